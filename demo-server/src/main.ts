@@ -1,0 +1,9 @@
+import { buildServer } from './server.js';
+
+const testMode = process.argv.includes('--test');
+const port = Number(process.env['PORT'] ?? 8100);
+const host = process.env['HOST'] ?? '127.0.0.1';
+
+const app = await buildServer({ testMode });
+await app.listen({ port, host });
+console.log(`Veltaro demo server: http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/${testMode ? ' (test mode)' : ''}`);

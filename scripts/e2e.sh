@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# Builds the app as the demo server serves it, then runs the end-to-end tests against it.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+CHROMIUM_PATH=$(bash scripts/find-chromium.sh)
+export CHROMIUM_PATH
+npx ng build --configuration demo
+npx playwright test "$@"

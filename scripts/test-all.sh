@@ -1,0 +1,31 @@
+#!/usr/bin/env bash
+# Every test: demo server, unit, end-to-end. Prints one closing line for the whole run.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+log=$(mktemp -d)
+status=0
+
+run() { # name, command...
+  local name=$1; shift
+  echo "== $name"
+  "$@" 2>&1 | tee "$log/$name.txt"
+  local rc=${PIPESTATUS[0]}
+  [ "$rc" = 0 ] || { echo "== $name failed (exit $rc)"; status=1; }
+}
+
+run demo npm run --silent test:demo
+run unit npx ng test --watch=false
+run e2e bash scripts/e2e.sh
+
+strip() { sed -E 's/\x1b\[[0-9;]*[A-Za-z]//g' "$1"; }
+demo_pass=$(strip "$log/demo.txt" | sed -nE 's/^# pass ([0-9]+)/\1/p' | tail -1)
+demo_fail=$(strip "$log/demo.txt" | sed -nE 's/^# fail ([0-9]+)/\1/p' | tail -1)
+unit_pass=$(strip "$log/unit.txt" | sed -nE 's/^ *Tests +([0-9]+ failed \| )?([0-9]+) passed.*/\2/p' | tail -1)
+unit_fail=$(strip "$log/unit.txt" | sed -nE 's/^ *Tests +([0-9]+) failed.*/\1/p' | tail -1)
+e2e_pass=$(strip "$log/e2e.txt" | sed -nE 's/^ *([0-9]+) passed.*/\1/p' | tail -1)
+e2e_fail=$(strip "$log/e2e.txt" | sed -nE 's/^ *([0-9]+) failed.*/\1/p' | tail -1)
+passed=$(( ${demo_pass:-0} + ${unit_pass:-0} + ${e2e_pass:-0} ))
+failed=$(( ${demo_fail:-0} + ${unit_fail:-0} + ${e2e_fail:-0} ))
+if [ "$status" != 0 ] && [ "$failed" = 0 ]; then failed=1; fi
+echo "$passed passed, $failed failed"
+exit $status

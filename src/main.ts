@@ -1,0 +1,15 @@
+import { enableProdMode } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { appConfig } from './app/app.config';
+import { App } from './app/app';
+import { environment } from './environments/environment';
+
+if (environment.production) {
+  enableProdMode();
+  // A release build must never talk to a server in the clear.
+  if (!environment.serverUrl.startsWith('https://')) {
+    throw new Error('serverUrl must be an https:// address in a production build');
+  }
+}
+
+bootstrapApplication(App, appConfig).catch((err) => console.error(err));

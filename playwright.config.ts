@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env['E2E_PORT'] ?? 8181);
 const chromium = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
+// Several working copies may build at once: each run serves its own build folder.
+const appDir = `${process.env['E2E_OUT'] ?? 'dist/veltaro'}/browser`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,7 +26,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx demo-server/src/main.ts --test`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), APP_DIR: appDir },
     url: `http://127.0.0.1:${port}/api/__health`,
     reuseExistingServer: false,
     timeout: 30_000,

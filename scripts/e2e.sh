@@ -4,5 +4,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 CHROMIUM_PATH=$(bash scripts/find-chromium.sh)
 export CHROMIUM_PATH
-npx ng build --configuration demo
+export E2E_OUT=${E2E_OUT:-dist/veltaro}
+npx ng build --configuration demo --output-path "$E2E_OUT"
 npx playwright test "$@"

@@ -3,23 +3,40 @@ import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createApi } from './core/api.js';
+import { registerFaults } from './core/faults.js';
+import { Store } from './core/store.js';
+import { features } from './features/index.js';
 
 export interface ServerOptions {
   testMode?: boolean;
-  /** Folder of the built app; defaults to the Angular build output. */
+  /** Folder of the built app; defaults to `APP_DIR` or the Angular build output. */
   appDir?: string;
+  seedDir?: string;
 }
 
 const here = dirname(fileURLToPath(import.meta.url));
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
-  const appDir = options.appDir ?? join(here, '..', '..', 'dist', 'veltaro', 'browser');
+  // No request logging: headers carry tokens and bodies carry password digests.
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const store = new Store(options.seedDir);
+  const appDir = options.appDir ?? process.env['APP_DIR'] ?? join(here, '..', '..', 'dist', 'veltaro', 'browser');
 
+  if (options.testMode) registerFaults(app, store);
   app.get('/api/__health', async () => ({ Result: 0 }));
 
+  const api = createApi(app, store);
+  for (const feature of features) feature(api);
+
+  // Unknown API paths answer 404 in the envelope, as the real server does.
+  app.setNotFoundHandler((req, reply) => {
+    if (req.url.startsWith('/api/')) return reply.code(404).send({ Result: 1, Message: '' });
+    return reply.code(404).type('text/plain').send('Not found');
+  });
+
   if (existsSync(appDir)) {
-    await app.register(fastifyStatic, { root: appDir, prefix: '/' });
+    await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false });
   }
   return app;
 }

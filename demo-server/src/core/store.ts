@@ -1,0 +1,117 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const seedDir = join(here, '..', '..', 'seed');
+
+/** Every ActionType code the server knows (0 … 71). */
+export const ALL_ACTIONS: number[] = Array.from({ length: 72 }, (_, i) => i);
+
+export interface User {
+  UserID: number;
+  MobileNo: string;
+  Name: string;
+  /** Lower-case MD5 hex of the password, as the client sends it. */
+  Password: string;
+  Dept: string;
+  Tel?: string;
+  Fax?: string;
+  Email?: string;
+  UserPhoto?: string;
+  /** `"*"`: every module with every action; otherwise module name → ActionType codes. */
+  Rights: '*' | Record<string, number[]>;
+  [member: string]: unknown;
+}
+
+export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+/**
+ * The whole in-memory state. Tables are plain row lists keyed by name; every start (and every
+ * `__test/reset`) loads them again from the seed files, so runs never leak into each other.
+ */
+export class Store {
+  tables = new Map<string, any[]>();
+  settings: Record<string, any> = {};
+  private sessions = new Map<string, number>();
+  private counters = new Map<string, number>();
+
+  constructor(private readonly dir = seedDir) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.tables.clear();
+    this.sessions.clear();
+    this.counters.clear();
+    this.settings = {};
+    for (const file of readdirSync(this.dir).filter((f) => f.endsWith('.json')).sort()) {
+      const content = JSON.parse(readFileSync(join(this.dir, file), 'utf8'));
+      // A seed file holds either one table (an array) or several ({ "Table": [...] }).
+      if (Array.isArray(content)) this.tables.set(file.replace(/\.json$/, ''), content);
+      else for (const [name, rows] of Object.entries(content)) {
+        if (Array.isArray(rows)) this.tables.set(name, rows);
+        else this.settings[name] = rows;
+      }
+    }
+  }
+
+  table<T = any>(name: string): T[] {
+    let rows = this.tables.get(name);
+    if (!rows) this.tables.set(name, (rows = []));
+    return rows as T[];
+  }
+
+  /** Next id for a table: one above the largest `key` it holds. */
+  nextId(name: string, key = 'ID'): number {
+    const used = this.table(name).reduce((m, r) => Math.max(m, Number(r[key]) || 0), 0);
+    const next = Math.max(used, this.counters.get(`${name}.${key}`) ?? 0) + 1;
+    this.counters.set(`${name}.${key}`, next);
+    return next;
+  }
+
+  get users(): User[] {
+    return this.table<User>('Users');
+  }
+
+  user(id: number): User | undefined {
+    return this.users.find((u) => u.UserID === id);
+  }
+
+  signIn(user: User): string {
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, user.UserID);
+    return token;
+  }
+
+  signOut(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  userByToken(token: string): User | undefined {
+    const id = this.sessions.get(token);
+    return id === undefined ? undefined : this.user(id);
+  }
+
+  /** Every session of a user ends, e.g. after a password change. */
+  signOutUser(userId: number, keep?: string): void {
+    for (const [t, id] of this.sessions) if (id === userId && t !== keep) this.sessions.delete(t);
+  }
+
+  rightsOf(user: User, module: string): number[] {
+    if (user.Rights === '*') return ALL_ACTIONS;
+    return user.Rights[module] ?? [];
+  }
+
+  can(user: User, module: string, action: number): boolean {
+    return this.rightsOf(user, module).includes(action);
+  }
+
+  /** Modules the user may open: those where any right is held. */
+  openModules(user: User, known: string[]): string[] {
+    if (user.Rights === '*') return known;
+    const rights = user.Rights;
+    return known.filter((m) => (rights[m] ?? []).length > 0);
+  }
+}

@@ -1,0 +1,94 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpHeaders, HttpParameterCodec, HttpParams } from '@angular/common/http';
+import { environment } from '../../../environments/environment';
+import { StorageKeys, StorageService } from './storage.service';
+
+/**
+ * Encodes keys and values fully. The default codec leaves '+' alone, which the
+ * server would read as a blank.
+ */
+export class StrictParamCodec implements HttpParameterCodec {
+  encodeKey(key: string): string {
+    return encodeURIComponent(key);
+  }
+  encodeValue(value: string): string {
+    return encodeURIComponent(value);
+  }
+  decodeKey(key: string): string {
+    return decodeURIComponent(key);
+  }
+  decodeValue(value: string): string {
+    return decodeURIComponent(value);
+  }
+}
+
+/** Builds server addresses, sign-in headers and queries; holds the token. */
+@Injectable({ providedIn: 'root' })
+export class HttpService {
+  private readonly storage = inject(StorageService);
+  private token: string | null = null;
+
+  constructor() {
+    const stored = this.storage.localGet<string>(StorageKeys.TOKEN);
+    this.token = typeof stored === 'string' && stored !== '' ? stored : null;
+  }
+
+  /** `serverUrl` itself, ending in "/". */
+  getServerUrl(): string {
+    const url = environment.serverUrl;
+    return url.endsWith('/') ? url : url + '/';
+  }
+
+  /** Absolute address of an operation; the path is kept exactly (a trailing "/" stays). */
+  getApiUrl(path: string): string {
+    return this.getServerUrl() + 'api/' + path;
+  }
+
+  /** Address of a prepared file; the token travels as one path segment. */
+  getDownloadUrl(token: string): string {
+    return this.getApiUrl('Download/' + encodeURIComponent(String(token)));
+  }
+
+  getToken(): string | null {
+    return this.token;
+  }
+
+  /** Tokens carry no expiry on the phone: valid while one is held (a 401 clears it). */
+  tokenValid(): boolean {
+    return !!this.token;
+  }
+
+  /** Holds and stores the token of a successful sign-in. */
+  setToken(token: string): void {
+    this.token = token || null;
+    this.storage.localSet(StorageKeys.TOKEN, this.token);
+  }
+
+  /** Forgets the held and the stored token. */
+  clearToken(): void {
+    this.token = null;
+    this.storage.localSet(StorageKeys.TOKEN, null);
+  }
+
+  getHeaders(): HttpHeaders {
+    let headers = new HttpHeaders();
+    if (this.token) headers = headers.set('Authorization', `Bearer ${this.token}`);
+    return headers;
+  }
+
+  /** Multipart upload headers: the sign-in token and the id of the receiving record (0 for the own photo). */
+  getUploadHeaders(id: number | string): HttpHeaders {
+    return this.getHeaders().set('X-Record-ID', String(id ?? 0));
+  }
+
+  /** One parameter per member holding a value; 0 and false are sent as text. */
+  parseParams(record?: Record<string, unknown> | null): HttpParams {
+    let params = new HttpParams({ encoder: new StrictParamCodec() });
+    if (!record) return params;
+    for (const [key, value] of Object.entries(record)) {
+      if (value === undefined || value === null) continue;
+      params = params.set(key, typeof value === 'object' ? JSON.stringify(value) : String(value));
+    }
+    return params;
+  }
+}

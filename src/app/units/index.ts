@@ -1,0 +1,2 @@
+// Common entry of the static helpers.
+export * from '../unit-helper/unit-helper';

@@ -1,0 +1,303 @@
+import { ApplicationRef, Injectable, inject } from '@angular/core';
+import { HttpHeaders } from '@angular/common/http';
+import { safeUrl } from './safe-url';
+
+/** A file the phone handed over: its local address, its name and, in a browser, its content. */
+export interface BridgeFile {
+  url: string;
+  name: string;
+  blob?: Blob;
+}
+
+/** A finished upload: the HTTP status and the reply body (parsed JSON, else its text). */
+export interface UploadOutcome {
+  status: number;
+  body: unknown;
+}
+
+export type TransferErrorCode = 'cancelled' | 'network' | 'http' | 'unavailable';
+
+/** A pick or transfer that did not end with a reply. */
+export class TransferError extends Error {
+  constructor(
+    readonly code: TransferErrorCode,
+    readonly status = 0,
+  ) {
+    super(code);
+    this.name = 'TransferError';
+  }
+}
+
+export interface CameraOptions {
+  targetWidth?: number;
+  targetHeight?: number;
+}
+
+/** MIME types a browser shows inline without running anything of the file. */
+const INLINE_TYPES = /^(application\/pdf|text\/plain|image\/(png|jpeg|gif|webp|bmp))$/;
+
+const OVERLAY_STYLE =
+  'position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;background:#000;color:#fff;font:16px/1.4 sans-serif;';
+const BAR_STYLE = 'display:flex;align-items:center;gap:12px;padding:12px 16px;background:#222;';
+const BUTTON_STYLE = 'margin-left:auto;padding:6px 14px;border:0;border-radius:6px;background:#3880ff;color:#fff;font-size:15px;';
+
+/**
+ * Everything the app asks of the phone: picking pictures and files, the camera,
+ * file transfer, viewers, windows and closing the app. This is the browser
+ * implementation; a native build provides the same class with the phone's
+ * plugins, so pages and components never touch those themselves.
+ */
+@Injectable({ providedIn: 'root' })
+export class PhoneBridge {
+  private readonly appRef = inject(ApplicationRef);
+  private objectUrls: string[] = [];
+
+  /** Pictures from the photo library, at most `maxFiles`, in the order chosen. */
+  async pickImages(maxFiles = 6): Promise<BridgeFile[]> {
+    const files = await this.chooseFiles({ accept: 'image/*', multiple: maxFiles !== 1 });
+    return files.slice(0, Math.max(1, maxFiles)).map((f) => this.toBridgeFile(f));
+  }
+
+  /** One photo from the camera as JPEG, scaled into the target size when one is given. */
+  async takePhoto(options: CameraOptions = {}): Promise<BridgeFile> {
+    const [file] = await this.chooseFiles({ accept: 'image/*', capture: 'environment' });
+    const width = options.targetWidth ?? 0;
+    const height = options.targetHeight ?? 0;
+    const blob = width > 0 && height > 0 ? await scaleToJpeg(file, width, height) : file;
+    return { url: this.track(URL.createObjectURL(blob)), name: 'img.jpg', blob };
+  }
+
+  /** One file of any type from the file chooser. */
+  async chooseFile(): Promise<BridgeFile> {
+    const [file] = await this.chooseFiles({});
+    return this.toBridgeFile(file);
+  }
+
+  /**
+   * Sends one file as a multipart POST with the file in the field `fileKey`
+   * under `fileName`. Resolves with the status and body of any reply; rejects
+   * with a TransferError when no reply arrives.
+   */
+  async upload(
+    url: string,
+    file: BridgeFile,
+    fileKey: string,
+    fileName: string,
+    headers: HttpHeaders | Record<string, string> = {},
+  ): Promise<UploadOutcome> {
+    const content = file.blob ?? (await this.fetchLocal(file.url));
+    const form = new FormData();
+    form.append(fileKey, content, fileName);
+    let response: Response;
+    try {
+      response = await fetch(url, { method: 'POST', body: form, headers: plainHeaders(headers) });
+    } catch {
+      throw new TransferError('network');
+    }
+    const text = await response.text().catch(() => '');
+    let body: unknown = text;
+    try {
+      body = text === '' ? null : JSON.parse(text);
+    } catch {
+      // not JSON: the text itself
+    }
+    return { status: response.status, body };
+  }
+
+  /** Fetches an address without headers (the token in it is all it carries). */
+  async download(url: string): Promise<Blob> {
+    let response: Response;
+    try {
+      response = await fetch(url, { method: 'GET', credentials: 'omit', cache: 'no-store' });
+    } catch {
+      throw new TransferError('network');
+    }
+    if (!response.ok) throw new TransferError('http', response.status);
+    return response.blob();
+  }
+
+  /**
+   * Shows a downloaded file under its local name in the app's file viewer:
+   * PDF, plain text and pictures inline, any other type as a file to save.
+   */
+  openFile(blob: Blob, fileName: string, mimeType?: string): void {
+    const type = mimeType || 'application/octet-stream';
+    const typed = blob.type === type ? blob : new Blob([blob], { type });
+    const href = this.track(URL.createObjectURL(typed));
+    const overlay = this.overlay('file-viewer', fileName);
+    if (INLINE_TYPES.test(type)) {
+      if (type.startsWith('image/')) {
+        overlay.body.append(picture(href, fileName));
+      } else {
+        const frame = document.createElement('iframe');
+        frame.title = fileName;
+        frame.src = href;
+        frame.style.cssText = 'flex:1;width:100%;border:0;background:#fff;';
+        // plain text needs nothing of the page; the PDF viewer needs its own scripts
+        if (type === 'text/plain') frame.setAttribute('sandbox', '');
+        overlay.body.append(frame);
+      }
+    }
+    const save = document.createElement('a');
+    save.href = href;
+    save.download = fileName;
+    save.textContent = '保存文件';
+    save.setAttribute('data-testid', 'file-viewer-save');
+    save.style.cssText = 'color:#9cf;padding:16px;text-align:center;';
+    overlay.body.append(save);
+  }
+
+  /** Shows one picture full screen; addresses other than http(s) or the server's are refused. */
+  showPhoto(url: string, title = ''): boolean {
+    const href = safeUrl(url);
+    if (!href) return false;
+    const overlay = this.overlay('photo-viewer', title);
+    overlay.body.append(picture(href, title || '图片'));
+    return true;
+  }
+
+  /** Opens an address in a new window; addresses other than http(s) or the server's are refused. */
+  openWindow(url: string): boolean {
+    const href = safeUrl(url);
+    if (!href) return false;
+    window.open(href, '_blank', 'noopener');
+    return true;
+  }
+
+  /**
+   * Ends the app. A browser cannot close its tab, so the app is taken down and
+   * a notice stands in its place.
+   */
+  closeApp(): void {
+    try {
+      this.appRef.destroy();
+    } catch {
+      // already gone
+    }
+    for (const url of this.objectUrls) URL.revokeObjectURL(url);
+    this.objectUrls = [];
+    const notice = document.createElement('div');
+    notice.setAttribute('data-testid', 'app-closed');
+    notice.setAttribute('role', 'status');
+    notice.style.cssText = OVERLAY_STYLE + 'align-items:center;justify-content:center;background:#f4f5f8;color:#333;';
+    notice.textContent = '应用已关闭';
+    document.body.replaceChildren(notice);
+    try {
+      window.close();
+    } catch {
+      // not a window the script opened
+    }
+  }
+
+  /** Opens a hidden file input and resolves with the files chosen; a cancel rejects. */
+  private chooseFiles(opts: { accept?: string; multiple?: boolean; capture?: string }): Promise<File[]> {
+    return new Promise<File[]>((resolve, reject) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      if (opts.accept) input.accept = opts.accept;
+      if (opts.multiple) input.multiple = true;
+      if (opts.capture) input.setAttribute('capture', opts.capture);
+      input.setAttribute('data-testid', 'bridge-file-input');
+      input.style.display = 'none';
+      const done = () => input.remove();
+      input.addEventListener('change', () => {
+        const files = Array.from(input.files ?? []);
+        done();
+        if (files.length) resolve(files);
+        else reject(new TransferError('cancelled'));
+      });
+      input.addEventListener('cancel', () => {
+        done();
+        reject(new TransferError('cancelled'));
+      });
+      document.body.append(input);
+      try {
+        input.click();
+      } catch {
+        done();
+        reject(new TransferError('unavailable'));
+      }
+    });
+  }
+
+  private toBridgeFile(file: File): BridgeFile {
+    return { url: this.track(URL.createObjectURL(file)), name: file.name, blob: file };
+  }
+
+  private async fetchLocal(url: string): Promise<Blob> {
+    try {
+      return await (await fetch(url)).blob();
+    } catch {
+      throw new TransferError('unavailable');
+    }
+  }
+
+  /** Keeps an object address to release it later, bounded so a long run does not pile them up. */
+  private track(url: string): string {
+    this.objectUrls.push(url);
+    while (this.objectUrls.length > 30) URL.revokeObjectURL(this.objectUrls.shift()!);
+    return url;
+  }
+
+  private overlay(testId: string, title: string): { root: HTMLElement; body: HTMLElement } {
+    document.querySelector(`[data-testid="${testId}"]`)?.remove();
+    const root = document.createElement('div');
+    root.setAttribute('data-testid', testId);
+    root.setAttribute('role', 'dialog');
+    root.style.cssText = OVERLAY_STYLE;
+    const bar = document.createElement('div');
+    bar.style.cssText = BAR_STYLE;
+    const heading = document.createElement('span');
+    heading.textContent = title;
+    heading.style.cssText = 'overflow:hidden;text-overflow:ellipsis;white-space:nowrap;';
+    const close = document.createElement('button');
+    close.type = 'button';
+    close.textContent = '关闭';
+    close.style.cssText = BUTTON_STYLE;
+    close.addEventListener('click', () => root.remove());
+    bar.append(heading, close);
+    const body = document.createElement('div');
+    body.style.cssText = 'flex:1;display:flex;flex-direction:column;justify-content:center;overflow:auto;';
+    root.append(bar, body);
+    document.body.append(root);
+    return { root, body };
+  }
+}
+
+function picture(src: string, alt: string): HTMLImageElement {
+  const img = document.createElement('img');
+  img.src = src;
+  img.alt = alt;
+  img.style.cssText = 'max-width:100%;max-height:100%;object-fit:contain;margin:auto;';
+  return img;
+}
+
+function plainHeaders(headers: HttpHeaders | Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (headers instanceof HttpHeaders) {
+    for (const key of headers.keys()) out[key] = headers.get(key) ?? '';
+  } else {
+    Object.assign(out, headers);
+  }
+  // the browser sets the multipart type with its boundary
+  for (const key of Object.keys(out)) if (key.toLowerCase() === 'content-type') delete out[key];
+  return out;
+}
+
+/** Scales a picture down into width × height, keeping its proportions, as JPEG of top quality. */
+async function scaleToJpeg(file: Blob, width: number, height: number): Promise<Blob> {
+  try {
+    const bitmap = await createImageBitmap(file);
+    const ratio = Math.min(1, width / bitmap.width, height / bitmap.height);
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(bitmap.width * ratio);
+    canvas.height = Math.round(bitmap.height * ratio);
+    canvas.getContext('2d')!.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+    bitmap.close();
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
+    return blob ?? file;
+  } catch {
+    // a format the browser cannot decode goes as it is
+    return file;
+  }
+}

@@ -1,0 +1,52 @@
+import { safeFileName } from './safe-file-name';
+import { safeUrl } from './safe-url';
+
+describe('safeFileName', () => {
+  it.each([
+    [7, 'offer', 'pdf', '7_offer.pdf'],
+    [7, '../../etc/passwd', 'txt', '7__._etc_passwd.txt'],
+    [7, '..\\..\\win.ini', 'ini', '7__._win.ini.ini'],
+    [3, '....', 'pdf', '3_file.pdf'],
+    [3, '', 'pdf', '3_file.pdf'],
+    [3, null, null, '3_file'],
+    [3, 'a\u0000b\nc\u001fd\u007f', 'doc', '3_abcd.doc'],
+    [3, 'x', 'p/d\\f..', '3_x.pdf'],
+    [3, 'x', '.pdf', '3_x.pdf'],
+    [3, 'x', 'pdf;rm -rf', '3_x.pdfrmrf'],
+    [3, 'con:*?"<>|', 'txt', '3_con_______.txt'],
+    ['1/2', 'x', 'jpg', '12_x.jpg'],
+    [3, ' .hidden ', 'txt', '3_hidden.txt'],
+  ])('(%s, %j, %j) → %s', (id, name, ext, expected) => {
+    expect(safeFileName(id, name, ext)).toBe(expected);
+  });
+
+  it('caps the name and the extension', () => {
+    const name = safeFileName(9, '报'.repeat(300), 'x'.repeat(50));
+    expect(name).toBe(`9_${'报'.repeat(80)}.${'x'.repeat(10)}`);
+  });
+
+  it('never yields a separator, a ".." or a control character', () => {
+    for (const hostile of ['../a', 'a/../../b', '\\\\server\\share', '.\u0000./x', 'a..b..c', '/abs/path']) {
+      const name = safeFileName(1, hostile, 'pdf');
+      expect(name).not.toMatch(/[/\\]|\.\.|[\u0000-\u001f]/);
+    }
+  });
+});
+
+describe('safeUrl', () => {
+  it.each([
+    ['https://img.example.com/a.jpg', 'https://img.example.com/a.jpg'],
+    ['http://x.cn/a', 'http://x.cn/a'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+    ['file:///etc/passwd', null],
+    ['', null],
+    [null, null],
+  ])('%j → %j', (url, expected) => {
+    expect(safeUrl(url)).toBe(expected);
+  });
+
+  it('takes a relative address as one under the server', () => {
+    expect(safeUrl('api/Download/x')).toMatch(/^https?:\/\/.+\/api\/Download\/x$/);
+  });
+});

@@ -1,0 +1,29 @@
+/** Longest name part kept of a downloaded file (without id and extension). */
+export const MAX_FILE_BASE = 80;
+/** Longest extension kept. */
+export const MAX_FILE_EXT = 10;
+
+/**
+ * The local name of a downloaded file: one plain name that cannot leave the
+ * download folder, prefixed with the owning id so that two files of the same
+ * name do not overwrite each other. The extension keeps letters and digits only.
+ */
+export function safeFileName(id: unknown, name: unknown, ext: unknown): string {
+  const prefix = String(id ?? '').replace(/[^A-Za-z0-9]/g, '').slice(0, 20) || '0';
+  let base = String(name ?? '')
+    // control characters
+    .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
+    // separators and characters no file system accepts
+    .replace(/[/\\:*?"<>|]/g, '_')
+    // no "..": runs of dots shrink to one
+    .replace(/\.{2,}/g, '.')
+    .trim()
+    // no hidden or dotted names
+    .replace(/^[.\s]+|[.\s]+$/g, '');
+  base = Array.from(base).slice(0, MAX_FILE_BASE).join('').replace(/[.\s]+$/, '');
+  if (base === '') base = 'file';
+  const extension = String(ext ?? '')
+    .replace(/[^A-Za-z0-9]/g, '')
+    .slice(0, MAX_FILE_EXT);
+  return `${prefix}_${base}${extension ? '.' + extension : ''}`;
+}

@@ -1,0 +1,104 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Observable, Subject } from 'rxjs';
+import { ModuleType } from '../../enums';
+import { AuthModuleResult, AuthOpenResult } from '../models/api';
+import { HttpService } from './http.service';
+import { SharedService } from './shared.service';
+
+export const TEXT_NO_RIGHTS = '您还没有获取相应的使用权限,请向您的管理员申请分配职务权限';
+/** The no-rights alert follows the empty list by this delay. */
+export const NO_RIGHTS_DELAY_MS = 1000;
+
+/** Name of a module as the server knows it. */
+export function moduleName(module: ModuleType | string | null | undefined): string | undefined {
+  if (module === null || module === undefined) return undefined;
+  if (typeof module === 'number') return ModuleType[module];
+  return module;
+}
+
+/** Asks the server for rights; keeps the first open-modules list of a session. */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly http = inject(HttpClient);
+  private readonly httpService = inject(HttpService);
+  private readonly shared = inject(SharedService);
+
+  /** The open-modules list of this session, once it passed the reply check. */
+  auths: AuthOpenResult | undefined;
+  readonly auths$ = new Subject<AuthOpenResult>();
+
+  private loading = false;
+  private session = 0;
+
+  private get<T>(path: string, query?: Record<string, unknown>): Observable<T> {
+    return this.http.get<T>(this.httpService.getApiUrl(path), {
+      headers: this.httpService.getHeaders(),
+      params: this.httpService.parseParams(query),
+    });
+  }
+
+  /** Fetches and keeps the open-modules list; an empty list brings the no-rights alert a second later. */
+  getAuthOpen(): void {
+    if (this.loading) return;
+    this.loading = true;
+    const session = this.session;
+    this.get<AuthOpenResult>('Auth/Open').subscribe({
+      next: (res) => {
+        this.loading = false;
+        // a reply that outlived its session (sign-out meanwhile) is dropped
+        if (session !== this.session) return;
+        if (!this.shared.checkResult(res)) return;
+        this.auths = res ?? {};
+        const modules = this.auths.Data;
+        if (!Array.isArray(modules) || modules.length === 0) {
+          setTimeout(() => {
+            if (session === this.session) void this.shared.alert(TEXT_NO_RIGHTS);
+          }, NO_RIGHTS_DELAY_MS);
+        }
+        this.auths$.next(this.auths);
+      },
+      error: () => {
+        this.loading = false;
+      },
+    });
+  }
+
+  /** The open-modules list for the function menu, unchecked and not kept. */
+  getAuthOpen2(): Observable<AuthOpenResult> {
+    return this.get<AuthOpenResult>('Auth/Open');
+  }
+
+  /** Fetches the open-modules list once per session, and only while signed in. */
+  refresh(): void {
+    if (!this.httpService.tokenValid()) return;
+    if (this.auths === undefined) this.getAuthOpen();
+  }
+
+  /** Whether the user may open the module: the bare value true, or anything else. */
+  getAuthOpenModule(name: string): Observable<unknown> {
+    this.refresh();
+    return this.get<unknown>('Auth/Open', { ID: name });
+  }
+
+  /** Actions allowed in a module, or on one record when `id` is given; unchecked. */
+  getAuthModule(module: ModuleType | string, id?: number | string | null): Observable<AuthModuleResult> {
+    return this.get<AuthModuleResult>('Auth', { Module: moduleName(module), ID: id });
+  }
+
+  /**
+   * Ends the signed-in state on the phone: forgets the held and stored token
+   * and the open-modules list. Called before the sign-out request and on a 401.
+   */
+  clearSession(): void {
+    this.httpService.clearToken();
+    this.clear();
+  }
+
+  /** Forgets the open-modules list; a reply still under way is dropped. */
+  clear(): void {
+    this.auths = undefined;
+    this.loading = false;
+    this.session += 1;
+  }
+}

@@ -1,0 +1,254 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { AlertController, NavController } from '@ionic/angular';
+import { Observable, Subject, catchError, map, of } from 'rxjs';
+import { ResultType } from '../../enums';
+import { AddrDictRow, ApiResult, DocRouterEntry, TransportError, UserSetInfo } from '../models/api';
+import { HttpService } from './http.service';
+
+export const TEXT_UNKNOWN_ERROR = '未知错误';
+export const TEXT_NO_CONNECTION = '无法连接到服务器,请检查您的网络连接是否已经被断开.';
+export const TEXT_NOT_FOUND = '请空缓存重新登录重试,如依然无法正常访问,请尽快与我们联系! ';
+export const ALERT_HEADER = '提示!';
+export const ALERT_CLOSE = '关闭';
+
+/**
+ * Area prefix of each document module that a message can open, searched in
+ * order; the bars make the match whole-name. `WmPrices` has no document page,
+ * so it is not listed and opens nothing.
+ */
+export const DOC_ROUTER: readonly DocRouterEntry[] = [
+  { ID: 'Crm', Name: '|CmCust|CmQuotation|CmPInvoice|CmOrder|CmShip|CmPack|CmCInvoice|CmReturn|CmBi|' },
+  { ID: 'Scm', Name: '|SmSupp|SmQuotation|SmOrder|SmReceiving|SmReturn|SmBi|' },
+  { ID: 'Asm', Name: '|AmPack|AmAssemble|AmDismant|' },
+  { ID: 'Wlr', Name: '|WmLe|WmRt|' },
+  { ID: 'Wms', Name: '|WmReceive|WmEntry|WmAdjust|WmAlloca|WmScrap|' },
+  { ID: 'Fms', Name: '|FmAc|FmRec|FmAp|FmPay|' },
+];
+
+/** Route ("/Area/Module") of a document module, or null when no page opens it. */
+export function docRoute(module: string | null | undefined): string | null {
+  if (typeof module !== 'string' || !/^[A-Za-z0-9]+$/.test(module)) return null;
+  const entry = DOC_ROUTER.find((e) => e.Name.includes('|' + module + '|'));
+  return entry ? `/${entry.ID}/${module}` : null;
+}
+
+/** A record id usable in navigation: a positive whole number, else null. */
+export function positiveId(id: unknown): number | null {
+  if (id === null || id === undefined || id === '' || typeof id === 'boolean') return null;
+  const n = typeof id === 'number' ? id : Number(String(id).trim());
+  return Number.isInteger(n) && n > 0 ? n : null;
+}
+
+/** Reply check, transport errors, alerts, shared lookups, document opening and the unread count. */
+@Injectable({ providedIn: 'root' })
+export class SharedService {
+  private readonly http = inject(HttpClient);
+  private readonly httpService = inject(HttpService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly navCtrl = inject(NavController);
+
+  readonly docRouter = DOC_ROUTER;
+
+  /** Each published unread count; keeps no last value. */
+  readonly messageCount$ = new Subject<number>();
+  /** Asks the message list to reload. */
+  readonly retrieveMessage$ = new Subject<void>();
+
+  // ---- reply check -------------------------------------------------------
+
+  /** True to go on. Notification shows its message and goes on; Fail shows and stops. */
+  checkResult(res: ApiResult | null | undefined): boolean {
+    if (res === null || res === undefined || typeof res !== 'object') return true;
+    const result = res.Result;
+    if (result === undefined || result === null || result === ResultType.Success) return true;
+    const message = typeof res.Message === 'string' ? res.Message : '';
+    if (result === ResultType.Notification) {
+      if (message !== '') void this.alert(message);
+      return true;
+    }
+    if (result === ResultType.Fail) {
+      void this.alert(message !== '' ? message : TEXT_UNKNOWN_ERROR);
+      return false;
+    }
+    return false;
+  }
+
+  /**
+   * A failed exchange: no connection and not-found are told to the user,
+   * anything else (a 500 among them) stays silent. False unless there is no
+   * failure at all.
+   */
+  error(res: TransportError | null | undefined): boolean {
+    if (res === null || res === undefined) return true;
+    if (res.ok) return false;
+    if (res.status === 0) {
+      void this.alert(TEXT_NO_CONNECTION);
+    } else if (res.status === 404) {
+      const body = res.error;
+      const message = body && typeof body === 'object' && typeof body.Message === 'string' ? body.Message : '';
+      void this.alert(TEXT_NOT_FOUND + message);
+    }
+    return false;
+  }
+
+  /** "提示!" alert with one "关闭" button; resolves once it is shown. */
+  async alert(message: string): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: ALERT_HEADER,
+      message: String(message ?? ''),
+      buttons: [ALERT_CLOSE],
+    });
+    await alert.present();
+  }
+
+  // ---- opening a document ------------------------------------------------
+
+  /** Replaces the page stack with the module's document page; true when it navigated. */
+  openDoc(module: string | null | undefined, id: unknown): boolean {
+    const rid = positiveId(id);
+    const route = docRoute(module);
+    if (rid === null || route === null) return false;
+    void this.navCtrl.navigateRoot(route, { queryParams: { ID: rid } });
+    return true;
+  }
+
+  // ---- unread count ------------------------------------------------------
+
+  getNewMessageCount(): void {
+    if (!this.httpService.tokenValid()) {
+      this.messageCount$.next(0);
+      return;
+    }
+    this.http
+      .get<ApiResult>(this.httpService.getApiUrl('UserMsg/NewCount'), { headers: this.httpService.getHeaders() })
+      .subscribe({
+        next: (res) => {
+          const count = res && (res.Result ?? 0) === ResultType.Success ? Number(res.Tag) || 0 : 0;
+          this.messageCount$.next(count);
+        },
+        error: () => {
+          // a failed count keeps the badge as it is
+        },
+      });
+  }
+
+  // ---- lookups -----------------------------------------------------------
+
+  private get<T = any>(path: string, query?: Record<string, unknown>): Observable<T> {
+    return this.http.get<T>(this.httpService.getApiUrl(path), {
+      headers: this.httpService.getHeaders(),
+      params: this.httpService.parseParams(query),
+    });
+  }
+
+  /** The signed-in user's own contact; callers go on only on `Result` 0. */
+  getUserInfo(): Observable<ApiResult<UserSetInfo>> {
+    return this.get('UserSet/Info');
+  }
+
+  /** Stock of a product in a warehouse (a bare number); 0 without asking when either id is missing. */
+  getQtyByWid(pid: unknown, wid: unknown): Observable<number> {
+    if (positiveId(pid) === null || positiveId(wid) === null) return of(0);
+    return this.get<number>('WStock/Qty', { WID: wid, PID: pid }).pipe(map((n) => Number(n) || 0));
+  }
+
+  getExrate(id: string): Observable<ApiResult<number>> {
+    return this.get('DictCy/Exrate', { ID: id });
+  }
+
+  /** The exchange rate of a currency, 1 on any failure, without a message. */
+  getExrateValue(id: string): Observable<number> {
+    return this.getExrate(id).pipe(
+      map((res) => {
+        const rate = Number(res?.Data);
+        return (res?.Result ?? 0) === ResultType.Success && Number.isFinite(rate) && rate > 0 ? rate : 1;
+      }),
+      catchError(() => of(1)),
+    );
+  }
+
+  getAddr(): Observable<ApiResult<any[]>> {
+    return this.get('Sets/Dict/Addr');
+  }
+
+  getCountry(): Observable<ApiResult<AddrDictRow[]>> {
+    return this.get('Sets/Dict/Country');
+  }
+
+  getProvice(id: unknown): Observable<ApiResult<AddrDictRow[]>> {
+    return this.get('Sets/Dict/Provice', { Id: id });
+  }
+
+  getCity(id: unknown): Observable<ApiResult<AddrDictRow[]>> {
+    return this.get('Sets/Dict/City', { ID: id });
+  }
+
+  getZone(id: unknown): Observable<ApiResult<AddrDictRow[]>> {
+    return this.get('Sets/Dict/Zone', { ID: id });
+  }
+
+  getTown(id: unknown): Observable<ApiResult<AddrDictRow[]>> {
+    return this.get('Sets/Dict/Town', { ID: id });
+  }
+
+  getDictName(country: unknown, proviceID: unknown, cityID: unknown, zoneID: unknown, townID: unknown): Observable<ApiResult<AddrDictRow[]>> {
+    return this.get('Sets/Dict/DictName', {
+      Country: country,
+      ProviceID: proviceID,
+      CityID: cityID,
+      ZoneID: zoneID,
+      TownID: townID,
+    });
+  }
+
+  /** Sets or clears a star mark; `Result` 0 means done. */
+  setStars(apiUrl: string, id: unknown, star: boolean): Observable<ApiResult> {
+    return this.get(apiUrl, { ID: id, Star: star });
+  }
+
+  /** Account status of a mobile number; asked before sign-in, without headers. */
+  getUserStatus(mobileno: string): Observable<ApiResult> {
+    return this.http.get<ApiResult>(this.httpService.getApiUrl('User/Status'), {
+      params: this.httpService.parseParams({ MobileNo: mobileno }),
+    });
+  }
+
+  // ---- openers -----------------------------------------------------------
+
+  /** Fetches the prepared file whose token is in `Tag`. */
+  download(res: ApiResult): boolean {
+    if (!this.checkResult(res)) return false;
+    if (this.blankTag(res)) return false;
+    this.openWindow(this.httpService.getDownloadUrl(String(res.Tag)));
+    return true;
+  }
+
+  /** Opens the print preview of the token in `Tag`. */
+  preview(res: ApiResult): boolean {
+    if (!this.checkResult(res)) return false;
+    if (this.blankTag(res)) return false;
+    this.openWindow(this.httpService.getServerUrl() + 'PrintServer.aspx?ID=' + encodeURIComponent(String(res.Tag)));
+    return true;
+  }
+
+  downloadTemplate(fileName: string): void {
+    if (!fileName) return;
+    this.openWindow(this.httpService.getServerUrl() + 'Template/' + encodeURIComponent(fileName));
+  }
+
+  /** Sets the host page's title once the current event is handled. */
+  setTitle(text: string): void {
+    setTimeout(() => {
+      if (typeof document !== 'undefined') document.title = text;
+    });
+  }
+
+  private blankTag(res: ApiResult): boolean {
+    return res?.Tag === undefined || res?.Tag === null || String(res.Tag) === '';
+  }
+
+  private openWindow(url: string): void {
+    if (typeof window !== 'undefined') window.open(url, '_blank');
+  }
+}

@@ -21,9 +21,10 @@ export interface RouteOptions {
   anonymous?: boolean;
   /**
    * The right the call needs: a module name (or a function of the call that gives one) and an
-   * ActionType code. Omitted: any signed-in user may call it.
+   * ActionType code, or several of which any one suffices; without an action any right on the
+   * module (the module is open to the user) suffices. Omitted: any signed-in user may call it.
    */
-  right?: { module: string | ((call: Call) => string); action: number };
+  right?: { module: string | ((call: Call) => string); action?: number | number[] };
 }
 
 export type Handler = (call: Call) => Reply | unknown | Promise<Reply | unknown>;
@@ -84,7 +85,12 @@ export function createApi(app: FastifyInstance, store: Store): Api {
         };
         if (options.right && user) {
           const module = typeof options.right.module === 'function' ? options.right.module(call) : options.right.module;
-          if (!store.can(user, module, options.right.action)) {
+          const action = options.right.action;
+          const allowed =
+            action === undefined
+              ? store.rightsOf(user, module).length > 0
+              : (Array.isArray(action) ? action : [action]).some((a) => store.can(user, module, a));
+          if (!allowed) {
             return fail('您没有执行此操作的权限');
           }
         }

@@ -1,0 +1,195 @@
+import { Signal, computed, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { UnitHelper } from '../../unit-helper/unit-helper';
+import { ListQuery, ListResult } from '../models/api';
+
+/** Identity of a row: one member, several members, or a function. */
+export type RowKey<T> = keyof T | readonly (keyof T)[] | ((row: T) => unknown);
+
+/**
+ * The pull-down refresher or the end-of-list loader, either the element or
+ * the Ionic event whose `target` is the element.
+ */
+export type LoadIndicator = { complete(): unknown } | { target: EventTarget | null } | null | undefined;
+
+export interface PagedListOptions<T> {
+  /** Sends the query (GET through `parseParams`). */
+  fetch: (query: ListQuery) => Observable<ListResult<T>>;
+  /** Identity by which later pages merge into the held rows. */
+  key: RowKey<T>;
+  /** The list's own query members (filters, box …); empty members are left out. */
+  params?: () => Record<string, unknown> | null | undefined;
+  /** Runs after every reply that was applied. */
+  loaded?: (res: ListResult<T>) => void;
+}
+
+/** A held list before any reply. */
+export function emptyList<T>(): ListResult<T> {
+  return { Data: [], PageIndex: 1, PageCount: 0, RowCount: 0, TotalData: [], AverageData: [] };
+}
+
+export function keyFunction<T>(key: RowKey<T>): (row: T) => unknown {
+  if (typeof key === 'function') return key;
+  if (Array.isArray(key)) {
+    const members = key as readonly (keyof T)[];
+    return (row: T) => JSON.stringify(members.map((m) => (row as any)?.[m] ?? null));
+  }
+  return (row: T) => (row as any)?.[key as keyof T];
+}
+
+/**
+ * Merges one reply into the held list. An empty held list takes the reply
+ * whole; otherwise each row replaces the first held row with its key or is
+ * appended, the paging members come from the reply and `RowCount` stays.
+ */
+export function mergeListPage<T>(held: ListResult<T>, reply: ListResult<T> | null | undefined, key: RowKey<T>): ListResult<T> {
+  const incoming = Array.isArray(reply?.Data) ? reply!.Data! : [];
+  const heldRows = Array.isArray(held?.Data) ? held.Data! : [];
+  if (heldRows.length === 0) {
+    return { ...emptyList<T>(), ...(reply ?? {}), Data: [...incoming] };
+  }
+  const keyOf = keyFunction(key);
+  const rows = [...heldRows];
+  const index = new Map<unknown, number>();
+  rows.forEach((row, i) => {
+    const k = keyOf(row);
+    if (!index.has(k)) index.set(k, i);
+  });
+  for (const row of incoming) {
+    const k = keyOf(row);
+    const at = index.get(k);
+    if (at === undefined) {
+      index.set(k, rows.length);
+      rows.push(row);
+    } else {
+      rows[at] = row;
+    }
+  }
+  const r = reply ?? {};
+  return {
+    ...held,
+    Data: rows,
+    PageSize: r.PageSize,
+    PageIndex: r.PageIndex,
+    PageCount: r.PageCount,
+    TotalData: r.TotalData,
+    AverageData: r.AverageData,
+    Message: r.Message,
+    Tag: r.Tag,
+  };
+}
+
+function completeIndicator(indicator: LoadIndicator): void {
+  if (!indicator) return;
+  const target: any = typeof (indicator as any).complete === 'function' ? indicator : (indicator as any).target;
+  if (target && typeof target.complete === 'function') {
+    try {
+      void target.complete();
+    } catch {
+      // an indicator that is gone needs no completing
+    }
+  }
+}
+
+/**
+ * Paged list of a list page: page 1 on entry, search and pull-down, the next
+ * page at the end of the list. Replies of an older load are dropped; the
+ * indicator is completed on success and on failure.
+ */
+export class PagedList<T = any> {
+  private readonly data = signal<ListResult<T>>(emptyList<T>());
+  private readonly busy = signal(false);
+  private generation = 0;
+  private nextInFlight = false;
+
+  /** The held list (rows in `Data`, totals, paging). */
+  readonly listData: Signal<ListResult<T>> = this.data.asReadonly();
+  readonly rows: Signal<T[]> = computed(() => this.data().Data ?? []);
+  /** A load of page 1 is under way. */
+  readonly loading: Signal<boolean> = this.busy.asReadonly();
+  /** The last page is held: bind to the end-of-list loader's `disabled`. */
+  readonly finished = signal(false);
+  readonly keyword = signal<string>('');
+  /** The page last asked for. */
+  pageIndex = 1;
+
+  constructor(private readonly options: PagedListOptions<T>) {}
+
+  /** Empties the held list and starts a new load generation. */
+  dataInit(): void {
+    this.generation += 1;
+    this.nextInFlight = false;
+    this.data.set(emptyList<T>());
+    this.pageIndex = 1;
+    this.finished.set(false);
+  }
+
+  /** Loads page 1 (`next` false) or the next page, completing `indicator` when done. */
+  retrieve(next = false, indicator?: LoadIndicator): void {
+    if (next) {
+      if (this.finished() || this.nextInFlight) {
+        completeIndicator(indicator);
+        return;
+      }
+      this.pageIndex += 1;
+      this.nextInFlight = true;
+    } else {
+      this.dataInit();
+      this.busy.set(true);
+    }
+    const generation = this.generation;
+    const page = this.pageIndex;
+    let source: Observable<ListResult<T>>;
+    try {
+      source = this.options.fetch(this.buildQuery());
+    } catch (e) {
+      this.settle(generation, next, page, indicator, false);
+      throw e;
+    }
+    source.subscribe({
+      next: (res) => {
+        if (generation !== this.generation) return;
+        this.data.set(mergeListPage(this.data(), res, this.options.key));
+        const held = this.data();
+        const count = Number(held.PageCount) || 0;
+        const index = Number(held.PageIndex) || page;
+        this.finished.set(index >= count);
+        this.options.loaded?.(res);
+      },
+      error: () => this.settle(generation, next, page, indicator, false),
+      complete: () => this.settle(generation, next, page, indicator, true),
+    });
+  }
+
+  private settle(generation: number, next: boolean, page: number, indicator: LoadIndicator, ok: boolean): void {
+    completeIndicator(indicator);
+    if (generation !== this.generation) return;
+    if (next) {
+      this.nextInFlight = false;
+      // a failed next page is asked again at the next end of the list
+      if (!ok && this.pageIndex === page) this.pageIndex -= 1;
+    } else {
+      this.busy.set(false);
+    }
+  }
+
+  /** The search text changed: page 1 again, `Keyword` only when not blank. */
+  keywordChanged(text: string | null | undefined): void {
+    this.keyword.set(text ?? '');
+    this.retrieve(false);
+  }
+
+  /** The query of the page to ask for. */
+  buildQuery(): ListQuery {
+    const query: ListQuery = { PageIndex: this.pageIndex };
+    UnitHelper.addParams(query, this.options.params?.() ?? undefined);
+    const keyword = this.keyword();
+    if (!UnitHelper.isNull(keyword)) UnitHelper.addParams(query, { Keyword: keyword });
+    return query;
+  }
+
+  /** Changes held rows in place of a reload (a row marked read, a row removed). */
+  updateRows(change: (rows: T[]) => T[]): void {
+    this.data.update((held) => ({ ...held, Data: change([...(held.Data ?? [])]) }));
+  }
+}

@@ -1,0 +1,244 @@
+import { Component, inject, output, signal } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonModal,
+  IonNote,
+  IonTitle,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  LoadingController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cameraOutline, documentOutline, imagesOutline } from 'ionicons/icons';
+import { ProcStatus, ProcStatusText } from '../../../enums';
+import { BridgeFile, PhoneBridge, TransferError, UploadOutcome } from '../../bridge/phone-bridge';
+import { HttpService } from '../../services/http.service';
+import { SharedService } from '../../services/shared.service';
+import { UploadFileItem } from '../models';
+
+export const UPLOADING_TEXT = '上传中,请稍候...';
+export const NO_FILE_TEXT = '没能获到取文件';
+export const CHOOSER_FAILED_TEXT = '无法选择文件,请重试';
+export const TRANSFER_FAILED_TEXT = '网络传输失败';
+export const UPLOAD_FAILED_TEXT = '以下文件上传失败:';
+
+/** What `uploadCompleted` carries: the reply of a finished transfer, or the error of a failed one. */
+export type UploadCompletedEvent = { outcome: UploadOutcome; item: UploadFileItem } | { error: unknown; item: UploadFileItem };
+
+/**
+ * The sheet that attaches pictures, a camera photo or a file to a record. Every
+ * pick is sent at once, each file in its own parallel transfer; the host hears
+ * of each file and then of the whole batch, after which the sheet closes.
+ */
+@Component({
+  selector: 'app-atta-add',
+  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonListHeader, IonItem, IonIcon, IonLabel, IonNote],
+  template: `
+    <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.5" [breakpoints]="[0, 0.5, 1]" (didDismiss)="isVisible.set(false)">
+      <ng-template>
+        <ion-header>
+          <ion-toolbar>
+            <ion-title>添加附件</ion-title>
+            <ion-buttons slot="end">
+              <ion-button (click)="isVisible.set(false)">取消</ion-button>
+            </ion-buttons>
+          </ion-toolbar>
+        </ion-header>
+        <ion-content>
+          <ion-list data-testid="atta-add-sheet">
+            @if (photoVisible()) {
+              <ion-item button detail="false" (click)="pickPhoto()">
+                <ion-icon slot="start" name="images-outline"></ion-icon>
+                <ion-label>从相册选择</ion-label>
+              </ion-item>
+            }
+            @if (cameraVisible()) {
+              <ion-item button detail="false" (click)="pickCamera()">
+                <ion-icon slot="start" name="camera-outline"></ion-icon>
+                <ion-label>拍照</ion-label>
+              </ion-item>
+            }
+            @if (fileVisible()) {
+              <ion-item button detail="false" (click)="chooseFile()">
+                <ion-icon slot="start" name="document-outline"></ion-icon>
+                <ion-label>选择文件</ion-label>
+              </ion-item>
+            }
+          </ion-list>
+          @if (uploadFiles().length) {
+            <ion-list>
+              <ion-list-header>上传文件</ion-list-header>
+              @for (item of uploadFiles(); track $index) {
+                <ion-item>
+                  <ion-label>{{ item.FileName }}</ion-label>
+                  <ion-note slot="end">{{ stateText(item.State) }}</ion-note>
+                </ion-item>
+              }
+            </ion-list>
+          }
+        </ion-content>
+      </ng-template>
+    </ion-modal>
+  `,
+})
+export class AttaAddComponent {
+  private readonly bridge = inject(PhoneBridge);
+  private readonly httpService = inject(HttpService);
+  private readonly shared = inject(SharedService);
+  private readonly loadingCtrl = inject(LoadingController);
+
+  /** Raised once per file when its transfer ends, successful or not. */
+  readonly uploadCompleted = output<UploadCompletedEvent>();
+  /** Raised once per batch, after its last file, with the final states. */
+  readonly uploadCompletedAll = output<UploadFileItem[]>();
+
+  readonly isVisible = signal(false);
+  readonly photoVisible = signal(true);
+  readonly cameraVisible = signal(true);
+  readonly fileVisible = signal(true);
+  readonly uploadFiles = signal<UploadFileItem[]>([]);
+
+  serverUrl: string | undefined;
+  dire: number | string = 0;
+  maxFiles: number | undefined;
+  targetWidth: number | undefined;
+  targetHeight: number | undefined;
+
+  /** The batch being sent; a new pick replaces it while older transfers run on. */
+  private batch: UploadFileItem[] = [];
+  private loading: Promise<HTMLIonLoadingElement> | null = null;
+
+  showModal(
+    serverUrl: string,
+    dire: number | string = 0,
+    photoVisible = true,
+    cameraVisible = true,
+    fileVisible = true,
+    maxFiles = 6,
+    targetWidth = 0,
+    targetHeight = 0,
+  ): void {
+    this.serverUrl = serverUrl;
+    this.dire = dire;
+    this.photoVisible.set(photoVisible);
+    this.cameraVisible.set(cameraVisible);
+    this.fileVisible.set(fileVisible);
+    this.maxFiles = maxFiles;
+    if (targetWidth && targetHeight) {
+      this.targetWidth = targetWidth;
+      this.targetHeight = targetHeight;
+    }
+    this.isVisible.set(true);
+  }
+
+  // The bridge must be called synchronously from the tap: a browser opens its
+  // file chooser only during a user gesture.
+
+  pickPhoto(): Promise<void> {
+    return this.bridge.pickImages(this.maxFiles ?? 6).then(
+      (files) => this.startBatch(files.map((f, i) => newItem(f, `img${i}.jpg`))),
+      () => undefined,
+    );
+  }
+
+  pickCamera(): Promise<void> {
+    const size = this.targetWidth && this.targetHeight ? { targetWidth: this.targetWidth, targetHeight: this.targetHeight } : {};
+    return this.bridge.takePhoto(size).then(
+      (file) => this.startBatch([newItem(file, 'img.jpg')]),
+      () => undefined,
+    );
+  }
+
+  chooseFile(): Promise<void> {
+    return this.bridge.chooseFile().then(
+      (file) => this.startBatch([newItem(file, file.name)]),
+      (err) => {
+        // a cancelled chooser is no failure
+        if (!(err instanceof TransferError && err.code === 'cancelled')) void this.shared.alert(CHOOSER_FAILED_TEXT);
+      },
+    );
+  }
+
+  private startBatch(items: UploadFileItem[]): void {
+    this.batch = items;
+    this.uploadFiles.set([...items]);
+    this.upload();
+  }
+
+  /** Sends every file of the batch at once, each in a transfer of its own. */
+  upload(): void {
+    const batch = this.batch;
+    if (!batch.length) {
+      void this.shared.alert(NO_FILE_TEXT);
+      return;
+    }
+    this.loading = this.loadingCtrl.create({ message: UPLOADING_TEXT, duration: 3000 }).then(async (l) => {
+      await l.present();
+      return l;
+    });
+    const target = this.httpService.getApiUrl(this.serverUrl ?? '');
+    const headers = this.httpService.getUploadHeaders(this.dire);
+    for (const item of batch) {
+      this.bridge.upload(target, item.File ?? { url: item.Url, name: item.FileName }, item.FileKey, item.FileName, headers).then(
+        (outcome) => {
+          const refusal = refusalOf(outcome);
+          item.State = refusal === null ? ProcStatus.Finish : ProcStatus.Error;
+          if (refusal !== null) item.Message = refusal;
+          this.uploadCompleted.emit({ outcome, item });
+          this.uploadCheck(batch);
+        },
+        (error) => {
+          this.uploadCompleted.emit({ error, item });
+          item.State = ProcStatus.Error;
+          item.Message = TRANSFER_FAILED_TEXT;
+          this.uploadCheck(batch);
+        },
+      );
+    }
+  }
+
+  /** Runs after every transfer; only the last of the current batch finds nothing waiting. */
+  private uploadCheck(batch: UploadFileItem[]): void {
+    if (batch !== this.batch) return;
+    this.uploadFiles.set([...batch]);
+    if (!batch.length || batch.some((f) => f.State === ProcStatus.Wait)) return;
+    this.uploadCompletedAll.emit(batch);
+    this.isVisible.set(false);
+    void this.loading?.then((l) => l.dismiss());
+    this.loading = null;
+    const failed = batch.filter((f) => f.State === ProcStatus.Error);
+    if (failed.length) {
+      const messages = [...new Set(failed.map((f) => f.Message).filter((m): m is string => !!m))];
+      void this.shared.alert(`${UPLOAD_FAILED_TEXT}${failed.map((f) => f.FileName).join('、')}${messages.length ? '。' + messages.join(';') : ''}`);
+    }
+  }
+
+  stateText(state: ProcStatus): string {
+    return ProcStatusText[state] ?? '';
+  }
+}
+
+addIcons({ imagesOutline, cameraOutline, documentOutline });
+
+function newItem(file: BridgeFile, fileName: string): UploadFileItem {
+  return { Url: file.url, FileKey: 'file', FileName: fileName, State: ProcStatus.Wait, File: file };
+}
+
+/**
+ * Null when the server took the file: status 200 and no `Result` 1 in the body.
+ * Otherwise the server's message, or a short text of the status.
+ */
+function refusalOf(outcome: UploadOutcome): string | null {
+  const body = outcome.body as { Result?: unknown; Message?: unknown } | null;
+  const message = body && typeof body === 'object' && typeof body.Message === 'string' ? body.Message : '';
+  if (outcome.status !== 200) return message || `服务器拒绝了文件(${outcome.status})`;
+  if (body && typeof body === 'object' && Number(body.Result) === 1) return message || '未知错误';
+  return null;
+}

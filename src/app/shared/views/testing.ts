@@ -1,0 +1,67 @@
+// Test doubles shared by the views' unit tests.
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+import { PhoneBridge } from '../bridge/phone-bridge';
+import { SharedService } from '../services/shared.service';
+
+export function bridgeMock() {
+  return {
+    pickImages: vi.fn(),
+    takePhoto: vi.fn(),
+    chooseFile: vi.fn(),
+    upload: vi.fn(),
+    download: vi.fn(),
+    openFile: vi.fn(),
+    showPhoto: vi.fn(() => true),
+    openWindow: vi.fn(() => true),
+    closeApp: vi.fn(),
+  };
+}
+
+export function loadingMock() {
+  const element = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+  return { element, ctrl: { create: vi.fn(async (_opts?: unknown) => element) } };
+}
+
+/** Confirmation alerts: `answer` picks the button whose handler runs on present. */
+export function alertMock(answer: { text: string | null }) {
+  return {
+    create: vi.fn(async (opts: { buttons?: { text: string; role?: string; handler?: () => unknown }[] }) => ({
+      present: vi.fn(async () => {
+        const button = (opts.buttons ?? []).find((b) => typeof b === 'object' && b.text === answer.text);
+        button?.handler?.();
+      }),
+      dismiss: vi.fn(),
+    })),
+  };
+}
+
+/**
+ * Real HTTP testing backend, a mocked bridge, a spying SharedService that keeps
+ * its real reply check, and ionic controllers that show nothing.
+ */
+export function viewTestProviders(opts: { bridge?: ReturnType<typeof bridgeMock>; confirm?: { text: string | null } } = {}) {
+  const bridge = opts.bridge ?? bridgeMock();
+  const loading = loadingMock();
+  const alerts: string[] = [];
+  const providers: (Provider | EnvironmentProviders)[] = [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    { provide: PhoneBridge, useValue: bridge },
+    { provide: LoadingController, useValue: loading.ctrl },
+    { provide: AlertController, useValue: alertMock(opts.confirm ?? { text: null }) },
+    { provide: ModalController, useValue: { create: vi.fn(), dismiss: vi.fn() } },
+  ];
+  return { bridge, loading, alerts, providers };
+}
+
+/** Records the texts of the shared alert instead of showing them. */
+export function captureAlerts(shared: SharedService): string[] {
+  const texts: string[] = [];
+  vi.spyOn(shared, 'alert').mockImplementation(async (m: string) => {
+    texts.push(m);
+  });
+  return texts;
+}

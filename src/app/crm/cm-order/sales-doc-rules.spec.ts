@@ -1,0 +1,81 @@
+import { ActionType, MrpStas, ReportStas } from '../../enums';
+import { DocDescription } from '../../shared/doc/doc-description';
+import { applyDocRights, buildDocTabs } from '../../shared/doc/doc-rules';
+import { CM_QUOTATION } from '../cm-quotation/cm-quotation.description';
+import { CM_SAMPLE } from '../cm-sample/cm-sample.description';
+import { CM_ORDER } from './cm-order.description';
+
+const A = ActionType;
+const ALL = [A.New, A.Edit, A.Delete, A.Copy, A.Print, A.Send, A.Pass, A.Reject, A.Effective, A.UnEffective, A.Close,
+  A.UnClose, A.Mrp, A.ConvertTo1, A.ConvertTo2, A.ConvertTo3];
+const without = (...codes: ActionType[]) => ALL.filter((c) => !codes.includes(c));
+
+/** Names of the visible entries of every tab, sorted. */
+function visible(desc: DocDescription, rights: number[] | undefined, head: Record<string, any>) {
+  const tabs = buildDocTabs(desc);
+  const canEdit = applyDocRights(desc, rights ? { Result: 0, Data: rights } : undefined, tabs, head);
+  const names = tabs
+    .flatMap((t) => [...(t.Tools.Items ?? []), ...(t.Tools.MoreItems ?? [])])
+    .filter((i) => i.Visible)
+    .map((i) => ActionType[i.ID])
+    .sort();
+  return { canEdit, names };
+}
+
+const ALWAYS = ['AddAtta', 'AddComment', 'Print'];
+const set = (...n: string[]) => [...ALWAYS, ...n].sort();
+const CONV3 = ['ConvertTo1', 'ConvertTo2', 'ConvertTo3'];
+
+describe('document page entries by rights and state', () => {
+  it.each([
+    ['order in Edit, all rights', CM_ORDER, ALL, { Stas: ReportStas.Edit, MrpStas: 0 }, true,
+      set('Edit', 'AddDetail', 'AddCost', 'Delete', 'Send', 'Effective', 'Copy', ...CONV3)],
+    ['order in Edit without the Edit right', CM_ORDER, without(A.Edit), { Stas: ReportStas.Edit }, false,
+      set('Delete', 'Copy', ...CONV3)],
+    ['order in Approval', CM_ORDER, ALL, { Stas: ReportStas.Approval }, false, set('Pass', 'Reject', 'Copy', ...CONV3)],
+    ['order in Approval, only Pass', CM_ORDER, [A.Pass], { Stas: ReportStas.Approval }, false, set('Pass')],
+    ['effective order not applied', CM_ORDER, ALL, { Stas: ReportStas.Effective, MrpStas: MrpStas.WaitApply }, false,
+      set('UnEffective', 'Mrp', 'Close', 'Copy', ...CONV3)],
+    ['effective order not applied, no Edit right', CM_ORDER, without(A.Edit), { Stas: ReportStas.Effective, MrpStas: 0 }, false,
+      set('UnEffective', 'Close', 'Copy', ...CONV3)],
+    ['effective order, no UnEffective right', CM_ORDER, without(A.UnEffective), { Stas: ReportStas.Effective, MrpStas: 0 }, false,
+      set('Mrp', 'Close', 'Copy', ...CONV3)],
+    ['effective order waiting for planning', CM_ORDER, ALL, { Stas: ReportStas.Effective, MrpStas: MrpStas.WaitPlan }, false,
+      set('Close', 'Copy', ...CONV3)],
+    ['effective order planned', CM_ORDER, ALL, { Stas: ReportStas.Effective, MrpStas: MrpStas.Planed }, false,
+      set('Close', 'Copy', ...CONV3)],
+    ['effective order using stock', CM_ORDER, ALL, { Stas: ReportStas.Effective, MrpStas: MrpStas.UseStock }, false,
+      set('Close', 'Copy', ...CONV3)],
+    ['effective order without a preparation state', CM_ORDER, ALL, { Stas: ReportStas.Effective }, false,
+      set('Close', 'Copy', ...CONV3)],
+    ['closed order', CM_ORDER, ALL, { Stas: ReportStas.Closed, MrpStas: 0 }, false, set('UnClose', 'Copy', ...CONV3)],
+    ['deleted order', CM_ORDER, ALL, { Stas: ReportStas.Deleted, MrpStas: 0 }, false, set()],
+    ['order, no rights', CM_ORDER, [], { Stas: ReportStas.Edit }, false, set()],
+    ['order, failed rights reply', CM_ORDER, undefined, { Stas: ReportStas.Effective, MrpStas: 0 }, false, set()],
+    ['order not loaded yet', CM_ORDER, ALL, {}, false, set()],
+    ['quotation in Edit', CM_QUOTATION, ALL, { Stas: ReportStas.Edit }, true,
+      set('Edit', 'AddDetail', 'AddCost', 'Delete', 'Send', 'Effective', 'Copy', 'ConvertTo1', 'ConvertTo2')],
+    ['effective quotation', CM_QUOTATION, ALL, { Stas: ReportStas.Effective }, false,
+      set('UnEffective', 'Copy', 'ConvertTo1', 'ConvertTo2')],
+    ['closed quotation', CM_QUOTATION, ALL, { Stas: ReportStas.Closed }, false, set('Copy', 'ConvertTo1', 'ConvertTo2')],
+    ['sample in Edit', CM_SAMPLE, ALL, { Stas: ReportStas.Edit }, true,
+      set('Edit', 'AddDetail', 'Delete', 'Send', 'Effective', 'Copy')],
+    ['sample in Approval, only Reject', CM_SAMPLE, [A.Reject], { Stas: ReportStas.Approval }, false, set('Reject')],
+    ['effective sample', CM_SAMPLE, ALL, { Stas: ReportStas.Effective }, false, set('UnEffective', 'Copy')],
+  ])('%s', (_name, desc, rights, head, canEdit, names) => {
+    expect(visible(desc, rights, head)).toEqual({ canEdit, names });
+  });
+
+  it('builds the main tab first and the lines tab second; the sample has no cost tab', () => {
+    expect(buildDocTabs(CM_ORDER).map((t) => t.Text)).toEqual(['常规', '明细', '费用', '附件', '跟进']);
+    expect(buildDocTabs(CM_SAMPLE).map((t) => t.Text)).toEqual(['常规', '明细', '附件', '跟进']);
+  });
+
+  it('lists the order more-list with the agreed labels', () => {
+    const more = buildDocTabs(CM_ORDER)[0].Tools.MoreItems!.map((i) => i.Text);
+    expect(more).toEqual(['删除', '送呈', '通过', '驳回', '生效', '撤消生效', '打印', '申请备料', '结案', '撤消结案', '复制单据',
+      '转换为销售报价单', '转换为 Perform Invoice', '生成出货单']);
+    const quotation = buildDocTabs(CM_QUOTATION)[0].Tools.MoreItems!.map((i) => i.Text);
+    expect(quotation.slice(-3)).toEqual(['复制单据', '转换为 Perform Invoice', '转换为订单']);
+  });
+});

@@ -1,0 +1,148 @@
+import { ActionType, TabType } from '../../enums';
+import { UserSetInfo } from '../models/api';
+import { CustInfoDict, DocDetail, DocEditDict, DocHead } from './doc-record';
+import { LineArithmetic } from './line-math';
+
+/**
+ * How a field is shown and edited:
+ * text/remark/tel/email free text, number/amount/price/rate figures (amount and price are
+ * formatted to the company precisions in views), date, select (from a pick list of the form's
+ * dictionary), customer and product (the pickers), state (a document state shown as text).
+ */
+export type FieldKind =
+  | 'text'
+  | 'remark'
+  | 'tel'
+  | 'email'
+  | 'number'
+  | 'amount'
+  | 'price'
+  | 'rate'
+  | 'date'
+  | 'select'
+  | 'customer'
+  | 'product'
+  | 'state'
+  | 'mrp';
+
+export interface DocField {
+  member: string;
+  label: string;
+  kind?: FieldKind;
+  required?: boolean;
+  /** Pick list name in the form's dictionary (select). */
+  dict?: string;
+  /** Member shown in views in place of `member` (the customer's name for `CustID`). */
+  display?: string;
+  /** Shown on forms but not editable there. */
+  readonly?: boolean;
+  /** Left out of the form (views only) or out of the views (form only). */
+  formOnly?: boolean;
+  viewOnly?: boolean;
+  /** Most characters a text control takes. */
+  max?: number;
+  /** What a change of the value runs on a line form. */
+  onChange?: 'sum' | 'tranW';
+  /** Offers the customer's contacts or addresses next to the field (header forms). */
+  pick?: 'contact' | 'consignee' | 'address';
+}
+
+export interface DocFieldGroup {
+  title?: string;
+  fields: DocField[];
+}
+
+/** Where an action's success leads. */
+export type DocActionAfter =
+  | { kind: 'reload' }
+  | { kind: 'list' }
+  | { kind: 'copy' }
+  /** Opens the new document whose id arrives in `Tag`, on its main tab. */
+  | { kind: 'open'; area: string; page: string };
+
+/** One state action, copy or conversion of a document page's more-list. */
+export interface DocAction {
+  id: ActionType;
+  text: string;
+  /** Confirmation text. */
+  message: string;
+  /** Alert header; "提示!" when not given. */
+  header?: string;
+  /** Asks for a remark that travels as `Remark`. */
+  remark?: boolean;
+  /** Path words after the module name, e.g. `Doc/Send`. */
+  op: string;
+  verb?: 'get' | 'delete';
+  after: DocActionAfter;
+  /** Entry governed by rights; its governing action when not its own code. */
+  authority?: boolean;
+  authAction?: ActionType;
+  /** Shown at the start (Print). */
+  visible?: boolean;
+  /**
+   * The entry's visibility after the standard rights-and-state rules, or undefined to leave it as
+   * they set it.
+   */
+  show?: (ctx: DocRuleContext) => boolean | undefined;
+  /** A state the document must be in, else the message is shown and nothing is sent. */
+  needs?: { stas: number; message: string };
+}
+
+/** What a visibility rule sees once the rights and the document are known. */
+export interface DocRuleContext {
+  head: DocHead;
+  stas: number | undefined;
+  canEdit: boolean;
+  has: (action: ActionType) => boolean;
+}
+
+export interface NewHeadContext {
+  user: UserSetInfo;
+  dict: DocEditDict;
+  now: Date;
+}
+
+export interface DocDescription {
+  /** `ModuleType` member name: API prefix, rights key and route page name. */
+  module: string;
+  /** Area prefix of the routes. */
+  area: string;
+  /** Title of the type ("销售订单"). */
+  title: string;
+  /** Tabs after the main and lines tabs (cost, attachments, follow-up), in order. */
+  tabs: TabType[];
+  /** Entries of the main tab's more-list after the standard six, in order; Print comes last. */
+  actions: DocAction[];
+  head: {
+    groups: DocFieldGroup[];
+    empty: () => DocHead;
+    /** Defaults of a new header once the user record is known. */
+    defaults: (ctx: NewHeadContext) => Partial<DocHead>;
+    /** Members copied from the customer's defaults, empty values included, in this order. */
+    custCopy: string[];
+    /** Members set to a fixed value by a customer choice. */
+    custSet?: Partial<DocHead>;
+    /** Members that take the customer's value only when it is not empty. */
+    custKeep?: string[];
+    /** The header has a currency whose choice looks up the rate. */
+    currency?: boolean;
+    /** Member a chosen customer address fills. */
+    addressFills?: string;
+  };
+  line: {
+    /** Line form controls. */
+    fields: DocField[];
+    /** What the lines view, the line card and the lines list show. */
+    view: DocField[];
+    empty: () => DocDetail;
+    arithmetic: LineArithmetic;
+    /** The line form gets the header's `Exrate` and `Bill`. */
+    passRate: boolean;
+    /** Lines can be stopped and resumed. */
+    stopResume?: boolean;
+  };
+  /** List rows: the first field is the row title, the rest is shown below it. */
+  list: DocField[];
+}
+
+export type { CustInfoDict };

@@ -1,0 +1,160 @@
+import { DocDetail, DocHead } from './doc-record';
+import { DocField, DocFieldGroup, NewHeadContext } from './doc-description';
+
+/*
+ * Field blocks that several document types share. A type's description picks the blocks it has
+ * and adds its own fields; the views and forms render whatever the description lists.
+ */
+
+export const F = {
+  rpNo: { member: 'RpNo', label: '单号', max: 50 } as DocField,
+  rpDt: { member: 'RpDt', label: '日期', kind: 'date', required: true } as DocField,
+  cust: { member: 'CustID', label: '客户', kind: 'customer', required: true, display: 'CmCustName' } as DocField,
+  dept: { member: 'Dept', label: '部门', kind: 'select', dict: 'Dept', required: true } as DocField,
+  user: { member: 'UserID', label: '业务员', kind: 'select', dict: 'User', required: true } as DocField,
+  stas: { member: 'Stas', label: '状态', kind: 'state', viewOnly: true } as DocField,
+  remark: { member: 'Remark', label: '备注', kind: 'remark', max: 500 } as DocField,
+};
+
+/** Currency, rate, invoice kind, payment term, receiving account and deposit. */
+export const MONEY_GROUP: DocFieldGroup = {
+  title: '结算',
+  fields: [
+    { member: 'Cy', label: '货币', kind: 'select', dict: 'Cy', required: true },
+    { member: 'Exrate', label: '汇率', kind: 'rate', required: true },
+    { member: 'Bill', label: '票据', kind: 'select', dict: 'Bill', required: true },
+    { member: 'Pay', label: '付款方式', kind: 'select', dict: 'Pay', required: true },
+    { member: 'AccoID', label: '收款账户', kind: 'select', dict: 'Acco' },
+    { member: 'PrAmount', label: '订金', kind: 'amount', required: true },
+  ],
+};
+
+export const TO_GROUP: DocFieldGroup = {
+  title: '客户联系人',
+  fields: [
+    { member: 'ToName', label: '联系人', pick: 'contact', max: 50 },
+    { member: 'ToMobileNo', label: '手机', kind: 'tel', max: 50 },
+    { member: 'ToTel', label: '电话', kind: 'tel', max: 50 },
+    { member: 'ToFax', label: '传真', kind: 'tel', max: 50 },
+    { member: 'ToEmail', label: '邮箱', kind: 'email', max: 100 },
+  ],
+};
+
+export const FM_GROUP: DocFieldGroup = {
+  title: '我方联系人',
+  fields: [
+    { member: 'FmName', label: '联系人', max: 50 },
+    { member: 'FmMobileNo', label: '手机', kind: 'tel', max: 50 },
+    { member: 'FmTel', label: '电话', kind: 'tel', max: 50 },
+    { member: 'FmFax', label: '传真', kind: 'tel', max: 50 },
+    { member: 'FmEmail', label: '邮箱', kind: 'email', max: 100 },
+  ],
+};
+
+export const CO_FIELDS: DocField[] = [
+  { member: 'CoCompany', label: '收货公司', max: 100 },
+  { member: 'CoName', label: '收货人', pick: 'consignee', max: 50 },
+  { member: 'CoTel', label: '收货电话', kind: 'tel', max: 50 },
+  { member: 'CoEmail', label: '收货邮箱', kind: 'email', max: 100 },
+  { member: 'CoAddr', label: '收货地址', pick: 'address', max: 255 },
+];
+
+export const TRADE_GROUP: DocFieldGroup = {
+  title: '贸易条款',
+  fields: [
+    { member: 'LeadTime', label: '交货期', max: 100 },
+    { member: 'ShipFrom', label: '起运港', max: 100 },
+    { member: 'ShipTo', label: '目的港', max: 100 },
+    { member: 'TransType', label: '运输方式', max: 100 },
+    { member: 'Clause', label: '贸易条款', max: 100 },
+    { member: 'Origin', label: '原产地', max: 100 },
+  ],
+};
+
+export const TO_MEMBERS = ['ToName', 'ToMobileNo', 'ToTel', 'ToFax', 'ToEmail'];
+export const FM_MEMBERS = ['FmName', 'FmMobileNo', 'FmTel', 'FmFax', 'FmEmail'];
+export const CO_MEMBERS = ['CoCompany', 'CoName', 'CoTel', 'CoEmail', 'CoAddr'];
+export const TRADE_MEMBERS = ['LeadTime', 'ShipFrom', 'ShipTo', 'TransType', 'Clause', 'Origin'];
+
+/** What every new header takes from the signed-in user. */
+export function userDefaults(ctx: NewHeadContext): Partial<DocHead> {
+  const u = ctx.user;
+  return {
+    RpDt: ctx.now.toISOString(),
+    UserID: u.UserID,
+    Dept: u.Dept,
+    FmName: u.Name,
+    FmMobileNo: u.MobileNo,
+    FmTel: u.Tel,
+    FmEmail: u.Email,
+    FmFax: u.Fax,
+  };
+}
+
+/** Currency "CNY" and the first invoice kind and payment term of the dictionary. */
+export function moneyDefaults(ctx: NewHeadContext): Partial<DocHead> {
+  const first = (name: string) => (Array.isArray(ctx.dict[name]) && ctx.dict[name].length ? ctx.dict[name][0].ID : undefined);
+  return { Cy: 'CNY', Bill: first('Bill'), Pay: first('Pay') };
+}
+
+/** Members of the product snapshot a line carries, texts and numbers. */
+const SNAP_TEXT = ['PN', 'PM', 'cName', 'eName'];
+const SNAP_NUM = [
+  'SourceType', 'Unit', 'ProdQty', 'PlanQty', 'TranQty', 'QcQty', 'BadQty', 'MinQty', 'MaxQty', 'LockQty', 'SamQty',
+  'AvaQty', 'SPQ', 'MOQ', 'PuType', 'L', 'W', 'H', 'NW', 'GW', 'CartonL', 'CartonW', 'CartonH', 'CartonNW', 'CartonGW',
+  'CartonQty', 'MinCy', 'MaxCy', 'AvgPri', 'LPuPri', 'SuggPri', 'LowPri',
+];
+
+export function productSnapshot(): DocDetail {
+  const out: DocDetail = {};
+  for (const m of SNAP_TEXT) out[m] = '';
+  for (const m of SNAP_NUM) out[m] = 0;
+  return out;
+}
+
+/** The empty sales line: identity, input fields, then the product snapshot. */
+export function emptySalesLine(): DocDetail {
+  return {
+    ID: null, RpID: null, PID: 0, PNC: '', NameC: '', Qty: 0, Pri: 0, LastPri: 0, Rise: 0, RiseRate: 0,
+    Cycle: '', TranW: 0, Remark: '', ...productSnapshot(),
+  };
+}
+
+export const L = {
+  prod: { member: 'PID', label: '产品', kind: 'product', required: true, display: 'PN' } as DocField,
+  pnc: { member: 'PNC', label: '客户料号', max: 100 } as DocField,
+  namec: { member: 'NameC', label: '客户品名', max: 100 } as DocField,
+  qty: { member: 'Qty', label: '数量', kind: 'number', required: true, onChange: 'sum' } as DocField,
+  pri: { member: 'Pri', label: '单价', kind: 'price', required: true, onChange: 'sum' } as DocField,
+  cycle: { member: 'Cycle', label: '周期', max: 50 } as DocField,
+  tranW: { member: 'TranW', label: '运费重量(kg)', kind: 'number', onChange: 'tranW' } as DocField,
+  remark: { member: 'Remark', label: '备注', kind: 'remark', max: 255 } as DocField,
+};
+
+/** What a line card shows of the product. */
+export const PRODUCT_VIEW: DocField[] = [
+  { member: 'PN', label: '料号' },
+  { member: 'PM', label: '型号' },
+  { member: 'cName', label: '品名' },
+  { member: 'eName', label: '英文名' },
+];
+
+export const SALES_LINE_VIEW: DocField[] = [
+  ...PRODUCT_VIEW,
+  L.pnc, L.namec,
+  { member: 'Qty', label: '数量', kind: 'number' },
+  { member: 'Pri', label: '单价', kind: 'price' },
+  { member: 'Amount', label: '金额', kind: 'amount' },
+  { member: 'PriE', label: '本币价', kind: 'price' },
+  { member: 'AmountE', label: '本币金额', kind: 'amount' },
+  { member: 'PriT', label: '除税价', kind: 'price' },
+  { member: 'AmountT', label: '除税金额', kind: 'amount' },
+  { member: 'Taxes', label: '税额', kind: 'amount' },
+  { member: 'LastPri', label: '上次价格', kind: 'price' },
+  { member: 'Rise', label: '涨价', kind: 'price' },
+  { member: 'RiseRate', label: '涨幅', kind: 'rate' },
+  { member: 'AvaQty', label: '可用库存', kind: 'number' },
+  L.cycle,
+  { member: 'TranW', label: '运费重量(kg)', kind: 'number' },
+  L.remark,
+];

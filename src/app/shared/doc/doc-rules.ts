@@ -1,0 +1,90 @@
+import { ActionType, TabType } from '../../enums';
+import { AuthModuleResult } from '../models/api';
+import { Toolbar, ToolbarItem, ToolbarTab } from '../toolbars/toolbar';
+import { ToolHelper } from '../../tool-helper/tool-helper';
+import { DocAction, DocDescription, DocField, DocRuleContext } from './doc-description';
+import { DocHead, hasValue } from './doc-record';
+
+/** A tab position from the route: anything but a whole number within the tabs gives the main tab. */
+export function tabPosition(value: number, count: number): number {
+  return Number.isInteger(value) && value >= 0 && value < count ? value : 0;
+}
+
+function item(ID: ActionType, Icon: string | undefined, Text: string | undefined, Visible: boolean, Authority = false, AuthAction?: ActionType): ToolbarItem {
+  const entry: ToolbarItem = { ID, Visible, Authority };
+  if (Icon) entry.Icon = Icon;
+  if (Text) entry.Text = Text;
+  if (AuthAction !== undefined) entry.AuthAction = AuthAction;
+  return entry;
+}
+
+const ADD = 'add-circle-outline';
+
+const TAB_LOOK: Partial<Record<TabType, { Text: string; Icon: string; tools: () => ToolbarItem[] }>> = {
+  [TabType.Cost]: { Text: '费用', Icon: 'cash-outline', tools: () => [item(ActionType.AddCost, ADD, undefined, false)] },
+  [TabType.Attachment]: { Text: '附件', Icon: 'document-attach-outline', tools: () => [item(ActionType.AddAtta, ADD, undefined, true)] },
+  [TabType.Comment]: { Text: '跟进', Icon: 'footsteps-outline', tools: () => [item(ActionType.AddComment, ADD, undefined, true)] },
+};
+
+/** The tabs of a document page: main at 0, lines at 1, then the type's own tabs. */
+export function buildDocTabs(desc: DocDescription): ToolbarTab[] {
+  const more = desc.actions.map((a) =>
+    item(a.id, undefined, a.text, !!a.visible, !!a.authority, a.authAction),
+  );
+  const main: Toolbar = { Items: [item(ActionType.Edit, 'create-outline', undefined, false, true)], MoreItems: more };
+  const tabs: ToolbarTab[] = [
+    { ID: TabType.Main, Text: '常规', Icon: 'folder-open-outline', Selected: true, Tools: main },
+    {
+      ID: TabType.Details, Text: '明细', Icon: 'reorder-four-outline', Selected: false,
+      Tools: { Items: [item(ActionType.AddDetail, ADD, undefined, false, true, ActionType.Edit)] },
+    },
+  ];
+  for (const id of desc.tabs) {
+    const look = TAB_LOOK[id];
+    if (look) tabs.push({ ID: id, Text: look.Text, Icon: look.Icon, Selected: false, Tools: { Items: look.tools() } });
+  }
+  return tabs;
+}
+
+export function ruleContext(auth: AuthModuleResult | null | undefined, head: DocHead | null | undefined): DocRuleContext {
+  const h = head ?? {};
+  const stas = h.Stas === undefined || h.Stas === null ? undefined : Number(h.Stas);
+  return { head: h, stas, canEdit: ToolHelper.canEditDoc(auth, stas), has: (a) => ToolHelper.actionEnabled(auth, a) };
+}
+
+/**
+ * Applies rights and state to every tab of a document page: the shared rule first, then each
+ * action's own rule, which has the last word. Gives `canEdit`.
+ */
+export function applyDocRights(
+  desc: DocDescription,
+  auth: AuthModuleResult | null | undefined,
+  tabs: ToolbarTab[],
+  head: DocHead | null | undefined,
+): boolean {
+  const ctx = ruleContext(auth, head);
+  ToolHelper.setAuthDoc(auth, tabs, ctx.stas);
+  for (const action of desc.actions) {
+    const v = action.show?.(ctx);
+    if (v !== undefined) ToolHelper.setTabToolVisible(tabs, action.id, v);
+  }
+  return ctx.canEdit;
+}
+
+/** The action of a more-list entry, if the type has it. */
+export function findAction(desc: DocDescription, id: ActionType): DocAction | undefined {
+  return desc.actions.find((a) => a.id === id);
+}
+
+/** Fields of a form that break the required rule. */
+export function missingRequired(fields: DocField[], record: Record<string, any>): DocField[] {
+  return fields.filter((f) => f.required && !f.viewOnly && !hasValue(record[f.member]));
+}
+
+export function formFields(groups: { fields: DocField[] }[]): DocField[] {
+  return groups.flatMap((g) => g.fields).filter((f) => !f.viewOnly);
+}
+
+/** Merge keys of the list families: documents by `RpID`, lines by document and line. */
+export const headKey = (row: Record<string, any>) => String(row['RpID']);
+export const lineKey = (row: Record<string, any>) => `${row['RpID']}/${row['ID']}`;

@@ -1,0 +1,67 @@
+import { UnitHelper } from '../../unit-helper/unit-helper';
+import { computeLine, lineTranW, sumLine } from './line-math';
+
+const sets = {
+  DSets: { PricePrec: 4, PriceTPrec: 4, AmountPrec: 2, AmountTPrec: 2 },
+  Bill: [
+    { Bill: 1, cName: '增值税专票', Rate: 0.13, Deduction: true },
+    { Bill: 2, cName: '普通发票', Rate: 0.03, Deduction: false },
+  ],
+  Cy: [],
+};
+
+describe('line arithmetic', () => {
+  beforeEach(() => UnitHelper.setSets(sets as any));
+
+  it.each([
+    // name, line, exrate, bill, expected
+    ['worked case, deductible kind', { Qty: 3, Pri: 10.123456, LastPri: 8.5 }, 1, 1,
+      { Pri: 10.1235, Amount: 30.37, PriE: 10.1235, AmountE: 30.37, PriT: 8.9588, AmountT: 26.88, Taxes: 3.49, Rise: 0.4588, RiseRate: 0.054 }],
+    ['price below the last price', { Qty: 3, Pri: 10.123456, LastPri: 9.5 }, 1, 1,
+      { PriT: 8.9588, Rise: -0.5412, RiseRate: -0.057 }],
+    ['rate 0 is priced at rate 1', { Qty: 2, Pri: 5 }, 0, 0,
+      { Amount: 10, PriE: 5, AmountE: 10, PriT: 5, AmountT: 10, Taxes: 0 }],
+    ['missing rate is priced at rate 1', { Qty: 2, Pri: 5 }, undefined, 0, { PriE: 5, AmountE: 10 }],
+    ['rate 7 converts to the home currency', { Qty: 2, Pri: 1.5 }, 7, 0,
+      { Amount: 3, PriE: 10.5, AmountE: 21, PriT: 10.5, AmountT: 21 }],
+    ['non-deductible kind: no split, no tax', { Qty: 1, Pri: 113 }, 1, 2,
+      { PriT: 113, AmountT: 113, Taxes: 0 }],
+    ['unknown kind: no split, no tax', { Qty: 1, Pri: 113 }, 1, 99, { PriT: 113, Taxes: 0 }],
+    ['no kind (0): PriT = PriE', { Qty: 1, Pri: 12.34567 }, 1, 0, { PriE: 12.3457, PriT: 12.3457, Taxes: 0 }],
+    ['empty quantity becomes 0', { Qty: '', Pri: 9 }, 1, 1, { Qty: 0, Amount: 0, AmountE: 0, AmountT: 0, Taxes: 0 }],
+    ['price 0 gives no rise', { Qty: 4, Pri: 0, LastPri: 3 }, 1, 1, { Pri: 0, PriT: 0, Amount: 0, Rise: 0, RiseRate: 0 }],
+    ['no last price: no rise', { Qty: 1, Pri: 50 }, 1, 1, { Rise: 0, RiseRate: 0 }],
+    ['positive half goes up', { Qty: 1, Pri: 0.00125 * 100 + 100, LastPri: 100 }, 1, 0, { RiseRate: 0.0013 }],
+    ['negative half goes toward +infinity', { Qty: 1, Pri: 99.875, LastPri: 100 }, 1, 0, { RiseRate: -0.0012 }],
+    ['negative half of an amount', { Qty: -1, Pri: 1.125 }, 1, 0, { Amount: -1.12 }],
+  ])('%s', (_name, line, exrate, bill, expected) => {
+    const out = sumLine(line as any, exrate, bill);
+    for (const [member, value] of Object.entries(expected)) {
+      expect(out[member], member).toBeCloseTo(value as number, 10);
+    }
+  });
+
+  it('keeps the line members it does not compute and leaves the input untouched', () => {
+    const line = { ID: 7, RpID: 3, PID: 11, PN: 'A-1', Qty: 1, Pri: 2 };
+    const out = sumLine(line, 1, 1);
+    expect(out).toMatchObject({ ID: 7, RpID: 3, PID: 11, PN: 'A-1' });
+    expect(line).not.toHaveProperty('Amount');
+  });
+
+  it('a tax-free document type computes no tax; no arithmetic leaves the line as it is', () => {
+    expect(computeLine('salesNoTax', { Qty: 1, Pri: 113 }, 1, 1)).not.toHaveProperty('Taxes');
+    const line = { Qty: 1, Pri: 113 };
+    expect(computeLine('none', line, 1, 1)).toBe(line);
+  });
+
+  it.each([
+    ['5 pieces, 2 per carton, 40x30x20 cm, 8 kg: larger of 24 and 14.4', { Qty: 5, CartonQty: 2, CartonL: 40, CartonW: 30, CartonH: 20, CartonGW: 8 }, 24],
+    ['no gross weight: volume weight', { Qty: 5, CartonQty: 2, CartonL: 40, CartonW: 30, CartonH: 20, CartonGW: 0 }, 14.4],
+    ['no box sizes: gross weight', { Qty: 5, CartonQty: 2, CartonGW: 8 }, 24],
+    ['no carton quantity counts 1 per carton', { Qty: 10, CartonGW: 2 }, 20],
+    ['quantity 0', { Qty: 0, CartonQty: 2, CartonGW: 8 }, 0],
+    ['nothing known', { Qty: 5 }, 0],
+  ])('freight weight: %s', (_name, line, expected) => {
+    expect(lineTranW(line as any)).toBeCloseTo(expected, 10);
+  });
+});

@@ -6,13 +6,13 @@ import { RpType, RpTypeText, ReportStas, ReportStasText, ReportStas2Text, Action
   MessageBoxType, MailBoxType, MailBoxTypeText, MessageBoxTypeText, InvStasType, InvStasExType, UPType,
   ColumnDataTypeText, OmCustSourType, OmCustSour, SharedTypeText, SharedTypeExText, TimeUnitType, OmOrderStasText,
   OmOrderProsText, PriTypeText, PriceTypeText, ProcStatus, IdType, NumberType, TabType, ResultType, PackStasText,
-  ApPackStasText, DeliStasText, DeptTypeText, PayTypeText } from './index';
+  ApPackStasText, DeliStasText, DeptTypeText, PayTypeText, TAB_TYPE_LOOK } from './index';
 
 type Table = Record<string | number, string | number>;
 const codes = (e: Table) => Object.values(e).filter((v): v is number => typeof v === 'number');
 const all = vocab as unknown as Record<string, Table>;
 const texts = Object.keys(all).filter((k) => k.endsWith('Text'));
-const enums = Object.keys(all).filter((k) => !k.endsWith('Text'));
+const enums = Object.keys(all).filter((k) => !k.endsWith('Text') && k !== k.toUpperCase());
 
 describe('vocabulary', () => {
   it('holds every set', () => {
@@ -85,6 +85,7 @@ describe('vocabulary', () => {
     expect([IdType.RpID, IdType.RowID]).toEqual([0, 1]);
     expect([NumberType.IsPrice, NumberType.IsRate]).toEqual([0, 4]);
     expect([TabType.Main, TabType.Chart, TabType.Others]).toEqual([0, 8, 9]);
+    expect(TAB_TYPE_LOOK[TabType.Details]).toEqual({ Text: '明细', Icon: 'reorder-four-outline' });
   });
 
   it('trade, stock and production sets', () => {

@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { LoadingController } from '@ionic/angular';
 import { Observable } from 'rxjs';
+import { ResultType } from '../../../enums';
+import { SharedService } from '../../services/shared.service';
 import { HttpService } from '../../services/http.service';
 import { ApiResult } from '../../models/api';
 import { PhoneBridge } from '../../bridge/phone-bridge';
@@ -13,6 +15,14 @@ import { ModuleRef, moduleName } from '../module-name';
 /** Shown in the plain alert box when a file cannot be fetched. */
 export const DOWNLOAD_FAILED_TEXT = '文件下载失败,请稍后重试';
 export const DOWNLOADING_TEXT = '文件下载中,请稍后...';
+export const UNSUPPORTED_TEXT = '暂不支持此类型的文档';
+/** Documents the viewer opens; the test is exact and case-sensitive. */
+export const DOC_EXTENSIONS = '|doc|xls|xlsx|ppt|pdf|txt|';
+
+/** Whether an attachment is a document the viewer opens (pictures aside). */
+export function isViewableDoc(ext: string | null | undefined): boolean {
+  return typeof ext === 'string' && ext !== '' && !ext.includes('|') && DOC_EXTENSIONS.includes('|' + ext + '|');
+}
 
 /** The attachments of any module's records. */
 @Injectable({ providedIn: 'root' })
@@ -21,6 +31,7 @@ export class AttaService {
   private readonly httpService = inject(HttpService);
   private readonly bridge = inject(PhoneBridge);
   private readonly loadingCtrl = inject(LoadingController);
+  private readonly shared = inject(SharedService);
 
   private url(module: ModuleRef, suffix: string): string {
     return this.httpService.getApiUrl(moduleName(module) + suffix);
@@ -92,5 +103,38 @@ export class AttaService {
     } catch {
       // a file the phone cannot open: nothing further
     }
+  }
+
+  /**
+   * Opens a tapped attachment: a picture from its temporary address in the
+   * photo viewer, a listed document type through a download, anything else is
+   * refused with a message.
+   */
+  async open(module: ModuleRef, item: AttaRow): Promise<void> {
+    if (UnitHelper.isPhoto(item.FExtension ?? '')) {
+      const loading = await this.loadingCtrl.create({ message: DOWNLOADING_TEXT, duration: 8000 });
+      await loading.present();
+      this.getUrl(module, item.RID).subscribe({
+        next: (res) => {
+          // any other reply: the indicator closes by its limit
+          if ((res?.Result ?? ResultType.Success) !== ResultType.Success) return;
+          this.bridge.showPhoto(String(res.Tag ?? ''), item.FName ?? '');
+          void loading.dismiss();
+        },
+        error: () => undefined,
+      });
+      return;
+    }
+    if (!isViewableDoc(item.FExtension)) {
+      void this.shared.alert(UNSUPPORTED_TEXT);
+      return;
+    }
+    this.getDownload(module, item.RID).subscribe({
+      next: (res) => {
+        if (!this.shared.checkResult(res)) return;
+        void this.download(item, String(res.Tag ?? ''));
+      },
+      error: () => undefined,
+    });
   }
 }

@@ -1,0 +1,57 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonModal, IonNote, IonTitle, IonToolbar } from '@ionic/angular';
+import { ModuleType } from '../../../enums';
+import { AttaService } from '../atta/atta.service';
+import { AttaRow } from '../models';
+import { ModuleRef } from '../module-name';
+
+/** A read-only sheet of attachments; a tap opens the one tapped. */
+@Component({
+  selector: 'app-atta-list-show',
+  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote],
+  template: `
+    <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
+      <ng-template>
+        <ion-header>
+          <ion-toolbar>
+            <ion-title>附件</ion-title>
+            <ion-buttons slot="end">
+              <ion-button (click)="isVisible.set(false)">关闭</ion-button>
+            </ion-buttons>
+          </ion-toolbar>
+        </ion-header>
+        <ion-content>
+          <ion-list data-testid="atta-list-show">
+            @for (item of data(); track item.RID) {
+              <ion-item button detail="false" (click)="clickItem(item)">
+                <ion-label>{{ item.FName }}{{ item.FExtension ? '.' + item.FExtension : '' }}</ion-label>
+                @if (item['FSize']) {
+                  <ion-note slot="end">{{ item['FSize'] }}</ion-note>
+                }
+              </ion-item>
+            } @empty {
+              <ion-item><ion-label color="medium">暂无附件</ion-label></ion-item>
+            }
+          </ion-list>
+        </ion-content>
+      </ng-template>
+    </ion-modal>
+  `,
+})
+export class AttaListShowComponent {
+  private readonly atta = inject(AttaService);
+
+  readonly isVisible = signal(false);
+  readonly data = signal<AttaRow[]>([]);
+  module: ModuleRef = ModuleType.Prod;
+
+  showModal(module: ModuleRef, data: AttaRow[] | null | undefined): void {
+    this.module = module;
+    this.data.set(Array.isArray(data) ? data : []);
+    this.isVisible.set(true);
+  }
+
+  clickItem(item: AttaRow): Promise<void> {
+    return this.atta.open(this.module, item);
+  }
+}

@@ -1,0 +1,27 @@
+import { AlertController } from '@ionic/angular';
+
+export const DELETE_HEADER = '确定删除!';
+export const DELETE_MESSAGE = '注意,本操作将会造成无法恢复的结果!';
+
+/** Asks "取消" / "确定" before something that cannot be undone; resolves with the answer. */
+export function confirmDelete(alertCtrl: AlertController): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    void alertCtrl
+      .create({
+        header: DELETE_HEADER,
+        message: DELETE_MESSAGE,
+        buttons: [
+          { text: '取消', role: 'cancel', handler: () => resolve(false) },
+          { text: '确定', handler: () => resolve(true) },
+        ],
+        backdropDismiss: false,
+      })
+      .then((a) => a.present());
+  });
+}
+
+/** The row's sliding options, closed before a row action goes on. */
+export function closeSliding(ev: unknown): void {
+  const sliding = ev as { close?: () => unknown } | null | undefined;
+  if (sliding && typeof sliding.close === 'function') void sliding.close();
+}

@@ -177,6 +177,9 @@ describe('text formats', () => {
     ['', 'assets/imgs/thumbs/jpg.png'],
     ['  ', 'assets/imgs/thumbs/jpg.png'],
     ['https://x/p.png', 'https://x/p.png'],
+    ['http://x/p.png?a=1', 'http://x/p.png?a=1'],
+    ['javascript:alert(1)', 'assets/imgs/thumbs/jpg.png'],
+    ['data:image/svg+xml,<svg/>', 'assets/imgs/thumbs/jpg.png'],
   ])('photo(%j) = %j', (address, expected) => {
     expect(photo(address)).toBe(expected);
   });

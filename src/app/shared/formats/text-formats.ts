@@ -2,6 +2,7 @@ import { SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ModuleGroupType, RpType } from '../../enums';
 import { UnitHelper } from '../../unit-helper/unit-helper';
+import { safeUrl } from '../bridge/safe-url';
 import { isSet } from './state-formats';
 
 /** A pick-list entry as pages hold them. */
@@ -101,6 +102,8 @@ export function userDept(user: unknown, dept: unknown): string {
   return UnitHelper.isNull(dept) ? name : `${dept}/${name}`;
 }
 
+/** The picture to show: the placeholder for a missing one or for an address no picture may come from. */
 export function photo(address: string | null | undefined): string {
-  return UnitHelper.isNull(address) ? PHOTO_PLACEHOLDER : (address as string);
+  if (UnitHelper.isNull(address)) return PHOTO_PLACEHOLDER;
+  return safeUrl(address) ?? PHOTO_PLACEHOLDER;
 }

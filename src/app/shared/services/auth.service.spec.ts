@@ -1,0 +1,122 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ActivatedRouteSnapshot } from '@angular/router';
+import { AlertController, NavController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { ModuleType } from '../../enums';
+import { AuthService, TEXT_NO_RIGHTS } from './auth.service';
+import { HttpService } from './http.service';
+import { RouteGuardService } from './route-guard.service';
+import { alertCtrlMock } from './testing';
+
+describe('AuthService and RouteGuardService', () => {
+  let auth: AuthService;
+  let http: HttpTestingController;
+  let alerts: ReturnType<typeof alertCtrlMock>;
+
+  beforeEach(() => {
+    localStorage.clear();
+    alerts = alertCtrlMock();
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: AlertController, useValue: alerts.ctrl },
+        { provide: NavController, useValue: { navigateRoot: vi.fn() } },
+      ],
+    });
+    auth = TestBed.inject(AuthService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    http.verify();
+  });
+
+  const isAuthOpen = (r: { url: string; params: { keys(): string[] } }) => r.url.endsWith('api/Auth/Open') && r.params.keys().length === 0;
+
+  it('a list page asks Auth with Module only; a record page adds ID', () => {
+    auth.getAuthModule(ModuleType.CmOrder).subscribe();
+    const list = http.expectOne((r) => r.url.endsWith('api/Auth'));
+    expect(list.request.params.keys()).toEqual(['Module']);
+    expect(list.request.params.get('Module')).toBe('CmOrder');
+    list.flush({ Result: 0, Data: [3] });
+    auth.getAuthModule('SmOrder', 7).subscribe();
+    const doc = http.expectOne((r) => r.url.endsWith('api/Auth'));
+    expect(doc.request.params.toString()).toBe('Module=SmOrder&ID=7');
+    doc.flush({ Result: 0, Data: [] });
+  });
+
+  it('refresh asks nothing without a token', () => {
+    auth.refresh();
+    http.expectNone(isAuthOpen);
+  });
+
+  it('keeps the first checked list once; an empty list alerts a second later, once', async () => {
+    vi.useFakeTimers();
+    TestBed.inject(HttpService).setToken('t');
+    auth.refresh();
+    auth.refresh(); // still under way: no second request
+    http.expectOne(isAuthOpen).flush({ Result: 0, Data: [], Group: [] });
+    expect(auth.auths).toEqual({ Result: 0, Data: [], Group: [] });
+    await vi.advanceTimersByTimeAsync(900);
+    expect(alerts.shown).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(alerts.shown.map((a) => a.message)).toEqual([TEXT_NO_RIGHTS]);
+    auth.refresh();
+    http.expectNone(isAuthOpen);
+  });
+
+  it('a failed list stores nothing and a later refresh tries again', () => {
+    TestBed.inject(HttpService).setToken('t');
+    auth.refresh();
+    http.expectOne(isAuthOpen).flush({ Result: 1, Message: '错误' });
+    expect(auth.auths).toBeUndefined();
+    auth.refresh();
+    http.expectOne(isAuthOpen).flush({ Result: 0, Data: ['CmOrder'], Group: ['Crm'] });
+    expect(auth.auths?.Data).toEqual(['CmOrder']);
+  });
+
+  it('clearSession forgets the token and the list and drops a reply still under way', async () => {
+    vi.useFakeTimers();
+    const hs = TestBed.inject(HttpService);
+    hs.setToken('t');
+    auth.refresh();
+    const req = http.expectOne(isAuthOpen);
+    auth.clearSession();
+    expect(hs.getToken()).toBeNull();
+    expect(localStorage.getItem('Veltaro.TOKEN')).toBe('null');
+    req.flush({ Result: 0, Data: [], Group: [] });
+    expect(auth.auths).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    ['true', false],
+    [{ Result: 0, Data: true }, false],
+  ])('guard answer %j opens the route: %s', async (reply, open) => {
+    TestBed.inject(HttpService).setToken('t');
+    const guard = TestBed.inject(RouteGuardService);
+    const route = { data: { Module: ModuleType.CmOrder } } as unknown as ActivatedRouteSnapshot;
+    const answer = firstValueFrom(guard.canActivate(route));
+    http.expectOne(isAuthOpen).flush({ Result: 0, Data: ['CmOrder'], Group: [] });
+    const req = http.expectOne((r) => r.url.endsWith('api/Auth/Open') && r.params.get('ID') === 'CmOrder');
+    req.flush(reply);
+    expect(await answer).toBe(open);
+  });
+
+  it('guard: a failed request keeps the route closed; without a token the list is not fetched', async () => {
+    const guard = TestBed.inject(RouteGuardService);
+    const route = { data: { Module: 'SmOrder' } } as unknown as ActivatedRouteSnapshot;
+    const answer = firstValueFrom(guard.canActivate(route));
+    http.expectNone(isAuthOpen);
+    http.expectOne((r) => r.params.get('ID') === 'SmOrder').flush(null, { status: 500, statusText: 'err' });
+    expect(await answer).toBe(false);
+  });
+});

@@ -1,0 +1,28 @@
+import { Component, inject, input } from '@angular/core';
+import { IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular';
+import { ToolbarItem } from './toolbar';
+
+/** Popover content: lists the entries it is handed and closes with the chosen `ID`. */
+@Component({
+  selector: 'app-pop-toolbar',
+  imports: [IonList, IonItem, IonLabel],
+  template: `
+    <ion-list lines="full">
+      @for (item of toolbar(); track $index) {
+        <ion-item button [detail]="false" [attr.data-testid]="'pop-item-' + item.ID" (click)="choose(item)">
+          <ion-label>{{ item.Text }}</ion-label>
+        </ion-item>
+      }
+    </ion-list>
+  `,
+})
+export class PopToolbarComponent {
+  private readonly popoverCtrl = inject(PopoverController);
+
+  /** Handed over with the popover's data under this name. */
+  readonly toolbar = input<Pick<ToolbarItem, 'ID' | 'Text'>[]>([]);
+
+  choose(item: Pick<ToolbarItem, 'ID'>): void {
+    void this.popoverCtrl.dismiss(item.ID);
+  }
+}

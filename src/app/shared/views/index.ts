@@ -11,3 +11,6 @@ export * from './comment/comment.service';
 export * from './comment/comment.component';
 export * from './cost/cost.service';
 export * from './cost/cost.component';
+export * from './report-print/template-set.service';
+export * from './report-print/report-print.component';
+export * from './input-addr/input-addr.component';

@@ -1,0 +1,107 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonModal, IonNote, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import { SharedService } from '../../services/shared.service';
+import { AttaService } from '../atta/atta.service';
+import { PrintTemplateRow } from '../models';
+import { ModuleRef } from '../module-name';
+import { TemplateSetService } from './template-set.service';
+
+export const PRINT_TRANSPORT_TEXT = '请禁用弹出窗口阻止程序,然后重试.';
+/** How long the dialog stays in its printing state after a print reply. */
+export const PRINT_SETTLE_MS = 3000;
+
+/** The extension of the file a template produces: "repx" templates give a PDF. */
+export function printedExtension(templateExt: string | null | undefined): string {
+  return templateExt === 'repx' ? 'pdf' : (templateExt ?? '');
+}
+
+/** The print dialog: lists the templates the document's state allows and prints with the one tapped. */
+@Component({
+  selector: 'app-report-print',
+  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, IonSpinner],
+  template: `
+    <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (didDismiss)="isVisible.set(false)">
+      <ng-template>
+        <ion-header>
+          <ion-toolbar>
+            <ion-title>打印</ion-title>
+            <ion-buttons slot="end">
+              <ion-button (click)="isVisible.set(false)">关闭</ion-button>
+            </ion-buttons>
+          </ion-toolbar>
+        </ion-header>
+        <ion-content>
+          <ion-list data-testid="print-templates">
+            @for (item of attaData(); track $index) {
+              <ion-item button detail="false" [disabled]="isPrinting()" (click)="print($index)">
+                <ion-label>{{ item['FName'] ?? item['Name'] ?? item['cName'] }}</ion-label>
+                <ion-note slot="end">{{ item.FExtension }}</ion-note>
+              </ion-item>
+            } @empty {
+              <ion-item lines="none"><ion-label color="medium">没有可用的打印模板</ion-label></ion-item>
+            }
+          </ion-list>
+          @if (isPrinting()) {
+            <div class="ion-text-center ion-padding"><ion-spinner></ion-spinner></div>
+          }
+        </ion-content>
+      </ng-template>
+    </ion-modal>
+  `,
+})
+export class ReportPrintComponent {
+  private readonly service = inject(TemplateSetService);
+  private readonly atta = inject(AttaService);
+  private readonly shared = inject(SharedService);
+
+  readonly attaData = signal<PrintTemplateRow[]>([]);
+  readonly isVisible = signal(false);
+  readonly isPrinting = signal(false);
+
+  module: ModuleRef = '';
+  cid = 0;
+  rpno = '';
+
+  showModal(module: ModuleRef, id: number, stas: number | null | undefined, rpno: string | null | undefined): void {
+    this.isPrinting.set(false);
+    this.module = module;
+    this.cid = id;
+    this.rpno = rpno ?? '';
+    this.service.check(module, stas).subscribe({
+      next: (res) => {
+        if (!this.shared.checkResult(res)) return;
+        this.attaData.set(Array.isArray(res?.Data) ? res.Data : []);
+        this.isVisible.set(true);
+      },
+      error: () => undefined,
+    });
+  }
+
+  print(i: number): void {
+    const template = this.attaData()[i];
+    if (!template || this.isPrinting()) return;
+    this.isPrinting.set(true);
+    this.service.print(this.module, this.cid, template.RID).subscribe({
+      next: (res) => {
+        if (!this.shared.checkResult(res)) {
+          this.finish(false);
+          return;
+        }
+        // the printout is named after the document and prefixed with its id
+        void this.atta.download({ RID: this.cid, FName: this.rpno, FExtension: printedExtension(template.FExtension) }, String(res?.Tag ?? ''));
+        this.finish(true);
+      },
+      error: () => {
+        void this.shared.alert(PRINT_TRANSPORT_TEXT);
+        this.finish(false);
+      },
+    });
+  }
+
+  private finish(close: boolean): void {
+    setTimeout(() => {
+      this.isPrinting.set(false);
+      if (close) this.isVisible.set(false);
+    }, PRINT_SETTLE_MS);
+  }
+}

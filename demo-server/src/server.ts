@@ -1,4 +1,5 @@
 import Fastify, { FastifyInstance } from 'fastify';
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -21,10 +22,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // No request logging: headers carry tokens and bodies carry password digests.
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const store = new Store(options.seedDir);
+  // Tests read the data behind the replies through this.
+  app.decorate('demoStore', store);
   const appDir = options.appDir ?? process.env['APP_DIR'] ?? join(here, '..', '..', 'dist', 'veltaro', 'browser');
 
   if (options.testMode) registerFaults(app, store);
   app.get('/api/__health', async () => ({ Result: 0 }));
+
+  // Uploads: one file per request, at most 10 MB (the attachment handlers read it).
+  await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1, fields: 5 } });
 
   const api = createApi(app, store);
   for (const feature of features) feature(api);

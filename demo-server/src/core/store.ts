@@ -36,6 +36,7 @@ export class Store {
   settings: Record<string, any> = {};
   private sessions = new Map<string, number>();
   private counters = new Map<string, number>();
+  private resetHooks: (() => void)[] = [];
 
   constructor(private readonly dir = seedDir) {
     this.reset();
@@ -55,6 +56,12 @@ export class Store {
         else this.settings[name] = rows;
       }
     }
+    for (const hook of this.resetHooks) hook();
+  }
+
+  /** Runs after every reseed: state kept outside the tables (tokens, codes) ends with it. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
   }
 
   table<T = any>(name: string): T[] {

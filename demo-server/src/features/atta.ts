@@ -1,0 +1,168 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
+import type { Api, Call } from '../core/api.js';
+import { fail, ok, type Reply } from '../core/reply.js';
+import { seedDir, type Store } from '../core/store.js';
+import { moduleInfo, recordExists, recordOf, type ModuleInfo } from './modules.js';
+import { attachmentsOf, now, toAttaRow, type AttaEntry } from './records.js';
+import { grant, PHOTO_TTL } from './tokens.js';
+import { idOf, intOf, isPicture, safeName, serverRoot, textOf } from './util.js';
+
+/** Attachments of any module's records: `<Module>/Atta/…`, one handler per operation. */
+
+export const MAX_UPLOAD = 10 * 1024 * 1024;
+export const filesDir = resolve(seedDir, 'files');
+
+/** Rights: reading needs the module open; changing needs Edit or AddAtta. */
+const READ = { module: (c: Call) => c.params['module'] };
+const CHANGE = { module: (c: Call) => c.params['module'], action: [3, 53] };
+
+/** The bytes of an attachment: its upload, or its seed file (never outside the files folder). */
+export function contentOf(a: AttaEntry): Buffer | undefined {
+  if (a.Content) return a.Content;
+  if (!a.File) return undefined;
+  const path = resolve(filesDir, a.File);
+  if (!path.startsWith(filesDir + sep) || !existsSync(path)) return undefined;
+  return readFileSync(path);
+}
+
+/** A stable random key for the permanent photo address of an attachment. */
+export function photoKey(a: AttaEntry & { Key?: string }): string {
+  return (a.Key ??= randomBytes(12).toString('hex'));
+}
+
+export interface Upload {
+  name: string;
+  ext: string;
+  content: Buffer;
+}
+
+/** Reads the one multipart file of an upload (field "file"). */
+export async function receiveUpload(call: Call): Promise<Upload | Reply> {
+  if (!call.req.isMultipart()) return fail('没有收到上传的文件');
+  let part;
+  try {
+    part = await call.req.file({ limits: { fileSize: MAX_UPLOAD, files: 1 } });
+  } catch {
+    return fail('上传的文件无法读取');
+  }
+  if (!part || part.fieldname !== 'file') return fail('没有收到上传的文件');
+  let content: Buffer;
+  try {
+    content = await part.toBuffer();
+  } catch {
+    return fail('文件超过10MB,无法上传');
+  }
+  if (part.file.truncated) return fail('文件超过10MB,无法上传');
+  if (content.length === 0) return fail('文件为空,无法上传');
+  return { ...safeName(part.filename ?? ''), content };
+}
+
+/** The attachment named by `ID`, if it belongs to the module of the path. */
+function attaOf(store: Store, module: ModuleInfo, id: unknown): AttaEntry | undefined {
+  const rid = idOf(id);
+  return rid === undefined ? undefined : store.table<AttaEntry>('Atta').find((a) => a.RID === rid && a.Module === module.name);
+}
+
+export default function atta(api: Api): void {
+  const { store } = api;
+  const attaModule = (call: Call) => {
+    const m = moduleInfo(call.params['module']);
+    return m?.records ? m : undefined;
+  };
+  const withAtta = (handler: (call: Call, m: ModuleInfo, a: AttaEntry) => unknown) => (call: Call) => {
+    const m = attaModule(call);
+    if (!m) return fail('未知的模块');
+    const a = attaOf(store, m, call.query['ID']);
+    if (!a) return fail('附件不存在或已被删除');
+    return handler(call, m, a);
+  };
+
+  const list = (call: Call) => {
+    const m = attaModule(call);
+    if (!m) return fail('未知的模块');
+    const id = idOf(call.query['Id'] ?? call.query['ID']);
+    if (id === undefined) return fail('缺少记录ID');
+    return ok(attachmentsOf(store, m.name, id));
+  };
+  api.get(':module/Atta/', list, { right: READ });
+  api.get(':module/Atta', list, { right: READ });
+
+  api.post(
+    ':module/Atta/Upload',
+    async (call) => {
+      const m = attaModule(call);
+      if (!m) return fail('未知的模块');
+      const recordId = intOf(textOf(call.req.headers['x-record-id']));
+      if (!recordExists(store, m.name, recordId)) return fail('上传的目标记录不存在');
+      const up = await receiveUpload(call);
+      if ('Result' in up) return up;
+      const row: AttaEntry = {
+        RID: store.nextId('Atta', 'RID'),
+        Module: m.name,
+        RecordID: recordId,
+        FName: up.name,
+        FExtension: up.ext,
+        FSize: up.content.length,
+        UserID: call.user.UserID,
+        UserName: call.user.Name,
+        CreateTime: now(),
+        IndexPhoto: false,
+        Content: up.content,
+      };
+      store.table<AttaEntry>('Atta').push(row);
+      return ok(toAttaRow(row), { Tag: row.RID });
+    },
+    { right: CHANGE },
+  );
+
+  const rename = withAtta((call, _m, a) => {
+    const raw = textOf(call.query['NewName']).trim();
+    if (!raw) return fail('文件名不能为空');
+    let { name, ext } = safeName(raw);
+    // A name typed with the file's own extension keeps one extension.
+    if (ext && ext.toLowerCase() === a.FExtension.toLowerCase()) ext = '';
+    a.FName = ext ? `${name}.${ext}` : name;
+    return ok(toAttaRow(a));
+  });
+  api.get(':module/Atta/Rename/', rename, { right: CHANGE });
+  api.get(':module/Atta/Rename', rename, { right: CHANGE });
+
+  const del = withAtta((_call, _m, a) => {
+    const rows = store.table<AttaEntry>('Atta');
+    rows.splice(rows.indexOf(a), 1);
+    return ok();
+  });
+  api.delete(':module/Atta/', del, { right: CHANGE });
+  api.delete(':module/Atta', del, { right: CHANGE });
+
+  api.get(
+    ':module/Atta/Download',
+    withAtta((_call, _m, a) => {
+      if (!contentOf(a)) return fail('文件已丢失,无法下载');
+      return ok(undefined, { Tag: grant(store, { name: a.FName, ext: a.FExtension, body: () => contentOf(a) }) });
+    }),
+    { right: READ },
+  );
+
+  const url = withAtta((call, _m, a) => {
+    if (!contentOf(a)) return fail('文件已丢失');
+    const token = grant(store, { name: a.FName, ext: a.FExtension, body: () => contentOf(a) }, PHOTO_TTL);
+    return ok(undefined, { Tag: `${serverRoot(call.req)}api/Download/${token}` });
+  });
+  api.get(':module/Atta/Url/', url, { right: READ });
+  api.get(':module/Atta/Url', url, { right: READ });
+
+  api.get(
+    ':module/Atta/IndexPhoto',
+    withAtta((_call, m, a) => {
+      if (!isPicture(a.FExtension)) return fail('只有图片才能设为主图');
+      for (const o of store.table<AttaEntry>('Atta')) if (o.Module === a.Module && o.RecordID === a.RecordID) o.IndexPhoto = o === a;
+      const record = recordOf(store, m.name, a.RecordID);
+      if (record && 'Photo' in record) record['Photo'] = `Photo/${photoKey(a)}.${a.FExtension.toLowerCase()}`;
+      return ok();
+    }),
+    { right: CHANGE },
+  );
+}

@@ -1,0 +1,52 @@
+import type { Api } from '../core/api.js';
+import { fail, ok } from '../core/reply.js';
+import { idOf, textOf } from './util.js';
+
+/** Exchange rates, the company's own addresses and the postal address tree. */
+export default function dicts(api: Api): void {
+  const { store } = api;
+  const entry = (r: any) => ({ ID: r.ID, Name: r.Name, Remark: r.Remark ?? '' });
+
+  api.get('DictCy/Exrate', (call) => {
+    const cy = store.table('DictCy').find((c) => c.Cy === textOf(call.query['ID']).trim().toUpperCase());
+    return cy ? ok(cy.Exrate) : fail('币种不存在');
+  });
+
+  api.get('Sets/Dict/Addr', () =>
+    ok(store.table('EnterpriseAddr').map((a) => ({ ...a, Name: `${a.Label} ${a.Addr}`, Remark: `${a.Name} ${a.Tel}` }))),
+  );
+
+  api.get('Sets/Dict/Country', () => ok(store.table('DictCountry').map(entry)));
+  api.get('Sets/Dict/Provice', (call) => {
+    const country = textOf(call.query['Id'] ?? call.query['ID']).trim();
+    return ok(store.table('DictProvice').filter((p) => p.Country === country).map(entry));
+  });
+  const level = (path: string, table: string, parent: string) =>
+    api.get(path, (call) => {
+      const id = idOf(call.query['ID']);
+      return ok(id === undefined ? [] : store.table(table).filter((r) => r[parent] === id).map(entry));
+    });
+  level('Sets/Dict/City', 'DictCity', 'ProviceID');
+  level('Sets/Dict/Zone', 'DictZone', 'CityID');
+  level('Sets/Dict/Town', 'DictTown', 'ZoneID');
+
+  // The names of the chosen levels, one row per level that is set.
+  api.get('Sets/Dict/DictName', (call) => {
+    const q = call.query;
+    const rows: { ID: string; Name: string; Remark: string }[] = [];
+    const country = store.table('DictCountry').find((c) => c.ID === textOf(q['Country']).trim());
+    if (country) rows.push({ ID: 'Country', Name: country.Name, Remark: country.Remark ?? '' });
+    const levels: [string, string, string][] = [
+      ['Provice', 'DictProvice', 'ProviceID'],
+      ['City', 'DictCity', 'CityID'],
+      ['Zone', 'DictZone', 'ZoneID'],
+      ['Town', 'DictTown', 'TownID'],
+    ];
+    for (const [key, table, member] of levels) {
+      const id = idOf(q[member]);
+      const r = id === undefined ? undefined : store.table(table).find((x) => x.ID === id);
+      if (r) rows.push({ ID: key, Name: r.Name, Remark: '' });
+    }
+    return ok(rows);
+  });
+}

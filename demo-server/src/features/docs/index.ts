@@ -1,0 +1,10 @@
+import type { Feature } from '../../core/api.js';
+import { registerDocModule } from './engine.js';
+import { registerSalesQueries } from './queries.js';
+import { SALES_MODULES } from './sales.js';
+
+/** The sales documents with their queries and the sales dashboard. */
+export const salesDocs: Feature = (api) => {
+  for (const m of SALES_MODULES) registerDocModule(api, m);
+  registerSalesQueries(api);
+};

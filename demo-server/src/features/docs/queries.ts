@@ -1,0 +1,221 @@
+import type { Api, Call } from '../../core/api.js';
+import { fail } from '../../core/reply.js';
+import type { Store } from '../../core/store.js';
+import { Stas } from './describe.js';
+import { allowed, heads, lines } from './engine.js';
+import { bill, deptName, payTerms, precisions, prodTypeName, product, userName } from './masters.js';
+import { shippedQty } from './sales.js';
+import { matches, newestFirst, num, pagedOverlap, round, yearMonth } from './util.js';
+
+/*
+ * The sales queries (order lines, prices) and the sales dashboard, computed from the documents
+ * as they stand.
+ */
+
+const NO_RIGHT = () => fail('您没有执行此操作的权限');
+const counted = (h: any) => num(h.Stas) === Stas.Effective || num(h.Stas) === Stas.Closed;
+
+/** Lines of a module joined with their head's display members, for documents that pass `keep`. */
+function joinedLines(store: Store, module: string, keep: (h: any) => boolean): any[] {
+  const byId = new Map(heads(store, module).filter(keep).map((h) => [num(h.RpID), h]));
+  return lines(store, module)
+    .filter((l) => byId.has(num(l.RpID)))
+    .map((l) => {
+      const h = byId.get(num(l.RpID));
+      return {
+        ...l,
+        RpNo: h.RpNo, RpDt: h.RpDt, ShipDt: h.ShipDt, OrderNo: h.OrderNo ?? '', CustID: h.CustID, CmCustName: h.CmCustName,
+        Stas: h.Stas, MrpStas: h.MrpStas, Cy: h.Cy, Exrate: h.Exrate, Bill: h.Bill, Pay: h.Pay,
+        Dept: deptName(store, h.Dept), FullName: userName(store, h.UserID), LineRemark: l.Remark ?? '',
+      };
+    });
+}
+
+const lineKeyword = (call: Call, r: any) =>
+  matches(call.query['Keyword'], [r.RpNo, r.OrderNo, r.CmCustName, r.PN, r.PM, r.cName, r.eName, r.PNC, r.NameC, r.FullName]);
+
+function orderLineQuery(api: Api, module: string, keep: (r: any) => boolean): void {
+  api.get(`${module}/List`, (call) => {
+    if (!allowed(call, module)) return NO_RIGHT();
+    const { store } = call;
+    const rows = joinedLines(store, 'CmOrder', counted)
+      .map((r) => {
+        const ShipQty = shippedQty(store, num(r.RpID), num(r.ID));
+        return { ...r, ShipQty, UnShipQty: r.IsStop ? 0 : Math.max(0, num(r.Qty) - ShipQty) };
+      })
+      .filter((r) => keep(r) && lineKeyword(call, r))
+      .sort((a, b) => String(a.ShipDt ?? '').localeCompare(String(b.ShipDt ?? '')) || newestFirst(a, b) || num(a.ID) - num(b.ID));
+    const p = precisions(store);
+    const sum = (k: string) => rows.reduce((s, r) => s + num(r[k]), 0);
+    const qty = sum('Qty');
+    return pagedOverlap(rows, call.query['PageIndex'], {
+      TotalData: [{ Qty: round(qty, 4), ShipQty: round(sum('ShipQty'), 4), UnShipQty: round(sum('UnShipQty'), 4), AmountE: round(sum('AmountE'), p.AmountTPrec) }],
+      AverageData: [{ PriE: qty ? round(sum('AmountE') / qty, p.PriceTPrec) : 0 }],
+    });
+  });
+}
+
+/** Price rows: one per document line, the invoice kind and payment term shown by name. */
+function priceQuery(api: Api, path: string, source: string): void {
+  api.get(path, (call) => {
+    if (!allowed(call, 'CmPricesQy')) return NO_RIGHT();
+    const { store } = call;
+    const pays = payTerms(store);
+    const rows = joinedLines(store, source, (h) => num(h.Stas) !== Stas.Deleted)
+      .filter((r) => lineKeyword(call, r))
+      .sort((a, b) => newestFirst(a, b) || num(a.ID) - num(b.ID))
+      .map((r) => ({
+        RpID: r.RpID, RpNo: r.RpNo, RpDt: r.RpDt, CmCustName: r.CmCustName, Dept: r.Dept, FullName: r.FullName,
+        PID: r.PID, Photo: product(store, r.PID)?.Photo ?? '', PN: r.PN, PM: r.PM, cName: r.cName, eName: r.eName, Unit: r.Unit,
+        Cy: r.Cy, Exrate: num(r.Exrate) || 1, Bill: bill(store, r.Bill)?.cName ?? '', Pay: pays.find((p) => String(p.ID) === String(r.Pay))?.Name ?? '',
+        Qty: r.Qty, Pri: r.Pri, Amount: r.Amount, PriE: r.PriE, PriT: r.PriT, AmountE: r.AmountE, AmountT: r.AmountT, Remark: r.LineRemark,
+      }));
+    return pagedOverlap(rows, call.query['PageIndex']);
+  });
+}
+
+// ---- dashboard ----
+
+/** The reference day of the statistics: the newest counted document, never later than today. */
+function refDate(store: Store): Date {
+  const now = Date.now();
+  let latest = 0;
+  for (const m of ['CmOrder', 'CmShip', 'CmReturn']) {
+    for (const h of heads(store, m)) {
+      const t = Date.parse(h.RpDt);
+      if (counted(h) && Number.isFinite(t) && t <= now && t > latest) latest = t;
+    }
+  }
+  return new Date(latest || now);
+}
+
+const ymOf = (d: Date) => yearMonth(d.toISOString())!;
+
+/** Amount statistics of a module's counted documents (home currency). */
+function docTotals(store: Store, module: string) {
+  const { y, m } = ymOf(refDate(store));
+  const lastMonth = m === 1 ? { y: y - 1, m: 12 } : { y, m: m - 1 };
+  const out = { Total: 0, Year: 0, LastYear: 0, Month: 0, LastMonth: 0, Count: 0, YearCount: 0, MonthCount: 0 };
+  for (const h of heads(store, module).filter(counted)) {
+    const a = num(h.AmountE);
+    const d = yearMonth(h.RpDt);
+    out.Total += a;
+    out.Count++;
+    if (!d) continue;
+    if (d.y === y) { out.Year += a; out.YearCount++; }
+    if (d.y === y - 1) out.LastYear += a;
+    if (d.y === y && d.m === m) { out.Month += a; out.MonthCount++; }
+    if (d.y === lastMonth.y && d.m === lastMonth.m) out.LastMonth += a;
+  }
+  for (const k of ['Total', 'Year', 'LastYear', 'Month', 'LastMonth'] as const) out[k] = round(out[k], 2);
+  return out;
+}
+
+function custTotals(store: Store) {
+  const { y, m } = ymOf(refDate(store));
+  const lastMonth = m === 1 ? { y: y - 1, m: 12 } : { y, m: m - 1 };
+  const custs = store.table('CmCust');
+  // Master records stamp their creation as China local time ("2026-01-10 09:30:00").
+  const when = (c: any) => {
+    const t = String(c.CreateTime ?? '');
+    return yearMonth(/^\d{4}-\d{2}-\d{2} /.test(t) ? `${t.replace(' ', 'T')}+08:00` : t);
+  };
+  const trading = new Set(heads(store, 'CmOrder').filter((h) => counted(h) && yearMonth(h.RpDt)?.y === y).map((h) => num(h.CustID)));
+  const count = (f: (d: { y: number; m: number }) => boolean) => custs.filter((c) => { const d = when(c); return !!d && f(d); }).length;
+  return {
+    Total: custs.length,
+    Year: count((d) => d.y === y),
+    LastYear: count((d) => d.y === y - 1),
+    Month: count((d) => d.y === y && d.m === m),
+    LastMonth: count((d) => d.y === lastMonth.y && d.m === lastMonth.m),
+    Count: trading.size,
+    YearCount: trading.size,
+    MonthCount: count((d) => d.y === y && d.m === m),
+  };
+}
+
+/** Twelve monthly sums of a value per series key, for documents of one year. */
+function monthSeries(rows: { key: string; ym: { y: number; m: number } | null; value: number }[], year: number, names: string[]) {
+  const by = new Map(names.map((n) => [n, Array.from({ length: 12 }, () => 0)]));
+  for (const r of rows) {
+    if (!r.ym || r.ym.y !== year) continue;
+    if (!by.has(r.key)) by.set(r.key, Array.from({ length: 12 }, () => 0));
+    by.get(r.key)![r.ym.m - 1] += r.value;
+  }
+  return [...by.entries()].map(([Name, vs]) => {
+    const Values = vs.map((v) => round(v, 2));
+    return { Name, Total: round(Values.reduce((s, v) => s + v, 0), 2), Values };
+  });
+}
+
+function registerDashboard(api: Api): void {
+  const D = 'CmDashboard';
+  const get = (path: string, fn: (store: Store) => Record<string, unknown>) =>
+    api.get(`${D}/${path}`, (call) => (allowed(call, D) ? { Result: 0, Message: '', ...fn(call.store) } : NO_RIGHT()));
+
+  get('Cust/Total', (store) => ({ Data: custTotals(store) }));
+  get('Order/Total', (store) => ({ Data: docTotals(store, 'CmOrder') }));
+  get('Ship/Total', (store) => ({ Data: docTotals(store, 'CmShip') }));
+  get('Return/Total', (store) => ({ Data: docTotals(store, 'CmReturn') }));
+
+  get('Order/ProdType', (store) => {
+    const { y } = ymOf(refDate(store));
+    const types = (store.tables.get('ProdType') ?? []).map((t) => String(t.cName ?? t.Name));
+    const orders = new Map(heads(store, 'CmOrder').filter(counted).map((h) => [num(h.RpID), yearMonth(h.RpDt)]));
+    const Data1 = [y - 2, y - 1, y].map((year) => {
+      const sums = new Map(types.map((t) => [t, 0]));
+      for (const l of lines(store, 'CmOrder')) {
+        if (orders.get(num(l.RpID))?.y !== year) continue;
+        const t = prodTypeName(store, product(store, l.PID));
+        sums.set(t, (sums.get(t) ?? 0) + num(l.AmountE));
+      }
+      return { Name: `${year}年`, Data: [...sums.entries()].map(([Name, v]) => ({ Name, Value: round(v, 2) })) };
+    });
+    return { Data1 };
+  });
+
+  get('Order/Month', (store) => {
+    const { y } = ymOf(refDate(store));
+    const rows = heads(store, 'CmOrder').filter(counted).map((h) => ({ key: '', ym: yearMonth(h.RpDt), value: num(h.AmountE) }));
+    const Data = [y - 2, y - 1, y].map((year) => ({ ...monthSeries(rows, year, [''])[0], Name: `${year}年` }));
+    return { Data };
+  });
+
+  get('Order/ST', (store) => {
+    const { y, m } = ymOf(refDate(store));
+    const months = Array.from({ length: 12 }, (_, i) => {
+      const k = y * 12 + (m - 1) - 11 + i;
+      return { y: Math.floor(k / 12), m: (k % 12) + 1 };
+    });
+    const series = (Name: string, module: string) => ({
+      Name,
+      Data: months.map((mm) => ({
+        Name: `${mm.y}-${String(mm.m).padStart(2, '0')}`,
+        Value: round(heads(store, module).filter((h) => counted(h) && yearMonth(h.RpDt)?.y === mm.y && yearMonth(h.RpDt)?.m === mm.m).reduce((s, h) => s + num(h.AmountE), 0), 2),
+      })),
+    });
+    return { Data1: [series('销售', 'CmOrder'), series('出货', 'CmShip'), series('退货', 'CmReturn')] };
+  });
+
+  get('Order/Month/Dept', (store) => {
+    const { y } = ymOf(refDate(store));
+    const rows = heads(store, 'CmOrder').filter(counted).map((h) => ({ key: deptName(store, h.Dept) || '未分配', ym: yearMonth(h.RpDt), value: num(h.AmountE) }));
+    return { Data: monthSeries(rows, y, []) };
+  });
+
+  get('Order/Month/User', (store) => {
+    const { y } = ymOf(refDate(store));
+    const rows = heads(store, 'CmOrder').filter(counted).map((h) => ({ key: userName(store, h.UserID) || '未分配', ym: yearMonth(h.RpDt), value: num(h.AmountE) }));
+    return { Data: monthSeries(rows, y, []) };
+  });
+}
+
+export function registerSalesQueries(api: Api): void {
+  // Outstanding lines: effective orders, not stopped, quantity left to ship.
+  orderLineQuery(api, 'CmOrderQy1', (r) => num(r.Stas) === Stas.Effective && r.UnShipQty > 0);
+  // Every line of effective and closed orders with its delivery progress.
+  orderLineQuery(api, 'CmOrderQy2', () => true);
+  priceQuery(api, 'CmPricesQy/List', 'CmOrder');
+  priceQuery(api, 'CmPricesQy1/List', 'CmQuotation');
+  registerDashboard(api);
+}

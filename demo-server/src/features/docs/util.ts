@@ -1,0 +1,110 @@
+import type { Call } from '../../core/api.js';
+import { fail, type Reply } from '../../core/reply.js';
+
+/** Rows per page of every document list. */
+export const PAGE_SIZE = 10;
+
+/**
+ * A paged list whose later pages start one row early, as a live server's pages do when rows
+ * arrive between two requests; the client merges by key, so the repeated row replaces itself.
+ */
+export function pagedOverlap<T>(rows: T[], pageIndex: unknown, extra: Record<string, unknown> = {}, pageSize = PAGE_SIZE): Reply {
+  const index = Math.max(1, Math.floor(Number(pageIndex)) || 1);
+  const start = Math.max(0, (index - 1) * pageSize - (index > 1 ? 1 : 0));
+  return {
+    Result: 0,
+    Message: '',
+    PageIndex: index,
+    PageSize: pageSize,
+    PageCount: Math.ceil(rows.length / pageSize),
+    RowCount: rows.length,
+    TotalData: [],
+    AverageData: [],
+    Data: rows.slice(start, index * pageSize),
+    ...extra,
+  };
+}
+
+/** A positive integer id from a query or body value, else null. */
+export function idOf(value: unknown): number | null {
+  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return null;
+  const n = typeof value === 'number' ? value : Number(String(value).trim());
+  return Number.isInteger(n) && n > 0 ? n : null;
+}
+
+export function num(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Rounds to `prec` places, halves toward positive infinity (12.5 → 13, −12.5 → −12). */
+export function round(value: number, prec: number): number {
+  if (!value) return 0;
+  const f = Math.pow(10, prec);
+  return Math.floor(value * f + 0.5) / f;
+}
+
+/** Keyword test: every blank-separated word must occur in one of the texts (case-insensitive). */
+export function matches(keyword: unknown, texts: unknown[]): boolean {
+  const k = typeof keyword === 'string' ? keyword.trim().toLowerCase() : '';
+  if (!k) return true;
+  const hay = texts.filter((t) => t !== null && t !== undefined).map((t) => String(t).toLowerCase()).join('\u0001');
+  return k.split(/\s+/).every((w) => hay.includes(w));
+}
+
+/** Newest first: by date, then by id. */
+export function newestFirst(a: any, b: any, key = 'RpID'): number {
+  const d = String(b.RpDt ?? '').localeCompare(String(a.RpDt ?? ''));
+  return d !== 0 ? d : num(b[key]) - num(a[key]);
+}
+
+const SAFE_MEMBER = /^[A-Za-z][A-Za-z0-9_]{0,63}$/;
+const MAX_TEXT = 4000;
+
+/**
+ * The members of a posted record that the server takes over: plain values under ordinary member
+ * names, texts capped, everything in `owned` left out (ids, states and figures the server keeps).
+ */
+export function plainMembers(body: unknown, owned: ReadonlySet<string>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return out;
+  for (const [k, v] of Object.entries(body as Record<string, unknown>)) {
+    if (!SAFE_MEMBER.test(k) || owned.has(k)) continue;
+    if (v === null || typeof v === 'number' || typeof v === 'boolean') out[k] = typeof v === 'number' && !Number.isFinite(v) ? 0 : v;
+    else if (typeof v === 'string') out[k] = v.length > MAX_TEXT ? v.slice(0, MAX_TEXT) : v;
+  }
+  return out;
+}
+
+export function isDate(value: unknown): boolean {
+  return typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Date.parse(value));
+}
+
+export function blank(value: unknown): boolean {
+  return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+}
+
+/** The required `ID` query member as a record id, or the refusal to answer with. */
+export function queryId(call: Call, member = 'ID'): number | Reply {
+  const id = idOf(call.query[member]);
+  return id ?? fail('缺少有效的单据编号');
+}
+
+export const isReply = (v: unknown): v is Reply => !!v && typeof v === 'object' && 'Result' in (v as object);
+
+export function nowIso(): string {
+  return new Date().toISOString();
+}
+
+/** `yyMMdd` of a date, in China time, as document numbers carry it. */
+export function dayCode(date: Date): string {
+  const d = new Date(date.getTime() + 8 * 3600 * 1000);
+  return `${String(d.getUTCFullYear()).slice(2)}${String(d.getUTCMonth() + 1).padStart(2, '0')}${String(d.getUTCDate()).padStart(2, '0')}`;
+}
+
+/** Year and month (1–12) of an ISO date, in China time. */
+export function yearMonth(iso: unknown): { y: number; m: number } | null {
+  if (!isDate(iso)) return null;
+  const d = new Date(Date.parse(String(iso)) + 8 * 3600 * 1000);
+  return { y: d.getUTCFullYear(), m: d.getUTCMonth() + 1 };
+}

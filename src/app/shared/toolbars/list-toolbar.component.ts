@@ -31,11 +31,11 @@ export function visibleEntries(items: ToolbarItem[] | null | undefined): Toolbar
 
 /**
  * Page and dialog header. The page changes its Toolbar record in place, so
- * this header is checked with its page on every pass (default strategy).
+ * this header is checked with its page on every pass (eager strategy).
  */
 @Component({
   selector: 'app-list-toolbar',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSearchbar],
   template: `
     <ion-header>

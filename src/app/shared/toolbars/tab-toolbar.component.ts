@@ -19,7 +19,7 @@ export function selectTab(tabs: ToolbarTab[] | null | undefined, tab: ToolbarTab
 /** Row of tabs of a document or master page. */
 @Component({
   selector: 'app-tab-toolbar',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonToolbar, IonSegment, IonSegmentButton, IonIcon, IonLabel],
   template: `
     <ion-toolbar>

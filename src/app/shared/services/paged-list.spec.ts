@@ -1,0 +1,163 @@
+import { Subject } from 'rxjs';
+import { ListQuery, ListResult } from '../models/api';
+import { PagedList, emptyList, mergeListPage } from './paged-list';
+
+type Row = { RpID: number; ID?: number; v?: string };
+
+describe('mergeListPage', () => {
+  const held = (rows: Row[]): ListResult<Row> => ({ ...emptyList<Row>(), Data: rows, PageIndex: 1, PageCount: 3, RowCount: 25, PageSize: 10 });
+
+  it('a row with a held key replaces it in place; others are appended', () => {
+    const out = mergeListPage(held([{ RpID: 1, v: 'a' }, { RpID: 2, v: 'b' }]), {
+      Data: [{ RpID: 2, v: 'B' }, { RpID: 3, v: 'c' }],
+      PageIndex: 2,
+      PageCount: 4,
+      RowCount: 99,
+      PageSize: 10,
+      TotalData: [{ Amount: 5 }],
+      AverageData: [],
+      Message: 'm',
+      Tag: 't',
+    }, 'RpID');
+    expect(out.Data).toEqual([{ RpID: 1, v: 'a' }, { RpID: 2, v: 'B' }, { RpID: 3, v: 'c' }]);
+    expect(out).toMatchObject({ PageIndex: 2, PageCount: 4, RowCount: 25, TotalData: [{ Amount: 5 }], Message: 'm', Tag: 't' });
+  });
+
+  it('an empty held list takes the reply whole, RowCount included', () => {
+    const out = mergeListPage(emptyList<Row>(), { Data: [{ RpID: 9 }], PageIndex: 2, PageCount: 2, RowCount: 11 }, 'RpID');
+    expect(out).toMatchObject({ Data: [{ RpID: 9 }], PageIndex: 2, RowCount: 11 });
+  });
+
+  it('a reply without Data counts as no rows', () => {
+    expect(mergeListPage(emptyList<Row>(), { Result: 1, Message: 'x' }, 'RpID').Data).toEqual([]);
+    expect(mergeListPage(held([{ RpID: 1 }]), { Result: 1 }, 'RpID').Data).toEqual([{ RpID: 1 }]);
+    expect(mergeListPage(held([{ RpID: 1 }]), null, 'RpID').Data).toEqual([{ RpID: 1 }]);
+  });
+
+  it('composite keys compare every member', () => {
+    const out = mergeListPage(held([{ RpID: 1, ID: 1, v: 'a' }, { RpID: 1, ID: 2, v: 'b' }]), { Data: [{ RpID: 1, ID: 2, v: 'B' }, { RpID: 2, ID: 1 }] }, ['RpID', 'ID']);
+    expect(out.Data!.map((r) => r.v ?? '-')).toEqual(['a', 'B', '-']);
+  });
+});
+
+describe('PagedList', () => {
+  let requests: { query: ListQuery; reply: Subject<ListResult<Row>> }[];
+  let list: PagedList<Row>;
+  let box: number;
+  const loaded = vi.fn();
+
+  beforeEach(() => {
+    requests = [];
+    box = 0;
+    loaded.mockClear();
+    list = new PagedList<Row>({
+      fetch: (query) => {
+        const reply = new Subject<ListResult<Row>>();
+        requests.push({ query, reply });
+        return reply;
+      },
+      key: 'RpID',
+      params: () => ({ BoxType: box, Empty: '  ' }),
+      loaded,
+    });
+  });
+
+  const answer = (i: number, res: ListResult<Row>) => {
+    requests[i].reply.next(res);
+    requests[i].reply.complete();
+  };
+  const fail = (i: number) => requests[i].reply.error({ status: 0 });
+  const indicator = () => ({ complete: vi.fn() });
+
+  it('page 1, then the next page merged; the query carries only set members', () => {
+    list.retrieve();
+    expect(requests[0].query).toEqual({ PageIndex: 1, BoxType: 0 });
+    answer(0, { Data: [{ RpID: 1 }, { RpID: 2 }], PageIndex: 1, PageCount: 2, RowCount: 3 });
+    expect(list.rows().length).toBe(2);
+    expect(list.finished()).toBe(false);
+    const more = indicator();
+    list.retrieve(true, more);
+    expect(requests[1].query.PageIndex).toBe(2);
+    answer(1, { Data: [{ RpID: 2, v: 'new' }, { RpID: 3 }], PageIndex: 2, PageCount: 2, RowCount: 3 });
+    expect(list.rows()).toEqual([{ RpID: 1 }, { RpID: 2, v: 'new' }, { RpID: 3 }]);
+    expect(more.complete).toHaveBeenCalledTimes(1);
+    expect(list.finished()).toBe(true);
+    expect(loaded).toHaveBeenCalledTimes(2);
+  });
+
+  it('the end-of-list loader stops at the last page and rearms on a new load', () => {
+    list.retrieve();
+    answer(0, { Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 1 });
+    expect(list.finished()).toBe(true);
+    const more = indicator();
+    list.retrieve(true, more);
+    expect(requests.length).toBe(1);
+    expect(more.complete).toHaveBeenCalled();
+    list.retrieve();
+    expect(list.finished()).toBe(false);
+  });
+
+  it('an empty list is finished; a keyword of blanks sends no Keyword', () => {
+    list.keywordChanged('   ');
+    expect(requests[0].query).toEqual({ PageIndex: 1, BoxType: 0 });
+    answer(0, { Data: [], PageIndex: 1, PageCount: 0 });
+    expect(list.finished()).toBe(true);
+    list.keywordChanged('a+b');
+    expect(requests[1].query).toEqual({ PageIndex: 1, BoxType: 0, Keyword: 'a+b' });
+  });
+
+  it('replies of an older load are dropped but their indicator completes', () => {
+    const pull = indicator();
+    list.retrieve(false, pull);
+    list.keywordChanged('abc');
+    answer(1, { Data: [{ RpID: 7 }], PageIndex: 1, PageCount: 1 });
+    answer(0, { Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 5 });
+    expect(list.rows()).toEqual([{ RpID: 7 }]);
+    expect(list.finished()).toBe(true);
+    expect(pull.complete).toHaveBeenCalled();
+    expect(loaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('a next page that arrives after a new search is dropped', () => {
+    list.retrieve();
+    answer(0, { Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 3 });
+    list.retrieve(true);
+    list.retrieve();
+    answer(2, { Data: [{ RpID: 5 }], PageIndex: 1, PageCount: 1 });
+    answer(1, { Data: [{ RpID: 2 }], PageIndex: 2, PageCount: 3 });
+    expect(list.rows()).toEqual([{ RpID: 5 }]);
+  });
+
+  it('a failed load keeps the rows, completes the indicator and asks the same page again', () => {
+    list.retrieve();
+    answer(0, { Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 3 });
+    const more = indicator();
+    list.retrieve(true, more);
+    fail(1);
+    expect(more.complete).toHaveBeenCalled();
+    expect(list.rows()).toEqual([{ RpID: 1 }]);
+    list.retrieve(true);
+    expect(requests[2].query.PageIndex).toBe(2);
+    const pull = { target: { complete: vi.fn() } as unknown as EventTarget };
+    list.retrieve(false, pull);
+    fail(3);
+    expect((pull.target as any).complete).toHaveBeenCalled();
+    expect(list.loading()).toBe(false);
+  });
+
+  it('a second end-of-list while one is under way asks nothing', () => {
+    list.retrieve();
+    answer(0, { Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 3 });
+    list.retrieve(true);
+    const again = indicator();
+    list.retrieve(true, again);
+    expect(requests.length).toBe(2);
+    expect(again.complete).toHaveBeenCalled();
+  });
+
+  it('list-specific members follow the page state; 0 is sent', () => {
+    box = 1;
+    list.retrieve();
+    expect(requests[0].query.BoxType).toBe(1);
+  });
+});

@@ -1,0 +1,18 @@
+import { Component, forwardRef, inject } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { IonInput, IonItem, IonLabel } from '@ionic/angular';
+import { InputSuppService } from '../lookups/lookup.services';
+import { PartnerPickRow } from '../models';
+import { PickSheetComponent } from '../pick-sheet/pick-sheet.component';
+import { PICKER_FIELD, PartnerPickerBase, partnerSheet } from '../pick-sheet/picker-base';
+
+/** Supplier picker over the form's supplier id; its `change` carries the id to the form's `selectSupp(id)`. */
+@Component({
+  selector: 'app-input-supp',
+  imports: [IonItem, IonLabel, IonInput, PickSheetComponent],
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => InputSuppComponent), multi: true }],
+  template: PICKER_FIELD + partnerSheet('pick-supp'),
+})
+export class InputSuppComponent extends PartnerPickerBase<PartnerPickRow> {
+  protected readonly service = inject(InputSuppService);
+}

@@ -1,0 +1,70 @@
+import { Component, input, output } from '@angular/core';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel, IonList, IonModal, IonNote, IonThumbnail } from '@ionic/angular';
+import { ActionType } from '../../../enums';
+import { ListToolbarComponent } from '../../toolbars/list-toolbar.component';
+import { Toolbar } from '../../toolbars/toolbar';
+import { safeUrl } from '../../bridge/safe-url';
+
+const SEARCH_ONLY: Toolbar = { ShowSearchbar: true, Items: [] };
+
+/** The searchable, paged candidate sheet behind the pickers and the product pick list. */
+@Component({
+  selector: 'app-pick-sheet',
+  imports: [IonModal, IonContent, IonList, IonItem, IonLabel, IonNote, IonThumbnail, IonInfiniteScroll, IonInfiniteScrollContent, ListToolbarComponent],
+  template: `
+    <!-- inner search fields fire native change events: they are no choice of the picker -->
+    <ion-modal [isOpen]="isOpen()" (didDismiss)="dismissed.emit()" (change)="$event.stopPropagation()">
+      <ng-template>
+        <app-list-toolbar [title]="title()" [toolbar]="toolbar" (clicked)="toolbarClick.emit($event)" (keywordChanged)="keywordChanged.emit($event)"></app-list-toolbar>
+        <ion-content>
+          <ion-list [attr.data-testid]="testId()">
+            @for (row of rows(); track $index) {
+              <ion-item button detail="false" (click)="picked.emit(row)">
+                @if (photo(row); as src) {
+                  <ion-thumbnail slot="start"><img [src]="src" alt="" /></ion-thumbnail>
+                }
+                <ion-label>
+                  <h3>{{ text()(row) }}</h3>
+                  @if (detail()(row); as d) {
+                    <p>{{ d }}</p>
+                  }
+                </ion-label>
+                @if (note()(row); as n) {
+                  <ion-note slot="end">{{ n }}</ion-note>
+                }
+              </ion-item>
+            } @empty {
+              <ion-item lines="none"><ion-label color="medium">暂无数据</ion-label></ion-item>
+            }
+          </ion-list>
+          <ion-infinite-scroll threshold="100px" (ionInfinite)="more.emit($event)">
+            <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载更多数据..."></ion-infinite-scroll-content>
+          </ion-infinite-scroll>
+        </ion-content>
+      </ng-template>
+    </ion-modal>
+  `,
+})
+export class PickSheetComponent<T = any> {
+  readonly isOpen = input(false);
+  readonly title = input('');
+  readonly testId = input('pick-sheet');
+  readonly rows = input<T[]>([]);
+  readonly text = input<(row: T) => string>((row) => String((row as { Name?: unknown })?.Name ?? ''));
+  readonly detail = input<(row: T) => string>(() => '');
+  readonly note = input<(row: T) => string>(() => '');
+  readonly photoOf = input<((row: T) => string | null | undefined) | null>(null);
+
+  readonly picked = output<T>();
+  readonly toolbarClick = output<ActionType>();
+  readonly keywordChanged = output<string>();
+  readonly more = output<Event>();
+  readonly dismissed = output<void>();
+
+  readonly toolbar = SEARCH_ONLY;
+
+  photo(row: T): string | null {
+    const of = this.photoOf();
+    return of ? safeUrl(of(row)) : null;
+  }
+}

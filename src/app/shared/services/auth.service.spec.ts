@@ -1,14 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ActivatedRouteSnapshot } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { ModuleType } from '../../enums';
 import { AuthService, TEXT_NO_RIGHTS } from './auth.service';
 import { HttpService } from './http.service';
 import { RouteGuardService } from './route-guard.service';
-import { alertCtrlMock } from './testing';
+import { alertCtrlMock, setUpServiceTest } from './testing';
 
 describe('AuthService and RouteGuardService', () => {
   let auth: AuthService;
@@ -16,19 +14,8 @@ describe('AuthService and RouteGuardService', () => {
   let alerts: ReturnType<typeof alertCtrlMock>;
 
   beforeEach(() => {
-    localStorage.clear();
-    alerts = alertCtrlMock();
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AlertController, useValue: alerts.ctrl },
-        { provide: NavController, useValue: { navigateRoot: vi.fn() } },
-      ],
-    });
+    ({ alerts, http } = setUpServiceTest());
     auth = TestBed.inject(AuthService);
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => {

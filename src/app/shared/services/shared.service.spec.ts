@@ -1,32 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { AlertController, NavController } from '@ionic/angular';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { HttpService } from './http.service';
-import { alertCtrlMock } from './testing';
+import { alertCtrlMock, setUpServiceTest } from './testing';
 import { SharedService, TEXT_NO_CONNECTION, TEXT_NOT_FOUND, TEXT_UNKNOWN_ERROR, docRoute, positiveId } from './shared.service';
 
 describe('SharedService', () => {
   let service: SharedService;
   let http: HttpTestingController;
   let alerts: ReturnType<typeof alertCtrlMock>;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let nav: ReturnType<typeof setUpServiceTest>['nav'];
 
   beforeEach(() => {
-    localStorage.clear();
-    alerts = alertCtrlMock();
-    nav = { navigateRoot: vi.fn(async () => true) };
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AlertController, useValue: alerts.ctrl },
-        { provide: NavController, useValue: nav },
-      ],
-    });
+    ({ alerts, nav, http } = setUpServiceTest());
     service = TestBed.inject(SharedService);
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());

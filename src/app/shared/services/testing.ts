@@ -1,4 +1,8 @@
 // Test doubles for the services' unit tests.
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { AlertController, NavController } from '@ionic/angular';
 
 /** AlertController that records what it would show. */
 export function alertCtrlMock() {
@@ -9,4 +13,21 @@ export function alertCtrlMock() {
     }),
   };
   return { ctrl, shown };
+}
+
+/** A fresh test bed with the HTTP testing backend, recorded alerts and a spying NavController. */
+export function setUpServiceTest() {
+  localStorage.clear();
+  const alerts = alertCtrlMock();
+  const nav = { navigateRoot: vi.fn(async (..._args: unknown[]) => true) };
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: AlertController, useValue: alerts.ctrl },
+      { provide: NavController, useValue: nav },
+    ],
+  });
+  return { alerts, nav, http: TestBed.inject(HttpTestingController) };
 }

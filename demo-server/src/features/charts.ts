@@ -6,7 +6,7 @@ import { idOf } from './util.js';
 
 /**
  * Statistics for the dashboards and the chart tabs of customers, suppliers and products.
- * Figures come from the documents held (effective and closed heads, by `RpDate`); a document
+ * Figures come from the documents held (effective and closed heads, by `RpDt`); a document
  * type with no rows yet gets steady generated figures, so every chart has something to draw.
  * Month series (`YearMonthSeries`) travel in `Data`, category series (`ChartSeries`) in `Data1`,
  * tile figures as `Data: { Total, Year, Month, LastYear, LastMonth }`.
@@ -29,7 +29,8 @@ function noise(seed: string): number {
 const round = (v: number) => Math.round(v * 100) / 100;
 
 function amountOf(store: Store, module: string, head: any): number {
-  const own = Number(head.Amount ?? head.AmountT ?? head.TotalAmount);
+  // Home-currency amount first: documents in other currencies count at their rate.
+  const own = Number(head.AmountE ?? head.Amount ?? head.AmountT);
   if (Number.isFinite(own)) return own;
   return store.table(`${module}d`).filter((l) => l.RpID === head.RpID).reduce((s, l) => s + (Number(l.Amount) || 0), 0);
 }
@@ -48,7 +49,7 @@ function monthValue(store: Store, module: string, scope: Scope, year: number, mo
   const prefix = `${year}-${String(month).padStart(2, '0')}`;
   let total = 0;
   for (const h of heads) {
-    if (!COUNTED_STATES.includes(Number(h.Stas)) || !String(h.RpDate ?? '').startsWith(prefix)) continue;
+    if (!COUNTED_STATES.includes(Number(h.Stas)) || !String(h.RpDt ?? h.RpDate ?? '').startsWith(prefix)) continue;
     if (scope.key && h[scope.key] !== scope.id) continue;
     if (scope.pid) {
       total += store.table(`${module}d`).filter((l) => l.RpID === h.RpID && l.PID === scope.pid).reduce((s, l) => s + (Number(l.Qty) || 0), 0);
@@ -117,6 +118,10 @@ function perGroup(store: Store, module: string, groups: { Name: string; key: str
 
 export default function charts(api: Api): void {
   const { store } = api;
+  // An area that answers one of these paths itself (from its own documents) keeps its answer.
+  const get: Api['get'] = (path, handler, options) => {
+    if (!api.app.hasRoute({ method: 'GET', url: `/api/${path}` })) api.get(path, handler, options);
+  };
 
   const dashboards: [string, string, [string, string][], string][] = [
     ['CmDashboard', 'CmOrder', [['销售订单', 'CmOrder'], ['出货', 'CmShip'], ['退货', 'CmReturn']], 'Cust'],
@@ -127,19 +132,19 @@ export default function charts(api: Api): void {
     const [, shipModule] = flows[1];
     const [, returnModule] = flows[2];
     const partnerTable = partner === 'Cust' ? 'CmCust' : 'SmSupp';
-    api.get(`${dash}/${partner}/Total`, () => {
+    get(`${dash}/${partner}/Total`, () => {
       const n = store.table(partnerTable).length;
       return ok({ Total: n, Year: n, Month: 0, LastYear: n, LastMonth: n });
     }, right);
-    api.get(`${dash}/Order/Total`, () => ok(tile(store, order, {})), right);
-    api.get(`${dash}/${shipModule.replace(/^(Cm|Sm)/, '')}/Total`, () => ok(tile(store, shipModule, {})), right);
-    api.get(`${dash}/Return/Total`, () => ok(tile(store, returnModule, {})), right);
-    api.get(`${dash}/Order/ProdType`, () => ok(undefined, { Data1: byProdType(store, order) }), right);
-    api.get(`${dash}/Order/Month`, () => ok(yearSeries(store, order, {})), right);
-    api.get(`${dash}/Order/ST`, () => ok(undefined, { Data1: comparison(store, flows, {}) }), right);
-    api.get(`${dash}/Order/Month/Dept`, () =>
+    get(`${dash}/Order/Total`, () => ok(tile(store, order, {})), right);
+    get(`${dash}/${shipModule.replace(/^(Cm|Sm)/, '')}/Total`, () => ok(tile(store, shipModule, {})), right);
+    get(`${dash}/Return/Total`, () => ok(tile(store, returnModule, {})), right);
+    get(`${dash}/Order/ProdType`, () => ok(undefined, { Data1: byProdType(store, order) }), right);
+    get(`${dash}/Order/Month`, () => ok(yearSeries(store, order, {})), right);
+    get(`${dash}/Order/ST`, () => ok(undefined, { Data1: comparison(store, flows, {}) }), right);
+    get(`${dash}/Order/Month/Dept`, () =>
       ok(perGroup(store, order, store.table('DictDept').filter((d) => d.DeptType === (dash === 'CmDashboard' ? 0 : 1)).map((d) => ({ Name: d.cName, key: 'Dept', id: d.Dept })))), right);
-    api.get(`${dash}/Order/Month/User`, () =>
+    get(`${dash}/Order/Month/User`, () =>
       ok(perGroup(store, order, store.users.filter((u) => u.Rights === '*' || Object.keys(u.Rights).length > 0).map((u) => ({ Name: u.Name, key: 'UserID', id: u.UserID })))), right);
   }
 
@@ -155,13 +160,13 @@ export default function charts(api: Api): void {
       return f({ key, id });
     };
     const right = { right: { module: master } };
-    api.get(`${master}/Order/RpTotal`, scoped((s) => ok(tile(store, order, s, 'count'))), right);
+    get(`${master}/Order/RpTotal`, scoped((s) => ok(tile(store, order, s, 'count'))), right);
     for (const [, mod] of flows) {
       const word = mod === order ? 'Order' : mod.replace(/^(Cm|Sm)/, '');
-      api.get(`${master}/${word}/Total`, scoped((s) => ok(tile(store, mod, s))), right);
+      get(`${master}/${word}/Total`, scoped((s) => ok(tile(store, mod, s))), right);
     }
-    api.get(`${master}/Order/Month`, scoped((s) => ok(yearSeries(store, order, s))), right);
-    api.get(`${master}/Order/ST`, scoped((s) => ok(undefined, { Data1: comparison(store, flows, s) })), right);
+    get(`${master}/Order/Month`, scoped((s) => ok(yearSeries(store, order, s))), right);
+    get(`${master}/Order/ST`, scoped((s) => ok(undefined, { Data1: comparison(store, flows, s) })), right);
   }
 
   // Chart tab of one product: quantities.
@@ -171,9 +176,9 @@ export default function charts(api: Api): void {
     return f(pid);
   };
   const right = { right: { module: 'Prod' } };
-  api.get('Prod/Count/CmOrder', prod((pid) => ok(tile(store, 'CmOrder', { pid }, 'count'))), right);
-  for (const mod of ['CmOrder', 'CmReturn', 'SmReturn']) api.get(`Prod/Total/${mod}`, prod((pid) => ok(tile(store, mod, { pid }))), right);
-  api.get('Prod/Sale', prod((pid) => ok(yearSeries(store, 'CmOrder', { pid }))), right);
-  api.get('Prod/Purchase', prod((pid) => ok(yearSeries(store, 'SmOrder', { pid }))), right);
-  api.get('Prod/OrderList', prod((pid) => ok(undefined, { Data1: comparison(store, [['销售', 'CmOrder'], ['采购', 'SmOrder']], { pid }) })), right);
+  get('Prod/Count/CmOrder', prod((pid) => ok(tile(store, 'CmOrder', { pid }, 'count'))), right);
+  for (const mod of ['CmOrder', 'CmReturn', 'SmReturn']) get(`Prod/Total/${mod}`, prod((pid) => ok(tile(store, mod, { pid }))), right);
+  get('Prod/Sale', prod((pid) => ok(yearSeries(store, 'CmOrder', { pid }))), right);
+  get('Prod/Purchase', prod((pid) => ok(yearSeries(store, 'SmOrder', { pid }))), right);
+  get('Prod/OrderList', prod((pid) => ok(undefined, { Data1: comparison(store, [['销售', 'CmOrder'], ['采购', 'SmOrder']], { pid }) })), right);
 }

@@ -50,12 +50,13 @@ function openItems(store: Store, pid: number) {
     for (const l of store.table(`${mod}d`)) {
       const h = heads.get(l.RpID);
       if (!h || l.PID !== pid) continue;
-      const done = Number(l.ShipQty ?? l.OutQty ?? l.InQty ?? 0) || 0;
-      const open = (Number(l.Qty) || 0) - done;
+      if (l.IsStop) continue;
+      const done = Number(l.ShipQty ?? l.InQty ?? 0) || 0;
+      const open = l.UnShipQty !== undefined ? Number(l.UnShipQty) || 0 : (Number(l.Qty) || 0) - done;
       if (open <= 0) continue;
       const partner = store.table(partnerTable).find((p) => p[partnerKey] === h[partnerKey]);
       out.push({
-        RpType: rpType, RpID: h.RpID, RpNo: h.RpNo ?? '', RpDate: h.RpDate ?? '', DeliDate: l.DeliDate ?? h.DeliDate ?? '',
+        RpType: rpType, RpID: h.RpID, RpNo: h.RpNo ?? '', RpDt: h.RpDt ?? '', ShipDt: l.ShipDt ?? h.ShipDt ?? '',
         xName: partner?.cName ?? '', Qty: open, Dir: dir,
       });
     }

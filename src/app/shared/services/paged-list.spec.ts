@@ -143,6 +143,7 @@ describe('PagedList', () => {
     fail(3);
     expect((pull.target as any).complete).toHaveBeenCalled();
     expect(list.loading()).toBe(false);
+    expect(list.finished()).toBe(true);
   });
 
   it('a second end-of-list while one is under way asks nothing', () => {
@@ -153,6 +154,17 @@ describe('PagedList', () => {
     list.retrieve(true, again);
     expect(requests.length).toBe(2);
     expect(again.complete).toHaveBeenCalled();
+  });
+
+  it('the end of the list asks nothing while page 1 is still coming', () => {
+    list.retrieve();
+    const more = indicator();
+    list.retrieve(true, more);
+    expect(requests.length).toBe(1);
+    expect(more.complete).toHaveBeenCalled();
+    answer(0, { Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 2 });
+    list.retrieve(true);
+    expect(requests[1].query.PageIndex).toBe(2);
   });
 
   it('list-specific members follow the page state; 0 is sent', () => {

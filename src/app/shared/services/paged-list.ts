@@ -127,7 +127,8 @@ export class PagedList<T = any> {
   /** Loads page 1 (`next` false) or the next page, completing `indicator` when done. */
   retrieve(next = false, indicator?: LoadIndicator): void {
     if (next) {
-      if (this.finished() || this.nextInFlight) {
+      // nothing to follow while page 1 is still coming, past the last page or twice at once
+      if (this.busy() || this.finished() || this.nextInFlight) {
         completeIndicator(indicator);
         return;
       }
@@ -170,6 +171,8 @@ export class PagedList<T = any> {
       if (!ok && this.pageIndex === page) this.pageIndex -= 1;
     } else {
       this.busy.set(false);
+      // without page 1 there is nothing to page through until the next load
+      if (!ok) this.finished.set(true);
     }
   }
 

@@ -3,9 +3,10 @@ import { fail, ok, type Reply } from '../../core/reply.js';
 import type { Store } from '../../core/store.js';
 import { Act, Mrp, Stas, STAS_TEXT, type Conversion, type DocModule, type EngineContext, type StateOp } from './describe.js';
 import {
-  accounts, addressesOf, bill, bills, contactsOf, currencies, custName, customer, customers, deptName, depts, exrateOf,
+  accounts, addressesOf, bill, bills, contactsOf, currencies, custName, customer, deptName, depts, exrateOf,
   listPrice, payTerms, precisions, product, productSnapshot, units, userName, warehouses,
 } from './masters.js';
+import { attachmentsOf, commentsOf, costsOf, costTotal, dropParts } from '../records.js';
 import { blank, dayCode, idOf, isDate, isReply, matches, newestFirst, nowIso, num, pagedOverlap, plainMembers, queryId, round } from './util.js';
 
 /*
@@ -165,28 +166,23 @@ export function headView(store: Store, m: DocModule, h: any): any {
   };
 }
 
-function recordRows(store: Store, table: string, module: string, id: number): any[] {
-  return store.table(table).filter((r) => r.Module === module && num(r.RecordID ?? r.RpID) === id);
-}
-
 /** The whole document as its page loads it. */
 export function docRecord(call: Call, m: DocModule, id: number): Reply {
   const { store } = call;
   const h = headOf(store, m, id);
   if (!h) return fail(`${m.title}不存在或已被删除`);
-  const comments = recordRows(store, 'Comment', m.module, id).map((c) => ({ ...c, CanEdit: num(c.UserID) === call.user.UserID }));
   const record: Reply = {
     Result: 0,
     Message: '',
     Head: headView(store, m, h),
     Details: linesOf(store, m, id),
-    Atta: recordRows(store, 'Atta', m.module, id),
+    Atta: attachmentsOf(store, m.module, id),
     Proc: procOf(store, m, h),
-    Comment: comments,
+    Comment: commentsOf(store, m.module, id, call.user),
   };
   if (m.cost) {
-    record['Cost'] = recordRows(store, 'Cost', m.module, id);
-    (record['Head'] as any).CostAmount = round((record['Cost'] as any[]).reduce((s, c) => s + num(c.Amount), 0), 2);
+    record['Cost'] = costsOf(store, m.module, id);
+    (record['Head'] as any).CostAmount = costTotal(store, m.module, id);
   }
   return record;
 }
@@ -460,6 +456,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
     const { store } = call;
     store.tables.set(M, heads(store, m).filter((h) => h !== head));
     store.tables.set(`${M}d`, lines(store, m).filter((l) => num(l.RpID) !== num(head.RpID)));
+    dropParts(store, M, num(head.RpID));
     return ok(null, { Message: `${m.title}[${head.RpNo}]已删除` });
   }));
 
@@ -571,20 +568,11 @@ export function registerDocModule(api: Api, m: DocModule): void {
     if (!allowed(call, M)) return NO_RIGHT();
     const id = idOf(call.query['ID']);
     if (!id || !customer(call.store, id)) return fail('客户不存在');
-    return ok(JSON.stringify({ Contacts: contactsOf(call.store, id), Address: addressesOf(call.store, id) }));
+    // Both spellings of the lists (and `Name` beside `xName`), so every form finds its members.
+    const Contacts = contactsOf(call.store, id).map((c) => ({ ...c, Name: c['xName'] }));
+    const Address = addressesOf(call.store, id).map((a) => ({ ...a, Name: `${a['Label'] ? `${a['Label']} ` : ''}${a['Addr']}` }));
+    return ok(JSON.stringify({ Contacts, Address, Contact: Contacts, Addr: Address }));
   });
-
-  const custPath = `/api/${M}/Edit/Dict/Cust`;
-  if (!api.app.hasRoute({ method: 'GET', url: custPath })) {
-    api.get(`${M}/Edit/Dict/Cust`, (call) => {
-      if (!allowed(call, M)) return NO_RIGHT();
-      const rows = customers(call.store)
-        .map((c) => ({ ...c, ID: num(c.CustID), Name: custName(c) }))
-        .filter((c) => matches(call.query['Keyword'], [c.Name, c.ShortName, c.CustNo, c.Contact, c.MobileNo, c.Tel]))
-        .sort((a, b) => a.ID - b.ID);
-      return pagedOverlap(rows, call.query['PageIndex'], {}, 20);
-    });
-  }
 
   // Line form.
   const lineHead = (call: Call, rpId: unknown, verb: string): any | Reply => {

@@ -155,7 +155,7 @@ const SEED_NOW = '2026-12-19';
 const ordersPlan: { stas: number; mrp: number; cust: number; ship?: 'part' | 'all'; reject?: string; stop?: boolean }[] = [];
 // RpID 1 is the newest order; the numbers run back through the year.
 const STATES: [number, number, ('part' | 'all')?][] = [
-  [2, 0], [2, 1], [2, 0], [0, 0], [0, 0], [1, 0], [1, 0], [0, 0], [2, 1], [2, 2],
+  [2, 0], [2, 1], [2, 0], [0, 0], [2, 0], [1, 0], [1, 0], [0, 0], [2, 1], [2, 2],
   [2, 3, 'part'], [2, 3, 'part'], [0, 0], [2, 2, 'all'], [3, 2, 'all'], [2, 3, 'all'], [3, 3, 'all'], [2, 2, 'part'], [3, 2, 'all'], [1, 0],
   [3, 3, 'all'], [3, 2, 'all'], [2, 3, 'all'], [3, 2, 'all'], [2, 1], [3, 3, 'all'], [3, 2, 'all'], [3, 2, 'all'], [2, 2, 'all'], [3, 3, 'all'],
   [3, 2, 'all'], [3, 2, 'all'], [3, 3, 'all'], [2, 3, 'part'], [3, 2, 'all'], [3, 2, 'all'], [3, 3, 'all'], [3, 2, 'all'], [3, 2, 'all'], [3, 3, 'all'],

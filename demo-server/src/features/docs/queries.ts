@@ -4,6 +4,7 @@ import type { Store } from '../../core/store.js';
 import { Stas } from './describe.js';
 import { allowed, heads, lines } from './engine.js';
 import { bill, deptName, payTerms, precisions, prodTypeName, product, userName } from './masters.js';
+import { serverRoot } from '../util.js';
 import { shippedQty } from './sales.js';
 import { matches, newestFirst, num, pagedOverlap, round, yearMonth } from './util.js';
 
@@ -55,6 +56,8 @@ function orderLineQuery(api: Api, module: string, keep: (r: any) => boolean): vo
   });
 }
 
+const photoUrl = (call: Call, photo: unknown) => (typeof photo === 'string' && photo ? serverRoot(call.req) + photo : '');
+
 /** Price rows: one per document line, the invoice kind and payment term shown by name. */
 function priceQuery(api: Api, path: string, source: string): void {
   api.get(path, (call) => {
@@ -66,7 +69,7 @@ function priceQuery(api: Api, path: string, source: string): void {
       .sort((a, b) => newestFirst(a, b) || num(a.ID) - num(b.ID))
       .map((r) => ({
         RpID: r.RpID, RpNo: r.RpNo, RpDt: r.RpDt, CmCustName: r.CmCustName, Dept: r.Dept, FullName: r.FullName,
-        PID: r.PID, Photo: product(store, r.PID)?.Photo ?? '', PN: r.PN, PM: r.PM, cName: r.cName, eName: r.eName, Unit: r.Unit,
+        PID: r.PID, Photo: photoUrl(call, product(store, r.PID)?.Photo), PN: r.PN, PM: r.PM, cName: r.cName, eName: r.eName, Unit: r.Unit,
         Cy: r.Cy, Exrate: num(r.Exrate) || 1, Bill: bill(store, r.Bill)?.cName ?? '', Pay: pays.find((p) => String(p.ID) === String(r.Pay))?.Name ?? '',
         Qty: r.Qty, Pri: r.Pri, Amount: r.Amount, PriE: r.PriE, PriT: r.PriT, AmountE: r.AmountE, AmountT: r.AmountT, Remark: r.LineRemark,
       }));
@@ -150,8 +153,12 @@ function monthSeries(rows: { key: string; ym: { y: number; m: number } | null; v
 
 function registerDashboard(api: Api): void {
   const D = 'CmDashboard';
-  const get = (path: string, fn: (store: Store) => Record<string, unknown>) =>
+  // A path another feature already answers keeps its handler: two handlers for one path would
+  // stop the server from starting.
+  const get = (path: string, fn: (store: Store) => Record<string, unknown>) => {
+    if (api.app.hasRoute({ method: 'GET', url: `/api/${D}/${path}` })) return;
     api.get(`${D}/${path}`, (call) => (allowed(call, D) ? { Result: 0, Message: '', ...fn(call.store) } : NO_RIGHT()));
+  };
 
   get('Cust/Total', (store) => ({ Data: custTotals(store) }));
   get('Order/Total', (store) => ({ Data: docTotals(store, 'CmOrder') }));

@@ -1,0 +1,13 @@
+import { Component, input } from '@angular/core';
+import { IonAvatar } from '@ionic/angular';
+import { PhotoPipe } from '../../formats';
+
+/** A round avatar picture; a missing or unsafe address shows the placeholder. */
+@Component({
+  selector: 'app-avatar',
+  imports: [IonAvatar, PhotoPipe],
+  template: `<ion-avatar><img [src]="value() | photo" alt="头像" /></ion-avatar>`,
+})
+export class AvatarComponent {
+  readonly value = input<string | null | undefined>(null);
+}

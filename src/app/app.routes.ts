@@ -1,7 +1,17 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
+import { LoginService } from './core/login.service';
 
 export const routes: Routes = [
-  { path: '', redirectTo: 'login', pathMatch: 'full' },
+  // A phone that has not accepted the policy starts there; everyone else signs in.
+  { path: '', pathMatch: 'full', redirectTo: () => (inject(LoginService).getPolicyagree() ? 'login' : 'policyagree') },
+  { path: 'login', loadComponent: () => import('./core/login/login.page').then((m) => m.LoginPage) },
+  { path: 'policyagree', loadComponent: () => import('./core/policyagree/policyagree.page').then((m) => m.PolicyagreePage) },
+  {
+    path: 'change-password',
+    loadComponent: () => import('./core/change-password/change-password.page').then((m) => m.ChangePasswordPage),
+  },
+  { path: 'tabs', loadChildren: () => import('./core/tabs/tabs.routes').then((m) => m.routes) },
   { path: 'Crm', loadChildren: () => import('./crm/crm.routes').then((m) => m.routes) },
   { path: 'Scm', loadChildren: () => import('./scm/scm.routes').then((m) => m.routes) },
   { path: 'Pdm', loadChildren: () => import('./pdm/pdm.routes').then((m) => m.routes) },

@@ -1,0 +1,50 @@
+import { Routes } from '@angular/router';
+import { ModuleType } from '../enums';
+import { moduleGuard } from '../shared/services/route-guard.service';
+import { routes as asm } from '../asm/asm.routes';
+import { routes as crm } from '../crm/crm.routes';
+import { routes as fms } from '../fms/fms.routes';
+import { routes as pam } from '../pam/pam.routes';
+import { routes as pdm } from '../pdm/pdm.routes';
+import { routes as scm } from '../scm/scm.routes';
+import { routes as sets } from '../sets/sets.routes';
+import { routes as wlr } from '../wlr/wlr.routes';
+import { routes as wms } from '../wms/wms.routes';
+import { areaRoutes } from './area-routes';
+import { createMenus } from './menu/app-menu';
+import { NotFoundPage } from './not-found/not-found.page';
+
+const areas: Record<string, Routes> = { Crm: crm, Scm: scm, Pdm: pdm, Wms: wms, Fms: fms, Wlr: wlr, Asm: asm, Pam: pam, Sets: sets };
+
+describe('area route tables', () => {
+  it.each([
+    ['Crm', 67], ['Scm', 46], ['Pdm', 8], ['Wms', 27], ['Fms', 26], ['Wlr', 12], ['Asm', 11], ['Pam', 6], ['Sets', 20],
+  ])('%s holds %i segments, each lazily loaded', (area, count) => {
+    const table = areas[area];
+    expect(table).toHaveLength(count);
+    expect(new Set(table.map((r) => r.path)).size).toBe(count);
+    for (const r of table) expect(typeof r.loadComponent).toBe('function');
+  });
+
+  it('routes every function-menu entry to a segment of its area', () => {
+    for (const item of createMenus().flatMap((g) => g.Items)) {
+      const [, area, segment] = item.RouterLink.split('/');
+      expect(areas[area].map((r) => r.path)).toContain(segment);
+    }
+  });
+
+  it('guards exactly the top-level pages of Crm and Scm with their module', () => {
+    const guarded = [...crm, ...scm, ...pdm, ...wms, ...fms, ...wlr, ...asm, ...pam, ...sets].filter((r) => r.canActivate);
+    expect(guarded).toHaveLength(19 + 15);
+    const order = crm.find((r) => r.path === 'CmOrderList')!;
+    expect(order.canActivate).toEqual([moduleGuard]);
+    expect(order.data).toEqual({ Module: ModuleType.CmOrder });
+    expect(crm.find((r) => r.path === 'CmOrder')!.canActivate).toBeUndefined();
+  });
+
+  it('shows the placeholder for a segment without a page', async () => {
+    const [route] = areaRoutes('Pam', { PaInfoList: null });
+    const page = await (route.loadComponent as () => Promise<unknown>)();
+    expect(page).toBe(NotFoundPage);
+  });
+});

@@ -1,0 +1,90 @@
+import { Component, inject, signal } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonInputPasswordToggle,
+  IonItem,
+  IonList,
+  IonNote,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, chevronBackOutline } from 'ionicons/icons';
+import { SharedService } from '../../shared/services/shared.service';
+import { UserService } from '../user.service';
+import { checkPasswords } from './password-rules';
+
+export const TEXT_CHANGED = '密码修改成功，请牢记您的密码';
+
+type Field = 'oldPassrod' | 'newPassword' | 'confirmPassword';
+
+/** Change of the signed-in user's password; checks the fields as the user types. */
+@Component({
+  selector: 'app-change-password',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonInput,
+    IonInputPasswordToggle, IonNote, IonIcon, IonSpinner,
+  ],
+  templateUrl: './change-password.page.html',
+})
+export class ChangePasswordPage {
+  private readonly userService = inject(UserService);
+  private readonly shared = inject(SharedService);
+  private readonly nav = inject(NavController);
+
+  readonly oldPassrod = signal('');
+  readonly newPassword = signal('');
+  readonly confirmPassword = signal('');
+  readonly errText = signal<string | null>(null);
+  readonly canSave = signal(false);
+  readonly busy = signal(false);
+
+  constructor() {
+    addIcons({ chevronBackOutline, alertCircleOutline });
+  }
+
+  input(field: Field, event: CustomEvent): void {
+    this[field].set(String((event.detail as { value?: string | null }).value ?? ''));
+    this.changed();
+  }
+
+  changed(): void {
+    const check = checkPasswords(this.oldPassrod(), this.newPassword(), this.confirmPassword());
+    this.errText.set(check.errText);
+    this.canSave.set(check.canSave);
+  }
+
+  changePassword(): void {
+    if (!this.canSave() || this.busy()) return;
+    this.busy.set(true);
+    // A fresh record: the service replaces its members by digests.
+    this.userService.changePassword({ OldPassword: this.oldPassrod(), NewPassword: this.newPassword() }).subscribe({
+      next: (res) => {
+        this.busy.set(false);
+        if (!this.shared.checkResult(res)) return;
+        void this.shared.alert(TEXT_CHANGED);
+        this.oldPassrod.set('');
+        this.newPassword.set('');
+        this.confirmPassword.set('');
+        this.changed();
+        this.back();
+      },
+      error: (err: HttpErrorResponse) => {
+        this.busy.set(false);
+        this.shared.error(err);
+      },
+    });
+  }
+
+  back(): void {
+    this.nav.navigateRoot('tabs/tab-me');
+  }
+}

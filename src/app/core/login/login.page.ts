@@ -1,0 +1,73 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonInputPasswordToggle,
+  IonItem,
+  IonList,
+  IonNote,
+  IonSpinner,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { lockClosedOutline, phonePortraitOutline } from 'ionicons/icons';
+import { SharedService } from '../../shared/services/shared.service';
+import { UnitHelper } from '../../units';
+import { LoginService } from '../login.service';
+
+/** Sign-in with the mobile number as the account name. */
+@Component({
+  selector: 'app-login',
+  imports: [IonContent, IonList, IonItem, IonInput, IonInputPasswordToggle, IonIcon, IonNote, IonButton, IonSpinner],
+  templateUrl: './login.page.html',
+})
+export class LoginPage {
+  private readonly loginService = inject(LoginService);
+  private readonly shared = inject(SharedService);
+  private readonly nav = inject(NavController);
+
+  readonly lastUser = this.loginService.lastUser();
+  readonly mobileNo = signal(this.lastUser.MobileNo);
+  readonly password = signal('');
+  /** Required-field hints show once the user tried to sign in. */
+  readonly submitted = signal(false);
+  readonly busy = signal(false);
+
+  readonly mobileMissing = computed(() => UnitHelper.isNull(this.mobileNo()));
+  readonly passwordMissing = computed(() => this.password() === '');
+
+  constructor() {
+    addIcons({ phonePortraitOutline, lockClosedOutline });
+  }
+
+  text(event: CustomEvent): string {
+    return String((event.detail as { value?: string | null }).value ?? '');
+  }
+
+  signIn(): void {
+    if (this.busy()) return;
+    this.submitted.set(true);
+    if (this.mobileMissing() || this.passwordMissing()) return;
+    const mobileNo = UnitHelper.trim(this.mobileNo());
+    this.busy.set(true);
+    this.loginService.login(mobileNo, this.password()).subscribe({
+      next: (res) => {
+        this.busy.set(false);
+        if (!this.shared.checkResult(res)) return;
+        if (!this.loginService.signedIn(res, mobileNo)) {
+          this.shared.alert('登录失败,服务器未返回登录凭证,请稍后重试');
+          return;
+        }
+        this.password.set('');
+        this.nav.navigateRoot('tabs/tab-apps');
+      },
+      error: (err: HttpErrorResponse) => {
+        this.busy.set(false);
+        this.shared.error(err);
+      },
+    });
+  }
+}

@@ -1,0 +1,87 @@
+import { Component, inject, signal } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonRippleEffect,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cloudOfflineOutline, lockClosedOutline } from 'ionicons/icons';
+import { AuthOpenResult } from '../../../shared/models/api';
+import { AuthService } from '../../../shared/services/auth.service';
+import { SharedService } from '../../../shared/services/shared.service';
+import { LoginService } from '../../login.service';
+import { AppMenuGroup, AppMenuItem, createMenus, setMenuVisible } from '../../menu/app-menu';
+
+type MenuState = 'loading' | 'ready' | 'failed';
+
+/** The function menu: the top-level pages the user may open, by area. */
+@Component({
+  selector: 'app-tab-apps',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonIcon, IonSkeletonText, IonRippleEffect],
+  templateUrl: './tab-apps.page.html',
+})
+export class TabAppsPage {
+  private readonly auth = inject(AuthService);
+  private readonly shared = inject(SharedService);
+  private readonly nav = inject(NavController);
+
+  readonly user = inject(LoginService).lastUser();
+  readonly menus = signal<AppMenuGroup[]>(createMenus());
+  readonly state = signal<MenuState>('loading');
+  /** Whether any entry is open to the user (after the first reply). */
+  readonly anyVisible = signal(false);
+  readonly skeleton = Array.from({ length: 8 }, (_, i) => i);
+
+  private request = 0;
+
+  constructor() {
+    addIcons({ cloudOfflineOutline, lockClosedOutline });
+  }
+
+  /** Each time the tab is shown the rights are asked again. */
+  ionViewWillEnter(): void {
+    this.retrieve();
+  }
+
+  retrieve(event?: CustomEvent): void {
+    const request = ++this.request;
+    const done = () => (event?.target as { complete?: () => void } | null)?.complete?.();
+    this.auth.getAuthOpen2().subscribe({
+      next: (res) => {
+        done();
+        if (request !== this.request) return;
+        this.setMenuVisible(res);
+      },
+      error: (err: HttpErrorResponse) => {
+        done();
+        if (request !== this.request) return;
+        if (this.state() === 'loading') this.state.set('failed');
+        this.shared.error(err);
+      },
+    });
+  }
+
+  setMenuVisible(auths: AuthOpenResult): void {
+    if (!auths || !auths.Group) {
+      if (this.state() === 'loading') this.state.set('ready');
+      return;
+    }
+    const menus = this.menus();
+    setMenuVisible(menus, auths);
+    this.menus.set([...menus]);
+    this.anyVisible.set(menus.some((g) => g.Visible));
+    this.state.set('ready');
+  }
+
+  clickItem(item: AppMenuItem): void {
+    this.nav.navigateRoot(item.RouterLink);
+  }
+}

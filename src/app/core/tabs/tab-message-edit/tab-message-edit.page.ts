@@ -1,0 +1,138 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNote,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, sendOutline } from 'ionicons/icons';
+import { SharedService } from '../../../shared/services/shared.service';
+import { UnitHelper } from '../../../units';
+import { UserMsgEditService } from '../../user-msg.service';
+
+/** One possible recipient of the compose page's pick list. */
+export interface MsgUserOption {
+  ID: number;
+  Name: string;
+}
+
+/** The recipients of `UserMsg/Edit/Dict`: a JSON text whose `ToUser` list holds `ID` and `Name`. */
+export function parseRecipients(data: unknown): MsgUserOption[] {
+  let dict: any = data;
+  if (typeof data === 'string') {
+    try {
+      dict = JSON.parse(data);
+    } catch {
+      return [];
+    }
+  }
+  const list = dict && typeof dict === 'object' ? dict.ToUser : null;
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((u) => u && Number(u.ID) > 0)
+    .map((u) => ({ ID: Number(u.ID), Name: String(u.Name ?? u.ID) }));
+}
+
+export const TITLE_MAX = 50;
+export const CONTENT_MAX = 500;
+
+/** Composes a message, to the sender of a message when replying (`UserID`). */
+@Component({
+  selector: 'app-tab-message-edit',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonSelect,
+    IonSelectOption, IonInput, IonTextarea, IonNote, IonSpinner,
+  ],
+  templateUrl: './tab-message-edit.page.html',
+})
+export class TabMessageEditPage {
+  private readonly service = inject(UserMsgEditService);
+  private readonly shared = inject(SharedService);
+  private readonly nav = inject(NavController);
+
+  readonly users = signal<MsgUserOption[]>([]);
+  readonly toUser = signal<number | null>(null);
+  readonly title = signal('');
+  readonly content = signal('');
+  readonly submitted = signal(false);
+  readonly busy = signal(false);
+  readonly dictLoading = signal(true);
+
+  readonly toUserMissing = computed(() => !(Number(this.toUser()) > 0));
+  readonly contentMissing = computed(() => UnitHelper.isNull(this.content()));
+  readonly titleMax = TITLE_MAX;
+  readonly contentMax = CONTENT_MAX;
+
+  constructor() {
+    addIcons({ chevronBackOutline, sendOutline });
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((q) => {
+        const id = UnitHelper.convertToNumber(q.get('UserID'));
+        this.toUser.set(id > 0 ? id : null);
+        this.title.set('');
+        this.content.set('');
+        this.submitted.set(false);
+      });
+    this.service.getItemDict().subscribe({
+      next: (res) => {
+        this.dictLoading.set(false);
+        if (!this.shared.checkResult(res)) return;
+        this.users.set(parseRecipients(res?.Data));
+      },
+      error: (err) => {
+        this.dictLoading.set(false);
+        this.shared.error(err);
+      },
+    });
+  }
+
+  text(event: CustomEvent): string {
+    return String((event.detail as { value?: string | null }).value ?? '');
+  }
+
+  selectUser(event: CustomEvent): void {
+    const id = Number((event.detail as { value?: unknown }).value);
+    this.toUser.set(id > 0 ? id : null);
+  }
+
+  send(): void {
+    if (this.busy()) return;
+    this.submitted.set(true);
+    if (this.toUserMissing() || this.contentMissing()) return;
+    const content = this.content().trim();
+    // an empty title is made from the content by the server
+    const title = UnitHelper.trim(this.title());
+    this.busy.set(true);
+    this.service.postItem({ ToUser: this.toUser(), Title: title, Content: content }).subscribe({
+      next: (res) => {
+        this.busy.set(false);
+        if (!this.shared.checkResult(res)) return;
+        this.nav.navigateRoot('/tabs/tab-message');
+      },
+      error: (err) => {
+        this.busy.set(false);
+        this.shared.error(err);
+      },
+    });
+  }
+
+  back(): void {
+    this.nav.navigateRoot('/tabs/tab-message');
+  }
+}

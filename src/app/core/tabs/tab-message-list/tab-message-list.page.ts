@@ -1,0 +1,205 @@
+import { Component, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  AlertController,
+  IonContent,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonLabel,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chatbubblesOutline, documentAttachOutline } from 'ionicons/icons';
+import { ActionType, MessageBoxType } from '../../../enums';
+import { SharedService } from '../../../shared/services/shared.service';
+import { LoadIndicator, PagedList } from '../../../shared/services/paged-list';
+import { ListToolbarComponent, Toolbar } from '../../../shared/toolbars';
+import { UserMsgListService, UserMsgRow } from '../../user-msg.service';
+import { TabMessageModalComponent, refersToDoc } from './tab-message-modal.component';
+
+export const BOX_TEXT: Record<MessageBoxType, string> = {
+  [MessageBoxType.Inbox]: '收件箱',
+  [MessageBoxType.Sent]: '发件箱',
+};
+
+/** The swipe item a row action came from; closed once the action is done. */
+type Swipe = { close(): unknown } | null | undefined;
+
+/** The user's messages in two boxes, with view, reply, delete, read-all and clear. */
+@Component({
+  selector: 'app-tab-message-list',
+  imports: [
+    ListToolbarComponent, TabMessageModalComponent, IonContent, IonList, IonItem, IonItemSliding, IonItemOptions,
+    IonItemOption, IonLabel, IonIcon, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent,
+    IonSpinner,
+  ],
+  templateUrl: './tab-message-list.page.html',
+})
+export class TabMessageListPage {
+  private readonly service = inject(UserMsgListService);
+  private readonly shared = inject(SharedService);
+  private readonly nav = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
+
+  readonly modal = viewChild.required(TabMessageModalComponent);
+
+  readonly boxType = signal<MessageBoxType>(MessageBoxType.Inbox);
+  /** The message last viewed, opened or replied to; the view's actions apply to it. */
+  crow: UserMsgRow | null = null;
+
+  readonly tb: Toolbar = {
+    BackText: BOX_TEXT[MessageBoxType.Inbox],
+    ShowSearchbar: false,
+    Items: [{ ID: ActionType.New, Icon: 'add-circle-outline', Text: '写消息', Visible: true }],
+    MoreItems: [
+      { ID: ActionType.Common1, Text: '全部标识为已读', Visible: true },
+      { ID: ActionType.Common2, Text: '全部清空', Visible: true },
+    ],
+  };
+
+  readonly list = new PagedList<UserMsgRow>({
+    fetch: (query) => this.service.getList(query),
+    key: 'ID',
+    params: () => ({ BoxType: this.boxType() }),
+    // the badge follows every load
+    loaded: () => this.shared.getNewMessageCount(),
+  });
+
+  readonly inbox = MessageBoxType.Inbox;
+  readonly refersToDoc = refersToDoc;
+
+  constructor() {
+    addIcons({ chatbubblesOutline, documentAttachOutline });
+    this.shared.retrieveMessage$.pipe(takeUntilDestroyed()).subscribe(() => this.retrieve());
+  }
+
+  /** Page 1 of the kept box each time the tab is shown. */
+  ionViewWillEnter(): void {
+    this.retrieve();
+  }
+
+  retrieve(next = false, event?: LoadIndicator): void {
+    this.list.retrieve(next, event);
+  }
+
+  dataInit(): void {
+    this.list.dataInit();
+  }
+
+  toolbarClick(key: ActionType): void {
+    switch (key) {
+      case ActionType.Back:
+        this.switchBox();
+        break;
+      case ActionType.Retrieve:
+        this.retrieve();
+        break;
+      case ActionType.Delete:
+        if (this.crow) this.del(this.crow);
+        break;
+      case ActionType.New:
+        this.nav.navigateRoot('/tabs/tab-message-edit');
+        break;
+      case ActionType.Open:
+      case ActionType.Common3:
+        if (this.crow) this.openDoc(this.crow);
+        break;
+      case ActionType.Common1:
+        void this.readAll();
+        break;
+      case ActionType.Common2:
+        void this.clearAll();
+        break;
+      case ActionType.Common4:
+        if (this.crow) this.reply(this.crow);
+        break;
+    }
+  }
+
+  private switchBox(): void {
+    const box = this.boxType() === MessageBoxType.Inbox ? MessageBoxType.Sent : MessageBoxType.Inbox;
+    this.boxType.set(box);
+    this.tb.BackText = BOX_TEXT[box];
+    this.retrieve();
+  }
+
+  showModal(row: UserMsgRow): void {
+    this.crow = row;
+    this.service.read(row.ID).subscribe({ next: (res) => this.shared.checkResult(res), error: () => undefined });
+    this.shared.getNewMessageCount();
+    this.modal().showModal(row, this.boxType());
+  }
+
+  openDoc(row: UserMsgRow, swipe?: Swipe): void {
+    this.crow = row;
+    if (this.boxType() === MessageBoxType.Inbox) {
+      this.list.updateRows((rows) => rows.map((r) => (r.ID === row.ID ? { ...r, xRead: true } : r)));
+      row.xRead = true;
+      this.service.read(row.ID).subscribe({ next: (res) => this.shared.checkResult(res), error: () => undefined });
+      this.shared.getNewMessageCount();
+    }
+    swipe?.close();
+    this.shared.openDoc(row.Module, row.RpID);
+  }
+
+  reply(row: UserMsgRow, swipe?: Swipe): void {
+    this.crow = row;
+    swipe?.close();
+    this.nav.navigateRoot('/tabs/tab-message-edit', { queryParams: { UserID: row.FmUser } });
+  }
+
+  /** Deleted without a question; a refusal leaves the swipe open. */
+  del(row: UserMsgRow, swipe?: Swipe): void {
+    this.service.delete(row.ID).subscribe({
+      next: (res) => {
+        if (!this.shared.checkResult(res)) return;
+        this.retrieve();
+        swipe?.close();
+      },
+      error: (err) => this.shared.error(err),
+    });
+  }
+
+  async readAll(): Promise<void> {
+    if (!(await this.confirm('提示!', '注意,是否确定将所有消息全部标识为已读!'))) return;
+    this.service.readAll().subscribe({
+      next: (res) => {
+        if (this.shared.checkResult(res)) this.retrieve();
+      },
+      error: (err) => this.shared.error(err),
+    });
+  }
+
+  async clearAll(): Promise<void> {
+    if (!(await this.confirm('清空确定!', '注意,本操作将会造成无法恢复的结果!'))) return;
+    this.service.clearAll(this.boxType()).subscribe({
+      next: (res) => {
+        if (this.shared.checkResult(res)) this.retrieve();
+      },
+      error: (err) => this.shared.error(err),
+    });
+  }
+
+  private async confirm(header: string, message: string): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      header,
+      message,
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+}

@@ -1,0 +1,100 @@
+import { Component, output, signal } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonModal,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowUndoOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
+import { ActionType, MessageBoxType } from '../../../enums';
+import { UserMsgRow } from '../../user-msg.service';
+
+/** Delay between closing the view and handing its action to the list. */
+export const ACTION_DELAY_MS = 20;
+
+/** Refers the message to a document? */
+export function refersToDoc(row: UserMsgRow | null | undefined): boolean {
+  return !!row && typeof row.Module === 'string' && row.Module.trim() !== '' && Number(row.RpID) > 0;
+}
+
+/** The message view: a sheet over the list with the message and its actions. */
+@Component({
+  selector: 'app-tab-message-modal',
+  imports: [IonModal, IonContent, IonButton, IonIcon],
+  template: `
+    <ion-modal
+      [isOpen]="isVisible()"
+      [initialBreakpoint]="0.65"
+      [breakpoints]="[0, 0.65, 1]"
+      (didDismiss)="isVisible.set(false)"
+    >
+      <ng-template>
+        <ion-content class="msg-view" data-testid="msg-view">
+          @if (data(); as m) {
+            <h2 class="msg-view-title" data-testid="msg-view-title">{{ m.Title || '(无标题)' }}</h2>
+            <div class="msg-view-meta">
+              @if (boxType() === inbox) {
+                <span>发件人：{{ m.FmUserName || '—' }}</span>
+              } @else {
+                <span>收件人：{{ m.ToUserName || '—' }}</span>
+              }
+              <span>{{ m.SendTime }}</span>
+            </div>
+            <p class="msg-view-content" data-testid="msg-view-content">{{ m.Content }}</p>
+            @if (hasDoc()) {
+              <div class="msg-view-doc">
+                <ion-icon name="document-text-outline"></ion-icon>关联单据：{{ m.Module }} #{{ m.RpID }}
+              </div>
+            }
+            <div class="msg-view-actions">
+              @if (hasDoc()) {
+                <ion-button expand="block" data-testid="msg-view-open" (click)="tClick(actions.Common3)">
+                  <ion-icon slot="start" name="document-text-outline"></ion-icon>查看单据
+                </ion-button>
+              }
+              @if (boxType() === inbox) {
+                <ion-button expand="block" fill="outline" data-testid="msg-view-reply" (click)="tClick(actions.Common4)">
+                  <ion-icon slot="start" name="arrow-undo-outline"></ion-icon>回复
+                </ion-button>
+              }
+              <ion-button expand="block" fill="clear" color="danger" data-testid="msg-view-delete" (click)="tClick(actions.Delete)">
+                <ion-icon slot="start" name="trash-outline"></ion-icon>删除
+              </ion-button>
+            </div>
+          }
+        </ion-content>
+      </ng-template>
+    </ion-modal>
+  `,
+})
+export class TabMessageModalComponent {
+  readonly toolbarClick = output<ActionType>();
+
+  readonly data = signal<UserMsgRow | null>(null);
+  readonly boxType = signal<MessageBoxType>(MessageBoxType.Inbox);
+  readonly isVisible = signal(false);
+
+  readonly inbox = MessageBoxType.Inbox;
+  readonly actions = ActionType;
+
+  constructor() {
+    addIcons({ documentTextOutline, arrowUndoOutline, trashOutline });
+  }
+
+  hasDoc(): boolean {
+    return refersToDoc(this.data());
+  }
+
+  showModal(data: UserMsgRow, boxType: MessageBoxType): void {
+    this.data.set(data);
+    this.boxType.set(boxType);
+    this.isVisible.set(true);
+  }
+
+  /** Closes the view first; the action reaches the list a moment later. */
+  tClick(key: ActionType): void {
+    this.isVisible.set(false);
+    setTimeout(() => this.toolbarClick.emit(key), ACTION_DELAY_MS);
+  }
+}

@@ -6,6 +6,8 @@ import { DocDescription } from '../../shared/doc/doc-description';
 import {
   CO_FIELDS, CO_MEMBERS, F, FM_GROUP, FM_MEMBERS, L, MONEY_GROUP, SALES_LINE_VIEW, TO_GROUP, TO_MEMBERS, TRADE_GROUP,
   TRADE_MEMBERS, emptySalesLine, moneyDefaults, userDefaults,
+  SALES_LINES_LIST,
+  SALES_LINE_ROW,
 } from '../../shared/doc/doc-fields';
 
 export const CM_ORDER: DocDescription = {
@@ -50,6 +52,7 @@ export const CM_ORDER: DocDescription = {
   line: {
     fields: [L.prod, L.pnc, L.namec, L.qty, L.pri, L.cycle, L.tranW, L.remark],
     view: SALES_LINE_VIEW,
+    row: SALES_LINE_ROW,
     empty: emptySalesLine,
     arithmetic: 'sales',
     passRate: true,
@@ -63,4 +66,5 @@ export const CM_ORDER: DocDescription = {
     { member: 'Amount', label: '金额', kind: 'amount' },
     F.stas,
   ],
+  detailsList: SALES_LINES_LIST,
 };

@@ -2,7 +2,7 @@ import { addYears } from 'date-fns';
 import { ActionType, TabType } from '../../enums';
 import { COPY, STANDARD_ACTIONS, conversion } from '../../shared/doc/doc-actions';
 import { DocDescription } from '../../shared/doc/doc-description';
-import { F, moneyDefaults, userDefaults } from '../../shared/doc/doc-fields';
+import { F, SALES_LINES_LIST, moneyDefaults, userDefaults } from '../../shared/doc/doc-fields';
 import { CM_ORDER } from '../cm-order/cm-order.description';
 
 export const CM_QUOTATION: DocDescription = {
@@ -50,4 +50,5 @@ export const CM_QUOTATION: DocDescription = {
     { member: 'Amount', label: '金额', kind: 'amount' },
     F.stas,
   ],
+  detailsList: SALES_LINES_LIST,
 };

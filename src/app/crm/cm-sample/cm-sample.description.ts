@@ -3,6 +3,8 @@ import { COPY, STANDARD_ACTIONS } from '../../shared/doc/doc-actions';
 import { DocDescription } from '../../shared/doc/doc-description';
 import {
   CO_FIELDS, CO_MEMBERS, F, FM_GROUP, FM_MEMBERS, L, PRODUCT_VIEW, TO_GROUP, TO_MEMBERS, productSnapshot, userDefaults,
+  LINES_LIST,
+  LINE_ROW,
 } from '../../shared/doc/doc-fields';
 
 export const CM_SAMPLE: DocDescription = {
@@ -37,6 +39,7 @@ export const CM_SAMPLE: DocDescription = {
     view: [...PRODUCT_VIEW, L.pnc, L.namec, { member: 'Qty', label: '数量', kind: 'number' }, L.cycle,
       { member: 'TranW', label: '运费重量(kg)', kind: 'number' }, L.remark],
     empty: () => ({ ID: null, RpID: null, PID: 0, PNC: '', NameC: '', Qty: 0, Cycle: '', TranW: 0, Remark: '', ...productSnapshot() }),
+    row: LINE_ROW,
     arithmetic: 'none',
     passRate: false,
   },
@@ -47,4 +50,5 @@ export const CM_SAMPLE: DocDescription = {
     { member: 'CmBusiRpNo', label: '业务单号' },
     F.stas,
   ],
+  detailsList: LINES_LIST,
 };

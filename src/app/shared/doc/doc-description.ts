@@ -132,8 +132,10 @@ export interface DocDescription {
   line: {
     /** Line form controls. */
     fields: DocField[];
-    /** What the lines view, the line card and the lines list show. */
+    /** What the line card shows. */
     view: DocField[];
+    /** A row of the lines view: the first field is its title. */
+    row: DocField[];
     empty: () => DocDetail;
     arithmetic: LineArithmetic;
     /** The line form gets the header's `Exrate` and `Bill`. */
@@ -143,6 +145,8 @@ export interface DocDescription {
   };
   /** List rows: the first field is the row title, the rest is shown below it. */
   list: DocField[];
+  /** Rows of the lines of all documents, the same way. */
+  detailsList: DocField[];
 }
 
 export type { CustInfoDict };

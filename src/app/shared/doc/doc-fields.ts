@@ -10,8 +10,8 @@ export const F = {
   rpNo: { member: 'RpNo', label: '单号', max: 50 } as DocField,
   rpDt: { member: 'RpDt', label: '日期', kind: 'date', required: true } as DocField,
   cust: { member: 'CustID', label: '客户', kind: 'customer', required: true, display: 'CmCustName' } as DocField,
-  dept: { member: 'Dept', label: '部门', kind: 'select', dict: 'Dept', required: true } as DocField,
-  user: { member: 'UserID', label: '业务员', kind: 'select', dict: 'User', required: true } as DocField,
+  dept: { member: 'Dept', label: '部门', kind: 'select', dict: 'Dept', required: true, display: 'DeptName' } as DocField,
+  user: { member: 'UserID', label: '业务员', kind: 'select', dict: 'User', required: true, display: 'FullName' } as DocField,
   stas: { member: 'Stas', label: '状态', kind: 'state', viewOnly: true } as DocField,
   remark: { member: 'Remark', label: '备注', kind: 'remark', max: 500 } as DocField,
 };
@@ -157,4 +157,32 @@ export const SALES_LINE_VIEW: DocField[] = [
   L.cycle,
   { member: 'TranW', label: '运费重量(kg)', kind: 'number' },
   L.remark,
+];
+
+/** Rows of the lines of all documents: the part number, then document and figures. */
+export const LINES_LIST: DocField[] = [
+  { member: 'PN', label: '料号' },
+  { member: 'RpNo', label: '单号' },
+  { member: 'CmCustName', label: '客户' },
+  { member: 'cName', label: '品名' },
+  { member: 'Qty', label: '数量', kind: 'number' },
+];
+
+export const SALES_LINES_LIST: DocField[] = [
+  ...LINES_LIST,
+  { member: 'Pri', label: '单价', kind: 'price' },
+  { member: 'Amount', label: '金额', kind: 'amount' },
+];
+
+/** Rows of a lines view. */
+export const LINE_ROW: DocField[] = [
+  { member: 'PN', label: '料号' },
+  { member: 'PM', label: '型号' },
+  { member: 'Qty', label: '数量', kind: 'number' },
+];
+
+export const SALES_LINE_ROW: DocField[] = [
+  ...LINE_ROW,
+  { member: 'Pri', label: '单价', kind: 'price' },
+  { member: 'Amount', label: '金额', kind: 'amount' },
 ];

@@ -1,10 +1,8 @@
 /** Wire records of every business document: what a document page loads and a form sends back. */
 import { positiveId } from '../services/shared.service';
+import { AttaRow, CommentRow, CostRow } from '../views/models';
 
 export { positiveId };
-
-/** One attachment, follow-up note or cost row as the shared views read them. */
-export type DocRow = Record<string, any>;
 
 /** A document header. Members are the server's; a form sends back everything it received. */
 export interface DocHead {
@@ -38,10 +36,10 @@ export interface DocRecord {
   Message?: string;
   Head: DocHead;
   Details: DocDetail[];
-  Atta: DocRow[];
+  Atta: AttaRow[];
   Proc: DocProc;
-  Comment: DocRow[];
-  Cost?: DocRow[];
+  Comment: CommentRow[];
+  Cost?: CostRow[];
   [member: string]: any;
 }
 

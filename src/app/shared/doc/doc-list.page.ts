@@ -1,0 +1,128 @@
+import { DestroyRef, Directive, OnInit, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { ActionType } from '../../enums';
+import { AuthModuleResult } from '../models/api';
+import { AuthService } from '../services/auth.service';
+import { LoadIndicator, PagedList } from '../services/paged-list';
+import { SharedService } from '../services/shared.service';
+import { Toolbar } from '../toolbars/toolbar';
+import { ToolHelper } from '../../tool-helper/tool-helper';
+import { DocDescription } from './doc-description';
+import { DocListService } from './doc-services';
+import { headKey, lineKey } from './doc-rules';
+import { DocLineCardBase } from './views/doc-line-card';
+
+/** Route of a page of the type: `/<Area>/<Doc><role>`. */
+export function docPath(desc: Pick<DocDescription, 'area' | 'module'>, role = ''): string {
+  return `/${desc.area}/${desc.module}${role}`;
+}
+
+/**
+ * What both list pages of a type share: the rights (asked on every entry, checked), the paged
+ * list (reset on entry, search and pull-down; stale replies dropped) and the toolbar.
+ */
+@Directive()
+export abstract class DocListBase implements OnInit {
+  abstract readonly desc: DocDescription;
+  protected abstract readonly service: DocListService;
+  protected readonly nav = inject(NavController);
+  protected readonly shared = inject(SharedService);
+  private readonly authService = inject(AuthService);
+  private readonly route = inject(ActivatedRoute);
+
+  abstract readonly title: string;
+  readonly tb = signal<Toolbar>({ ShowSearchbar: true, Items: [] });
+  readonly auth = signal<AuthModuleResult | undefined>(undefined);
+  abstract readonly list: PagedList;
+  /** Identity of a row, for the merge and for tracking. */
+  abstract readonly rowKey: (row: Record<string, any>) => string;
+
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Every arrival of the query asks for the rights and the first page again, rights first. */
+  ngOnInit(): void {
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.getAuth();
+      this.list.retrieve(false);
+    });
+  }
+
+  getAuth(): void {
+    this.authService.getAuthModule(this.desc.module).subscribe({
+      next: (res) => {
+        if (!this.shared.checkResult(res)) return;
+        this.auth.set(res);
+        const tb = { ...this.tb() };
+        ToolHelper.setAuthList(res, tb);
+        this.tb.set(tb);
+      },
+      error: () => undefined,
+    });
+  }
+
+  actionEnabled(action: ActionType): boolean {
+    return ToolHelper.actionEnabled(this.auth(), action);
+  }
+
+  retrieve(next = false, ev?: LoadIndicator): void {
+    this.list.retrieve(next, ev);
+  }
+
+  keywordChanged(text: string): void {
+    this.list.keywordChanged(text);
+  }
+
+  abstract toolbarClick(key: ActionType): void;
+  abstract open(row: Record<string, any>): void;
+}
+
+/** The documents of a type: New (by the Edit right), lines of all documents, a row opens its document. */
+@Directive()
+export abstract class DocListPageBase extends DocListBase {
+  get title(): string {
+    return this.desc.title;
+  }
+
+  override readonly tb = signal<Toolbar>({
+    ShowSearchbar: true,
+    Items: [
+      { ID: ActionType.New, Icon: 'add-circle-outline', Visible: false, Authority: true, AuthAction: ActionType.Edit },
+      { ID: ActionType.ShowList, Icon: 'list-outline', Visible: true, Authority: false },
+    ],
+  });
+
+  readonly rowKey = headKey;
+  readonly list = new PagedList({ fetch: (q) => this.service.getList(q), key: headKey });
+
+  toolbarClick(key: ActionType): void {
+    if (key === ActionType.Back) void this.nav.navigateRoot('tabs/tab-apps');
+    else if (key === ActionType.New) void this.nav.navigateRoot(docPath(this.desc, 'Edit'), { queryParams: { ID: 0 } });
+    else if (key === ActionType.ShowList) void this.nav.navigateRoot(docPath(this.desc, 'DetailsList'));
+  }
+
+  open(row: Record<string, any>): void {
+    void this.nav.navigateRoot(docPath(this.desc), { queryParams: { ID: row['RpID'] } });
+  }
+}
+
+/** The lines of all documents of a type; a row opens its card with the product's attachments. */
+@Directive()
+export abstract class DocDetailsListPageBase extends DocListBase {
+  get title(): string {
+    return `${this.desc.title}明细`;
+  }
+
+  readonly rowKey = lineKey;
+  readonly list = new PagedList({ fetch: (q) => this.service.getDetails(q), key: lineKey });
+  readonly exModal = viewChild<DocLineCardBase>('exModal');
+
+  toolbarClick(key: ActionType): void {
+    if (key === ActionType.Back) void this.nav.navigateRoot(docPath(this.desc, 'List'));
+  }
+
+  open(row: Record<string, any>): void {
+    this.exModal()?.showModal(row, false);
+  }
+}

@@ -1,0 +1,75 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonList, IonNote, IonProgressBar, IonTitle, IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { DICT_FAILED_MESSAGE } from '../doc-record';
+import type { DocFormBase } from '../doc-edit.page';
+import { DocFieldsComponent } from './doc-fields.component';
+import { DocFormComponent } from './doc-form.component';
+
+/** The screen of a header or line form: back, title, save (busy while a load or save runs), fields. */
+@Component({
+  selector: 'app-doc-form-view',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'ion-page' },
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonNote, IonProgressBar,
+    DocFormComponent, DocFieldsComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button data-testid="form-back" aria-label="返回" (click)="page().back()">
+            <ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ page().title }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button
+            data-testid="form-save"
+            strong="true"
+            [disabled]="!page().formValid() || page().isLoading()"
+            (click)="page().save()"
+          >保存</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+      @if (page().isLoading()) {
+        <ion-progress-bar type="indeterminate" data-testid="form-busy" />
+      }
+    </ion-header>
+    <ion-content>
+      @if (page().stopped()) {
+        <ion-item lines="none" data-testid="form-stopped"><ion-note color="danger">{{ stoppedText }}</ion-note></ion-item>
+      }
+      <ion-list>
+        <app-doc-form
+          [groups]="page().groups"
+          [record]="page().item()"
+          [dict]="page().dict()"
+          [module]="page().desc.module"
+          [disabled]="page().isLoading() || page().stopped()"
+          [picks]="page().picks()"
+          (changed)="page().setField($event.field, $event.value)"
+          (cust)="page().selectCust($event)"
+          (prod)="page().selectProd($event)"
+          (pick)="page().pick($event)"
+          (calc)="page().computerTranW()"
+        />
+        @if (page().summary.length) {
+          <app-doc-fields [fields]="page().summary" [data]="page().item()" />
+        }
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class DocFormViewComponent {
+  readonly page = input.required<DocFormBase<any>>();
+  protected readonly stoppedText = DICT_FAILED_MESSAGE;
+
+  constructor() {
+    addIcons({ chevronBackOutline });
+  }
+}

@@ -1,0 +1,186 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton, IonInput, IonItem, IonItemDivider, IonLabel, IonSelect, IonSelectOption, IonTextarea,
+} from '@ionic/angular';
+import { InputCustComponent } from '../../views/input-cust/input-cust.component';
+import { InputDateComponent } from '../../views/input-date/input-date.component';
+import { InputPnComponent } from '../../views/input-pn/input-pn.component';
+import { DocField, DocFieldGroup } from '../doc-description';
+import { DocEditDict, hasValue } from '../doc-record';
+
+export interface FieldChange {
+  field: DocField;
+  value: unknown;
+}
+
+const NUMERIC = new Set(['number', 'amount', 'price', 'rate']);
+
+/** The value a control hands over: figures as numbers (an empty text stays empty), dates as ISO texts. */
+export function controlValue(field: DocField, raw: unknown): unknown {
+  if (NUMERIC.has(field.kind ?? '')) {
+    if (raw === null || raw === undefined || String(raw).trim() === '') return null;
+    const n = Number(raw);
+    return Number.isFinite(n) ? n : null;
+  }
+  if (field.kind === 'date') {
+    const d = raw instanceof Date ? raw : raw ? new Date(String(raw)) : null;
+    return d && !Number.isNaN(d.getTime()) ? d.toISOString() : null;
+  }
+  return raw ?? '';
+}
+
+/** The editable fields of a header or line form, from the description; every change is handed up. */
+@Component({
+  selector: 'app-doc-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    FormsModule, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonItemDivider, IonButton,
+    InputCustComponent, InputPnComponent, InputDateComponent,
+  ],
+  template: `
+    @for (group of shown(); track $index) {
+      @if (group.title) {
+        <ion-item-divider><ion-label>{{ group.title }}</ion-label></ion-item-divider>
+      }
+      @for (f of group.fields; track f.member) {
+        @switch (f.kind) {
+          @case ('customer') {
+            <app-input-cust
+              [attr.data-testid]="'form-' + f.member"
+              [apiurl]="module() + '/Edit/Dict/Cust'"
+              [label]="f.label"
+              [required]="!!f.required"
+              [name]="display(f)"
+              [ngModel]="record()[f.member]"
+              [ngModelOptions]="{ standalone: true }"
+              [disabled]="disabled()"
+              (ngModelChange)="set(f, $event)"
+              (change)="cust.emit($event)"
+            />
+          }
+          @case ('product') {
+            <app-input-pn
+              [attr.data-testid]="'form-' + f.member"
+              [label]="f.label"
+              [required]="!!f.required"
+              [name]="display(f)"
+              [ngModel]="record()[f.member]"
+              [ngModelOptions]="{ standalone: true }"
+              [disabled]="disabled()"
+              (change)="prod.emit($event)"
+            />
+          }
+          @case ('date') {
+            <app-input-date
+              [attr.data-testid]="'form-' + f.member"
+              [text]="f.label + (f.required ? '(*)' : '')"
+              [required]="!!f.required"
+              [ngModel]="record()[f.member]"
+              [ngModelOptions]="{ standalone: true }"
+              (ngModelChange)="set(f, $event)"
+            />
+          }
+          @case ('select') {
+            <ion-item [attr.data-testid]="'form-' + f.member">
+              <ion-select
+                [label]="f.label + (f.required ? '(*)' : '')"
+                labelPlacement="stacked"
+                interface="action-sheet"
+                cancelText="取消"
+                [value]="record()[f.member]"
+                [disabled]="disabled() || !!f.readonly"
+                (ionChange)="set(f, $event.detail.value)"
+              >
+                @for (e of options(f); track $index) {
+                  <ion-select-option [value]="e.ID">{{ e.Name ?? e.ID }}</ion-select-option>
+                }
+              </ion-select>
+            </ion-item>
+          }
+          @case ('remark') {
+            <ion-item [attr.data-testid]="'form-' + f.member">
+              <ion-textarea
+                [label]="f.label + (f.required ? '(*)' : '')"
+                labelPlacement="stacked"
+                [autoGrow]="true"
+                [maxlength]="f.max ?? null"
+                [value]="record()[f.member] ?? ''"
+                [readonly]="!!f.readonly"
+                (ionInput)="set(f, $event.detail.value)"
+              ></ion-textarea>
+            </ion-item>
+          }
+          @default {
+            <ion-item [attr.data-testid]="'form-' + f.member">
+              <ion-input
+                [label]="f.label + (f.required ? '(*)' : '')"
+                labelPlacement="stacked"
+                [type]="inputType(f)"
+                [attr.inputmode]="isNumeric(f) ? 'decimal' : null"
+                [maxlength]="f.max ?? null"
+                [value]="record()[f.member] ?? ''"
+                [readonly]="!!f.readonly"
+                (ionInput)="set(f, $event.detail.value)"
+              ></ion-input>
+              @if (f.pick && picks()[f.pick]) {
+                <ion-button slot="end" fill="clear" size="small" [attr.data-testid]="'pick-' + f.member" (click)="pick.emit(f)">选择</ion-button>
+              }
+              @if (f.onChange === 'tranW') {
+                <ion-button slot="end" fill="clear" size="small" data-testid="calc-tranw" (click)="calc.emit(f)">计算</ion-button>
+              }
+            </ion-item>
+          }
+        }
+      }
+    }
+  `,
+})
+export class DocFormComponent {
+  readonly groups = input<DocFieldGroup[]>([]);
+  readonly record = input<Record<string, any>>({});
+  readonly dict = input<DocEditDict>({});
+  readonly module = input('');
+  /** Pickers do nothing while the form loads or saves. */
+  readonly disabled = input(false);
+  /** Which pick lists hold entries (contacts, consignees, addresses). */
+  readonly picks = input<Partial<Record<'contact' | 'consignee' | 'address', boolean>>>({});
+
+  readonly changed = output<FieldChange>();
+  readonly cust = output<unknown>();
+  readonly prod = output<number>();
+  readonly pick = output<DocField>();
+  readonly calc = output<DocField>();
+
+  readonly shown = computed(() =>
+    this.groups()
+      .map((g) => ({ title: g.title, fields: g.fields.filter((f) => !f.viewOnly) }))
+      .filter((g) => g.fields.length > 0),
+  );
+
+  options(f: DocField) {
+    const list = this.dict()?.[f.dict ?? ''];
+    return Array.isArray(list) ? list : [];
+  }
+
+  display(f: DocField): string {
+    const rec = this.record();
+    const v = f.display ? rec[f.display] : undefined;
+    return hasValue(v) ? String(v) : '';
+  }
+
+  isNumeric(f: DocField): boolean {
+    return NUMERIC.has(f.kind ?? '');
+  }
+
+  inputType(f: DocField): 'number' | 'tel' | 'email' | 'text' {
+    if (this.isNumeric(f)) return 'number';
+    if (f.kind === 'tel') return 'tel';
+    if (f.kind === 'email') return 'email';
+    return 'text';
+  }
+
+  set(field: DocField, raw: unknown): void {
+    this.changed.emit({ field, value: controlValue(field, raw) });
+  }
+}

@@ -1,0 +1,107 @@
+import { ChangeDetectionStrategy, Component, Directive, inject, input, output, signal, viewChild } from '@angular/core';
+import {
+  IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonModal, IonNote, IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { ActionType, ModuleType, ResultType } from '../../../enums';
+import { AttaService } from '../../views/atta/atta.service';
+import { AttaListShowComponent } from '../../views/atta-list-show/atta-list-show.component';
+import { AttaRow } from '../../views/models';
+import { DocDescription } from '../doc-description';
+import { DocDetail } from '../doc-record';
+import { DocFieldsComponent } from './doc-fields.component';
+
+/**
+ * The card of one line: the line's fields and its product's attachments. It opens only once the
+ * attachment lookup has answered Success; a later tap supersedes an earlier one still waiting.
+ */
+@Component({
+  selector: 'app-doc-line-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote,
+    DocFieldsComponent, AttaListShowComponent,
+  ],
+  template: `
+    <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
+      <ng-template>
+        <ion-header>
+          <ion-toolbar>
+            <ion-buttons slot="start">
+              <ion-button data-testid="line-card-close" (click)="isVisible.set(false)">关闭</ion-button>
+            </ion-buttons>
+            <ion-title>{{ data()['PN'] || '明细' }}</ion-title>
+            @if (canEdit()) {
+              <ion-buttons slot="end">
+                <ion-button data-testid="line-card-edit" (click)="edit()">编辑</ion-button>
+              </ion-buttons>
+            }
+          </ion-toolbar>
+        </ion-header>
+        <ion-content>
+          <ion-list data-testid="line-card">
+            <app-doc-fields [fields]="desc().line.view" [data]="data()" />
+            @if (attaData().length) {
+              <ion-item button detail="true" data-testid="line-card-atta" (click)="showAtta()">
+                <ion-label>产品附件</ion-label>
+                <ion-note slot="end">{{ attaData().length }}</ion-note>
+              </ion-item>
+            }
+          </ion-list>
+        </ion-content>
+      </ng-template>
+    </ion-modal>
+    <app-atta-list-show />
+  `,
+})
+export class DocLineCardComponent {
+  private readonly atta = inject(AttaService);
+  readonly desc = input.required<DocDescription>();
+  readonly toolbarClick = output<ActionType>();
+  private readonly attaModal = viewChild(AttaListShowComponent);
+
+  readonly data = signal<DocDetail>({});
+  readonly attaData = signal<AttaRow[]>([]);
+  readonly isVisible = signal(false);
+  readonly canEdit = signal(false);
+  private seq = 0;
+
+  showModal(line: DocDetail, canEdit = false): void {
+    const seq = ++this.seq;
+    this.data.set(line);
+    this.canEdit.set(canEdit);
+    this.attaData.set([]);
+    this.atta.get(ModuleType.Prod, line?.PID ?? 0).subscribe({
+      next: (res) => {
+        if (seq !== this.seq || !res || res.Result !== ResultType.Success) return;
+        this.attaData.set(Array.isArray(res.Data) ? res.Data : []);
+        this.isVisible.set(true);
+      },
+      error: () => undefined,
+    });
+  }
+
+  edit(): void {
+    this.isVisible.set(false);
+    this.toolbarClick.emit(ActionType.Edit);
+  }
+
+  showAtta(): void {
+    this.attaModal()?.showModal(ModuleType.Prod, this.attaData());
+  }
+}
+
+/** A type's named line card: its own element around the shared card. */
+@Directive()
+export abstract class DocLineCardBase {
+  abstract readonly desc: DocDescription;
+  readonly canEdit = input(false);
+  readonly toolbarClick = output<ActionType>();
+  private readonly card = viewChild.required(DocLineCardComponent);
+
+  showModal(line: DocDetail, canEdit = this.canEdit()): void {
+    this.card().showModal(line, canEdit);
+  }
+}
+
+export const DOC_LINE_CARD_TEMPLATE = `<app-doc-line-card [desc]="desc" (toolbarClick)="toolbarClick.emit($event)" />`;

@@ -1,0 +1,168 @@
+import { ChangeDetectionStrategy, Component, Directive, inject, input, output, signal, viewChild } from '@angular/core';
+import {
+  IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList, IonNote, IonText,
+} from '@ionic/angular';
+import { ActionType, ReportStas } from '../../../enums';
+import { AuthModuleResult } from '../../models/api';
+import { SharedService } from '../../services/shared.service';
+import { AlertController, NavController } from '@ionic/angular';
+import { ToolHelper } from '../../../tool-helper/tool-helper';
+import { closeSliding, confirmDelete } from '../../views/confirm';
+import { DocDescription } from '../doc-description';
+import { docPath } from '../doc-list.page';
+import { DocDetail, DocRecord, emptyDocRecord } from '../doc-record';
+import { DocdEditService, StoppableDocdEditService } from '../doc-services';
+import { DocLineCardBase } from './doc-line-card';
+import { rowTexts } from './doc-list-view.component';
+import { DocFieldsComponent } from './doc-fields.component';
+
+/** A type's main view: the header's fields as its description groups them. */
+@Directive()
+export abstract class DocMainBase {
+  abstract readonly desc: DocDescription;
+  readonly data = input<Record<string, any> | null | undefined>({});
+}
+
+export const DOC_MAIN_IMPORTS = [DocFieldsComponent];
+export const DOC_MAIN_TEMPLATE = `<app-doc-fields [groups]="desc.head.groups" [data]="data()" />`;
+
+/**
+ * A type's lines view: one row per line with its card, and the line actions (edit and delete
+ * while the document can change; stop and resume on effective documents whose lines allow it).
+ * Deleting ignores further taps while its request is outstanding.
+ */
+@Directive()
+export abstract class DocLinesBase {
+  abstract readonly desc: DocDescription;
+  protected abstract readonly service: DocdEditService;
+  private readonly shared = inject(SharedService);
+  private readonly nav = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
+
+  readonly data = input<DocRecord>(emptyDocRecord());
+  readonly auth = input<AuthModuleResult | null | undefined>(undefined);
+  readonly canEdit = input(false);
+  readonly retrieve = output<void>();
+  readonly card = viewChild<DocLineCardBase>('card');
+
+  crow: DocDetail | null = null;
+  readonly deleting = signal(false);
+
+  actionEnabled(action: ActionType): boolean {
+    return ToolHelper.actionEnabled(this.auth(), action);
+  }
+
+  /** Stop and resume are offered on effective documents to users with the Edit right. */
+  canStop(): boolean {
+    return !!this.desc.line.stopResume && Number(this.data().Head?.Stas) === ReportStas.Effective &&
+      this.actionEnabled(ActionType.Edit);
+  }
+
+  showModal(line: DocDetail): void {
+    this.crow = line;
+    this.card()?.showModal(line, this.canEdit());
+  }
+
+  toolbarClick(key: ActionType): void {
+    if (key === ActionType.Edit && this.crow) this.edit(this.crow);
+  }
+
+  edit(line: DocDetail, slide?: unknown): void {
+    this.crow = line;
+    closeSliding(slide);
+    const head = this.data().Head ?? {};
+    const query: Record<string, unknown> = this.desc.line.passRate
+      ? { RpID: head.RpID, Exrate: head['Exrate'], Bill: head['Bill'], ID: line.ID }
+      : { RpID: head.RpID, ID: line.ID };
+    void this.nav.navigateRoot(docPath(this.desc, 'dEdit'), { queryParams: query });
+  }
+
+  async del(line: DocDetail, slide?: unknown): Promise<void> {
+    if (this.deleting()) return;
+    const ok = await confirmDelete(this.alertCtrl);
+    if (!ok) {
+      closeSliding(slide);
+      return;
+    }
+    if (this.deleting()) return;
+    this.deleting.set(true);
+    this.service.deleteItem(Number(line.ID)).subscribe({
+      next: (res) => {
+        this.deleting.set(false);
+        if (!this.shared.checkResult(res)) return;
+        closeSliding(slide);
+        this.retrieve.emit();
+      },
+      error: () => this.deleting.set(false),
+    });
+  }
+
+  stop(line: DocDetail, slide?: unknown): void {
+    this.toggle(line, true, slide);
+  }
+
+  effective(line: DocDetail, slide?: unknown): void {
+    this.toggle(line, false, slide);
+  }
+
+  private toggle(line: DocDetail, stop: boolean, slide?: unknown): void {
+    const svc = this.service;
+    if (!(svc instanceof StoppableDocdEditService)) return;
+    closeSliding(slide);
+    const id = Number(line.ID);
+    (stop ? svc.itemStop(id) : svc.itemEffective(id)).subscribe({
+      next: (res) => {
+        if (this.shared.checkResult(res)) this.retrieve.emit();
+      },
+      error: () => undefined,
+    });
+  }
+}
+
+/** The rows of a lines view; the host is the type's lines view. */
+@Component({
+  selector: 'app-doc-lines',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonList, IonItemSliding, IonItem, IonLabel, IonNote, IonText, IonItemOptions, IonItemOption],
+  template: `
+    <ion-list data-testid="doc-lines-list">
+      @for (line of host().data().Details; track line.ID ?? $index) {
+        <ion-item-sliding #slide>
+          <ion-item button detail="false" data-testid="line-row" (click)="host().showModal(line)">
+            <ion-label class="ion-text-wrap">
+              <h2>{{ texts(line).title }} {{ line['cName'] }}</h2>
+              @for (n of texts(line).notes; track $index) {
+                <p><ion-text color="medium">{{ n.label }}: {{ n.text }}</ion-text></p>
+              }
+              @if (line['IsStop']) {
+                <p><ion-text color="danger">已终止交易</ion-text></p>
+              }
+            </ion-label>
+          </ion-item>
+          <ion-item-options side="end">
+            @if (host().canEdit()) {
+              <ion-item-option color="primary" data-testid="line-edit" (click)="host().edit(line, slide)">编辑</ion-item-option>
+              <ion-item-option color="danger" data-testid="line-delete" [disabled]="host().deleting()" (click)="host().del(line, slide)">删除</ion-item-option>
+            }
+            @if (host().canStop()) {
+              @if (line['IsStop']) {
+                <ion-item-option color="success" data-testid="line-resume" (click)="host().effective(line, slide)">恢复</ion-item-option>
+              } @else {
+                <ion-item-option color="warning" data-testid="line-stop" (click)="host().stop(line, slide)">终止</ion-item-option>
+              }
+            }
+          </ion-item-options>
+        </ion-item-sliding>
+      } @empty {
+        <ion-item lines="none"><ion-note>暂无明细</ion-note></ion-item>
+      }
+    </ion-list>
+  `,
+})
+export class DocLinesComponent {
+  readonly host = input.required<DocLinesBase>();
+
+  texts(line: DocDetail) {
+    return rowTexts(this.host().desc.line.row, line);
+  }
+}

@@ -1,0 +1,74 @@
+import { ChangeDetectionStrategy, Component, input, viewChild } from '@angular/core';
+import { IonContent, IonProgressBar, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { TabType } from '../../../enums';
+import { ListToolbarComponent } from '../../toolbars/list-toolbar.component';
+import { TabToolbarComponent } from '../../toolbars/tab-toolbar.component';
+import { AttaAddComponent } from '../../views/atta-add/atta-add.component';
+import { AttaListComponent } from '../../views/atta-list/atta-list.component';
+import { CommentComponent } from '../../views/comment/comment.component';
+import { CostComponent } from '../../views/cost/cost.component';
+import { ReportPrintComponent } from '../../views/report-print/report-print.component';
+import type { DocPageBase } from '../doc.page';
+
+/**
+ * The screen of a document page: the selected tab's toolbar, the tab row and the tab shown. The
+ * type's own main view and lines view are projected as `[main]` and `[lines]`.
+ */
+@Component({
+  selector: 'app-doc-page-view',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'ion-page' },
+  imports: [
+    ListToolbarComponent, TabToolbarComponent, IonContent, IonRefresher, IonRefresherContent, IonProgressBar,
+    CostComponent, AttaListComponent, CommentComponent, AttaAddComponent, ReportPrintComponent,
+  ],
+  template: `
+    <app-list-toolbar [title]="page().desc.title" [toolbar]="page().tb()" (clicked)="page().toolbarClick($event)" />
+    <app-tab-toolbar [tabs]="page().tabs()" (clicked)="page().selectTab($event)" />
+    @if (page().busy()) {
+      <ion-progress-bar type="indeterminate" data-testid="doc-busy" />
+    }
+    <ion-content>
+      <ion-refresher slot="fixed" (ionRefresh)="page().retrieve(null, $event)">
+        <ion-refresher-content></ion-refresher-content>
+      </ion-refresher>
+      <div [hidden]="page().tab()?.ID !== T.Main" data-testid="doc-main"><ng-content select="[main]" /></div>
+      <div [hidden]="page().tab()?.ID !== T.Details" data-testid="doc-lines"><ng-content select="[lines]" /></div>
+      @switch (page().tab()?.ID) {
+        @case (T.Cost) {
+          <app-cost
+            [module]="page().desc.module"
+            [data]="page().doc().Cost"
+            [cid]="page().cid()"
+            [exrate]="page().head()['Exrate']"
+            [bill]="page().head()['Bill']"
+            [canEdit]="page().canEdit()"
+            (retrieve)="page().retrieve()"
+          />
+        }
+        @case (T.Attachment) {
+          <app-atta-list
+            [module]="page().desc.module"
+            [data]="page().doc().Atta"
+            [auth]="page().auth()"
+            [CanEdit]="page().canEdit()"
+            (retrieve)="page().retrieve()"
+          />
+        }
+        @case (T.Comment) {
+          <app-comment [module]="page().desc.module" [data]="page().doc().Comment" [cid]="page().cid()" (retrieve)="page().retrieve()" />
+        }
+      }
+    </ion-content>
+    <app-atta-add (uploadCompleted)="page().retrieve()" />
+    <app-report-print />
+  `,
+})
+export class DocPageViewComponent {
+  readonly page = input.required<DocPageBase>();
+  protected readonly T = TabType;
+  readonly cost = viewChild(CostComponent);
+  readonly comment = viewChild(CommentComponent);
+  readonly attaAdd = viewChild(AttaAddComponent);
+  readonly print = viewChild(ReportPrintComponent);
+}

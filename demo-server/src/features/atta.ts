@@ -4,7 +4,7 @@ import { resolve, sep } from 'node:path';
 import type { Api, Call } from '../core/api.js';
 import { fail, ok, type Reply } from '../core/reply.js';
 import { seedDir, type Store } from '../core/store.js';
-import { moduleInfo, recordExists, recordOf, type ModuleInfo } from './modules.js';
+import { onRecordModule, recordExists, recordOf, type ModuleInfo } from './modules.js';
 import { attachmentsOf, now, toAttaRow, type AttaEntry } from './records.js';
 import { grant, PHOTO_TTL } from './tokens.js';
 import { idOf, intOf, isPicture, safeName, serverRoot, textOf } from './util.js';
@@ -67,33 +67,23 @@ function attaOf(store: Store, module: ModuleInfo, id: unknown): AttaEntry | unde
 
 export default function atta(api: Api): void {
   const { store } = api;
-  const attaModule = (call: Call) => {
-    const m = moduleInfo(call.params['module']);
-    return m?.records ? m : undefined;
-  };
-  const withAtta = (handler: (call: Call, m: ModuleInfo, a: AttaEntry) => unknown) => (call: Call) => {
-    const m = attaModule(call);
-    if (!m) return fail('未知的模块');
-    const a = attaOf(store, m, call.query['ID']);
-    if (!a) return fail('附件不存在或已被删除');
-    return handler(call, m, a);
-  };
+  const withAtta = (handler: (call: Call, m: ModuleInfo, a: AttaEntry) => unknown) =>
+    onRecordModule((call, m) => {
+      const a = attaOf(store, m, call.query['ID']);
+      return a ? handler(call, m, a) : fail('附件不存在或已被删除');
+    });
 
-  const list = (call: Call) => {
-    const m = attaModule(call);
-    if (!m) return fail('未知的模块');
+  const list = onRecordModule((call, m) => {
     const id = idOf(call.query['Id'] ?? call.query['ID']);
     if (id === undefined) return fail('缺少记录ID');
     return ok(attachmentsOf(store, m.name, id));
-  };
+  });
   api.get(':module/Atta/', list, { right: READ });
   api.get(':module/Atta', list, { right: READ });
 
   api.post(
     ':module/Atta/Upload',
-    async (call) => {
-      const m = attaModule(call);
-      if (!m) return fail('未知的模块');
+    onRecordModule(async (call, m) => {
       const recordId = intOf(textOf(call.req.headers['x-record-id']));
       if (!recordExists(store, m.name, recordId)) return fail('上传的目标记录不存在');
       const up = await receiveUpload(call);
@@ -113,7 +103,7 @@ export default function atta(api: Api): void {
       };
       store.table<AttaEntry>('Atta').push(row);
       return ok(toAttaRow(row), { Tag: row.RID });
-    },
+    }),
     { right: CHANGE },
   );
 

@@ -1,3 +1,5 @@
+import type { Call } from '../core/api.js';
+import { fail } from '../core/reply.js';
 import type { Store } from '../core/store.js';
 
 /**
@@ -46,6 +48,17 @@ export function allModules(): ModuleInfo[] {
 export function menuModules(): string[] {
   return allModules().filter((m) => m.menu).map((m) => m.name);
 }
+
+/**
+ * A handler for the module named by the path (`:module`), which must be one whose records carry
+ * attachments, notes and costs; any other name is refused.
+ */
+export const onRecordModule =
+  (handler: (call: Call, m: ModuleInfo) => unknown) =>
+  (call: Call): unknown => {
+    const m = moduleInfo(call.params['module']);
+    return m?.records ? handler(call, m) : fail('未知的模块');
+  };
 
 /** A module's record by id, or undefined. */
 export function recordOf(store: Store, module: string, id: number): Record<string, any> | undefined {

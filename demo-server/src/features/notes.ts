@@ -1,7 +1,7 @@
 import type { Api, Call } from '../core/api.js';
 import { fail, ok } from '../core/reply.js';
 import type { Store } from '../core/store.js';
-import { moduleInfo, recordExists, recordOf, type ModuleInfo } from './modules.js';
+import { onRecordModule, recordExists, recordOf, type ModuleInfo } from './modules.js';
 import { now, toCostRow, type CommentEntry, type CostEntry } from './records.js';
 import { idOf, isBlank, textOf } from './util.js';
 
@@ -10,11 +10,6 @@ import { idOf, isBlank, textOf } from './util.js';
 const EDIT = 3;
 const STAS_EDIT = 0;
 const module = (c: Call) => c.params['module'];
-
-function recordModule(call: Call): ModuleInfo | undefined {
-  const m = moduleInfo(call.params['module']);
-  return m?.records ? m : undefined;
-}
 
 /** Cost lines change only while their document can be edited. */
 function editable(store: Store, m: ModuleInfo, id: number): string | undefined {
@@ -25,6 +20,7 @@ function editable(store: Store, m: ModuleInfo, id: number): string | undefined {
 
 export default function notes(api: Api): void {
   const { store } = api;
+  const on = onRecordModule;
   const comments = () => store.table<CommentEntry>('Comment');
   const costs = () => store.table<CostEntry>('Cost');
 
@@ -38,9 +34,7 @@ export default function notes(api: Api): void {
 
   api.post(
     ':module/Comment/Edit',
-    (call) => {
-      const m = recordModule(call);
-      if (!m) return fail('未知的模块');
+    on((call, m) => {
       const { RpID, LogText } = (call.body ?? {}) as Record<string, unknown>;
       const id = idOf(RpID);
       if (id === undefined || !recordExists(store, m.name, id)) return fail('记录不存在');
@@ -56,35 +50,31 @@ export default function notes(api: Api): void {
       };
       comments().push(row);
       return ok(undefined, { Tag: row.ID });
-    },
+    }),
     { right: { module } },
   );
 
   api.put(
     ':module/Comment/Edit',
-    (call) => {
-      const m = recordModule(call);
-      if (!m) return fail('未知的模块');
+    on((call, m) => {
       const { ID, LogText } = (call.body ?? {}) as Record<string, unknown>;
       const n = noteOf(call, m, ID);
       if ('Result' in n) return n;
       if (isBlank(LogText)) return fail('禁止内容为空');
       n.LogText = textOf(LogText).slice(0, 2000);
       return ok();
-    },
+    }),
     { right: { module } },
   );
 
   api.delete(
     ':module/Comment/Edit',
-    (call) => {
-      const m = recordModule(call);
-      if (!m) return fail('未知的模块');
+    on((call, m) => {
       const n = noteOf(call, m, call.query['ID']);
       if ('Result' in n) return n;
       comments().splice(comments().indexOf(n), 1);
       return ok();
-    },
+    }),
     { right: { module } },
   );
 
@@ -99,20 +89,16 @@ export default function notes(api: Api): void {
 
   api.get(
     ':module/Cost/Edit',
-    (call) => {
-      const m = recordModule(call);
-      if (!m) return fail('未知的模块');
+    on((call, m) => {
       const c = costOf(m, call.query['ID']);
       return c ? ok(toCostRow(c)) : fail('费用不存在或已被删除');
-    },
+    }),
     { right: { module } },
   );
 
   api.post(
     ':module/Cost/Edit',
-    (call) => {
-      const m = recordModule(call);
-      if (!m) return fail('未知的模块');
+    on((call, m) => {
       const body = (call.body ?? {}) as Record<string, unknown>;
       const id = idOf(body['RpID']);
       if (id === undefined || !recordExists(store, m.name, id)) return fail('单据不存在');
@@ -131,15 +117,13 @@ export default function notes(api: Api): void {
       };
       costs().push(row);
       return ok(undefined, { Tag: row.ID });
-    },
+    }),
     { right: COST_RIGHT },
   );
 
   api.put(
     ':module/Cost/Edit',
-    (call) => {
-      const m = recordModule(call);
-      if (!m) return fail('未知的模块');
+    on((call, m) => {
       const body = (call.body ?? {}) as Record<string, unknown>;
       const c = costOf(m, body['ID']);
       if (!c) return fail('费用不存在或已被删除');
@@ -151,22 +135,20 @@ export default function notes(api: Api): void {
       c.Amount = amount;
       c.Remark = isBlank(body['Remark']) ? null : textOf(body['Remark']).slice(0, 500);
       return ok();
-    },
+    }),
     { right: COST_RIGHT },
   );
 
   api.delete(
     ':module/Cost/Edit',
-    (call) => {
-      const m = recordModule(call);
-      if (!m) return fail('未知的模块');
+    on((call, m) => {
       const c = costOf(m, call.query['ID']);
       if (!c) return fail('费用不存在或已被删除');
       const refused = editable(store, m, c.RecordID);
       if (refused) return fail(refused);
       costs().splice(costs().indexOf(c), 1);
       return ok();
-    },
+    }),
     { right: COST_RIGHT },
   );
 }

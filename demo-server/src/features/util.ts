@@ -1,7 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { Call } from '../core/api.js';
 import { fail, type Reply } from '../core/reply.js';
-import { moduleInfo, type ModuleInfo } from './modules.js';
 
 /** A whole number from a query or body member; NaN for anything else. */
 export function intOf(v: unknown): number {
@@ -28,14 +27,6 @@ export function search<T extends Record<string, any>>(rows: T[], keyword: unknow
   if (!k) return rows;
   return rows.filter((r) => members.some((m) => String(r[m] ?? '').toLowerCase().includes(k)));
 }
-
-/** The module named by the path, or a refusal for a name the server does not know. */
-export function moduleOfCall(call: Call): ModuleInfo | Reply {
-  const m = moduleInfo(call.params['module']);
-  return m ?? fail('未知的模块');
-}
-
-export const isReply = (v: object): v is Reply => 'Result' in v;
 
 /** The server's own root address as the client reached it, ending in "/". */
 export function serverRoot(req: FastifyRequest): string {

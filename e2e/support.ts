@@ -1,0 +1,113 @@
+import { createHash } from 'node:crypto';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/**
+ * Helpers for end-to-end tests against the demo server started with `--test`.
+ * `request` is Playwright's request fixture (it uses the configured base address).
+ */
+
+export interface DemoUser {
+  MobileNo: string;
+  password: string;
+  name: string;
+}
+
+/** The seeded users (see the README): every right, a few sales rights, no rights. */
+export const USERS = {
+  all: { MobileNo: '13800000001', password: '123456', name: '王经理' },
+  few: { MobileNo: '13800000002', password: 'sales2027', name: '李业务' },
+  none: { MobileNo: '13800000003', password: 'guest2027', name: '张新人' },
+} as const satisfies Record<string, DemoUser>;
+
+/** The modules the user with a few rights may open. */
+export const FEW_MODULES = ['CmQuotation', 'CmSample', 'CmOrder', 'CmOrderQy1', 'CmCust'] as const;
+
+export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+export interface Fault {
+  /** API path without query, relative to `api/` (e.g. "UserMsg/NewCount"). */
+  path: string;
+  kind: 'fail' | 'notify' | 'transport' | '404' | '500' | 'delay';
+  message?: string;
+  delayMs?: number;
+  /** How many calls it answers; absent: until cleared. */
+  times?: number;
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+}
+
+async function control(request: APIRequestContext, path: string, data?: unknown): Promise<void> {
+  const res = await request.post(`api/__test/${path}`, { data: data ?? {} });
+  expect(res.ok(), `__test/${path} answered ${res.status()}`).toBeTruthy();
+}
+
+/** Reseeds every table and forgets faults and sessions. */
+export const resetServer = (request: APIRequestContext) => control(request, 'reset');
+
+/** Makes the next calls of a path answer as told. */
+export const fault = (request: APIRequestContext, f: Fault) => control(request, 'fault', f);
+
+/** Forgets every fault. */
+export const clearFaults = (request: APIRequestContext) => control(request, 'clear');
+
+/** Adds a row to a table as it stands (no checks, no ids assigned). */
+export const insert = (request: APIRequestContext, table: string, row: Record<string, unknown>) =>
+  control(request, 'insert', { table, row });
+
+let nextMessageId = 9000;
+
+/** Delivers a new unread message to a user (by default from 李业务 to 王经理), newest of all. */
+export async function deliverMessage(
+  request: APIRequestContext,
+  msg: { ToUser?: number; FmUser?: number; Content?: string; Module?: string; RpID?: number } = {},
+): Promise<number> {
+  const ID = nextMessageId++;
+  const FmUser = msg.FmUser ?? 2;
+  const ToUser = msg.ToUser ?? 1;
+  const names: Record<number, string> = { 1: USERS.all.name, 2: USERS.few.name, 3: USERS.none.name };
+  const Content = msg.Content ?? '请查看新消息';
+  await insert(request, 'UserMsg', {
+    ID, FmUser, FmUserName: names[FmUser], ToUser, ToUserName: names[ToUser], Title: Content.slice(0, 12), Content,
+    Module: msg.Module ?? '', RpID: msg.RpID ?? 0, SendTime: '2099-12-31 23:59:59', xRead: false, FmDeleted: false, ToDeleted: false,
+  });
+  return ID;
+}
+
+/** Signs in through the API and gives the token, for setting data up. */
+export async function apiSignIn(request: APIRequestContext, user: DemoUser): Promise<string> {
+  const res = await request.post('api/User/Login', { data: { MobileNo: user.MobileNo, Password: md5(user.password) } });
+  const body = await res.json();
+  expect(body.Result, `sign-in of ${user.MobileNo}: ${body.Message}`).toBe(0);
+  return body.Tag as string;
+}
+
+/** A signed-in API call: `await api(request, token).get('UserMsg/NewCount')`. */
+export function api(request: APIRequestContext, token: string) {
+  const headers = { Authorization: `Bearer ${token}` };
+  return {
+    get: (path: string, params?: Record<string, string | number>) => request.get(`api/${path}`, { headers, params }).then((r) => r.json()),
+    post: (path: string, data: unknown) => request.post(`api/${path}`, { headers, data }).then((r) => r.json()),
+    put: (path: string, data: unknown) => request.put(`api/${path}`, { headers, data }).then((r) => r.json()),
+    delete: (path: string, params?: Record<string, string | number>) => request.delete(`api/${path}`, { headers, params }).then((r) => r.json()),
+  };
+}
+
+/**
+ * Signs in through the real pages: the policy page (accepted when it shows), then the sign-in
+ * form; ends on the function menu.
+ */
+export async function signIn(page: Page, user: DemoUser): Promise<void> {
+  await page.goto('./');
+  const accept = page.getByTestId('policy-accept');
+  const mobile = page.getByTestId('login-mobile').locator('input');
+  await expect(accept.or(mobile)).toBeVisible();
+  if (await accept.isVisible()) await accept.click();
+  await mobile.fill(user.MobileNo);
+  await page.getByTestId('login-password').locator('input').fill(user.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page).toHaveURL(/#\/tabs\/tab-apps/);
+}
+
+/** Opens the app with the policy already accepted (skips the policy page). */
+export async function acceptPolicy(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('Veltaro.ACCEPT', 'true'));
+}

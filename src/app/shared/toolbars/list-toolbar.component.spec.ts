@@ -142,3 +142,21 @@ describe('TabToolbarComponent', () => {
     expect(fixture.componentInstance.selectedTab).toBe(tabs[1]);
   });
 });
+
+describe('PopToolbarComponent', () => {
+  it('lists the entries handed over and closes with the chosen ID', async () => {
+    const { PopToolbarComponent } = await import('./pop-toolbar.component');
+    const dismiss = vi.fn(async () => true);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [{ provide: PopoverController, useValue: { dismiss } }] });
+    const fixture = TestBed.createComponent(PopToolbarComponent);
+    // the popover assigns its data onto the instance
+    Object.assign(fixture.componentInstance, { toolbar: [{ ID: A.Print, Text: '打印' }, { ID: A.Copy, Text: '复制' }] });
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.textContent).toContain('打印');
+    (el.querySelector('[data-testid="pop-item-5"]') as HTMLElement).click();
+    expect(dismiss).toHaveBeenCalledWith(A.Copy);
+  });
+});

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular';
 import { ToolbarItem } from './toolbar';
 
@@ -8,7 +8,7 @@ import { ToolbarItem } from './toolbar';
   imports: [IonList, IonItem, IonLabel],
   template: `
     <ion-list lines="full">
-      @for (item of toolbar(); track $index) {
+      @for (item of toolbar; track $index) {
         <ion-item button [detail]="false" [attr.data-testid]="'pop-item-' + item.ID" (click)="choose(item)">
           <ion-label>{{ item.Text }}</ion-label>
         </ion-item>
@@ -19,8 +19,11 @@ import { ToolbarItem } from './toolbar';
 export class PopToolbarComponent {
   private readonly popoverCtrl = inject(PopoverController);
 
-  /** Handed over with the popover's data under this name. */
-  readonly toolbar = input<Pick<ToolbarItem, 'ID' | 'Text'>[]>([]);
+  /**
+   * Handed over with the popover's data under this name. A plain input: the
+   * popover may assign its data straight onto the instance.
+   */
+  @Input() toolbar: Pick<ToolbarItem, 'ID' | 'Text'>[] = [];
 
   choose(item: Pick<ToolbarItem, 'ID'>): void {
     void this.popoverCtrl.dismiss(item.ID);

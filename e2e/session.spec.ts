@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+import { USERS, clearFaults, signIn } from './support';
+
+test.beforeEach(async ({ request }) => clearFaults(request));
+
+test('a token the server no longer accepts is forgotten and sign-in opens', async ({ page }) => {
+  await signIn(page, USERS.all);
+  const stored = await page.evaluate(() => localStorage.getItem('Veltaro.TOKEN'));
+  expect(stored).toMatch(/^".+"$/);
+  // another sign-in elsewhere or an expiry: the held token is no longer valid
+  await page.evaluate(() => localStorage.setItem('Veltaro.TOKEN', JSON.stringify('no-longer-valid')));
+  await page.goto('#/tabs/tab-message');
+  await page.reload();
+  await expect(page).toHaveURL(/#\/login/);
+  expect(await page.evaluate(() => localStorage.getItem('Veltaro.TOKEN'))).toBe('null');
+  expect(await page.evaluate(() => Object.keys(localStorage).some((k) => /password/i.test(k)))).toBe(false);
+});
+
+test('the header offers its visible entries and its "more" list', async ({ page }) => {
+  await signIn(page, USERS.all);
+  await page.goto('#/tabs/tab-message');
+  await expect(page.getByTestId('toolbar-back')).toContainText('收件箱');
+  await page.getByTestId('toolbar-more').click();
+  await expect(page.getByText('全部标识为已读')).toBeVisible();
+  await expect(page.getByText('全部清空')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('全部标识为已读')).toBeHidden();
+  await page.getByTestId('toolbar-back').click();
+  await expect(page.getByTestId('toolbar-back')).toContainText('发件箱');
+});

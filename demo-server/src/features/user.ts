@@ -132,7 +132,7 @@ export default function user(api: Api): void {
     call.user.Password = newP;
     // Other phones signed in as this user must sign in again with the new password.
     store.signOutUser(call.user.UserID, call.token);
-    return ok(undefined, { Message: '' });
+    return ok();
   });
 
   api.get(

@@ -30,7 +30,7 @@ export function search<T extends Record<string, any>>(rows: T[], keyword: unknow
 
 /** The server's own root address as the client reached it, ending in "/". */
 export function serverRoot(req: FastifyRequest): string {
-  const host = req.headers['x-forwarded-host'] ?? req.headers.host ?? 'localhost';
+  const host = req.headers.host ?? 'localhost';
   return `${req.protocol}://${host}/`;
 }
 

@@ -1,0 +1,49 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonModal, IonNote, IonTitle, IonToolbar } from '@ionic/angular';
+import { format } from 'date-fns';
+import { RpTypeText } from '../../../enums';
+import { ProdAvaQtyReply } from '../models';
+import { ProdStockService } from '../prod-qty/prod-stock.service';
+import { figureRow, figureSheet, StockFigureBase } from '../prod-qty/stock-figure-base';
+
+/** The available-stock figure of a line form; a tap shows the documents behind it. */
+@Component({
+  selector: 'app-prod-avaqty',
+  imports: [IonItem, IonLabel, IonNote, IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList],
+  template:
+    figureRow('可用库存') +
+    figureSheet(
+      '可用库存 {{ today }}',
+      `
+      <ion-list data-testid="prod-avaqty-list">
+        @for (row of data().Items; track $index) {
+          <ion-item>
+            <ion-label>
+              <h3>{{ rpTypeText[row['RpType']] ?? row['RpType'] }} {{ row['RpNo'] }}</h3>
+              @if (row['Dt'] || row['RpDt']) {
+                <p>{{ row['Dt'] ?? row['RpDt'] }}</p>
+              }
+            </ion-label>
+            <ion-note slot="end">{{ row['Qty'] ?? 0 }}</ion-note>
+          </ion-item>
+        } @empty {
+          <ion-item lines="none"><ion-label color="medium">暂无单据</ion-label></ion-item>
+        }
+      </ion-list>`,
+    ),
+})
+export class ProdAvaqtyComponent extends StockFigureBase<ProdAvaQtyReply> {
+  private readonly service = inject(ProdStockService);
+  readonly data = signal<ProdAvaQtyReply>({ ProdQty: {}, Items: [] });
+  /** The day the view was created, for its heading. */
+  readonly today = format(new Date(), 'yyyy-MM-dd');
+  readonly rpTypeText = RpTypeText as unknown as Record<number, string>;
+
+  protected request(pid: unknown) {
+    return this.service.getAvaQty(pid);
+  }
+
+  protected normalise(res: ProdAvaQtyReply): ProdAvaQtyReply {
+    return { ...res, ProdQty: res.ProdQty ?? {}, Items: Array.isArray(res.Items) ? res.Items : [] };
+  }
+}

@@ -1,0 +1,44 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonListHeader, IonModal, IonNote, IonTitle, IonToolbar } from '@ionic/angular';
+import { ProdStockReply } from '../models';
+import { ProdStockService } from './prod-stock.service';
+import { figureRow, figureSheet, StockFigureBase } from './stock-figure-base';
+
+export function emptyStockReply(): ProdStockReply {
+  return { ProdQty: {}, WStockQty: [] };
+}
+
+/** The stock figure of a line form; a tap shows the product's stock per warehouse. */
+@Component({
+  selector: 'app-prod-qty',
+  imports: [IonItem, IonLabel, IonNote, IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonListHeader],
+  template:
+    figureRow('库存数量') +
+    figureSheet(
+      '库存分布',
+      `
+      <ion-list data-testid="prod-qty-list">
+        <ion-list-header>{{ data().ProdQty['PN'] }} {{ data().ProdQty['cName'] }}</ion-list-header>
+        @for (row of data().WStockQty; track $index) {
+          <ion-item>
+            <ion-label>{{ row['WName'] ?? row['WID'] }}</ion-label>
+            <ion-note slot="end">{{ row['Qty'] ?? 0 }}</ion-note>
+          </ion-item>
+        } @empty {
+          <ion-item lines="none"><ion-label color="medium">暂无库存</ion-label></ion-item>
+        }
+      </ion-list>`,
+    ),
+})
+export class ProdQtyComponent extends StockFigureBase<ProdStockReply> {
+  private readonly service = inject(ProdStockService);
+  readonly data = signal<ProdStockReply>(emptyStockReply());
+
+  protected request(pid: unknown) {
+    return this.service.getStock(pid);
+  }
+
+  protected normalise(res: ProdStockReply): ProdStockReply {
+    return { ...res, ProdQty: res.ProdQty ?? {}, WStockQty: Array.isArray(res.WStockQty) ? res.WStockQty : [] };
+  }
+}

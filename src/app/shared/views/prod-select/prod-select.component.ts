@@ -1,0 +1,63 @@
+import { Component, inject, output, signal } from '@angular/core';
+import { ActionType } from '../../../enums';
+import { LoadIndicator, PagedList } from '../../services/paged-list';
+import { SelectService } from '../lookups/lookup.services';
+import { ProdPickRow } from '../models';
+import { PickSheetComponent } from '../pick-sheet/pick-sheet.component';
+import { PROD_ROW_TEXT } from '../input-pn/input-pn.component';
+
+/** The product pick list: searchable and paged; a tap hands the product to the page, which closes the list. */
+@Component({
+  selector: 'app-prod-select',
+  imports: [PickSheetComponent],
+  template: `
+    <app-pick-sheet testId="prod-select" title="选择产品" [isOpen]="isVisible()" [rows]="list.rows()" [text]="t.pnOf" [detail]="t.namesOf" [note]="t.unitOf" [photoOf]="t.photoOf"
+      (picked)="select($event)" (toolbarClick)="toolbarClick($event)" (keywordChanged)="keywordChanged($event)" (more)="retrieve(true, $event)" (dismissed)="isVisible.set(false)"></app-pick-sheet>
+  `,
+})
+export class ProdSelectComponent {
+  private readonly service = inject(SelectService);
+
+  /** The tapped product; the list stays open until the page closes it. */
+  readonly selectBack = output<ProdPickRow>();
+  readonly isVisible = signal(false);
+  readonly t = PROD_ROW_TEXT;
+
+  readonly list = new PagedList<ProdPickRow>({ key: 'PID', fetch: (q) => this.service.prodSelectList2(q) });
+
+  get listData() {
+    return this.list.listData();
+  }
+  get pageIndex() {
+    return this.list.pageIndex;
+  }
+  get keyword() {
+    return this.list.keyword();
+  }
+
+  /** Loads page 1, keeping the search text of the last opening, and opens at once. */
+  showModal(): void {
+    this.retrieve(false);
+    this.isVisible.set(true);
+  }
+
+  close(): void {
+    this.isVisible.set(false);
+  }
+
+  keywordChanged(text: string): void {
+    this.list.keywordChanged(text);
+  }
+
+  retrieve(next = false, ev?: LoadIndicator | Event): void {
+    this.list.retrieve(next, ev as LoadIndicator);
+  }
+
+  toolbarClick(action: ActionType): void {
+    if (action === ActionType.Back) this.close();
+  }
+
+  select(row: ProdPickRow): void {
+    this.selectBack.emit(row);
+  }
+}

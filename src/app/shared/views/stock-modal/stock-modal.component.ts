@@ -1,0 +1,72 @@
+import { Component, inject, signal, viewChild } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonList, IonModal, IonTitle, IonToolbar } from '@ionic/angular';
+import { ModuleType, ResultType } from '../../../enums';
+import { AttaService } from '../atta/atta.service';
+import { AttaListShowComponent } from '../atta-list-show/atta-list-show.component';
+import { ItemComponent } from '../item/item.component';
+import { PhotoComponent } from '../photo/photo.component';
+import { AttaRow } from '../models';
+
+/** The sheet of one product of the stock list, with the way to its attachments. */
+@Component({
+  selector: 'app-stock-modal',
+  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, ItemComponent, PhotoComponent, AttaListShowComponent],
+  template: `
+    <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
+      <ng-template>
+        <ion-header>
+          <ion-toolbar>
+            <ion-title>{{ row()['PN'] }}</ion-title>
+            <ion-buttons slot="end">
+              <ion-button data-testid="stock-modal-atta" (click)="showAtta()">附件({{ attaData().length }})</ion-button>
+              <ion-button (click)="isVisible.set(false)">关闭</ion-button>
+            </ion-buttons>
+          </ion-toolbar>
+        </ion-header>
+        <ion-content>
+          @if (row()['Photo']) {
+            <app-photo [value]="row()['Photo']"></app-photo>
+          }
+          <ion-list data-testid="stock-modal">
+            <app-item text="料号" [value]="row()['PN']"></app-item>
+            <app-item text="中文名称" [value]="row()['cName']"></app-item>
+            <app-item text="英文名称" [value]="row()['eName']" [autohidden]="true"></app-item>
+            <app-item text="型号" [value]="row()['PM']" [autohidden]="true"></app-item>
+            <app-item text="单位" [value]="row()['Unit']" [autohidden]="true"></app-item>
+            <app-item text="库存数量" type="number" [value]="row()['Qty'] ?? row()['ProdQty']"></app-item>
+            <app-item text="可用库存" type="number" [value]="row()['AvaQty']" [autohidden]="true"></app-item>
+            <app-item text="计划用量" type="number" [value]="row()['PlanQty']" [autohidden]="true"></app-item>
+            <app-item text="在途中量" type="number" [value]="row()['TranQty']" [autohidden]="true"></app-item>
+          </ion-list>
+        </ion-content>
+      </ng-template>
+    </ion-modal>
+    <app-atta-list-show #attaModal></app-atta-list-show>
+  `,
+})
+export class StockModalComponent {
+  private readonly atta = inject(AttaService);
+
+  readonly attaModal = viewChild.required<AttaListShowComponent>('attaModal');
+  readonly isVisible = signal(false);
+  readonly row = signal<Record<string, any>>({});
+  readonly attaData = signal<AttaRow[]>([]);
+
+  /** Opens only when the product's attachment list could be fetched. */
+  showModal(row: Record<string, any>): void {
+    this.row.set(row ?? {});
+    this.attaData.set([]);
+    this.atta.get(ModuleType.Prod, row?.['PID']).subscribe({
+      next: (res) => {
+        if ((res?.Result ?? ResultType.Success) !== ResultType.Success || !res) return;
+        this.attaData.set(Array.isArray(res.Data) ? res.Data : []);
+        this.isVisible.set(true);
+      },
+      error: () => undefined,
+    });
+  }
+
+  showAtta(): void {
+    this.attaModal().showModal(ModuleType.Prod, this.attaData());
+  }
+}

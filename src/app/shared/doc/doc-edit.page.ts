@@ -5,6 +5,7 @@ import { ActionSheetController, NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { ResultType } from '../../enums';
 import { ApiResult } from '../models/api';
+import { LatestGate } from '../services/latest';
 import { SharedService, positiveId } from '../services/shared.service';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { DocDescription, DocField, DocFieldGroup } from './doc-description';
@@ -140,9 +141,10 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   private readonly sheet = inject(ActionSheetController);
   readonly cid = signal(0);
   readonly custInfo = signal<CustInfoDict>({});
-  private custSeq = 0;
-  private infoSeq = 0;
-  private cySeq = 0;
+  // a later customer, contact list or currency lookup supersedes an earlier one still under way
+  private readonly custGate = new LatestGate();
+  private readonly infoGate = new LatestGate();
+  private readonly cyGate = new LatestGate();
 
   get title(): string {
     return this.desc.title;
@@ -194,10 +196,8 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   }
 
   getDictCustInfo(): void {
-    const seq = ++this.infoSeq;
-    this.service.getDictCustInfo(this.item()['CustID']).subscribe({
+    this.infoGate.track(this.service.getDictCustInfo(this.item()['CustID'])).subscribe({
       next: (res) => {
-        if (seq !== this.infoSeq) return;
         this.custInfo.set(res?.Result === ResultType.Success ? parseDictOrEmpty<CustInfoDict>(res.Data) : {});
       },
       error: () => undefined,
@@ -206,10 +206,9 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
 
   override selectCust(id: unknown): void {
     if (this.isLoading() || UnitHelper.isNull(id as any)) return;
-    const seq = ++this.custSeq;
-    this.service.changedCust(id).subscribe({
+    this.custGate.track(this.service.changedCust(id)).subscribe({
       next: (res) => {
-        if (seq !== this.custSeq || !this.shared.checkResult(res)) return;
+        if (!this.shared.checkResult(res)) return;
         const from: DocHead = res?.Data ?? {};
         const h = this.desc.head;
         const change: DocHead = {};
@@ -227,11 +226,9 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
 
   selectCy(code: unknown): void {
     if (this.isLoading() || !this.desc.head.currency) return;
-    const seq = ++this.cySeq;
-    const apply = (rate: number) => seq === this.cySeq && this.patch({ Exrate: rate });
-    this.shared.getExrate(String(code ?? '')).subscribe({
-      next: (res) => apply(res?.Result === ResultType.Success ? Number(res.Data) : 1),
-      error: () => apply(1),
+    this.cyGate.track(this.shared.getExrate(String(code ?? ''))).subscribe({
+      next: (res) => this.patch({ Exrate: res?.Result === ResultType.Success ? Number(res.Data) : 1 }),
+      error: () => this.patch({ Exrate: 1 }),
     });
   }
 
@@ -301,7 +298,7 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
   readonly cid = signal(0);
   exrate = 1;
   bill = 0;
-  private prodSeq = 0;
+  private readonly prodGate = new LatestGate();
 
   get title(): string {
     return `${this.desc.title}明细`;
@@ -357,11 +354,10 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
     const rec = this.item();
     const id = positiveId(pid);
     if (positiveId(rec.RpID) === null || id === null) return;
-    const seq = ++this.prodSeq;
     const entry = this.entry;
-    this.service.selectProd(Number(rec.RpID), id).subscribe({
+    this.prodGate.track(this.service.selectProd(Number(rec.RpID), id)).subscribe({
       next: (res) => {
-        if (seq !== this.prodSeq || entry !== this.entry || !this.shared.checkResult(res) || !res?.Data) return;
+        if (entry !== this.entry || !this.shared.checkResult(res) || !res?.Data) return;
         const keep = this.isNewRow() ? {} : { ID: this.item().ID, RpID: this.item().RpID };
         this.item.set({ ...res.Data, ...keep });
       },

@@ -4,6 +4,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { ActionType, ModuleType, ResultType } from '../../../enums';
+import { LatestGate } from '../../services/latest';
 import { AttaService } from '../../views/atta/atta.service';
 import { AttaListShowComponent } from '../../views/atta-list-show/atta-list-show.component';
 import { AttaRow } from '../../views/models';
@@ -64,16 +65,15 @@ export class DocLineCardComponent {
   readonly attaData = signal<AttaRow[]>([]);
   readonly isVisible = signal(false);
   readonly canEdit = signal(false);
-  private seq = 0;
+  private readonly gate = new LatestGate();
 
   showModal(line: DocDetail, canEdit = false): void {
-    const seq = ++this.seq;
     this.data.set(line);
     this.canEdit.set(canEdit);
     this.attaData.set([]);
-    this.atta.get(ModuleType.Prod, line?.PID ?? 0).subscribe({
+    this.gate.track(this.atta.get(ModuleType.Prod, line?.PID ?? 0)).subscribe({
       next: (res) => {
-        if (seq !== this.seq || !res || res.Result !== ResultType.Success) return;
+        if (!res || res.Result !== ResultType.Success) return;
         this.attaData.set(Array.isArray(res.Data) ? res.Data : []);
         this.isVisible.set(true);
       },

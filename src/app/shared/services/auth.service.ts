@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
 import { Observable, Subject } from 'rxjs';
 import { ModuleType } from '../../enums';
 import { AuthModuleResult, AuthOpenResult } from '../models/api';
@@ -20,7 +19,6 @@ export function moduleName(module: ModuleType | string | null | undefined): stri
 /** Asks the server for rights; keeps the first open-modules list of a session. */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
-  private readonly http = inject(HttpClient);
   private readonly httpService = inject(HttpService);
   private readonly shared = inject(SharedService);
 
@@ -32,10 +30,7 @@ export class AuthService {
   private session = 0;
 
   private get<T>(path: string, query?: Record<string, unknown>): Observable<T> {
-    return this.http.get<T>(this.httpService.getApiUrl(path), {
-      headers: this.httpService.getHeaders(),
-      params: this.httpService.parseParams(query),
-    });
+    return this.httpService.apiGet<T>(path, query);
   }
 
   /** Fetches and keeps the open-modules list; an empty list brings the no-rights alert a second later. */

@@ -53,3 +53,34 @@ describe('HttpService', () => {
     expect(TestBed.inject(HttpService).getToken()).toBe('kept');
   });
 });
+
+describe('HttpService requests', () => {
+  it('signed-in verbs carry the headers; anonymous ones do not', async () => {
+    const { provideHttpClient } = await import('@angular/common/http');
+    const { HttpTestingController, provideHttpClientTesting } = await import('@angular/common/http/testing');
+    localStorage.clear();
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    const hs = TestBed.inject(HttpService);
+    const http = TestBed.inject(HttpTestingController);
+    hs.setToken('t');
+    hs.apiGet('A/List', { PageIndex: 1, Keyword: undefined }).subscribe();
+    hs.apiPost('A/Edit', { x: 1 }).subscribe();
+    hs.apiPut('A/Edit', { x: 2 }).subscribe();
+    hs.apiDelete('A/Edit', { ID: 3 }).subscribe();
+    hs.anonymousGet('User/Status', { MobileNo: '1' }).subscribe();
+    hs.anonymousPost('User/Login', { MobileNo: '1' }).subscribe();
+    const reqs = http.match(() => true);
+    expect(reqs.map((r) => [r.request.method, r.request.urlWithParams.replace(hs.getServerUrl(), ''), r.request.headers.get('Authorization')])).toEqual([
+      ['GET', 'api/A/List?PageIndex=1', 'Bearer t'],
+      ['POST', 'api/A/Edit', 'Bearer t'],
+      ['PUT', 'api/A/Edit', 'Bearer t'],
+      ['DELETE', 'api/A/Edit?ID=3', 'Bearer t'],
+      ['GET', 'api/User/Status?MobileNo=1', null],
+      ['POST', 'api/User/Login', null],
+    ]);
+    expect(reqs[2].request.body).toEqual({ x: 2 });
+    reqs.forEach((r) => r.flush({}));
+    http.verify();
+  });
+});

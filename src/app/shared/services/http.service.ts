@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpHeaders, HttpParameterCodec, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpHeaders, HttpParameterCodec, HttpParams } from '@angular/common/http';
+import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { StorageKeys, StorageService } from './storage.service';
 
@@ -26,6 +27,7 @@ export class StrictParamCodec implements HttpParameterCodec {
 @Injectable({ providedIn: 'root' })
 export class HttpService {
   private readonly storage = inject(StorageService);
+  private readonly http = inject(HttpClient);
   private token: string | null = null;
 
   constructor() {
@@ -90,5 +92,37 @@ export class HttpService {
       params = params.set(key, typeof value === 'object' ? JSON.stringify(value) : String(value));
     }
     return params;
+  }
+
+  // ---- signed-in requests: address, headers and query built here ---------
+
+  /** GET with the sign-in headers; the query goes through `parseParams`. */
+  apiGet<T = any>(path: string, query?: Record<string, unknown> | null): Observable<T> {
+    return this.http.get<T>(this.getApiUrl(path), { headers: this.getHeaders(), params: this.parseParams(query) });
+  }
+
+  /** POST of a record (or list) as JSON with the sign-in headers. */
+  apiPost<T = any>(path: string, body: unknown): Observable<T> {
+    return this.http.post<T>(this.getApiUrl(path), body, { headers: this.getHeaders() });
+  }
+
+  /** PUT of a record as JSON with the sign-in headers. */
+  apiPut<T = any>(path: string, body: unknown): Observable<T> {
+    return this.http.put<T>(this.getApiUrl(path), body, { headers: this.getHeaders() });
+  }
+
+  /** DELETE with the sign-in headers; the id travels in the query (`ID`, or as the caller names it). */
+  apiDelete<T = any>(path: string, query: Record<string, unknown>): Observable<T> {
+    return this.http.delete<T>(this.getApiUrl(path), { headers: this.getHeaders(), params: this.parseParams(query) });
+  }
+
+  /** GET without sign-in headers (account status, password reset code). */
+  anonymousGet<T = any>(path: string, query?: Record<string, unknown> | null): Observable<T> {
+    return this.http.get<T>(this.getApiUrl(path), { params: this.parseParams(query) });
+  }
+
+  /** POST without sign-in headers (sign-in, password reset). */
+  anonymousPost<T = any>(path: string, body: unknown): Observable<T> {
+    return this.http.post<T>(this.getApiUrl(path), body);
   }
 }

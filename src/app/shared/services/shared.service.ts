@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
 import { AlertController, NavController } from '@ionic/angular';
 import { Observable, Subject, catchError, map, of } from 'rxjs';
 import { ResultType } from '../../enums';
@@ -43,7 +42,6 @@ export function positiveId(id: unknown): number | null {
 /** Reply check, transport errors, alerts, shared lookups, document opening and the unread count. */
 @Injectable({ providedIn: 'root' })
 export class SharedService {
-  private readonly http = inject(HttpClient);
   private readonly httpService = inject(HttpService);
   private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
@@ -120,26 +118,21 @@ export class SharedService {
       this.messageCount$.next(0);
       return;
     }
-    this.http
-      .get<ApiResult>(this.httpService.getApiUrl('UserMsg/NewCount'), { headers: this.httpService.getHeaders() })
-      .subscribe({
-        next: (res) => {
-          const count = res && (res.Result ?? 0) === ResultType.Success ? Number(res.Tag) || 0 : 0;
-          this.messageCount$.next(count);
-        },
-        error: () => {
-          // a failed count keeps the badge as it is
-        },
-      });
+    this.get<ApiResult>('UserMsg/NewCount').subscribe({
+      next: (res) => {
+        const count = res && (res.Result ?? 0) === ResultType.Success ? Number(res.Tag) || 0 : 0;
+        this.messageCount$.next(count);
+      },
+      error: () => {
+        // a failed count keeps the badge as it is
+      },
+    });
   }
 
   // ---- lookups -----------------------------------------------------------
 
   private get<T = any>(path: string, query?: Record<string, unknown>): Observable<T> {
-    return this.http.get<T>(this.httpService.getApiUrl(path), {
-      headers: this.httpService.getHeaders(),
-      params: this.httpService.parseParams(query),
-    });
+    return this.httpService.apiGet<T>(path, query);
   }
 
   /** The signed-in user's own contact; callers go on only on `Result` 0. */
@@ -209,9 +202,7 @@ export class SharedService {
 
   /** Account status of a mobile number; asked before sign-in, without headers. */
   getUserStatus(mobileno: string): Observable<ApiResult> {
-    return this.http.get<ApiResult>(this.httpService.getApiUrl('User/Status'), {
-      params: this.httpService.parseParams({ MobileNo: mobileno }),
-    });
+    return this.httpService.anonymousGet<ApiResult>('User/Status', { MobileNo: mobileno });
   }
 
   // ---- openers -----------------------------------------------------------

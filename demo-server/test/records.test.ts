@@ -30,7 +30,7 @@ describe('attachments', () => {
   test('the seeded attachments of sales order 1 are listed in the client shape', async () => {
     const rows = (await wang('GET', 'CmOrder/Atta/?Id=1')).body.Data;
     assert.deepEqual(rows.map((r: any) => r.FExtension), ['pdf', 'png', 'txt', 'xyz']);
-    assert.deepEqual(Object.keys(rows[0]).sort(), ['CreateTime', 'FExtension', 'FName', 'FSize', 'IndexPhoto', 'RID', 'UserName']);
+    assert.deepEqual(Object.keys(rows[0]).sort(), ['CreateDt', 'FExtension', 'FName', 'FSize', 'IndexPhoto', 'RID', 'UserName']);
   });
 
   test('upload, list, rename, download and delete round trip', async () => {

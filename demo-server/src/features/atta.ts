@@ -97,7 +97,7 @@ export default function atta(api: Api): void {
         FSize: up.content.length,
         UserID: call.user.UserID,
         UserName: call.user.Name,
-        CreateTime: now(),
+        CreateDt: now(),
         IndexPhoto: false,
         Content: up.content,
       };

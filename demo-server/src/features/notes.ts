@@ -46,7 +46,7 @@ export default function notes(api: Api): void {
         LogText: textOf(LogText).slice(0, 2000),
         UserID: call.user.UserID,
         UserName: call.user.Name,
-        CreateTime: now(),
+        CreateDt: now(),
       };
       comments().push(row);
       return ok(undefined, { Tag: row.ID });

@@ -8,16 +8,16 @@ import { escapeHtml, idOf, intOf, textOf } from './util.js';
 /**
  * Printing: the templates a document may print with in its state (`RpTemplate/Check`), the
  * printout itself (`<Module>/Doc/Print` → download token), and the template files.
- * Templates live in table `RpTemplate` (`RID`, `Module` or "*" for every document, `xName`,
- * `FName`, `FExtension`, `Stas`: the states it may print in).
+ * Templates live in table `RpTemplate` (`RID`, `Module` or "*" for every document, `FName` its
+ * display name, `FExtension`, `File` the template file's name, `Stas`: the states it may print in).
  */
 
 interface Template {
   RID: number;
   Module: string;
-  xName: string;
   FName: string;
   FExtension: string;
+  File: string;
   Stas: number[];
   Remark?: string;
 }
@@ -28,7 +28,7 @@ const PRINT = 6;
 const templatesFor = (store: Store, module: string) =>
   store.table<Template>('RpTemplate').filter((t) => t.Module === '*' || t.Module === module);
 
-const toRow = (t: Template) => ({ RID: t.RID, xName: t.xName, FName: t.FName, FExtension: t.FExtension, Remark: t.Remark ?? '' });
+const toRow = (t: Template) => ({ RID: t.RID, FName: t.FName, FExtension: t.FExtension, File: t.File, Remark: t.Remark ?? '' });
 
 interface Printed {
   title: string;
@@ -96,15 +96,15 @@ function htmlOf(p: Printed): string {
 <table><tr>${LINE_COLS.map((c) => `<th>${c}</th>`).join('')}</tr>${lines}</table></body></html>`;
 }
 
-/** A generated template file by its name (`<FName>.<FExtension>`), if there is such a template. */
+/** A generated template file by its file name, if there is such a template. */
 export function templateFile(store: Store, file: string): { name: string; ext: string; body: Buffer } | undefined {
-  const t = store.table<Template>('RpTemplate').find((r) => `${r.FName}.${r.FExtension}` === file);
+  const t = store.table<Template>('RpTemplate').find((r) => r.File === file);
   if (!t) return undefined;
   const body =
     t.FExtension === 'repx'
-      ? `<?xml version="1.0" encoding="utf-8"?>\n<XtraReportsLayout Name="${escapeHtml(t.FName)}" Title="${escapeHtml(t.xName)}" Paper="A4"/>\n`
+      ? `<?xml version="1.0" encoding="utf-8"?>\n<ReportLayout File="${escapeHtml(t.File)}" Title="${escapeHtml(t.FName)}" Paper="A4"/>\n`
       : `\ufeff<table><tr>${LINE_COLS.map((c) => `<th>${c}</th>`).join('')}</tr></table>\n`;
-  return { name: t.FName, ext: t.FExtension, body: Buffer.from(body, 'utf8') };
+  return { name: t.File.replace(/\.[^.]*$/, ''), ext: t.FExtension, body: Buffer.from(body, 'utf8') };
 }
 
 export default function print(api: Api): void {

@@ -18,7 +18,7 @@ export interface AttaEntry {
   FSize: number;
   UserID: number;
   UserName: string;
-  CreateTime: string;
+  CreateDt: string;
   IndexPhoto: boolean;
   File?: string;
   Content?: Buffer;
@@ -31,7 +31,7 @@ export interface AttaRow {
   FExtension: string;
   FSize: number;
   UserName: string;
-  CreateTime: string;
+  CreateDt: string;
   IndexPhoto: boolean;
 }
 
@@ -42,7 +42,7 @@ export interface CommentEntry {
   LogText: string;
   UserID: number;
   UserName: string;
-  CreateTime: string;
+  CreateDt: string;
 }
 
 export interface CommentRow {
@@ -51,7 +51,7 @@ export interface CommentRow {
   LogText: string;
   UserID: number;
   UserName: string;
-  CreateTime: string;
+  CreateDt: string;
   /** The signed-in user wrote it and may change it. */
   CanEdit: boolean;
 }
@@ -84,7 +84,7 @@ export function toAttaRow(a: AttaEntry): AttaRow {
     FExtension: a.FExtension,
     FSize: a.FSize,
     UserName: a.UserName,
-    CreateTime: a.CreateTime,
+    CreateDt: a.CreateDt,
     IndexPhoto: !!a.IndexPhoto,
   };
 }
@@ -104,7 +104,7 @@ export function commentsOf(store: Store, module: string, recordId: number, user?
       LogText: c.LogText,
       UserID: c.UserID,
       UserName: c.UserName,
-      CreateTime: c.CreateTime,
+      CreateDt: c.CreateDt,
       CanEdit: !!user && c.UserID === user.UserID,
     }));
 }

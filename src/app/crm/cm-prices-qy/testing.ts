@@ -1,0 +1,34 @@
+// Test bed of the query pages: HTTP testing backend, a router, a spying NavController, recorded alerts.
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideRouter } from '@angular/router';
+import { LoadingController, ModalController, NavController, PopoverController } from '@ionic/angular';
+import { HttpService } from '../../shared/services/http.service';
+import { SharedService } from '../../shared/services/shared.service';
+
+export function setUpQueryTest() {
+  localStorage.clear();
+  const nav = { navigateRoot: vi.fn(async (..._args: unknown[]) => true) };
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([]),
+      { provide: NavController, useValue: nav },
+      { provide: PopoverController, useValue: { create: vi.fn() } },
+      { provide: ModalController, useValue: { create: vi.fn(), dismiss: vi.fn() } },
+      { provide: LoadingController, useValue: { create: vi.fn() } },
+    ],
+  });
+  TestBed.inject(HttpService).setToken('tok');
+  const alerts: string[] = [];
+  vi.spyOn(TestBed.inject(SharedService), 'alert').mockImplementation(async (m: string) => void alerts.push(m));
+  return { nav, alerts, http: TestBed.inject(HttpTestingController) };
+}
+
+/** The pending requests to one API path. */
+export function pending(http: HttpTestingController, path: string) {
+  return http.match((r) => r.url.endsWith(`/api/${path}`));
+}

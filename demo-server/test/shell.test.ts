@@ -42,6 +42,19 @@ describe('sign-in', () => {
     }
   });
 
+  test('a token unused for twelve hours has expired', async () => {
+    const call = caller(app, await signIn(app, 'few'));
+    const real = Date.now;
+    try {
+      Date.now = () => real() + 11 * 3600_000;
+      assert.equal((await call('GET', 'UserSet/Info')).status, 200, 'each call keeps it alive');
+      Date.now = () => real() + 24 * 3600_000;
+      assert.equal((await call('GET', 'UserSet/Info')).status, 401);
+    } finally {
+      Date.now = real;
+    }
+  });
+
   test('sign-out ends the token', async () => {
     const token = await signIn(app, 'few');
     const call = caller(app, token);

@@ -25,6 +25,9 @@ export interface User {
   [member: string]: unknown;
 }
 
+/** A sign-in ends after this long without a call. */
+export const SESSION_IDLE_MS = 12 * 60 * 60 * 1000;
+
 export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
 /**
@@ -34,7 +37,8 @@ export const md5 = (text: string) => createHash('md5').update(text, 'utf8').dige
 export class Store {
   tables = new Map<string, any[]>();
   settings: Record<string, any> = {};
-  private sessions = new Map<string, number>();
+  /** Token → user and last use; a token unused for `SESSION_IDLE_MS` has expired. */
+  private sessions = new Map<string, { userId: number; used: number }>();
   private counters = new Map<string, number>();
   private resetHooks: (() => void)[] = [];
 
@@ -88,7 +92,7 @@ export class Store {
 
   signIn(user: User): string {
     const token = randomBytes(24).toString('hex');
-    this.sessions.set(token, user.UserID);
+    this.sessions.set(token, { userId: user.UserID, used: Date.now() });
     return token;
   }
 
@@ -97,13 +101,19 @@ export class Store {
   }
 
   userByToken(token: string): User | undefined {
-    const id = this.sessions.get(token);
-    return id === undefined ? undefined : this.user(id);
+    const s = this.sessions.get(token);
+    if (!s) return undefined;
+    if (Date.now() - s.used > SESSION_IDLE_MS) {
+      this.sessions.delete(token);
+      return undefined;
+    }
+    s.used = Date.now();
+    return this.user(s.userId);
   }
 
   /** Every session of a user ends, e.g. after a password change. */
   signOutUser(userId: number, keep?: string): void {
-    for (const [t, id] of this.sessions) if (id === userId && t !== keep) this.sessions.delete(t);
+    for (const [t, s] of this.sessions) if (s.userId === userId && t !== keep) this.sessions.delete(t);
   }
 
   rightsOf(user: User, module: string): number[] {

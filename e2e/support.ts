@@ -1,9 +1,11 @@
 import { createHash } from 'node:crypto';
+import { join } from 'node:path';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /**
  * Helpers for end-to-end tests against the demo server started with `--test`.
- * `request` is Playwright's request fixture (it uses the configured base address).
+ * `request` is Playwright's request fixture (it uses the configured base address). One server
+ * serves the whole run: call `resetServer` in `beforeEach`; a reset also ends every sign-in.
  */
 
 export interface DemoUser {
@@ -21,6 +23,17 @@ export const USERS = {
 
 /** The modules the user with a few rights may open. */
 export const FEW_MODULES = ['CmQuotation', 'CmSample', 'CmOrder', 'CmOrderQy1', 'CmCust'] as const;
+
+/** Small real files (png, pdf, txt, xyz) to upload from a test. */
+export const SEED_FILES = {
+  png: join(__dirname, '..', 'demo-server', 'seed', 'files', 'goods-photo.png'),
+  pdf: join(__dirname, '..', 'demo-server', 'seed', 'files', 'sales-contract.pdf'),
+  txt: join(__dirname, '..', 'demo-server', 'seed', 'files', 'delivery-notes.txt'),
+  xyz: join(__dirname, '..', 'demo-server', 'seed', 'files', 'drawing.xyz'),
+};
+
+/** Sales order 1 carries these attachments in the seed (RID: name.extension). */
+export const ORDER1_ATTACHMENTS = { 1: '客户签字合同.pdf', 2: '合同照片.png', 3: '交货说明.txt', 4: '产品图纸.xyz' } as const;
 
 export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -107,7 +120,13 @@ export async function signIn(page: Page, user: DemoUser): Promise<void> {
   await expect(page).toHaveURL(/#\/tabs\/tab-apps/);
 }
 
-/** Opens the app with the policy already accepted (skips the policy page). */
+/** Opens a route of the app (hash routing): `await gotoRoute(page, 'Crm/CmOrder?ID=1')`. */
+export const gotoRoute = (page: Page, route: string) => page.goto(`./#/${route.replace(/^[#/]+/, '')}`);
+
+/**
+ * Makes the app start with the policy already accepted (the sign-in page comes first). Call it
+ * before the first `page.goto`.
+ */
 export async function acceptPolicy(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('Veltaro.ACCEPT', 'true'));
 }

@@ -38,7 +38,7 @@ export const ORDER1_ATTACHMENTS = { 1: '客户签字合同.pdf', 2: '合同照�
 export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
 export interface Fault {
-  /** API path without query, relative to `api/` (e.g. "UserMsg/NewCount"). */
+  /** API path without query, relative to `api/` (e.g. "UserMsg/NewCount"); a final "*" matches every path that begins so ("Download/*"). */
   path: string;
   kind: 'fail' | 'notify' | 'transport' | '404' | '500' | 'delay';
   message?: string;

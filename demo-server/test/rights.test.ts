@@ -93,6 +93,12 @@ describe('fault injection', () => {
     assert.ok(Date.now() - t >= 100);
   });
 
+  test('a path ending in * matches every path that begins so', async () => {
+    await app.inject({ method: 'POST', url: '/api/__test/fault', payload: { path: 'Download/*', kind: '500', times: 1 } });
+    assert.equal((await app.inject({ method: 'GET', url: '/api/Download/abc' })).statusCode, 500);
+    assert.equal((await app.inject({ method: 'GET', url: '/api/Download/abc' })).statusCode, 404);
+  });
+
   test('insert adds a row to a table', async () => {
     await app.inject({ method: 'POST', url: '/api/__test/insert', payload: { table: 'UserMsg', row: { ID: 900, FmUser: 2, ToUser: 1, Content: '新消息', SendTime: '2030-01-01 00:00:00', xRead: false, Module: '', RpID: 0 } } });
     const list = (await all('GET', 'UserMsg/List?PageIndex=1&BoxType=0')).body;

@@ -8,6 +8,7 @@ import type { Store } from './store.js';
 export type FaultKind = 'fail' | 'notify' | 'transport' | '404' | '500' | 'delay';
 
 export interface Fault {
+  /** API path relative to `/api/`; a final "*" matches every path that begins so ("Download/*"). */
   path: string;
   kind: FaultKind;
   message?: string;
@@ -45,7 +46,8 @@ export function registerFaults(app: FastifyInstance, store: Store): void {
     const url = req.url.split('?')[0];
     if (!url.startsWith('/api/') || url.startsWith('/api/__test/')) return;
     const path = decodeURIComponent(url.slice(5));
-    const i = faults.findIndex((f) => f.path === path && (!f.method || f.method === req.method));
+    const matches = (f: Fault) => (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path);
+    const i = faults.findIndex((f) => matches(f) && (!f.method || f.method === req.method));
     if (i < 0) return;
     const f = faults[i];
     if (f.times && --f.times <= 0) faults.splice(i, 1);

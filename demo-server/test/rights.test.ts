@@ -57,6 +57,9 @@ describe('rights are enforced on module paths', () => {
     ['all', 'CmDashboard/Order/Month', true],
     ['none', 'Prod/SelectList2?PageIndex=1', false],
     ['few', 'Prod/SelectList2?PageIndex=1', true],
+    ['few', 'Prod/Atta/?Id=1', true],
+    ['none', 'Prod/Atta/?Id=1', false],
+    ['few', 'CmCust/Atta/Url/?ID=7', true],
   ] as const) {
     test(`${who} ${allowed ? 'may' : 'may not'} GET ${path}`, async () => {
       const { body } = await { all, few, none }[who]('GET', path);

@@ -4,7 +4,7 @@ import { resolve, sep } from 'node:path';
 import type { Api, Call } from '../core/api.js';
 import { fail, ok, type Reply } from '../core/reply.js';
 import { seedDir, type Store } from '../core/store.js';
-import { onRecordModule, recordExists, recordOf, type ModuleInfo } from './modules.js';
+import { mayRead, onRecordModule, recordExists, recordOf, type ModuleInfo } from './modules.js';
 import { attachmentsOf, now, toAttaRow, type AttaEntry } from './records.js';
 import { grant, PHOTO_TTL } from './tokens.js';
 import { idOf, intOf, isPicture, safeName, serverRoot, textOf } from './util.js';
@@ -14,8 +14,7 @@ import { idOf, intOf, isPicture, safeName, serverRoot, textOf } from './util.js'
 export const MAX_UPLOAD = 10 * 1024 * 1024;
 export const filesDir = resolve(seedDir, 'files');
 
-/** Rights: reading needs the module open; changing needs Edit or AddAtta. */
-const READ = { module: (c: Call) => c.params['module'] };
+/** Rights: reading needs the module open (product files: any right); changing needs Edit or AddAtta. */
 const CHANGE = { module: (c: Call) => c.params['module'], action: [3, 53] };
 
 /** The bytes of an attachment: its upload, or its seed file (never outside the files folder). */
@@ -67,19 +66,21 @@ function attaOf(store: Store, module: ModuleInfo, id: unknown): AttaEntry | unde
 
 export default function atta(api: Api): void {
   const { store } = api;
-  const withAtta = (handler: (call: Call, m: ModuleInfo, a: AttaEntry) => unknown) =>
-    onRecordModule((call, m) => {
+  const reading = (handler: (call: Call, m: ModuleInfo) => unknown) =>
+    onRecordModule((call, m) => (mayRead(store, call.user, m) ? handler(call, m) : fail('您没有执行此操作的权限')));
+  const withAtta = (handler: (call: Call, m: ModuleInfo, a: AttaEntry) => unknown, read = false) =>
+    (read ? reading : onRecordModule)((call, m) => {
       const a = attaOf(store, m, call.query['ID']);
       return a ? handler(call, m, a) : fail('附件不存在或已被删除');
     });
 
-  const list = onRecordModule((call, m) => {
+  const list = reading((call, m) => {
     const id = idOf(call.query['Id'] ?? call.query['ID']);
     if (id === undefined) return fail('缺少记录ID');
     return ok(attachmentsOf(store, m.name, id));
   });
-  api.get(':module/Atta/', list, { right: READ });
-  api.get(':module/Atta', list, { right: READ });
+  api.get(':module/Atta/', list);
+  api.get(':module/Atta', list);
 
   api.post(
     ':module/Atta/Upload',
@@ -132,17 +133,16 @@ export default function atta(api: Api): void {
     withAtta((_call, _m, a) => {
       if (!contentOf(a)) return fail('文件已丢失,无法下载');
       return ok(undefined, { Tag: grant(store, { name: a.FName, ext: a.FExtension, body: () => contentOf(a) }) });
-    }),
-    { right: READ },
+    }, true),
   );
 
   const url = withAtta((call, _m, a) => {
     if (!contentOf(a)) return fail('文件已丢失');
     const token = grant(store, { name: a.FName, ext: a.FExtension, body: () => contentOf(a) }, PHOTO_TTL);
     return ok(undefined, { Tag: `${serverRoot(call.req)}api/Download/${token}` });
-  });
-  api.get(':module/Atta/Url/', url, { right: READ });
-  api.get(':module/Atta/Url', url, { right: READ });
+  }, true);
+  api.get(':module/Atta/Url/', url);
+  api.get(':module/Atta/Url', url);
 
   api.get(
     ':module/Atta/IndexPhoto',

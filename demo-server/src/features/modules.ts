@@ -1,6 +1,6 @@
 import type { Call } from '../core/api.js';
 import { fail } from '../core/reply.js';
-import type { Store } from '../core/store.js';
+import type { Store, User } from '../core/store.js';
 
 /**
  * The module catalogue. Every module the app may name on the wire is described here once; the
@@ -24,6 +24,8 @@ export interface ModuleInfo {
   printable?: boolean;
   /** Offered in the function menu (listed by `Auth/Open`). */
   menu?: boolean;
+  /** Its attachments are shown on every area's pages: any right at all reads them. */
+  sharedRead?: boolean;
 }
 
 export const MODULE_GROUPS = ['CRM', 'SCM', 'ASM', 'WMS', 'WLR', 'FMS', 'PAM', 'PROD', 'SETS'] as const;
@@ -59,6 +61,12 @@ export const onRecordModule =
     const m = moduleInfo(call.params['module']);
     return m?.records ? handler(call, m) : fail('未知的模块');
   };
+
+/** Whether the user may read a module's records and attachments. */
+export function mayRead(store: Store, user: User, m: ModuleInfo): boolean {
+  if (store.rightsOf(user, m.name).length > 0) return true;
+  return !!m.sharedRead && (user.Rights === '*' || Object.values(user.Rights).some((a) => a.length > 0));
+}
 
 /** A module's record by id, or undefined. */
 export function recordOf(store: Store, module: string, id: number): Record<string, any> | undefined {
@@ -99,7 +107,7 @@ for (const [name, group, rpType, printable] of docs) defineModule(name, { group,
 // Masters with records of their own.
 defineModule('CmCust', { group: 'CRM', key: 'CustID', records: true, menu: true });
 defineModule('SmSupp', { group: 'SCM', key: 'SuppID', records: true, menu: true });
-defineModule('Prod', { group: 'PROD', key: 'PID', records: true, menu: true });
+defineModule('Prod', { group: 'PROD', key: 'PID', records: true, menu: true, sharedRead: true });
 defineModule('PaInfo', { group: 'PAM', key: 'PaID', records: true, menu: true });
 defineModule('WmPrices', { group: 'WMS', rpType: 48 });
 

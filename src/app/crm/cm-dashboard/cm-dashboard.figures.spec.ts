@@ -42,12 +42,13 @@ describe('scaleProdType', () => {
     expect(hasSeries(scaleProdType(reply), 'Data1')).toBe(false);
   });
 
-  it('keeps series and points that lack their members', () => {
-    const reply = { Data1: [null, { Name: '2026' }, { Name: '2025', Data: [null, { Name: 'A' }] }] };
+  it('tolerates series and points that lack their members', () => {
+    const reply = { Data1: [null, { Name: '2026' }, { Name: '2025', Data: [null, { Name: 'A' }, { Name: 'B', Value: 10000 }] }] };
     const out = scaleProdType(reply)!;
-    expect(out['Data1'][0]).toBeNull();
-    expect(out['Data1'][1]).toEqual({ Name: '2026' });
-    expect(out['Data1'][2].Data).toEqual([null, { Name: 'A', Value: null }]);
+    expect(out['Data1']).toEqual([
+      { Name: '2026', Data: [] },
+      { Name: '2025', Data: [{ Name: 'A', Value: null }, { Name: 'B', Value: 1 }] },
+    ]);
   });
 });
 

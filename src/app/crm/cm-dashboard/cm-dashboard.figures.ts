@@ -1,3 +1,4 @@
+import { ChartPoint, ChartSeries, scalePointSeries, seriesOf } from '../../charts';
 import { ApiResult } from '../../shared/models/api';
 
 /** Product-type amounts are shown in units of ten thousand. */
@@ -14,30 +15,29 @@ export function hasSeries(reply: unknown, member: 'Data' | 'Data1'): boolean {
   return !!r && Array.isArray(r[member]);
 }
 
-function scaled(value: unknown): unknown {
-  if (typeof value === 'number') return Number.isFinite(value) ? value / PROD_TYPE_SCALE : null;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value) / PROD_TYPE_SCALE;
-  }
-  // An empty or unusable figure stays empty instead of turning into NaN.
+const isRecord = (v: unknown): v is Record<string, any> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** A figure as a number, or empty: a missing or unusable value must not turn into NaN. */
+function figure(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
   return null;
 }
 
+/** Series and points the views can draw: malformed entries left out, values numbers or empty. */
+function drawable(list: unknown[]): ChartSeries[] {
+  return list.filter(isRecord).map((s) => ({
+    ...s,
+    Data: seriesOf<unknown>(s['Data']).filter(isRecord).map((p) => ({ ...p, Value: figure(p['Value']) }) as ChartPoint),
+  })) as ChartSeries[];
+}
+
 /**
- * A copy of the product-type reply with every point's `Value` divided by 10000
- * (not rounded). Series or points without their members are passed on as they are.
+ * A copy of the product-type reply with every point's `Value` divided by 10000 (not rounded).
+ * A reply without a series list is passed on as it is.
  */
 export function scaleProdType(reply: unknown): ApiResult | null {
   const r = asReply(reply);
   if (!r || !Array.isArray(r['Data1'])) return r;
-  const Data1 = r['Data1'].map((series: any) => {
-    if (!series || typeof series !== 'object' || !Array.isArray(series.Data)) return series;
-    return {
-      ...series,
-      Data: series.Data.map((point: any) =>
-        point && typeof point === 'object' ? { ...point, Value: scaled(point.Value) } : point,
-      ),
-    };
-  });
-  return { ...r, Data1 };
+  return { ...r, Data1: scalePointSeries(drawable(r['Data1']), PROD_TYPE_SCALE) };
 }

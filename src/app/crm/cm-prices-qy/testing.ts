@@ -1,4 +1,5 @@
 // Test bed of the query pages: HTTP testing backend, a router, a spying NavController, recorded alerts.
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -7,7 +8,7 @@ import { LoadingController, ModalController, NavController, PopoverController } 
 import { HttpService } from '../../shared/services/http.service';
 import { SharedService } from '../../shared/services/shared.service';
 
-export function setUpQueryTest() {
+export function setUpQueryTest(providers: Provider[] = []) {
   localStorage.clear();
   const nav = { navigateRoot: vi.fn(async (..._args: unknown[]) => true) };
   TestBed.resetTestingModule();
@@ -20,6 +21,7 @@ export function setUpQueryTest() {
       { provide: PopoverController, useValue: { create: vi.fn() } },
       { provide: ModalController, useValue: { create: vi.fn(), dismiss: vi.fn() } },
       { provide: LoadingController, useValue: { create: vi.fn() } },
+      ...providers,
     ],
   });
   TestBed.inject(HttpService).setToken('tok');

@@ -139,3 +139,32 @@ test('a slow password change ignores a second tap', async ({ page, request }) =>
   await expect(page).toHaveURL(/#\/tabs\/tab-me$/, { timeout: 5000 });
   expect(posts).toBe(1);
 });
+
+// A 1×1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a new photo from the library replaces the shown one', async ({ page }) => {
+  await signIn(page, USERS.all);
+  await openMe(page);
+  await page.getByTestId('me-photo').click();
+  const sheet = page.getByTestId('atta-add-sheet');
+  await expect(sheet).toBeVisible();
+  // the own photo offers the library and the camera, not the file chooser
+  await expect(sheet.getByText('选择文件')).toHaveCount(0);
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByText('从相册选择').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  const img = page.getByTestId('me-photo-img');
+  await expect(img).toHaveAttribute('src', /\/Photo\/User\/[0-9a-f]+\.\w+\?0\.\d+/);
+  const first = await img.getAttribute('src');
+
+  // every fetch of the record loads the photo anew
+  await page.getByTestId('me-photo').click();
+  const again = page.waitForEvent('filechooser');
+  await sheet.getByText('从相册选择').click();
+  await (await again).setFiles({ name: 'me2.png', mimeType: 'image/png', buffer: PNG });
+  await expect(img).not.toHaveAttribute('src', first!);
+});

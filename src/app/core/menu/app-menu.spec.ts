@@ -1,4 +1,4 @@
-import { AppMenuGroup, createMenus, menuModule, menuModulesOf, setMenuVisible } from './app-menu';
+import { AppMenuGroup, createMenus, menuModule, menuModulesOf, menuText, setMenuVisible } from './app-menu';
 
 const visibleModules = (menus: AppMenuGroup[]) =>
   menus.flatMap((g) => g.Items.filter((i) => i.Visible).map((i) => i.Module));
@@ -88,5 +88,17 @@ describe('setMenuVisible', () => {
     setMenuVisible(menus, { Data: ['M2'], Group: [] });
     expect(menus[1].Visible).toBe(true);
     expect(menus[1].Items[0].Items!.map((s) => s.Visible)).toEqual([false, true]);
+  });
+});
+
+describe('menuText', () => {
+  it.each([
+    ['CmOrder', '销售订单'],
+    ['CmCust', '客户'],
+    ['WStock', '库存查询'],
+    ['CmSampleX', undefined],
+    [undefined, undefined],
+  ])('%s reads %s', (module, text) => {
+    expect(menuText(module)).toBe(text);
   });
 });

@@ -237,6 +237,12 @@ export function createMenus(): AppMenuGroup[] {
   }));
 }
 
+/** The menu's label of a module (the document kind a message names), if the menu holds it. */
+export function menuText(module: string | null | undefined): string | undefined {
+  for (const g of GROUPS) for (const [page, text] of g.Rows) if (menuModule(page) === module) return text;
+  return undefined;
+}
+
 /** Segment → module name of the top-level pages of one area (the pages the route guard covers). */
 export function menuModulesOf(area: string): Record<string, string> {
   const rows = GROUPS.find((g) => g.Area === area)?.Rows ?? [];

@@ -8,6 +8,7 @@ import {
 import { addIcons } from 'ionicons';
 import { arrowUndoOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { ActionType, MessageBoxType } from '../../../enums';
+import { menuText } from '../../menu/app-menu';
 import { UserMsgRow } from '../../user-msg.service';
 
 /** Delay between closing the view and handing its action to the list. */
@@ -44,7 +45,7 @@ export function refersToDoc(row: UserMsgRow | null | undefined): boolean {
             <p class="msg-view-content" data-testid="msg-view-content">{{ m.Content }}</p>
             @if (hasDoc()) {
               <div class="msg-view-doc">
-                <ion-icon name="document-text-outline"></ion-icon>关联单据：{{ m.Module }} #{{ m.RpID }}
+                <ion-icon name="document-text-outline"></ion-icon>关联单据：{{ docText(m.Module) }} #{{ m.RpID }}
               </div>
             }
             <div class="msg-view-actions">
@@ -80,6 +81,10 @@ export class TabMessageModalComponent {
 
   constructor() {
     addIcons({ documentTextOutline, arrowUndoOutline, trashOutline });
+  }
+
+  docText(module: string | undefined): string {
+    return menuText(module) ?? module ?? '';
   }
 
   hasDoc(): boolean {

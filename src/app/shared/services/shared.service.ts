@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject, catchError, map, of } from 'rxjs';
 import { ResultType } from '../../enums';
 import { AddrDictRow, ApiResult, DocRouterEntry, TransportError, UserSetInfo } from '../models/api';

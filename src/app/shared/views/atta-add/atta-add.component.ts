@@ -115,6 +115,10 @@ export class AttaAddComponent {
   private batch: UploadFileItem[] = [];
   private loading: Promise<HTMLIonLoadingElement> | null = null;
 
+  constructor() {
+    addIcons({ imagesOutline, cameraOutline, documentOutline });
+  }
+
   showModal(
     serverUrl: string,
     dire: number | string = 0,
@@ -225,7 +229,6 @@ export class AttaAddComponent {
   }
 }
 
-addIcons({ imagesOutline, cameraOutline, documentOutline });
 
 function newItem(file: BridgeFile, fileName: string): UploadFileItem {
   return { Url: file.url, FileKey: 'file', FileName: fileName, State: ProcStatus.Wait, File: file };

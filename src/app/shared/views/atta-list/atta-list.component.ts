@@ -16,7 +16,7 @@ export const EMPTY_NAME_TEXT = '文件名不能为空';
 export const DONE_TEXT = '操作已完成';
 
 /** Rights under which attachments may be renamed, deleted or made the index picture. */
-const CHANGE_RIGHTS = [ActionType.AllCtrl, ActionType.Attachment, ActionType.AddAtta];
+const CHANGE_RIGHTS = [ActionType.AllCtrl, ActionType.Edit, ActionType.AddAtta];
 
 /**
  * The attachment tab of a record page: opens, renames and deletes attachments

@@ -20,9 +20,7 @@ import { figureRow, figureSheet, StockFigureBase } from '../prod-qty/stock-figur
           <ion-item>
             <ion-label>
               <h3>{{ rpTypeText[row['RpType']] ?? row['RpType'] }} {{ row['RpNo'] }}</h3>
-              @if (row['Dt'] || row['RpDt']) {
-                <p>{{ row['Dt'] ?? row['RpDt'] }}</p>
-              }
+              <p>{{ row['RpDt'] ?? row['Dt'] }} {{ row['xName'] }}</p>
             </ion-label>
             <ion-note slot="end">{{ row['Qty'] ?? 0 }}</ion-note>
           </ion-item>

@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+import { USERS, api, apiSignIn, clearFaults, resetServer, signIn } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await clearFaults(request);
+});
+
+for (const [module, title] of [['CmOrderQy1', '订单明细'], ['CmOrderQy2', '订单跟踪']] as const) {
+  test(`${title} lists order lines, searches them and opens a line card`, async ({ page, request }) => {
+    const token = await apiSignIn(request, USERS.all);
+    const first = (await api(request, token).get(`${module}/List`, { PageIndex: 1 })).Data[0];
+    const found = (await api(request, token).get(`${module}/List`, { PageIndex: 1, Keyword: first.RpNo })).Data.length;
+
+    await signIn(page, USERS.all);
+    await page.getByTestId(`menu-item-${module}`).click();
+    await expect(page).toHaveURL(new RegExp(`#/Crm/${module}$`));
+    const rows = page.getByTestId('doc-row');
+    await expect(rows.first()).toBeVisible();
+
+    await page.getByTestId('toolbar-search').click();
+    await page.getByTestId('toolbar-searchbar').locator('input').fill(first.RpNo);
+    await expect(rows).toHaveCount(found);
+    for (const text of await rows.allTextContents()) expect(text).toContain(first.RpNo);
+
+    await rows.first().click();
+    await expect(page.getByTestId('line-card')).toBeVisible();
+    await page.getByTestId('line-card-close').click();
+    await page.getByTestId('toolbar-back').click();
+    await expect(page).toHaveURL(/#\/tabs\/tab-apps$/);
+  });
+}

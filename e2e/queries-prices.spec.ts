@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+import { USERS, api, apiSignIn, clearFaults, fault, resetServer, signIn } from './support';
+
+const rows = (page: Page) => page.getByTestId('price-row');
+const sheet = (page: Page) => page.getByTestId('price-sheet');
+
+async function search(page: Page, text: string) {
+  await page.getByTestId('toolbar-search').click();
+  await page.getByTestId('toolbar-searchbar').locator('input').fill(text);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await clearFaults(request);
+});
+
+test('the price query lists, searches and shows a row in its price sheet', async ({ page, request }) => {
+  const token = await apiSignIn(request, USERS.all);
+  const first = (await api(request, token).get('CmPricesQy/List', { PageIndex: 1 })).Data[0];
+  const found = (await api(request, token).get('CmPricesQy/List', { PageIndex: 1, Keyword: first.RpNo })).Data.length;
+
+  await signIn(page, USERS.all);
+  await page.getByTestId('menu-item-CmPricesQy').click();
+  await expect(page).toHaveURL(/#\/Crm\/CmPricesQy$/);
+  await expect(rows(page).first()).toBeVisible();
+
+  await search(page, first.RpNo);
+  await expect(rows(page)).toHaveCount(found);
+  for (const text of await rows(page).allTextContents()) expect(text).toContain(first.RpNo);
+
+  await rows(page).first().click();
+  await expect(page.getByText('价格详情')).toBeVisible();
+  await expect(sheet(page)).toContainText('客户');
+  await expect(sheet(page)).toContainText(first.CmCustName);
+  await expect(sheet(page)).toContainText('单价');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(sheet(page)).toHaveCount(0);
+});
+
+test('a product with attachments offers them from the sheet', async ({ page, request }) => {
+  const token = await apiSignIn(request, USERS.all);
+  const list = (await api(request, token).get('CmPricesQy/List', { PageIndex: 1 })).Data as any[];
+  let withAtta: any;
+  for (const r of list) {
+    const atta = await api(request, token).get('Prod/Atta/', { Id: r.PID });
+    if (Array.isArray(atta.Data) && atta.Data.length) { withAtta = r; break; }
+  }
+  test.skip(!withAtta, 'no seeded product with attachments on the first page');
+
+  await signIn(page, USERS.all);
+  await page.getByTestId('menu-item-CmPricesQy').click();
+  await search(page, withAtta.RpNo);
+  await rows(page).filter({ hasText: withAtta.PN }).first().click();
+  await page.getByTestId('price-sheet-atta').click();
+  await expect(page.getByTestId('atta-list-show')).toBeVisible();
+});
+
+test('a failed attachment lookup opens no sheet and a later tap does', async ({ page }) => {
+  await signIn(page, USERS.all);
+  await page.getByTestId('menu-item-CmPricesQy').click();
+  await expect(rows(page).first()).toBeVisible();
+  await fault(page.request, { path: 'Prod/Atta/', kind: 'fail', message: '查询失败', times: 1 });
+  await rows(page).first().click();
+  await page.waitForTimeout(500);
+  await expect(sheet(page)).toHaveCount(0);
+  await rows(page).first().click();
+  await expect(sheet(page)).toBeVisible();
+});
+
+test('the second price list opens from the toolbar, shows its sheet and leads back', async ({ page }) => {
+  await signIn(page, USERS.all);
+  await page.getByTestId('menu-item-CmPricesQy').click();
+  await page.getByTestId('toolbar-item-21').click();
+  await expect(page).toHaveURL(/#\/Crm\/CmPricesQyDetails$/);
+  await expect(rows(page).first()).toBeVisible();
+  await rows(page).first().click();
+  await expect(sheet(page)).toContainText('报价');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByTestId('toolbar-back').last().click();
+  await expect(page).toHaveURL(/#\/Crm\/CmPricesQy$/);
+  await expect(rows(page).first()).toBeVisible();
+});

@@ -98,9 +98,11 @@ export default function lookups(api: Api): void {
     if (!known(call)) return fail('未知的模块');
     const id = idOf(call.query['ID']);
     if (id === undefined) return fail('缺少ID');
-    const Contact = store.table(contacts).filter((c) => c[key] === id).map((c) => ({ ...c, ID: c.ID, Name: c.Name }));
-    const Addr = store.table(addresses).filter((a) => a[key] === id).map((a) => ({ ...a, ID: a.ID, Name: `${a.Label} ${a.Addr}` }));
-    return ok(JSON.stringify({ Contact, Addr }));
+    if (!store.table(key === 'CustID' ? 'CmCust' : 'SmSupp').some((p) => p[key] === id)) return fail('记录不存在');
+    const Contact = store.table(contacts).filter((c) => c[key] === id).map((c) => ({ ...c, xName: c.Name }));
+    const Addr = store.table(addresses).filter((a) => a[key] === id).map((a) => ({ ...a, Name: `${a.Label} ${a.Addr}` }));
+    // Both spellings of the lists, as the sales forms read them too.
+    return ok(JSON.stringify({ Contact, Addr, Contacts: Contact, Address: Addr }));
   };
   api.get(':module/Edit/Dict/CustInfo', partnerInfo('CustID', 'CmCustContacts', 'CmCustAddress'), { right: { module } });
   api.get(':module/Edit/Dict/SuppInfo', partnerInfo('SuppID', 'SmSuppContacts', 'SmSuppAddress'), { right: { module } });

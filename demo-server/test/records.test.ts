@@ -70,6 +70,12 @@ describe('attachments', () => {
     assert.equal((await upload(liToken, 'CmOrder/Atta/Upload', 1, 'a.txt', 'x')).Result, 0);
   });
 
+  test('a file over 10 MB is refused with a clear message', async () => {
+    const r = await upload(wangToken, 'CmOrder/Atta/Upload', 1, 'big.bin', Buffer.alloc(10 * 1024 * 1024 + 1));
+    assert.deepEqual(r, { Result: 1, Message: '文件超过10MB,无法上传' });
+    assert.equal(attachmentsOf(storeOf(app), 'CmOrder', 1).length, 4);
+  });
+
   test('an attachment is reached only under its own module', async () => {
     assert.equal((await wang('DELETE', 'CmQuotation/Atta/?ID=1')).body.Message, '附件不存在或已被删除');
     assert.equal((await wang('GET', 'CmQuotation/Atta/Download?ID=1')).body.Result, 1);

@@ -20,11 +20,19 @@ import { addIcons } from 'ionicons';
 import { alertCircleOutline, chevronBackOutline } from 'ionicons/icons';
 import { SharedService } from '../../shared/services/shared.service';
 import { UserService } from '../user.service';
+import { inputText } from '../input-text';
 import { checkPasswords } from './password-rules';
 
 export const TEXT_CHANGED = '密码修改成功，请牢记您的密码';
 
 type Field = 'oldPassrod' | 'newPassword' | 'confirmPassword';
+
+/** The three fields, in order. */
+const FIELDS: { key: Field; testid: string; label: string; placeholder: string; autocomplete: string }[] = [
+  { key: 'oldPassrod', testid: 'pwd-old', label: '当前密码', placeholder: '请输入当前密码', autocomplete: 'current-password' },
+  { key: 'newPassword', testid: 'pwd-new', label: '新密码', placeholder: '请输入新密码', autocomplete: 'new-password' },
+  { key: 'confirmPassword', testid: 'pwd-confirm', label: '确认密码', placeholder: '请再次输入新密码', autocomplete: 'new-password' },
+];
 
 /** Change of the signed-in user's password; checks the fields as the user types. */
 @Component({
@@ -46,13 +54,14 @@ export class ChangePasswordPage {
   readonly errText = signal<string | null>(null);
   readonly canSave = signal(false);
   readonly busy = signal(false);
+  readonly fields = FIELDS;
 
   constructor() {
     addIcons({ chevronBackOutline, alertCircleOutline });
   }
 
-  input(field: Field, event: CustomEvent): void {
-    this[field].set(String((event.detail as { value?: string | null }).value ?? ''));
+  input(field: Field, event: Event): void {
+    this[field].set(inputText(event));
     this.changed();
   }
 

@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { lockClosedOutline, phonePortraitOutline } from 'ionicons/icons';
 import { SharedService } from '../../shared/services/shared.service';
 import { UnitHelper } from '../../units';
+import { inputText } from '../input-text';
 import { LoginService } from '../login.service';
 
 /** Sign-in with the mobile number as the account name. */
@@ -29,6 +30,7 @@ export class LoginPage {
   private readonly shared = inject(SharedService);
   private readonly nav = inject(NavController);
 
+  readonly text = inputText;
   readonly lastUser = this.loginService.lastUser();
   readonly mobileNo = signal(this.lastUser.MobileNo);
   readonly password = signal('');
@@ -41,10 +43,6 @@ export class LoginPage {
 
   constructor() {
     addIcons({ phonePortraitOutline, lockClosedOutline });
-  }
-
-  text(event: CustomEvent): string {
-    return String((event.detail as { value?: string | null }).value ?? '');
   }
 
   signIn(): void {

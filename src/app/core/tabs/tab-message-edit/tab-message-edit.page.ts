@@ -23,6 +23,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, sendOutline } from 'ionicons/icons';
 import { SharedService } from '../../../shared/services/shared.service';
 import { UnitHelper } from '../../../units';
+import { inputText } from '../../input-text';
 import { UserMsgEditService } from '../../user-msg.service';
 
 /** One possible recipient of the compose page's pick list. */
@@ -75,6 +76,7 @@ export class TabMessageEditPage {
 
   readonly toUserMissing = computed(() => !(Number(this.toUser()) > 0));
   readonly contentMissing = computed(() => UnitHelper.isNull(this.content()));
+  readonly text = inputText;
   readonly titleMax = TITLE_MAX;
   readonly contentMax = CONTENT_MAX;
 
@@ -100,10 +102,6 @@ export class TabMessageEditPage {
         this.shared.error(err);
       },
     });
-  }
-
-  text(event: CustomEvent): string {
-    return String((event.detail as { value?: string | null }).value ?? '');
   }
 
   selectUser(event: CustomEvent): void {

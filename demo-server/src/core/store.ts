@@ -15,7 +15,8 @@ export interface User {
   Name: string;
   /** Lower-case MD5 hex of the password, as the client sends it. */
   Password: string;
-  Dept: string;
+  /** Department (`Dept` of table `DictDept`). */
+  Dept: number | string;
   Tel?: string;
   Fax?: string;
   Email?: string;

@@ -1,5 +1,5 @@
 import { Component, inject, input, output, viewChild } from '@angular/core';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList, IonNote } from '@ionic/angular';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList } from '@ionic/angular';
 import { SharedService } from '../../services/shared.service';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
 import { closeSliding } from '../confirm';
@@ -15,7 +15,7 @@ export const NOT_OWN_COMMENT_TEXT = '仅能修改个人的跟进日志';
 /** The follow-up tab of a record page: lists the notes, adds one and changes the user's own. */
 @Component({
   selector: 'app-comment',
-  imports: [IonList, IonItemSliding, IonItem, IonLabel, IonNote, IonItemOptions, IonItemOption, InputModalComponent],
+  imports: [IonList, IonItemSliding, IonItem, IonLabel, IonItemOptions, IonItemOption, InputModalComponent],
   template: `
     <ion-list data-testid="comment-list">
       @for (item of data(); track $index) {

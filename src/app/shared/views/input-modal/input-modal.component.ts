@@ -6,7 +6,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonModal, IonTex
   selector: 'app-input-modal',
   imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonItem, IonTextarea],
   template: `
-    <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
+    <ion-modal [isOpen]="isVisible()" (didDismiss)="dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -46,19 +46,40 @@ export class InputModalComponent {
   readonly title = signal('');
   readonly text = signal('');
 
+  /** Settles when a closing dialog has gone, so that it can open again. */
+  private closing: Promise<void> | null = null;
+  private closed: (() => void) | null = null;
+
   showModal(title: string, value?: string | null): void {
     this.title.set(title ?? '');
     this.text.set(value ?? '');
-    this.isVisible.set(true);
+    if (this.closing) void this.closing.then(() => this.isVisible.set(true));
+    else this.isVisible.set(true);
   }
 
   ok(): void {
     const text = this.text();
-    this.isVisible.set(false);
+    this.hide();
     this.save.emit(text);
   }
 
   cancel(): void {
+    this.hide();
+  }
+
+  private hide(): void {
+    if (!this.isVisible()) return;
+    const gone = new Promise<void>((resolve) => (this.closed = resolve));
+    // the dialog may be gone without telling (never drawn): do not wait for ever
+    this.closing = Promise.race([gone, new Promise<void>((r) => setTimeout(r, 1000))]).then(() => {
+      this.closing = null;
+    });
     this.isVisible.set(false);
+  }
+
+  dismissed(): void {
+    this.isVisible.set(false);
+    this.closed?.();
+    this.closed = null;
   }
 }

@@ -35,7 +35,7 @@ export class ProdAvaqtyComponent extends StockFigureBase<ProdAvaQtyReply> {
   readonly data = signal<ProdAvaQtyReply>({ ProdQty: {}, Items: [] });
   /** The day the view was created, for its heading. */
   readonly today = format(new Date(), 'yyyy-MM-dd');
-  readonly rpTypeText = RpTypeText as unknown as Record<number, string>;
+  readonly rpTypeText = RpTypeText as unknown as Record<number, string | undefined>;
 
   protected request(pid: unknown) {
     return this.service.getAvaQty(pid);

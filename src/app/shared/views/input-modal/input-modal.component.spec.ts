@@ -1,0 +1,41 @@
+import { TestBed } from '@angular/core/testing';
+import { InputModalComponent } from './input-modal.component';
+
+describe('InputModalComponent', () => {
+  function setup() {
+    TestBed.configureTestingModule({ imports: [InputModalComponent] });
+    const cmp = TestBed.createComponent(InputModalComponent).componentInstance;
+    const saved: string[] = [];
+    cmp.save.subscribe((t) => saved.push(t));
+    return { cmp, saved };
+  }
+
+  it('opens on the given text (empty for a new one) and hands back the text as typed, empty included', () => {
+    const { cmp, saved } = setup();
+    cmp.showModal('跟进', '旧的跟进');
+    expect([cmp.title(), cmp.text(), cmp.isVisible()]).toEqual(['跟进', '旧的跟进', true]);
+    cmp.showModal('跟进', undefined);
+    expect(cmp.text()).toBe('');
+    cmp.text.set('');
+    cmp.ok();
+    expect([saved, cmp.isVisible()]).toEqual([[''], false]);
+  });
+
+  it('closing another way emits nothing', () => {
+    const { cmp, saved } = setup();
+    cmp.showModal('跟进', 'x');
+    cmp.cancel();
+    expect([saved, cmp.isVisible()]).toEqual([[], false]);
+  });
+
+  it('reopened while still closing, it opens once the old dialog has gone', async () => {
+    const { cmp } = setup();
+    cmp.showModal('跟进', 'a');
+    cmp.ok();
+    cmp.showModal('跟进', '重来');
+    expect(cmp.isVisible()).toBe(false);
+    cmp.dismissed();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([cmp.isVisible(), cmp.text()]).toEqual([true, '重来']);
+  });
+});

@@ -1,20 +1,32 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { constructOutline } from 'ionicons/icons';
 
-/** Shown for an address that matches no page; leads back to the function menu. */
+/** Shown for an address that matches no page, and for pages not open yet; leads back to the function menu. */
 @Component({
   selector: 'app-not-found',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon],
   template: `
     <ion-header><ion-toolbar><ion-title>页面不存在</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding">
-      <p data-testid="not-found">您访问的页面不存在或尚未开放。</p>
-      <ion-button expand="block" (click)="back()">返回功能菜单</ion-button>
+    <ion-content class="form-page">
+      <div class="app-empty">
+        <ion-icon name="construct-outline"></ion-icon>
+        <p data-testid="not-found">您访问的页面不存在或尚未开放。</p>
+        <span>请返回功能菜单选择其他功能</span>
+      </div>
+      <div class="ion-padding">
+        <ion-button expand="block" (click)="back()">返回功能菜单</ion-button>
+      </div>
     </ion-content>
   `,
 })
 export class NotFoundPage {
   private readonly nav = inject(NavController);
+
+  constructor() {
+    addIcons({ constructOutline });
+  }
 
   back(): void {
     this.nav.navigateRoot('tabs/tab-apps');

@@ -128,3 +128,20 @@ test('a guarded page the user may not open stays closed', async ({ page }) => {
   await page.waitForTimeout(800);
   await expect(page).toHaveURL(/#\/tabs\/tab-apps$/);
 });
+
+test('the menu asks for the open modules again each time its tab is shown', async ({ page }) => {
+  let asks = 0;
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/api/Auth/Open') && !url.searchParams.has('ID')) asks += 1;
+  });
+  await signIn(page, USERS.few);
+  await expect(menuItems(page)).toHaveCount(FEW_MODULES.length);
+  const before = asks;
+  await page.getByTestId('tab-me').click();
+  await expect(page).toHaveURL(/#\/tabs\/tab-me$/);
+  await page.getByTestId('tab-apps').click();
+  await expect(page).toHaveURL(/#\/tabs\/tab-apps$/);
+  await expect.poll(() => asks).toBe(before + 1);
+  await expect(menuItems(page)).toHaveCount(FEW_MODULES.length);
+});

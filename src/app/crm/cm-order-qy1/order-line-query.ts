@@ -1,7 +1,7 @@
 import { Directive, viewChild } from '@angular/core';
 import { ActionType } from '../../enums';
 import { DocDescription, DocField } from '../../shared/doc/doc-description';
-import { SALES_LINES_LIST } from '../../shared/doc/doc-fields';
+import { LINES_LIST } from '../../shared/doc/doc-fields';
 import { DocListBase } from '../../shared/doc/doc-list.page';
 import { lineKey } from '../../shared/doc/doc-rules';
 import { DocLineCardBase } from '../../shared/doc/views/doc-line-card';
@@ -10,7 +10,7 @@ import { CM_ORDER } from '../cm-order/cm-order.description';
 
 /** Rows of an order line query: the sales order line and its delivery progress. */
 export const ORDER_QY_LIST: DocField[] = [
-  ...SALES_LINES_LIST,
+  ...LINES_LIST,
   { member: 'ShipDt', label: '交期', kind: 'date' },
   { member: 'ShipQty', label: '已出货', kind: 'number' },
   { member: 'UnShipQty', label: '未出货', kind: 'number' },

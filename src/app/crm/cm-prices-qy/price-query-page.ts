@@ -13,12 +13,23 @@ export const PRICE_PAGE_IMPORTS = [
   ListToolbarComponent, IonContent, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, PriceRowsComponent,
 ];
 
+/** The screen of both price query pages; each adds its own sheet after it. */
+export const PRICE_PAGE_TEMPLATE = `
+  <app-list-toolbar [title]="title" [toolbar]="tb" (clicked)="toolbarClick($event)" (keywordChanged)="keywordChanged($event)"></app-list-toolbar>
+  <ion-content>
+    <ion-refresher slot="fixed" (ionRefresh)="retrieve(false, $event)"><ion-refresher-content></ion-refresher-content></ion-refresher>
+    <app-price-rows [list]="list" (picked)="showModal($event)"></app-price-rows>
+    <ion-infinite-scroll [disabled]="list.finished()" (ionInfinite)="retrieve(true, $event)"><ion-infinite-scroll-content></ion-infinite-scroll-content></ion-infinite-scroll>
+  </ion-content>
+`;
+
 /** What both price query pages share: the paged price rows, search and the sheet. */
 @Directive()
 export abstract class PriceQueryPage {
   protected readonly nav = inject(NavController);
 
   readonly module = ModuleType.CmPricesQy;
+  abstract readonly title: string;
   abstract readonly tb: Toolbar;
 
   readonly list = new PagedList<PriceQueryRow>({ fetch: (q) => this.fetch(q), key: PRICE_ROW_KEY });

@@ -5,7 +5,7 @@ import { ActionType } from '../../../enums';
 import { ListQuery } from '../../../shared/models/api';
 import { Toolbar } from '../../../shared/toolbars/toolbar';
 import { PriceQueryRow } from '../price-row';
-import { PRICE_PAGE_IMPORTS, PriceQueryPage } from '../price-query-page';
+import { PRICE_PAGE_IMPORTS, PRICE_PAGE_TEMPLATE, PriceQueryPage } from '../price-query-page';
 import { CmPricesQy1ListService } from '../services/cm-prices-qy1-list.service';
 import { CmPricesQyDetailsModalComponent } from './cm-prices-qy-details-modal/cm-prices-qy-details-modal.component';
 
@@ -13,19 +13,12 @@ import { CmPricesQyDetailsModalComponent } from './cm-prices-qy-details-modal/cm
 @Component({
   selector: 'app-cm-prices-qy-details',
   imports: [...PRICE_PAGE_IMPORTS, CmPricesQyDetailsModalComponent],
-  template: `
-    <app-list-toolbar title="价格明细" [toolbar]="tb" (clicked)="toolbarClick($event)" (keywordChanged)="keywordChanged($event)"></app-list-toolbar>
-    <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="retrieve(false, $event)"><ion-refresher-content></ion-refresher-content></ion-refresher>
-      <app-price-rows [list]="list" (picked)="showModal($event)"></app-price-rows>
-      <ion-infinite-scroll [disabled]="list.finished()" (ionInfinite)="retrieve(true, $event)"><ion-infinite-scroll-content></ion-infinite-scroll-content></ion-infinite-scroll>
-    </ion-content>
-    <app-cm-prices-qy-details-modal></app-cm-prices-qy-details-modal>
-  `,
+  template: PRICE_PAGE_TEMPLATE + '<app-cm-prices-qy-details-modal></app-cm-prices-qy-details-modal>',
 })
 export class CmPricesQyDetailsPage extends PriceQueryPage {
   private readonly service = inject(CmPricesQy1ListService);
 
+  readonly title = '价格明细';
   readonly tb: Toolbar = { ShowSearchbar: true, Items: [] };
   protected readonly targets = { [ActionType.Back]: '/Crm/CmPricesQy' };
 

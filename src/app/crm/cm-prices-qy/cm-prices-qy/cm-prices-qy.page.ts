@@ -6,7 +6,7 @@ import { SharedService } from '../../../shared/services/shared.service';
 import { Toolbar } from '../../../shared/toolbars/toolbar';
 import { ToolHelper } from '../../../tool-helper/tool-helper';
 import { PriceQueryRow } from '../price-row';
-import { PRICE_PAGE_IMPORTS, PriceQueryPage } from '../price-query-page';
+import { PRICE_PAGE_IMPORTS, PRICE_PAGE_TEMPLATE, PriceQueryPage } from '../price-query-page';
 import { CmPricesQyListService } from '../services/cm-prices-qy-list.service';
 import { CmPricesQyModalComponent } from './cm-prices-qy-modal/cm-prices-qy-modal.component';
 
@@ -14,21 +14,14 @@ import { CmPricesQyModalComponent } from './cm-prices-qy-modal/cm-prices-qy-moda
 @Component({
   selector: 'app-cm-prices-qy',
   imports: [...PRICE_PAGE_IMPORTS, CmPricesQyModalComponent],
-  template: `
-    <app-list-toolbar title="销售价格查询" [toolbar]="tb" (clicked)="toolbarClick($event)" (keywordChanged)="keywordChanged($event)"></app-list-toolbar>
-    <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="retrieve(false, $event)"><ion-refresher-content></ion-refresher-content></ion-refresher>
-      <app-price-rows [list]="list" (picked)="showModal($event)"></app-price-rows>
-      <ion-infinite-scroll [disabled]="list.finished()" (ionInfinite)="retrieve(true, $event)"><ion-infinite-scroll-content></ion-infinite-scroll-content></ion-infinite-scroll>
-    </ion-content>
-    <app-cm-prices-qy-modal></app-cm-prices-qy-modal>
-  `,
+  template: PRICE_PAGE_TEMPLATE + '<app-cm-prices-qy-modal></app-cm-prices-qy-modal>',
 })
 export class CmPricesQyPage extends PriceQueryPage implements OnInit {
   private readonly service = inject(CmPricesQyListService);
   private readonly authService = inject(AuthService);
   private readonly shared = inject(SharedService);
 
+  readonly title = '销售价格查询';
   readonly tb: Toolbar = {
     ShowSearchbar: true,
     Items: [{ ID: ActionType.ShowList, Icon: 'list-outline', Visible: true, Authority: false }],

@@ -1,0 +1,116 @@
+import { ApplicationRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { HttpHeaders } from '@angular/common/http';
+import { PhoneBridge, TransferError } from './phone-bridge';
+
+function setup() {
+  const appRef = { destroy: vi.fn() };
+  TestBed.configureTestingModule({ providers: [{ provide: ApplicationRef, useValue: appRef }] });
+  return { bridge: TestBed.inject(PhoneBridge), appRef };
+}
+
+describe('PhoneBridge', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    document.body.replaceChildren();
+  });
+
+  it('uploads one multipart part under the given field and name, with the headers but no content type', async () => {
+    const { bridge } = setup();
+    const fetchMock = vi.fn(async (_url: string, _init: RequestInit) => new Response('{"Result":0,"Tag":5}', { status: 200 }));
+    vi.stubGlobal('fetch', fetchMock);
+    const headers = new HttpHeaders({ Authorization: 'Bearer t', 'X-Record-ID': '3', 'Content-Type': 'application/json' });
+    const out = await bridge.upload('http://s/api/CmOrder/Atta/Upload', { url: 'blob:x', name: 'a.png', blob: new Blob(['abc']) }, 'file', 'img0.jpg', headers);
+    expect(out).toEqual({ status: 200, body: { Result: 0, Tag: 5 } });
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe('http://s/api/CmOrder/Atta/Upload');
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual({ Authorization: 'Bearer t', 'X-Record-ID': '3' });
+    const form = init.body as FormData;
+    expect([...form.keys()]).toEqual(['file']);
+    expect((form.get('file') as File).name).toBe('img0.jpg');
+  });
+
+  it('gives any reply with its status, a body that is no JSON as text; no reply rejects', async () => {
+    const { bridge } = setup();
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('busy', { status: 503 })));
+    expect(await bridge.upload('u', { url: 'x', name: 'n', blob: new Blob() }, 'file', 'n')).toEqual({ status: 503, body: 'busy' });
+    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+    await expect(bridge.upload('u', { url: 'x', name: 'n', blob: new Blob() }, 'file', 'n')).rejects.toEqual(new TransferError('network'));
+  });
+
+  it('downloads without headers and refuses an error status', async () => {
+    const { bridge } = setup();
+    const fetchMock = vi.fn(async () => new Response('%PDF', { status: 200 }));
+    vi.stubGlobal('fetch', fetchMock);
+    const blob = await bridge.download('http://s/api/Download/tok');
+    expect(await blob.text()).toBe('%PDF');
+    expect(fetchMock.mock.calls[0]).toEqual(['http://s/api/Download/tok', { method: 'GET', credentials: 'omit', cache: 'no-store' }]);
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('', { status: 404 })));
+    await expect(bridge.download('http://s/api/Download/old')).rejects.toMatchObject({ code: 'http', status: 404 });
+  });
+
+  it.each([
+    ['application/pdf', 1],
+    ['text/plain', 1],
+    ['text/html', 0],
+    ['image/svg+xml', 0],
+    ['application/msexcel', 0],
+    [undefined, 0],
+  ])('the file viewer shows %s inline: %i', (type, frames) => {
+    const { bridge } = setup();
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: vi.fn(() => 'blob:v'), revokeObjectURL: vi.fn() }));
+    bridge.openFile(new Blob(['<script>x</script>'], { type: 'text/html' }), '3_a.x', type);
+    const viewer = document.querySelector('[data-testid="file-viewer"]')!;
+    expect(viewer.textContent).toContain('3_a.x');
+    expect(viewer.querySelectorAll('iframe, img').length).toBe(frames);
+    expect(viewer.querySelector('a[download="3_a.x"]')).not.toBeNull();
+  });
+
+  it.each(['javascript:alert(1)', 'data:image/png;base64,xx', 'file:///etc/hosts'])('refuses to show or open %s', (url) => {
+    const { bridge } = setup();
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(bridge.showPhoto(url)).toBe(false);
+    expect(bridge.openWindow(url)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(document.querySelector('[data-testid="photo-viewer"]')).toBeNull();
+  });
+
+  it('shows an https picture full screen and opens an https address without opener', () => {
+    const { bridge } = setup();
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(bridge.showPhoto('https://img.example.com/a.jpg')).toBe(true);
+    expect(document.querySelector('[data-testid="photo-viewer"] img')?.getAttribute('src')).toBe('https://img.example.com/a.jpg');
+    bridge.openWindow('https://example.com/x');
+    expect(open).toHaveBeenCalledWith('https://example.com/x', '_blank', 'noopener');
+  });
+
+  it('closing the app takes it down and leaves the notice "应用已关闭"', () => {
+    const { bridge, appRef } = setup();
+    vi.spyOn(window, 'close').mockImplementation(() => undefined);
+    document.body.innerHTML = '<ion-app>app</ion-app>';
+    bridge.closeApp();
+    expect(appRef.destroy).toHaveBeenCalled();
+    expect(document.body.textContent).toBe('应用已关闭');
+    expect(document.querySelector('ion-app')).toBeNull();
+  });
+
+  it('a cancelled chooser rejects as cancelled; the input asks for pictures, several, or the camera', async () => {
+    const { bridge } = setup();
+    const clicked: HTMLInputElement[] = [];
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+      clicked.push(this);
+      this.dispatchEvent(new Event('cancel'));
+    });
+    await expect(bridge.pickImages(6)).rejects.toMatchObject({ code: 'cancelled' });
+    await expect(bridge.takePhoto()).rejects.toMatchObject({ code: 'cancelled' });
+    await expect(bridge.chooseFile()).rejects.toMatchObject({ code: 'cancelled' });
+    expect(clicked.map((i) => [i.accept, i.multiple, i.getAttribute('capture')])).toEqual([
+      ['image/*', true, null],
+      ['image/*', false, 'environment'],
+      ['', false, null],
+    ]);
+    expect(document.querySelectorAll('input[type="file"]').length).toBe(0);
+  });
+});

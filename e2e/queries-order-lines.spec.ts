@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { USERS, api, apiSignIn, clearFaults, resetServer, signIn } from './support';
+import { USERS, api, apiSignIn, clearFaults, gotoRoute, resetServer, signIn } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -30,3 +30,16 @@ for (const [module, title] of [['CmOrderQy1', '订单明细'], ['CmOrderQy2', '�
     await expect(page).toHaveURL(/#\/tabs\/tab-apps$/);
   });
 }
+
+test('a user with few rights opens the first order line query but not the price query or the dashboard', async ({ page }) => {
+  await signIn(page, USERS.few);
+  await expect(page.getByTestId('menu-item-CmOrderQy2')).toHaveCount(0);
+  await expect(page.getByTestId('menu-item-CmPricesQy')).toHaveCount(0);
+  await page.getByTestId('menu-item-CmOrderQy1').click();
+  await expect(page.getByTestId('doc-row').first()).toBeVisible();
+  for (const route of ['Crm/CmPricesQy', 'Crm/CmDashboard']) {
+    await gotoRoute(page, route);
+    await page.waitForTimeout(500);
+    await expect(page).not.toHaveURL(new RegExp(route + '$'));
+  }
+});

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { HttpErrorResponse } from '@angular/common/http';
 import {
   IonButton,
   IonButtons,
@@ -86,10 +85,8 @@ export class ChangePasswordPage {
         this.changed();
         this.back();
       },
-      error: (err: HttpErrorResponse) => {
-        this.busy.set(false);
-        this.shared.error(err);
-      },
+      // a failed exchange leaves the page as it was, without a message
+      error: () => this.busy.set(false),
     });
   }
 

@@ -56,7 +56,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [ngModelOptions]="{ standalone: true }"
               [disabled]="disabled()"
               (ngModelChange)="set(f, $event)"
-              (change)="cust.emit($event)"
+              (change)="chosen(cust, $event)"
             />
           }
           @case ('product') {
@@ -68,7 +68,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [ngModel]="record()[f.member]"
               [ngModelOptions]="{ standalone: true }"
               [disabled]="disabled()"
-              (change)="prod.emit($event)"
+              (change)="chosen(prod, $event)"
             />
           }
           @case ('date') {
@@ -178,6 +178,12 @@ export class DocFormComponent {
     if (f.kind === 'tel') return 'tel';
     if (f.kind === 'email') return 'email';
     return 'text';
+  }
+
+  /** A picker's choice; native change events bubbling from inside a picker are no choice. */
+  chosen(out: { emit(v: any): void }, value: unknown): void {
+    if (value instanceof Event) return;
+    out.emit(value);
   }
 
   set(field: DocField, raw: unknown): void {

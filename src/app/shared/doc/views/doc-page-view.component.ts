@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, viewChild } from '@angular/core';
 import { IonContent, IonProgressBar, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cashOutline } from 'ionicons/icons';
 import { TabType } from '../../../enums';
 import { ListToolbarComponent } from '../../toolbars/list-toolbar.component';
 import { TabToolbarComponent } from '../../toolbars/tab-toolbar.component';
@@ -71,4 +73,8 @@ export class DocPageViewComponent {
   readonly comment = viewChild(CommentComponent);
   readonly attaAdd = viewChild(AttaAddComponent);
   readonly print = viewChild(ReportPrintComponent);
+
+  constructor() {
+    addIcons({ cashOutline });
+  }
 }

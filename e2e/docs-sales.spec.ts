@@ -1,0 +1,228 @@
+import { expect, test, type Page } from '@playwright/test';
+import { USERS, apiSignIn, api, clearFaults, fault, gotoRoute, resetServer, signIn } from './support';
+
+/*
+ * The main roads of the sales documents against the demo server: the header and line forms, the
+ * state actions with their confirmations, copy and conversions, the lines lists and the list
+ * search and paging.
+ */
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await signIn(page, USERS.all);
+});
+
+/** Taps an entry of the main tab's more-list. */
+async function more(page: Page, id: number) {
+  await page.getByTestId('toolbar-more').click();
+  await page.getByTestId(`pop-item-${id}`).click();
+}
+
+/** Answers the open confirmation with "确定", typing a remark when given. */
+async function confirm(page: Page, remark?: string) {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  if (remark !== undefined) await dialog.getByPlaceholder('请输入备注').fill(remark);
+  await dialog.getByRole('button', { name: '确定' }).click();
+}
+
+/** Closes the alert that shows `text`. */
+async function closeAlert(page: Page, text: string) {
+  const dialog = page.getByRole('alertdialog').filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: '关闭' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+async function action(page: Page, id: number, remark?: string) {
+  await more(page, id);
+  await confirm(page, remark);
+  await closeAlert(page, '操作已完成');
+}
+
+const field = (page: Page, member: string) => page.getByTestId(`field-${member}`);
+
+async function pickCustomer(page: Page, name: string) {
+  await page.getByTestId('form-CustID').click();
+  await page.getByTestId('pick-cust').getByText(name, { exact: true }).click();
+}
+
+async function pickProduct(page: Page, pn: string) {
+  await page.getByTestId('form-PID').click();
+  await page.getByTestId('pick-pn').getByText(pn, { exact: true }).click();
+}
+
+const input = (page: Page, member: string) => page.getByTestId(`form-${member}`).locator('input');
+
+async function type(page: Page, member: string, value: string) {
+  const el = input(page, member);
+  await el.clear();
+  await el.fill(value);
+  await expect(el).toHaveValue(value);
+}
+
+/** Saves a header form for a new document of `list` with the given customer; ends on the new document. */
+async function newDocument(page: Page, list: string, doc: string, customer: string) {
+  await gotoRoute(page, `Crm/${list}`);
+  await page.getByTestId('toolbar-item-2').click();
+  await expect(page).toHaveURL(new RegExp(`#/Crm/${doc}Edit\\?ID=0`));
+  await expect(page.getByTestId('form-save')).toHaveAttribute('aria-disabled', 'true');
+  await pickCustomer(page, customer);
+  await expect(page.getByTestId('form-save')).not.toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('form-save').click();
+  await expect(page).toHaveURL(new RegExp(`#/Crm/${doc}\\?ID=\\d+`));
+  await expect(field(page, 'CustID')).toContainText(customer);
+}
+
+async function addLine(page: Page, pn: string, qty: string, pri?: string) {
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('toolbar-item-50').click();
+  await expect(page).toHaveURL(/dEdit\?/);
+  await pickProduct(page, pn);
+  await expect(page.getByTestId('field-PN')).toContainText(pn);
+  await type(page, 'Qty', qty);
+  if (pri !== undefined) await type(page, 'Pri', pri);
+  await page.getByTestId('form-save').click();
+  await expect(page).toHaveURL(/TabIndex=1/);
+  await expect(page.getByTestId('line-row').filter({ hasText: pn })).toBeVisible();
+}
+
+test('an order from the header form through its whole life', async ({ page }) => {
+  test.setTimeout(90_000);
+  await newDocument(page, 'CmOrderList', 'CmOrder', '上海恒远电子有限公司');
+  await expect(field(page, 'Stas')).toContainText('编辑');
+
+  // a line, priced at the document's rate, then changed from its card
+  await addLine(page, 'VT-2010', '10', '12.5');
+  const row = page.getByTestId('line-row').filter({ hasText: 'VT-2010' });
+  await expect(row).toContainText('金额: 125');
+  await row.click();
+  await expect(page.getByTestId('line-card')).toBeVisible();
+  await page.getByTestId('line-card-edit').click();
+  await expect(input(page, 'Qty')).toHaveValue('10');
+  await type(page, 'Qty', '20');
+  await page.getByTestId('form-save').click();
+  await expect(page.getByTestId('line-row').filter({ hasText: 'VT-2010' })).toContainText('金额: 250');
+
+  // send, pass, material preparation, close and reopen
+  await page.getByTestId('tab-0').click();
+  await action(page, 12);
+  await expect(field(page, 'Stas')).toContainText('待审');
+  await action(page, 13);
+  await expect(field(page, 'Stas')).toContainText('生效');
+  await expect(field(page, 'MrpStas')).toContainText('待申请');
+  await action(page, 46);
+  await expect(field(page, 'MrpStas')).not.toContainText('待申请');
+  await page.getByTestId('toolbar-more').click();
+  await expect(page.getByTestId('pop-item-46')).toHaveCount(0);
+  await expect(page.getByTestId('pop-item-16')).toHaveCount(0);
+  await page.getByTestId('pop-item-17').click();
+  await confirm(page);
+  await closeAlert(page, '操作已完成');
+  await expect(field(page, 'Stas')).toContainText('结案');
+  await action(page, 18, '客户追加数量');
+  await expect(field(page, 'Stas')).toContainText('生效');
+
+  // a copy replaces the shown document, in state Edit
+  const rpNo = await field(page, 'RpNo').textContent();
+  const orderUrl = page.url();
+  await action(page, 5);
+  await expect(field(page, 'Stas')).toContainText('编辑');
+  await expect(field(page, 'RpNo')).not.toHaveText(rpNo ?? '');
+  expect(page.url()).toBe(orderUrl);
+
+  // the copy into a quotation, on its main tab
+  await action(page, 54);
+  await expect(page).toHaveURL(/#\/Crm\/CmQuotation\?ID=\d+&TabIndex=0/);
+  await expect(page.getByTestId('tab-0')).toBeVisible();
+  await expect(field(page, 'CustID')).toContainText('上海恒远电子有限公司');
+});
+
+test('an effective order becomes a shipment; an order in Edit is told it cannot', async ({ page }) => {
+  await gotoRoute(page, 'Crm/CmOrder?ID=4');
+  await expect(field(page, 'Stas')).toContainText('编辑');
+  await more(page, 56);
+  await closeAlert(page, '订单必须为[生效]状态才能生成出货单');
+
+  await gotoRoute(page, 'Crm/CmOrder?ID=1');
+  await expect(field(page, 'Stas')).toContainText('生效');
+  await action(page, 56);
+  await expect(page).toHaveURL(/#\/Crm\/CmShip\?ID=\d+&TabIndex=0/);
+});
+
+test('a quotation converted into an order', async ({ page }) => {
+  await gotoRoute(page, 'Crm/CmQuotationList');
+  await page.getByTestId('doc-row').first().click();
+  await expect(page).toHaveURL(/#\/Crm\/CmQuotation\?ID=\d+/);
+  const customer = (await field(page, 'CustID').locator('h3').textContent()) ?? '';
+  await action(page, 55);
+  await expect(page).toHaveURL(/#\/Crm\/CmOrder\?ID=\d+&TabIndex=0/);
+  await expect(field(page, 'CustID')).toContainText(customer.trim());
+  await expect(field(page, 'Stas')).toContainText('编辑');
+});
+
+test('a sample order with lines, which pass no rate and no invoice kind', async ({ page }) => {
+  await newDocument(page, 'CmSampleList', 'CmSample', '上海恒远电子有限公司');
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('toolbar-item-50').click();
+  await expect(page).toHaveURL(/#\/Crm\/CmSampledEdit\?RpID=\d+&ID=0$/);
+  await expect(page.getByTestId('form-Pri')).toHaveCount(0);
+  await pickProduct(page, 'VT-2010');
+  await expect(page.getByTestId('field-PN')).toContainText('VT-2010');
+  await type(page, 'Qty', '3');
+  await page.getByTestId('form-save').click();
+  await expect(page).toHaveURL(/#\/Crm\/CmSample\?ID=\d+&TabIndex=1/);
+  await expect(page.getByTestId('line-row').filter({ hasText: 'VT-2010' })).toContainText('数量: 3');
+  await expect(page.getByTestId('tab-3')).toHaveCount(0);
+});
+
+test('a rejection carries its remark and returns the order to Edit', async ({ page, request }) => {
+  await gotoRoute(page, 'Crm/CmOrder?ID=6');
+  await expect(field(page, 'Stas')).toContainText('待审');
+  await action(page, 14, '价格需重新确认');
+  await expect(field(page, 'Stas')).toContainText('编辑');
+  const token = await apiSignIn(request, USERS.all);
+  const doc = await api(request, token).get('CmOrder/Doc', { ID: 6 });
+  expect(JSON.stringify(doc)).toContain('价格需重新确认');
+});
+
+test('a refusal shows the server message and changes nothing', async ({ page, request }) => {
+  await gotoRoute(page, 'Crm/CmOrder?ID=4');
+  await expect(field(page, 'Stas')).toContainText('编辑');
+  await fault(request, { path: 'CmOrder/Doc/Send', kind: 'fail', message: '客户信用额度不足,不能送呈', times: 1 });
+  await more(page, 12);
+  await confirm(page);
+  await closeAlert(page, '客户信用额度不足,不能送呈');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(field(page, 'Stas')).toContainText('编辑');
+  await clearFaults(request);
+});
+
+test('list search and paging merge an overlapping row', async ({ page }) => {
+  await gotoRoute(page, 'Crm/CmOrderList');
+  const rows = page.getByTestId('doc-row');
+  await expect(rows).toHaveCount(10);
+  const tenth = (await rows.nth(9).locator('h2').textContent())?.trim() ?? '';
+  await rows.nth(9).scrollIntoViewIfNeeded();
+  await page.getByTestId('doc-list').evaluate((el) => el.closest('ion-content')?.scrollToBottom(0));
+  // page 2 repeats the last row of page 1 and brings ten new ones
+  await expect(rows).toHaveCount(20);
+  await expect(rows.locator('h2').filter({ hasText: new RegExp(`^\\s*${tenth}\\s*$`) })).toHaveCount(1);
+
+  await page.getByTestId('toolbar-search').click();
+  await page.getByTestId('toolbar-searchbar').locator('input').fill('Global');
+  await expect(rows.first()).toContainText('Global Lighting');
+  for (const text of await rows.allTextContents()) expect(text).toContain('Global');
+});
+
+test('the lines of all orders open a line card', async ({ page }) => {
+  await gotoRoute(page, 'Crm/CmOrderList');
+  await page.getByTestId('toolbar-item-21').click();
+  await expect(page).toHaveURL(/#\/Crm\/CmOrderDetailsList$/);
+  await page.getByTestId('doc-row').first().click();
+  await expect(page.getByTestId('line-card')).toBeVisible();
+  await expect(page.getByTestId('line-card-edit')).toHaveCount(0);
+  await page.getByTestId('line-card-close').click();
+  await page.getByTestId('toolbar-back').click();
+  await expect(page).toHaveURL(/#\/Crm\/CmOrderList$/);
+});

@@ -3,7 +3,7 @@ import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, 
 import { Observable } from 'rxjs';
 import { ActionType, ModuleType } from '../../enums';
 import { ListQuery, ListResult } from '../../shared/models/api';
-import { PagedList } from '../../shared/services/paged-list';
+import { LoadIndicator, PagedList } from '../../shared/services/paged-list';
 import { ListToolbarComponent } from '../../shared/toolbars/list-toolbar.component';
 import { Toolbar } from '../../shared/toolbars/toolbar';
 import { PriceQueryRow, PRICE_ROW_KEY } from './price-row';
@@ -50,7 +50,7 @@ export abstract class PriceQueryPage {
     this.list.keywordChanged(e);
   }
 
-  retrieve(next = false, ev?: unknown): void {
-    this.list.retrieve(next, ev as never);
+  retrieve(next = false, ev?: LoadIndicator): void {
+    this.list.retrieve(next, ev);
   }
 }

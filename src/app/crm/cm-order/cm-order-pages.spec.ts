@@ -9,12 +9,20 @@ import { HttpService } from '../../shared/services/http.service';
 import { SharedService } from '../../shared/services/shared.service';
 import { DocEditPageBase, DocdEditPageBase } from '../../shared/doc/doc-edit.page';
 import { DocPageBase } from '../../shared/doc/doc.page';
+import { DocListPageBase } from '../../shared/doc/doc-list.page';
+import { CmOrderListService } from './services/cm-order-list.service';
 import { DICT_FAILED_MESSAGE } from '../../shared/doc/doc-record';
 import { captureAlerts, viewTestProviders } from '../../shared/views/testing';
 import { CM_ORDER } from './cm-order.description';
 import { CmOrderDocService } from './services/cm-order-doc.service';
 import { CmOrderEditService } from './services/cm-order-edit.service';
 import { CmOrderdEditService } from './services/cm-orderd-edit.service';
+
+@Component({ selector: 'test-list', template: '' })
+class TestListPage extends DocListPageBase {
+  readonly desc = CM_ORDER;
+  protected readonly service = inject(CmOrderListService);
+}
 
 @Component({ selector: 'test-doc', template: '' })
 class TestDocPage extends DocPageBase {
@@ -59,6 +67,25 @@ function setup<T>(type: new () => T, query: Record<string, unknown>) {
 }
 
 const doc = (RpID: number, Stas: number) => ({ Result: 0, Head: { RpID, Stas, MrpStas: 0, Exrate: 1, Bill: 1 }, Details: [], Atta: [], Comment: [] });
+
+describe('document list', () => {
+  it('asks rights and page 1 on entry; a reply to a superseded query is dropped', () => {
+    const { page, http } = setup(TestListPage, {});
+    http.expectOne((r) => r.url.endsWith('/api/Auth') && r.params.get('Module') === 'CmOrder' && !r.params.has('ID'))
+      .flush({ Result: 0, Data: [3] });
+    expect(page.tb().Items![0].Visible).toBe(true);
+    const first = http.expectOne((r) => r.url.endsWith('/api/CmOrder/List'));
+    expect(first.request.params.keys()).toEqual(['PageIndex']);
+    page.keywordChanged('  ');
+    page.keywordChanged(' 恒远 ');
+    const lists = http.match((r) => r.url.endsWith('/api/CmOrder/List'));
+    expect(lists.map((r) => r.request.params.get('Keyword'))).toEqual([null, ' 恒远 ']);
+    lists[1].flush({ Result: 0, Data: [{ RpID: 2 }], PageIndex: 1, PageCount: 1 });
+    first.flush({ Result: 0, Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 1 });
+    lists[0].flush({ Result: 0, Data: [{ RpID: 9 }], PageIndex: 1, PageCount: 1 });
+    expect(page.list.rows()).toEqual([{ RpID: 2 }]);
+  });
+});
 
 describe('document page', () => {
   it('drops the document and rights replies of a document no longer shown', () => {

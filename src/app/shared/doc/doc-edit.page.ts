@@ -17,6 +17,13 @@ import { missingRequired } from './doc-rules';
 import { DocEditService, DocdEditService } from './doc-services';
 import { computeLine, lineRate, lineTranW } from './line-math';
 
+/** What both forms ask of their service. */
+export interface DocFormService<T> {
+  getItemDict(): Observable<ApiResult<string>>;
+  postItem(record: T): Observable<ApiResult>;
+  putItem(record: T): Observable<ApiResult>;
+}
+
 /**
  * What the header and the line form share: the record being edited (sent back whole), the pick
  * lists, the loading flag that also guards saving against further taps, the required rule, and
@@ -46,12 +53,14 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => this.enter(p));
   }
 
+  protected abstract readonly service: DocFormService<T>;
+  /** The record's id from the query; 0 starts a new one. */
+  readonly cid = signal(0);
   protected abstract readParams(p: Params): void;
   protected abstract emptyRecord(): T;
-  protected abstract dictRequest(): Observable<ApiResult<string>>;
-  protected abstract start(): void;
+  abstract newItem(): void;
+  abstract editItem(): void;
   abstract back(): void;
-  protected abstract send(): Observable<ApiResult>;
   protected abstract saved(res: ApiResult): void;
 
   private enter(p: Params): void {
@@ -63,7 +72,7 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
     this.isNewRow.set(false);
     this.isLoading.set(false);
     this.stopped.set(false);
-    this.dictRequest().subscribe({
+    this.service.getItemDict().subscribe({
       next: (res) => {
         if (entry !== this.entry) return;
         if (!this.shared.checkResult(res)) return this.stopped.set(true);
@@ -75,7 +84,8 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
           void this.shared.alert(DICT_FAILED_MESSAGE);
           return;
         }
-        this.start();
+        if (this.cid() !== 0) this.editItem();
+        else this.newItem();
       },
       error: (err) => {
         if (entry !== this.entry) return;
@@ -128,7 +138,8 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
   /** Ignored while a load or save is outstanding, and while a required field is empty. */
   save(): void {
     if (this.isLoading() || !this.formValid()) return;
-    this.load(this.send(), (res) => {
+    const send = this.isNewRow() ? this.service.postItem(this.item()) : this.service.putItem(this.item());
+    this.load(send, (res) => {
       if (this.shared.checkResult(res)) this.saved(res);
     });
   }
@@ -137,9 +148,8 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
 /** The header form of a document type. */
 @Directive()
 export abstract class DocEditPageBase extends DocFormBase<DocHead> {
-  protected abstract readonly service: DocEditService;
+  protected abstract override readonly service: DocEditService;
   private readonly sheet = inject(ActionSheetController);
-  readonly cid = signal(0);
   readonly custInfo = signal<CustInfoDict>({});
   // a later customer, contact list or currency lookup supersedes an earlier one still under way
   private readonly custGate = new LatestGate();
@@ -167,15 +177,6 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
 
   protected emptyRecord(): DocHead {
     return this.desc.head.empty();
-  }
-
-  protected dictRequest() {
-    return this.service.getItemDict();
-  }
-
-  protected start(): void {
-    if (this.cid() !== 0) this.editItem();
-    else this.newItem();
   }
 
   newItem(): void {
@@ -268,10 +269,6 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     await sheet.present();
   }
 
-  protected send() {
-    return this.isNewRow() ? this.service.postItem(this.item()) : this.service.putItem(this.item());
-  }
-
   /** A first save opens the new document; without a usable id in `Tag` it opens the list. */
   protected saved(res: ApiResult): void {
     if (!this.isNewRow()) return this.openDoc(this.cid());
@@ -293,9 +290,8 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
 /** The line form of a document type: product choice, line arithmetic, freight weight. */
 @Directive()
 export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
-  protected abstract readonly service: DocdEditService;
+  protected abstract override readonly service: DocdEditService;
   rpid = 0;
-  readonly cid = signal(0);
   exrate = 1;
   bill = 0;
   private readonly prodGate = new LatestGate();
@@ -323,15 +319,6 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
 
   protected emptyRecord(): DocDetail {
     return this.desc.line.empty();
-  }
-
-  protected dictRequest() {
-    return this.service.getItemDict();
-  }
-
-  protected start(): void {
-    if (this.cid() !== 0) this.editItem();
-    else this.newItem();
   }
 
   newItem(): void {
@@ -377,10 +364,6 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
   override setField(field: DocField, value: unknown): void {
     super.setField(field, value);
     if (field.onChange === 'sum' && this.desc.line.arithmetic !== 'none') this.sumData();
-  }
-
-  protected send() {
-    return this.isNewRow() ? this.service.postItem(this.item()) : this.service.putItem(this.item());
   }
 
   protected saved(): void {

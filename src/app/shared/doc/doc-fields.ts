@@ -29,27 +29,22 @@ export const MONEY_GROUP: DocFieldGroup = {
   ],
 };
 
-export const TO_GROUP: DocFieldGroup = {
-  title: '客户联系人',
-  fields: [
-    { member: 'ToName', label: '联系人', pick: 'contact', max: 50 },
-    { member: 'ToMobileNo', label: '手机', kind: 'tel', max: 50 },
-    { member: 'ToTel', label: '电话', kind: 'tel', max: 50 },
-    { member: 'ToFax', label: '传真', kind: 'tel', max: 50 },
-    { member: 'ToEmail', label: '邮箱', kind: 'email', max: 100 },
-  ],
-};
+/** The five contact fields of a side (`To`: the customer's, `Fm`: our own). */
+function contactGroup(title: string, prefix: string, pick?: DocField['pick']): DocFieldGroup {
+  return {
+    title,
+    fields: [
+      { member: `${prefix}Name`, label: '联系人', pick, max: 50 },
+      { member: `${prefix}MobileNo`, label: '手机', kind: 'tel', max: 50 },
+      { member: `${prefix}Tel`, label: '电话', kind: 'tel', max: 50 },
+      { member: `${prefix}Fax`, label: '传真', kind: 'tel', max: 50 },
+      { member: `${prefix}Email`, label: '邮箱', kind: 'email', max: 100 },
+    ],
+  };
+}
 
-export const FM_GROUP: DocFieldGroup = {
-  title: '我方联系人',
-  fields: [
-    { member: 'FmName', label: '联系人', max: 50 },
-    { member: 'FmMobileNo', label: '手机', kind: 'tel', max: 50 },
-    { member: 'FmTel', label: '电话', kind: 'tel', max: 50 },
-    { member: 'FmFax', label: '传真', kind: 'tel', max: 50 },
-    { member: 'FmEmail', label: '邮箱', kind: 'email', max: 100 },
-  ],
-};
+export const TO_GROUP = contactGroup('客户联系人', 'To', 'contact');
+export const FM_GROUP = contactGroup('我方联系人', 'Fm');
 
 export const CO_FIELDS: DocField[] = [
   { member: 'CoCompany', label: '收货公司', max: 100 },
@@ -71,8 +66,8 @@ export const TRADE_GROUP: DocFieldGroup = {
   ],
 };
 
-export const TO_MEMBERS = ['ToName', 'ToMobileNo', 'ToTel', 'ToFax', 'ToEmail'];
-export const FM_MEMBERS = ['FmName', 'FmMobileNo', 'FmTel', 'FmFax', 'FmEmail'];
+export const TO_MEMBERS = TO_GROUP.fields.map((f) => f.member);
+export const FM_MEMBERS = FM_GROUP.fields.map((f) => f.member);
 export const CO_MEMBERS = ['CoCompany', 'CoName', 'CoTel', 'CoEmail', 'CoAddr'];
 export const TRADE_MEMBERS = ['LeadTime', 'ShipFrom', 'ShipTo', 'TransType', 'Clause', 'Origin'];
 

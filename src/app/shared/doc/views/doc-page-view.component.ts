@@ -10,6 +10,7 @@ import { AttaListComponent } from '../../views/atta-list/atta-list.component';
 import { CommentComponent } from '../../views/comment/comment.component';
 import { CostComponent } from '../../views/cost/cost.component';
 import { ReportPrintComponent } from '../../views/report-print/report-print.component';
+import { RpProcComponent } from '../../views/rp-proc/rp-proc.component';
 import type { DocPageBase } from '../doc.page';
 
 /**
@@ -22,7 +23,7 @@ import type { DocPageBase } from '../doc.page';
   host: { class: 'ion-page' },
   imports: [
     ListToolbarComponent, TabToolbarComponent, IonContent, IonRefresher, IonRefresherContent, IonProgressBar,
-    CostComponent, AttaListComponent, CommentComponent, AttaAddComponent, ReportPrintComponent,
+    CostComponent, AttaListComponent, CommentComponent, AttaAddComponent, ReportPrintComponent, RpProcComponent,
   ],
   template: `
     <app-list-toolbar [title]="page().desc.title" [toolbar]="page().tb()" (clicked)="page().toolbarClick($event)" />
@@ -34,7 +35,10 @@ import type { DocPageBase } from '../doc.page';
       <ion-refresher slot="fixed" (ionRefresh)="page().retrieve(null, $event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
-      <div [hidden]="page().tab()?.ID !== T.Main" data-testid="doc-main"><ng-content select="[main]" /></div>
+      <div [hidden]="page().tab()?.ID !== T.Main" data-testid="doc-main">
+        <app-rp-proc [data]="page().doc().Proc" />
+        <ng-content select="[main]" />
+      </div>
       <div [hidden]="page().tab()?.ID !== T.Details" data-testid="doc-lines"><ng-content select="[lines]" /></div>
       @switch (page().tab()?.ID) {
         @case (T.Cost) {

@@ -1,0 +1,39 @@
+import { mergeListPage } from '../services/paged-list';
+import { headKey, lineKey, missingRequired, tabPosition } from './doc-rules';
+
+const held = (rows: any[]) => ({ Data: rows, PageIndex: 1, PageCount: 3, RowCount: 30 });
+
+describe('list merge keys', () => {
+  it.each([
+    ['documents: a repeated RpID replaces the row where it stands', headKey,
+      [{ RpID: 1 }, { RpID: 2, v: 'old' }], [{ RpID: 2, v: 'new' }, { RpID: 3 }], [[1], [2, 'new'], [3]]],
+    ['lines: two lines of one document stay apart', lineKey,
+      [{ RpID: 1, ID: 10 }], [{ RpID: 1, ID: 11 }, { RpID: 2, ID: 10 }], [[1, 10], [1, 11], [2, 10]]],
+    ['lines: the same document and line replace the held row', lineKey,
+      [{ RpID: 1, ID: 10, v: 'old' }, { RpID: 1, ID: 11 }], [{ RpID: 1, ID: 10, v: 'new' }], [[1, 10, 'new'], [1, 11]]],
+  ])('%s', (_name, key, rows, reply, expected) => {
+    const merged = mergeListPage(held(rows), { Data: reply, PageIndex: 2, RowCount: 99 }, key);
+    const shape = (merged.Data ?? []).map((r: any) => [r.RpID, r.ID, r.v].filter((v) => v !== undefined));
+    expect(shape).toEqual(expected);
+    expect(merged.RowCount).toBe(30);
+  });
+});
+
+describe('form and tab rules', () => {
+  it.each([
+    [0, 5, 0], [1, 5, 1], [4, 5, 4], [5, 5, 0], [9, 5, 0], [-1, 5, 0], [1.5, 5, 0],
+  ])('tab position %s of %s tabs is %s', (value, count, expected) => {
+    expect(tabPosition(value, count)).toBe(expected);
+  });
+
+  it('0 satisfies a required field; empty and blank texts do not', () => {
+    const fields = [
+      { member: 'Exrate', label: '', required: true },
+      { member: 'Cy', label: '', required: true },
+      { member: 'Dept', label: '', required: true },
+      { member: 'Remark', label: '' },
+      { member: 'Stas', label: '', required: true, viewOnly: true },
+    ];
+    expect(missingRequired(fields, { Exrate: 0, Cy: ' ', Dept: null }).map((f) => f.member)).toEqual(['Cy', 'Dept']);
+  });
+});

@@ -4,22 +4,18 @@ import { ModuleType } from '../../../enums';
 import { AttaService } from '../atta/atta.service';
 import { AttaRow } from '../models';
 import { ModuleRef } from '../module-name';
+import { sheetHeader } from '../sheet';
 
 /** A read-only sheet of attachments; a tap opens the one tapped. */
 @Component({
   selector: 'app-atta-list-show',
   imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote],
-  template: `
+  template:
+    `
     <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
-      <ng-template>
-        <ion-header>
-          <ion-toolbar>
-            <ion-title>附件</ion-title>
-            <ion-buttons slot="end">
-              <ion-button (click)="isVisible.set(false)">关闭</ion-button>
-            </ion-buttons>
-          </ion-toolbar>
-        </ion-header>
+      <ng-template>` +
+    sheetHeader('附件') +
+    `
         <ion-content>
           <ion-list data-testid="atta-list-show">
             @for (item of data(); track item.RID) {

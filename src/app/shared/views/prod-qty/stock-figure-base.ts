@@ -2,6 +2,7 @@ import { Directive, WritableSignal, inject, input, signal } from '@angular/core'
 import { Observable } from 'rxjs';
 import { ApiResult } from '../../models/api';
 import { SharedService, positiveId } from '../../services/shared.service';
+import { sheetHeader } from '../sheet';
 
 /** A labelled stock figure of a line form that opens its breakdown on a good reply. */
 @Directive()
@@ -46,13 +47,7 @@ export function figureRow(defaultText: string): string {
 export function figureSheet(title: string, body: string): string {
   return `
   <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.7" [breakpoints]="[0, 0.7, 1]" (didDismiss)="isVisible.set(false)">
-    <ng-template>
-      <ion-header>
-        <ion-toolbar>
-          <ion-title>${title}</ion-title>
-          <ion-buttons slot="end"><ion-button (click)="isVisible.set(false)">关闭</ion-button></ion-buttons>
-        </ion-toolbar>
-      </ion-header>
+    <ng-template>${sheetHeader(title)}
       <ion-content>${body}</ion-content>
     </ng-template>
   </ion-modal>

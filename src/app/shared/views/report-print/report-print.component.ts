@@ -5,6 +5,7 @@ import { AttaService } from '../atta/atta.service';
 import { PrintTemplateRow } from '../models';
 import { ModuleRef } from '../module-name';
 import { TemplateSetService } from './template-set.service';
+import { sheetHeader } from '../sheet';
 
 export const PRINT_TRANSPORT_TEXT = '请禁用弹出窗口阻止程序,然后重试.';
 /** How long the dialog stays in its printing state after a print reply. */
@@ -19,17 +20,12 @@ export function printedExtension(templateExt: string | null | undefined): string
 @Component({
   selector: 'app-report-print',
   imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, IonSpinner],
-  template: `
+  template:
+    `
     <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (didDismiss)="isVisible.set(false)">
-      <ng-template>
-        <ion-header>
-          <ion-toolbar>
-            <ion-title>打印</ion-title>
-            <ion-buttons slot="end">
-              <ion-button (click)="isVisible.set(false)">关闭</ion-button>
-            </ion-buttons>
-          </ion-toolbar>
-        </ion-header>
+      <ng-template>` +
+    sheetHeader('打印') +
+    `
         <ion-content>
           <ion-list data-testid="print-templates">
             @for (item of attaData(); track $index) {

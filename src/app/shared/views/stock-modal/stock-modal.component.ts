@@ -6,23 +6,18 @@ import { AttaListShowComponent } from '../atta-list-show/atta-list-show.componen
 import { ItemComponent } from '../item/item.component';
 import { PhotoComponent } from '../photo/photo.component';
 import { AttaRow } from '../models';
+import { sheetHeader } from '../sheet';
 
 /** The sheet of one product of the stock list, with the way to its attachments. */
 @Component({
   selector: 'app-stock-modal',
   imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, ItemComponent, PhotoComponent, AttaListShowComponent],
-  template: `
+  template:
+    `
     <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
-      <ng-template>
-        <ion-header>
-          <ion-toolbar>
-            <ion-title>{{ row()['PN'] }}</ion-title>
-            <ion-buttons slot="end">
-              <ion-button data-testid="stock-modal-atta" (click)="showAtta()">附件({{ attaData().length }})</ion-button>
-              <ion-button (click)="isVisible.set(false)">关闭</ion-button>
-            </ion-buttons>
-          </ion-toolbar>
-        </ion-header>
+      <ng-template>` +
+    sheetHeader(`{{ row()['PN'] }}`, `<ion-button data-testid="stock-modal-atta" (click)="showAtta()">附件({{ attaData().length }})</ion-button>`) +
+    `
         <ion-content>
           @if (row()['Photo']) {
             <app-photo [value]="row()['Photo']"></app-photo>

@@ -55,7 +55,8 @@ async function pickProduct(page: Page, pn: string) {
 const input = (page: Page, member: string) => page.getByTestId(`form-${member}`).locator('input');
 
 async function type(page: Page, member: string, value: string) {
-  const el = input(page, member);
+  const box = page.getByTestId(`form-${member}`);
+  const el = box.locator('input').or(box.locator('textarea'));
   await el.clear();
   await el.fill(value);
   await expect(el).toHaveValue(value);
@@ -86,6 +87,22 @@ async function addLine(page: Page, pn: string, qty: string, pri?: string) {
   await expect(page).toHaveURL(/TabIndex=1/);
   await expect(page.getByTestId('line-row').filter({ hasText: pn })).toBeVisible();
 }
+
+test('the header form: defaults, a customer choice and a currency choice', async ({ page }) => {
+  await gotoRoute(page, 'Crm/CmOrderEdit?ID=0');
+  await expect(page.getByTestId('form-FmName').locator('input')).toHaveValue('王经理');
+  await expect(input(page, 'Exrate')).toHaveValue('0');
+  await type(page, 'Remark', '先写的备注');
+  await pickCustomer(page, 'Global Lighting Inc.');
+  // the customer's defaults replace what was typed, empty values included
+  await expect(page.getByTestId('form-Remark').locator('textarea')).not.toHaveValue('先写的备注');
+  await expect(page.getByTestId('form-Cy')).toContainText('美元');
+  await page.getByTestId('form-Cy').click();
+  await page.getByRole('radio', { name: '人民币' }).or(page.getByRole('button', { name: '人民币' })).click();
+  await expect(input(page, 'Exrate')).toHaveValue('1');
+  await page.getByTestId('form-back').click();
+  await expect(page).toHaveURL(/#\/Crm\/CmOrderList$/);
+});
 
 test('an order from the header form through its whole life', async ({ page }) => {
   test.setTimeout(90_000);
@@ -172,8 +189,16 @@ test('a sample order with lines, which pass no rate and no invoice kind', async 
   await type(page, 'Qty', '3');
   await page.getByTestId('form-save').click();
   await expect(page).toHaveURL(/#\/Crm\/CmSample\?ID=\d+&TabIndex=1/);
-  await expect(page.getByTestId('line-row').filter({ hasText: 'VT-2010' })).toContainText('数量: 3');
+  const row = page.getByTestId('line-row').filter({ hasText: 'VT-2010' });
+  await expect(row).toContainText('数量: 3');
   await expect(page.getByTestId('tab-3')).toHaveCount(0);
+
+  // deleting the line asks first
+  await row.evaluate((el) => (el.closest('ion-item-sliding') as any)?.open('end'));
+  await page.getByTestId('line-delete').click();
+  const dialog = page.getByRole('alertdialog').filter({ hasText: '注意,本操作将会造成无法恢复的结果!' });
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('line-row')).toHaveCount(0);
 });
 
 test('a rejection carries its remark and returns the order to Edit', async ({ page, request }) => {

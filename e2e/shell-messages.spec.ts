@@ -54,7 +54,7 @@ test('viewing a message marks it read; read-all clears the badge', async ({ page
     const res = await api(request, token).get('UserMsg/List', { PageIndex: 1, BoxType: 0 });
     return res.Data.find((m: { ID: number }) => m.ID === id)?.xRead;
   }).toBe(true);
-  await page.keyboard.press('Escape');
+  await page.getByTestId('msg-view-close').click();
   await expect(page.getByTestId('msg-view')).toBeHidden();
 
   // "取消" sends nothing

@@ -6,7 +6,7 @@ import {
   IonModal,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowUndoOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
+import { arrowUndoOutline, close, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { ActionType, MessageBoxType } from '../../../enums';
 import { menuText } from '../../menu/app-menu';
 import { UserMsgRow } from '../../user-msg.service';
@@ -33,7 +33,12 @@ export function refersToDoc(row: UserMsgRow | null | undefined): boolean {
       <ng-template>
         <ion-content class="msg-view" data-testid="msg-view">
           @if (data(); as m) {
-            <h2 class="msg-view-title" data-testid="msg-view-title">{{ m.Title || '(无标题)' }}</h2>
+            <div class="msg-view-head">
+              <h2 class="msg-view-title" data-testid="msg-view-title">{{ m.Title || '(无标题)' }}</h2>
+              <ion-button fill="clear" color="medium" size="small" aria-label="关闭" data-testid="msg-view-close" (click)="isVisible.set(false)">
+                <ion-icon slot="icon-only" name="close"></ion-icon>
+              </ion-button>
+            </div>
             <div class="msg-view-meta">
               @if (boxType() === inbox) {
                 <span>发件人：{{ m.FmUserName || '—' }}</span>
@@ -80,7 +85,7 @@ export class TabMessageModalComponent {
   readonly actions = ActionType;
 
   constructor() {
-    addIcons({ documentTextOutline, arrowUndoOutline, trashOutline });
+    addIcons({ documentTextOutline, arrowUndoOutline, trashOutline, close });
   }
 
   docText(module: string | undefined): string {

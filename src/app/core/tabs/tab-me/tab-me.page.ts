@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
-import { HttpErrorResponse } from '@angular/common/http';
 import {
   ActionSheetController,
   IonAvatar,
@@ -91,7 +90,8 @@ export class TabMePage {
         record['Photo'] = freshPhoto(record['Photo']);
         this.data.set(record);
       },
-      error: (_err: HttpErrorResponse) => this.loaded.set(true),
+      // a failed exchange shows nothing
+      error: () => this.loaded.set(true),
     });
   }
 

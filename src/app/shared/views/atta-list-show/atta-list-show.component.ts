@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonModal, IonNote, IonTitle, IonToolbar } from '@ionic/angular';
 import { ModuleType } from '../../../enums';
+import { FileSizePipe } from '../../formats';
 import { AttaService } from '../atta/atta.service';
 import { AttaRow } from '../models';
 import { ModuleRef } from '../module-name';
@@ -9,7 +10,7 @@ import { sheetHeader } from '../sheet';
 /** A read-only sheet of attachments; a tap opens the one tapped. */
 @Component({
   selector: 'app-atta-list-show',
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote],
+  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, FileSizePipe],
   template:
     `
     <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
@@ -22,7 +23,7 @@ import { sheetHeader } from '../sheet';
               <ion-item button detail="false" (click)="clickItem(item)">
                 <ion-label>{{ item.FName }}{{ item.FExtension ? '.' + item.FExtension : '' }}</ion-label>
                 @if (item['FSize']) {
-                  <ion-note slot="end">{{ item['FSize'] }}</ion-note>
+                  <ion-note slot="end">{{ item['FSize'] | fileSize }}</ion-note>
                 }
               </ion-item>
             } @empty {

@@ -4,6 +4,7 @@ import { ActionType } from '../../../enums';
 import { AuthModuleResult, ApiResult } from '../../models/api';
 import { SharedService } from '../../services/shared.service';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
+import { FileSizePipe } from '../../formats';
 import { AttaService } from '../atta/atta.service';
 import { closeSliding, confirmDelete } from '../confirm';
 import { InputModalComponent } from '../input-modal/input-modal.component';
@@ -25,7 +26,7 @@ const CHANGE_RIGHTS = [ActionType.AllCtrl, ActionType.Edit, ActionType.AddAtta];
  */
 @Component({
   selector: 'app-atta-list',
-  imports: [IonList, IonItemSliding, IonItem, IonLabel, IonNote, IonItemOptions, IonItemOption, InputModalComponent],
+  imports: [IonList, IonItemSliding, IonItem, IonLabel, IonNote, IonItemOptions, IonItemOption, InputModalComponent, FileSizePipe],
   template: `
     <ion-list data-testid="atta-list">
       @for (item of data(); track item.RID) {
@@ -38,7 +39,7 @@ const CHANGE_RIGHTS = [ActionType.AllCtrl, ActionType.Edit, ActionType.AddAtta];
               }
             </ion-label>
             @if (item['FSize']) {
-              <ion-note slot="end">{{ item['FSize'] }}</ion-note>
+              <ion-note slot="end">{{ item['FSize'] | fileSize }}</ion-note>
             }
           </ion-item>
           <ion-item-options side="end">

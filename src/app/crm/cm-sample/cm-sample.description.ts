@@ -30,8 +30,8 @@ export const CM_SAMPLE: DocDescription = {
     ],
     empty: () => ({ LRpID: 0 }),
     defaults: userDefaults,
-    custCopy: ['CustID', 'Dept', 'UserID', ...TO_MEMBERS, ...CO_MEMBERS, 'Remark'],
-    custKeep: FM_MEMBERS,
+    partnerCopy: ['CustID', 'Dept', 'UserID', ...TO_MEMBERS, ...CO_MEMBERS, 'Remark'],
+    partnerKeep: FM_MEMBERS,
     addressFills: 'CoAddr',
   },
   line: {

@@ -21,6 +21,7 @@ export type FieldKind =
   | 'date'
   | 'select'
   | 'customer'
+  | 'supplier'
   | 'product'
   | 'state'
   | 'mrp';
@@ -118,12 +119,18 @@ export interface DocDescription {
     empty: () => DocHead;
     /** Defaults of a new header once the user record is known. */
     defaults: (ctx: NewHeadContext) => Partial<DocHead>;
-    /** Members copied from the customer's defaults, empty values included, in this order. */
-    custCopy: string[];
-    /** Members set to a fixed value by a customer choice. */
-    custSet?: Partial<DocHead>;
-    /** Members that take the customer's value only when it is not empty. */
-    custKeep?: string[];
+    /**
+     * The counterparty the header is made out to: its choice asks `<Doc>/Edit/Changed<partner>`
+     * for the defaults and `<Doc>/Edit/Dict/<partner>Info` for its contacts and addresses.
+     * "Cust" when not given.
+     */
+    partner?: 'Cust' | 'Supp';
+    /** Members copied from the counterparty's defaults, empty values included, in this order. */
+    partnerCopy: string[];
+    /** Members set to a fixed value by a counterparty choice. */
+    partnerSet?: Partial<DocHead>;
+    /** Members that take the counterparty's value only when it is not empty. */
+    partnerKeep?: string[];
     /** The header has a currency whose choice looks up the rate. */
     currency?: boolean;
     /** Member a chosen customer address fills. */

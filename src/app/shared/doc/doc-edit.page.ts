@@ -196,8 +196,14 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     });
   }
 
+  private get partner(): 'Cust' | 'Supp' {
+    return this.desc.head.partner ?? 'Cust';
+  }
+
+  /** Contacts and addresses of the counterparty the header holds; silent, emptied unless Success. */
   getDictCustInfo(): void {
-    this.infoGate.track(this.service.getDictCustInfo(this.item()['CustID'])).subscribe({
+    const id = this.item()[`${this.partner}ID`];
+    this.infoGate.track(this.service.getDictPartnerInfo(this.partner, id)).subscribe({
       next: (res) => {
         this.custInfo.set(res?.Result === ResultType.Success ? parseDictOrEmpty<CustInfoDict>(res.Data) : {});
       },
@@ -207,17 +213,17 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
 
   override selectCust(id: unknown): void {
     if (this.isLoading() || UnitHelper.isNull(id as any)) return;
-    this.custGate.track(this.service.changedCust(id)).subscribe({
+    this.custGate.track(this.service.changedPartner(this.partner, id)).subscribe({
       next: (res) => {
         if (!this.shared.checkResult(res)) return;
         const from: DocHead = res?.Data ?? {};
         const h = this.desc.head;
         const change: DocHead = {};
         // copied as they come, empty values too
-        for (const m of h.custCopy) change[m] = from[m];
-        Object.assign(change, h.custSet ?? {});
+        for (const m of h.partnerCopy) change[m] = from[m];
+        Object.assign(change, h.partnerSet ?? {});
         const rec = this.item();
-        for (const m of h.custKeep ?? []) change[m] = UnitHelper.isNullX(from[m], rec[m]);
+        for (const m of h.partnerKeep ?? []) change[m] = UnitHelper.isNullX(from[m], rec[m]);
         this.patch(change);
         this.getDictCustInfo();
       },
@@ -231,6 +237,11 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
       next: (res) => this.patch({ Exrate: res?.Result === ResultType.Success ? Number(res.Data) : 1 }),
       error: () => this.patch({ Exrate: 1 }),
     });
+  }
+
+  /** The supplier picker's choice: the same road as a customer's. */
+  selectSupp(id: unknown): void {
+    this.selectCust(id);
   }
 
   override setField(field: DocField, value: unknown): void {

@@ -78,12 +78,22 @@ export abstract class DocEditService extends DocApi {
     return this.put('Edit', head);
   }
 
+  /** The header defaults of a counterparty (`Cust` or `Supp`). */
+  changedPartner(partner: 'Cust' | 'Supp', id: unknown): Observable<ApiResult<DocHead>> {
+    return this.get(`Edit/Changed${partner}`, this.idParams(id));
+  }
+
+  /** A counterparty's contacts and addresses, as JSON text in `Data`. */
+  getDictPartnerInfo(partner: 'Cust' | 'Supp', id: unknown): Observable<ApiResult<string>> {
+    return this.get(`Edit/Dict/${partner}Info`, this.idParams(id));
+  }
+
   changedCust(id: unknown): Observable<ApiResult<DocHead>> {
-    return this.get('Edit/ChangedCust', this.idParams(id));
+    return this.changedPartner('Cust', id);
   }
 
   getDictCustInfo(id: unknown): Observable<ApiResult<string>> {
-    return this.get('Edit/Dict/CustInfo', this.idParams(id));
+    return this.getDictPartnerInfo('Cust', id);
   }
 }
 

@@ -6,6 +6,7 @@ import {
 import { InputCustComponent } from '../../views/input-cust/input-cust.component';
 import { InputDateComponent } from '../../views/input-date/input-date.component';
 import { InputPnComponent } from '../../views/input-pn/input-pn.component';
+import { InputSuppComponent } from '../../views/input-supp/input-supp.component';
 import { DocField, DocFieldGroup } from '../doc-description';
 import { DocEditDict, hasValue } from '../doc-record';
 
@@ -36,7 +37,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonItemDivider, IonButton,
-    InputCustComponent, InputPnComponent, InputDateComponent,
+    InputCustComponent, InputSuppComponent, InputPnComponent, InputDateComponent,
   ],
   template: `
     @for (group of shown(); track $index) {
@@ -49,6 +50,20 @@ export function controlValue(field: DocField, raw: unknown): unknown {
             <app-input-cust
               [attr.data-testid]="'form-' + f.member"
               [apiurl]="module() + '/Edit/Dict/Cust'"
+              [label]="f.label"
+              [required]="!!f.required"
+              [name]="display(f)"
+              [ngModel]="record()[f.member]"
+              [ngModelOptions]="{ standalone: true }"
+              [disabled]="disabled()"
+              (ngModelChange)="set(f, $event)"
+              (change)="chosen(cust, $event)"
+            />
+          }
+          @case ('supplier') {
+            <app-input-supp
+              [attr.data-testid]="'form-' + f.member"
+              [apiurl]="module() + '/Edit/Dict/Supp'"
               [label]="f.label"
               [required]="!!f.required"
               [name]="display(f)"

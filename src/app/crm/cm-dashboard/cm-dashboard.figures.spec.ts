@@ -1,4 +1,4 @@
-import { hasSeries, scaleProdType } from './cm-dashboard.figures';
+import { drawableReply, hasSeries, scaleProdType } from './cm-dashboard.figures';
 
 describe('scaleProdType', () => {
   it.each([
@@ -62,5 +62,21 @@ describe('hasSeries', () => {
     [[1, 2], 'Data1', false],
   ] as const)('%j has %s: %s', (reply, member, expected) => {
     expect(hasSeries(reply, member)).toBe(expected);
+  });
+});
+
+describe('drawableReply', () => {
+  it('passes a well-formed reply on as it is', () => {
+    const reply = { Result: 0, Data: [{ Name: '2026', Total: 1, Values: [1] }] };
+    expect(drawableReply(reply, 'Data')).toBe(reply);
+  });
+
+  it('leaves out entries that are not series and keeps the figures', () => {
+    const reply = { Data1: [null, 3, { Name: '销售', Data: [{ Name: '1', Value: 20000 }] }] };
+    expect(drawableReply(reply, 'Data1')).toEqual({ Data1: [{ Name: '销售', Data: [{ Name: '1', Value: 20000 }] }] });
+  });
+
+  it.each([[null], [{ Result: 1 }], [{ Data: 'x' }]])('gives nothing for %j', (reply) => {
+    expect(drawableReply(reply, 'Data')).toBeNull();
   });
 });

@@ -9,13 +9,24 @@ export function asReply(reply: unknown): ApiResult | null {
   return reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as ApiResult) : null;
 }
 
+const isRecord = (v: unknown): v is Record<string, any> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
 /** Whether the reply carries a series list under `member` (`Data1` or `Data`). */
 export function hasSeries(reply: unknown, member: 'Data' | 'Data1'): boolean {
   const r = asReply(reply);
   return !!r && Array.isArray(r[member]);
 }
 
-const isRecord = (v: unknown): v is Record<string, any> => v !== null && typeof v === 'object' && !Array.isArray(v);
+/**
+ * The reply as a chart can draw it, or null when it has no series list: entries that are not
+ * series are left out, the figures stay as the server sent them.
+ */
+export function drawableReply(reply: unknown, member: 'Data' | 'Data1'): ApiResult | null {
+  if (!hasSeries(reply, member)) return null;
+  const r = reply as ApiResult;
+  const list = r[member] as unknown[];
+  return list.every(isRecord) ? r : { ...r, [member]: list.filter(isRecord) };
+}
 
 /** A figure as a number, or empty: a missing or unusable value must not turn into NaN. */
 function figure(value: unknown): number | null {

@@ -85,6 +85,12 @@ describe('CmDashboardPage', () => {
     expect(alerts).toEqual([]);
   });
 
+  it('leaves out series entries a chart cannot draw', () => {
+    const { answer, views } = setup();
+    answer('orderDeptM', { Data: [null, months('销售一部')] } as ApiResult);
+    expect(views.dept).toHaveBeenCalledWith({ Data: [months('销售一部')] });
+  });
+
   it('keeps other figures going when one request fails in transport', () => {
     const { sent, answer, views } = setup();
     sent.orderDeptM[0].error({ status: 0 });

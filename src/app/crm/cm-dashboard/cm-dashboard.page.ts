@@ -7,7 +7,7 @@ import { ApiResult } from '../../shared/models/api';
 import { ListToolbarComponent } from '../../shared/toolbars/list-toolbar.component';
 import { Toolbar } from '../../shared/toolbars/toolbar';
 import { ChartsModule, LineViewComponent, LineYearViewComponent, PieGroupViewComponent } from '../../charts';
-import { asReply, hasSeries, scaleProdType } from './cm-dashboard.figures';
+import { asReply, drawableReply, scaleProdType } from './cm-dashboard.figures';
 import { CmDashboardService } from './cm-dashboard.service';
 
 /** The refresher closes this long after the requests went out, whether or not all came back. */
@@ -79,7 +79,8 @@ export class CmDashboardPage implements OnInit {
 
   /** A reply without its series list leaves the chart as it was. */
   private draw(view: ChartView, reply: unknown, member: 'Data' | 'Data1'): void {
-    if (hasSeries(reply, member)) view.draw(reply as ApiResult);
+    const drawable = drawableReply(reply, member);
+    if (drawable) view.draw(drawable);
   }
 
   toolbarClick(key: ActionType): void {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { DatePipe } from '@angular/common';
 import { IonItem, IonLabel, IonList, IonNote } from '@ionic/angular';
+import { dateText } from '../../../shared/doc/doc-format';
 import { PagedList } from '../../../shared/services/paged-list';
 import { PriceQueryRow, priceRowKey } from '../price-row';
 
@@ -8,7 +8,7 @@ import { PriceQueryRow, priceRowKey } from '../price-row';
 @Component({
   selector: 'app-price-rows',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DatePipe, IonList, IonItem, IonLabel, IonNote],
+  imports: [IonList, IonItem, IonLabel, IonNote],
   template: `
     <ion-list data-testid="price-rows">
       @for (row of list().rows(); track rowKey(row)) {
@@ -16,7 +16,7 @@ import { PriceQueryRow, priceRowKey } from '../price-row';
           <ion-label>
             <h2>{{ row.PN }} {{ row.cName }}</h2>
             <p>{{ row.CmCustName }}</p>
-            <p>{{ row.RpNo }} · {{ row.RpDt | date: 'yyyy-MM-dd' }}</p>
+            <p>{{ row.RpNo }} · {{ date(row.RpDt) }}</p>
           </ion-label>
           <ion-note slot="end">
             <div>{{ row.Cy }} {{ row.Pri }}</div>
@@ -36,4 +36,5 @@ export class PriceRowsComponent {
   readonly picked = output<PriceQueryRow>();
 
   readonly rowKey = priceRowKey;
+  readonly date = dateText;
 }

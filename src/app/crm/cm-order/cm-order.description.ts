@@ -17,9 +17,9 @@ export const CM_ORDER: DocDescription = {
   tabs: [TabType.Cost, TabType.Attachment, TabType.Comment],
   actions: [
     DELETE, SEND, PASS, REJECT, EFFECTIVE, UNEFFECTIVE_UNTIL_MRP, PRINT, MRP, CLOSE, UNCLOSE, COPY,
-    conversion(ActionType.ConvertTo1, '转换为销售报价单', 'Doc/ConvertToQt', 'CmQuotation'),
-    conversion(ActionType.ConvertTo2, '转换为 Perform Invoice', 'Doc/ConvertToPi', 'CmPInvoice'),
-    conversion(ActionType.ConvertTo3, '生成出货单', 'Doc/ConvertToShip', 'CmShip', {
+    conversion(ActionType.ConvertTo1, '转换为销售报价单', 'Doc/ConvertToQt', '/Crm/CmQuotation'),
+    conversion(ActionType.ConvertTo2, '转换为 Perform Invoice', 'Doc/ConvertToPi', '/Crm/CmPInvoice'),
+    conversion(ActionType.ConvertTo3, '生成出货单', 'Doc/ConvertToShip', '/Crm/CmShip', {
       needs: { stas: ReportStas.Effective, message: '订单必须为[生效]状态才能生成出货单' },
     }),
   ],

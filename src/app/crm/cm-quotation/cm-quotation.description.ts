@@ -12,8 +12,8 @@ export const CM_QUOTATION: DocDescription = {
   tabs: [TabType.Cost, TabType.Attachment, TabType.Comment],
   actions: [
     ...STANDARD_ACTIONS, COPY,
-    conversion(ActionType.ConvertTo1, '转换为 Perform Invoice', 'Doc/ConvertToPi', 'CmPInvoice'),
-    conversion(ActionType.ConvertTo2, '转换为订单', 'Doc/ConvertToPo', 'CmOrder'),
+    conversion(ActionType.ConvertTo1, '转换为 Perform Invoice', 'Doc/ConvertToPi', '/Crm/CmPInvoice'),
+    conversion(ActionType.ConvertTo2, '转换为订单', 'Doc/ConvertToPo', '/Crm/CmOrder'),
   ],
   head: {
     groups: [

@@ -52,11 +52,11 @@ export function conversion(
   id: ActionType,
   text: string,
   op: string,
-  page: string,
+  route: string,
   extra: Partial<DocAction> = {},
 ): DocAction {
   return {
-    id, text, message: `是否确定${text}?`, op, after: { kind: 'open', area: 'Crm', page },
+    id, text, message: `是否确定${text}?`, op, after: { kind: 'open', route },
     authority: true, show: loadedOnly, ...extra,
   };
 }

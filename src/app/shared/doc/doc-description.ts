@@ -59,7 +59,7 @@ export type DocActionAfter =
   | { kind: 'list' }
   | { kind: 'copy' }
   /** Opens the new document whose id arrives in `Tag`, on its main tab. */
-  | { kind: 'open'; area: string; page: string };
+  | { kind: 'open'; route: string };
 
 /** One state action, copy or conversion of a document page's more-list. */
 export interface DocAction {
@@ -112,6 +112,8 @@ export interface DocDescription {
   title: string;
   /** Tabs after the main and lines tabs (cost, attachments, follow-up), in order. */
   tabs: TabType[];
+  /** Whether the header and lines may change; state Edit with the Edit right when not given. */
+  canEdit?: (ctx: DocRuleContext) => boolean;
   /** Entries of the main tab's more-list after the standard six, in order; Print comes last. */
   actions: DocAction[];
   head: {
@@ -149,6 +151,8 @@ export interface DocDescription {
     passRate: boolean;
     /** Lines can be stopped and resumed. */
     stopResume?: boolean;
+    /** Lines are added one at a time on the phone (the lines tab offers AddDetail); true when not given. */
+    add?: boolean;
   };
   /** List rows: the first field is the row title, the rest is shown below it. */
   list: DocField[];

@@ -37,3 +37,19 @@ describe('form and tab rules', () => {
     expect(missingRequired(fields, { Exrate: 0, Cy: ' ', Dept: null }).map((f) => f.member)).toEqual(['Cy', 'Dept']);
   });
 });
+
+describe('a type with its own edit rule', () => {
+  it('switches the editing entries by its rule and leaves the state actions to the shared one', async () => {
+    const { CM_SAMPLE } = await import('../../crm/cm-sample/cm-sample.description');
+    const { applyDocRights, buildDocTabs } = await import('./doc-rules');
+    const desc = { ...CM_SAMPLE, canEdit: (ctx: any) => ctx.stas === 0 && ctx.head.Packed !== true, line: { ...CM_SAMPLE.line, add: false } };
+    const tabs = buildDocTabs(desc);
+    const visible = () => tabs.flatMap((t) => [...(t.Tools.Items ?? []), ...(t.Tools.MoreItems ?? [])]).filter((i) => i.Visible).map((i) => i.ID);
+    expect(applyDocRights(desc, { Data: [3, 12] }, tabs, { Stas: 0, Packed: true })).toBe(false);
+    expect(visible()).toEqual(expect.arrayContaining([12]));
+    expect(visible()).not.toContain(3);
+    expect(tabs[1].Tools.Items).toEqual([]);
+    expect(applyDocRights(desc, { Data: [12] }, tabs, { Stas: 0 })).toBe(true);
+    expect(visible()).toContain(3);
+  });
+});

@@ -32,12 +32,10 @@ export function buildDocTabs(desc: DocDescription): ToolbarTab[] {
     item(a.id, undefined, a.text, !!a.visible, !!a.authority, a.authAction),
   );
   const main: Toolbar = { Items: [item(ActionType.Edit, 'create-outline', undefined, false, true)], MoreItems: more };
+  const addLine = desc.line.add === false ? [] : [item(ActionType.AddDetail, ADD, undefined, false, true, ActionType.Edit)];
   const tabs: ToolbarTab[] = [
     { ID: TabType.Main, Text: '常规', Icon: 'folder-open-outline', Selected: true, Tools: main },
-    {
-      ID: TabType.Details, Text: '明细', Icon: 'reorder-four-outline', Selected: false,
-      Tools: { Items: [item(ActionType.AddDetail, ADD, undefined, false, true, ActionType.Edit)] },
-    },
+    { ID: TabType.Details, Text: '明细', Icon: 'reorder-four-outline', Selected: false, Tools: { Items: addLine } },
   ];
   for (const id of desc.tabs) {
     const look = TAB_LOOK[id];
@@ -52,6 +50,11 @@ export function ruleContext(auth: AuthModuleResult | null | undefined, head: Doc
   return { head: h, stas, canEdit: ToolHelper.canEditDoc(auth, stas), has: (a) => ToolHelper.actionEnabled(auth, a) };
 }
 
+export function ruleContextOf(desc: DocDescription, auth: AuthModuleResult | null | undefined, head: DocHead | null | undefined): DocRuleContext {
+  const ctx = ruleContext(auth, head);
+  return desc.canEdit ? { ...ctx, canEdit: desc.canEdit(ctx) } : ctx;
+}
+
 /**
  * Applies rights and state to every tab of a document page: the shared rule first, then each
  * action's own rule, which has the last word. Gives `canEdit`.
@@ -62,8 +65,15 @@ export function applyDocRights(
   tabs: ToolbarTab[],
   head: DocHead | null | undefined,
 ): boolean {
-  const ctx = ruleContext(auth, head);
+  const ctx = ruleContextOf(desc, auth, head);
   ToolHelper.setAuthDoc(auth, tabs, ctx.stas);
+  // a type with its own edit rule switches what the shared rule gives by the Edit right
+  if (desc.canEdit) {
+    const editing = new Set([ActionType.Edit, ActionType.AddDetail, ActionType.AddCost]);
+    for (const t of tabs) for (const i of [...(t.Tools.Items ?? []), ...(t.Tools.MoreItems ?? [])]) {
+      if (editing.has(i.ID)) i.Visible = ctx.canEdit;
+    }
+  }
   for (const action of desc.actions) {
     const v = action.show?.(ctx);
     if (v !== undefined) ToolHelper.setTabToolVisible(tabs, action.id, v);

@@ -210,7 +210,7 @@ export abstract class DocPageBase implements OnInit {
     }
     const tag = positiveId(res?.Tag);
     if (after.kind === 'open' && tag !== null) {
-      void this.nav.navigateRoot(`/${after.area}/${after.page}`, { queryParams: { ID: tag, TabIndex: 0 } });
+      void this.nav.navigateRoot(after.route, { queryParams: { ID: tag, TabIndex: 0 } });
       return;
     }
     // a copy shows the copy; anything else (and a reply without a usable id) shows this document again

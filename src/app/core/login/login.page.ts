@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import {
+  IonAvatar,
   IonButton,
   IonContent,
   IonIcon,
@@ -14,6 +15,7 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, phonePortraitOutline } from 'ionicons/icons';
+import { safeUrl } from '../../shared/bridge/safe-url';
 import { SharedService } from '../../shared/services/shared.service';
 import { UnitHelper } from '../../units';
 import { inputText } from '../input-text';
@@ -22,7 +24,7 @@ import { LoginService } from '../login.service';
 /** Sign-in with the mobile number as the account name. */
 @Component({
   selector: 'app-login',
-  imports: [IonContent, IonList, IonItem, IonInput, IonInputPasswordToggle, IonIcon, IonNote, IonButton, IonSpinner],
+  imports: [IonAvatar, IonContent, IonList, IonItem, IonInput, IonInputPasswordToggle, IonIcon, IonNote, IonButton, IonSpinner],
   templateUrl: './login.page.html',
 })
 export class LoginPage {
@@ -32,6 +34,7 @@ export class LoginPage {
 
   readonly text = inputText;
   readonly lastUser = this.loginService.lastUser();
+  readonly lastPhoto = safeUrl(this.lastUser.UserPhoto);
   readonly mobileNo = signal(this.lastUser.MobileNo);
   readonly password = signal('');
   /** Required-field hints show once the user tried to sign in. */

@@ -35,8 +35,8 @@ export interface DocField {
   dict?: string;
   /** Member shown in views in place of `member` (the customer's name for `CustID`). */
   display?: string;
-  /** Shown on forms but not editable there. */
-  readonly?: boolean;
+  /** Shown on forms but not editable there, always or by the record's own values. */
+  readonly?: boolean | ((record: Record<string, any>) => boolean);
   /** Left out of the form (views only) or out of the views (form only). */
   formOnly?: boolean;
   viewOnly?: boolean;

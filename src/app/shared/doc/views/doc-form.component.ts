@@ -104,7 +104,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
                 interface="action-sheet"
                 cancelText="取消"
                 [value]="record()[f.member]"
-                [disabled]="disabled() || !!f.readonly"
+                [disabled]="disabled() || locked(f)"
                 (ionChange)="set(f, $event.detail.value)"
               >
                 @for (e of options(f); track $index) {
@@ -121,7 +121,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
                 [autoGrow]="true"
                 [maxlength]="f.max ?? null"
                 [value]="record()[f.member] ?? ''"
-                [readonly]="!!f.readonly"
+                [readonly]="locked(f)"
                 (ionInput)="set(f, $event.detail.value)"
               ></ion-textarea>
             </ion-item>
@@ -135,7 +135,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
                 [attr.inputmode]="isNumeric(f) ? 'decimal' : null"
                 [maxlength]="f.max ?? null"
                 [value]="record()[f.member] ?? ''"
-                [readonly]="!!f.readonly"
+                [readonly]="locked(f)"
                 (ionInput)="set(f, $event.detail.value)"
               ></ion-input>
               @if (f.pick && picks()[f.pick]) {
@@ -176,6 +176,10 @@ export class DocFormComponent {
   options(f: DocField) {
     const list = this.dict()?.[f.dict ?? ''];
     return Array.isArray(list) ? list : [];
+  }
+
+  locked(f: DocField): boolean {
+    return typeof f.readonly === 'function' ? f.readonly(this.record()) : !!f.readonly;
   }
 
   display(f: DocField): string {

@@ -155,13 +155,13 @@ test('an order from the header form through its whole life', async ({ page }) =>
   await expect(field(page, 'CustID')).toContainText('上海恒远电子有限公司');
 });
 
-test('an effective order becomes a shipment; an order in Edit is told it cannot', async ({ page }) => {
+test('an order in Edit is told it cannot become a shipment; made effective, it does', async ({ page }) => {
   await gotoRoute(page, 'Crm/CmOrder?ID=4');
   await expect(field(page, 'Stas')).toContainText('编辑');
   await more(page, 56);
   await closeAlert(page, '订单必须为[生效]状态才能生成出货单');
 
-  await gotoRoute(page, 'Crm/CmOrder?ID=1');
+  await action(page, 15);
   await expect(field(page, 'Stas')).toContainText('生效');
   await action(page, 56);
   await expect(page).toHaveURL(/#\/Crm\/CmShip\?ID=\d+&TabIndex=0/);

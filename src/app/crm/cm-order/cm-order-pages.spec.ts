@@ -44,10 +44,10 @@ class TestdEditPage extends DocdEditPageBase {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function setup<T>(type: new () => T, query: Record<string, unknown>) {
+function setup<T>(type: new () => T, query: Record<string, unknown>, answerWith = '确定') {
   const params = new BehaviorSubject<Record<string, unknown>>(query);
   const nav = { navigateRoot: vi.fn() };
-  const env = viewTestProviders({ confirm: { text: '确定' } });
+  const env = viewTestProviders({ confirm: { text: answerWith } });
   TestBed.configureTestingModule({
     providers: [...env.providers, { provide: ActivatedRoute, useValue: { queryParams: params } }, { provide: NavController, useValue: nav }],
   });
@@ -113,8 +113,8 @@ describe('document page', () => {
     expect(page.tab()?.Text).toBe('常规');
   });
 
-  async function loaded(stas: number) {
-    const env = setup(TestDocPage, { ID: '5' });
+  async function loaded(stas: number, answerWith = '确定') {
+    const env = setup(TestDocPage, { ID: '5' }, answerWith);
     env.answer('CmOrder/Doc', doc(5, stas));
     env.http.match((r) => r.url.endsWith('/api/Auth')).forEach((r) => r.flush({ Result: 0, Data: [3, 54, 55, 56] }));
     return env;
@@ -157,6 +157,22 @@ describe('document page', () => {
     await flush();
     expect(alerts).toEqual(['订单必须为[生效]状态才能生成出货单']);
     http.expectNone((r) => r.url.includes('ConvertToShip'));
+  });
+
+  it('"取消" sends nothing', async () => {
+    const { page, http } = await loaded(ReportStas.Edit, '取消');
+    page.toolbarClick(ActionType.Delete);
+    await flush();
+    http.expectNone((r) => r.method === 'DELETE');
+    expect(page.busy()).toBe(false);
+  });
+
+  it('a deletion returns to the list', async () => {
+    const { page, answer, nav } = await loaded(ReportStas.Edit);
+    page.toolbarClick(ActionType.Delete);
+    await flush();
+    expect(answer('CmOrder/Doc', { Result: 0 }, '5').method).toBe('DELETE');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/Crm/CmOrderList');
   });
 
   it('a copy shows the copy', async () => {

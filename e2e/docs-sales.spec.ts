@@ -242,6 +242,8 @@ test('list search and paging merge an overlapping row', async ({ page }) => {
 
 test('the lines of all orders open a line card', async ({ page }) => {
   await gotoRoute(page, 'Crm/CmOrderList');
+  // the New entry shows once the rights are in; wait for it so the entries stand still
+  await expect(page.getByTestId('toolbar-item-2')).toBeVisible();
   await page.getByTestId('toolbar-item-21').click();
   await expect(page).toHaveURL(/#\/Crm\/CmOrderDetailsList$/);
   await page.getByTestId('doc-row').first().click();

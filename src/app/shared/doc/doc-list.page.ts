@@ -13,6 +13,8 @@ import { DocDescription } from './doc-description';
 import { DocListService } from './doc-services';
 import { headKey, lineKey } from './doc-rules';
 import { DocLineCardBase } from './views/doc-line-card';
+import type { DocListHost } from './views/doc-list-view.component';
+import { DocField } from './doc-description';
 
 /** Route of a page of the type: `/<Area>/<Doc><role>`. */
 export function docPath(desc: Pick<DocDescription, 'area' | 'module'>, role = ''): string {
@@ -24,7 +26,7 @@ export function docPath(desc: Pick<DocDescription, 'area' | 'module'>, role = ''
  * list (reset on entry, search and pull-down; stale replies dropped) and the toolbar.
  */
 @Directive()
-export abstract class DocListBase implements OnInit {
+export abstract class DocListBase implements OnInit, DocListHost {
   abstract readonly desc: DocDescription;
   protected abstract readonly service: DocListService;
   protected readonly nav = inject(NavController);
@@ -36,6 +38,11 @@ export abstract class DocListBase implements OnInit {
   readonly tb = signal<Toolbar>({ ShowSearchbar: true, Items: [] });
   readonly auth = signal<AuthModuleResult | undefined>(undefined);
   abstract readonly list: PagedList;
+
+  /** Fields of a row: the document list's. */
+  get rowFields(): DocField[] {
+    return this.desc.list;
+  }
   /** Identity of a row, for the merge and for tracking. */
   abstract readonly rowKey: (row: Record<string, any>) => string;
 
@@ -112,6 +119,10 @@ export abstract class DocListPageBase extends DocListBase {
 export abstract class DocDetailsListPageBase extends DocListBase {
   get title(): string {
     return `${this.desc.title}明细`;
+  }
+
+  override get rowFields(): DocField[] {
+    return this.desc.detailsList;
   }
 
   readonly rowKey = lineKey;

@@ -9,7 +9,7 @@ import { CmOrderDetailsListModalComponent } from './cm-order-details-list-modal/
   selector: 'app-cm-order-details-list',
   imports: [DocListViewComponent, CmOrderDetailsListModalComponent],
   template: `
-    <app-doc-list-view [page]="this" [fields]="desc.detailsList" />
+    <app-doc-list-view [page]="this" />
     <app-cm-order-details-list-modal #exModal />
   `,
 })

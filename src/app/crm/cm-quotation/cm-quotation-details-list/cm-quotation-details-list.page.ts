@@ -9,7 +9,7 @@ import { CmQuotationDetailsListModalComponent } from './cm-quotation-details-lis
   selector: 'app-cm-quotation-details-list',
   imports: [DocListViewComponent, CmQuotationDetailsListModalComponent],
   template: `
-    <app-doc-list-view [page]="this" [fields]="desc.detailsList" />
+    <app-doc-list-view [page]="this" />
     <app-cm-quotation-details-list-modal #exModal />
   `,
 })

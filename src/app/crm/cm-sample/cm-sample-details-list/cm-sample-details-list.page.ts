@@ -9,7 +9,7 @@ import { CmSampleDetailsListModalComponent } from './cm-sample-details-list-moda
   selector: 'app-cm-sample-details-list',
   imports: [DocListViewComponent, CmSampleDetailsListModalComponent],
   template: `
-    <app-doc-list-view [page]="this" [fields]="desc.detailsList" />
+    <app-doc-list-view [page]="this" />
     <app-cm-sample-details-list-modal #exModal />
   `,
 })

@@ -8,7 +8,7 @@ import { LatestGate } from '../../services/latest';
 import { AttaService } from '../../views/atta/atta.service';
 import { AttaListShowComponent } from '../../views/atta-list-show/atta-list-show.component';
 import { AttaRow } from '../../views/models';
-import { DocDescription } from '../doc-description';
+import { DocDescription, DocField } from '../doc-description';
 import { DocDetail } from '../doc-record';
 import { DocFieldsComponent } from './doc-fields.component';
 
@@ -41,7 +41,7 @@ import { DocFieldsComponent } from './doc-fields.component';
         </ion-header>
         <ion-content>
           <ion-list data-testid="line-card">
-            <app-doc-fields [fields]="desc().line.view" [data]="data()" />
+            <app-doc-fields [fields]="fields()" [data]="data()" />
             @if (attaData().length) {
               <ion-item button detail="true" data-testid="line-card-atta" (click)="showAtta()">
                 <ion-label>产品附件</ion-label>
@@ -57,7 +57,8 @@ import { DocFieldsComponent } from './doc-fields.component';
 })
 export class DocLineCardComponent {
   private readonly atta = inject(AttaService);
-  readonly desc = input.required<DocDescription>();
+  /** What the card shows of the row. */
+  readonly fields = input.required<DocField[]>();
   readonly toolbarClick = output<ActionType>();
   private readonly attaModal = viewChild(AttaListShowComponent);
 
@@ -91,9 +92,10 @@ export class DocLineCardComponent {
   }
 }
 
-/** A type's named line card: its own element around the shared card. */
+/** A named line card (a document type's, a query's): its own element around the shared card. */
 @Directive()
 export abstract class DocLineCardBase {
+  /** The card shows the description's line view. */
   abstract readonly desc: DocDescription;
   readonly canEdit = input(false);
   readonly toolbarClick = output<ActionType>();
@@ -104,4 +106,4 @@ export abstract class DocLineCardBase {
   }
 }
 
-export const DOC_LINE_CARD_TEMPLATE = `<app-doc-line-card [desc]="desc" (toolbarClick)="toolbarClick.emit($event)" />`;
+export const DOC_LINE_CARD_TEMPLATE = `<app-doc-line-card [fields]="desc.line.view" (toolbarClick)="toolbarClick.emit($event)" />`;

@@ -6,7 +6,9 @@ import {
 import { ListToolbarComponent } from '../../toolbars/list-toolbar.component';
 import { DocField } from '../doc-description';
 import { fieldText } from '../doc-format';
-import type { DocListBase } from '../doc-list.page';
+import { ActionType } from '../../../enums';
+import { LoadIndicator, PagedList } from '../../services/paged-list';
+import { Toolbar } from '../../toolbars/toolbar';
 
 /** Title and detail texts of one list row, from the description's list fields. */
 export function rowTexts(fields: DocField[], row: Record<string, any>) {
@@ -17,7 +19,21 @@ export function rowTexts(fields: DocField[], row: Record<string, any>) {
   };
 }
 
-/** The screen of both list pages of a document type: toolbar, rows, pull-down and load-more. */
+/** What a list screen needs of its page: the document lists and any query list built the same way. */
+export interface DocListHost {
+  readonly title: string;
+  tb(): Toolbar;
+  readonly list: PagedList;
+  readonly rowKey: (row: Record<string, any>) => string;
+  /** Row fields when the view is given none. */
+  readonly rowFields: DocField[];
+  toolbarClick(key: ActionType): void;
+  keywordChanged(text: string): void;
+  retrieve(next?: boolean, ev?: LoadIndicator): void;
+  open(row: Record<string, any>): void;
+}
+
+/** The screen of a list page: toolbar, rows, pull-down and load-more. */
 @Component({
   selector: 'app-doc-list-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -64,13 +80,13 @@ export function rowTexts(fields: DocField[], row: Record<string, any>) {
   `,
 })
 export class DocListViewComponent {
-  readonly page = input.required<DocListBase>();
-  /** Fields of a row; the document list's when not given. */
+  readonly page = input.required<DocListHost>();
+  /** Fields of a row; the page's when not given. */
   readonly fields = input<DocField[] | null>(null);
 
   readonly rows = computed(() => {
     const page = this.page();
-    const fields = this.fields() ?? page.desc.list;
+    const fields = this.fields() ?? page.rowFields;
     const key = page.rowKey;
     return page.list.rows().map((row) => ({ key: key(row), row, ...rowTexts(fields, row) }));
   });

@@ -12,10 +12,16 @@ test.beforeEach(async ({ page, request }) => {
   await signIn(page, USERS.all);
 });
 
-/** Taps an entry of the main tab's more-list. */
+/** Taps an entry of the main tab's more-list, opening it again while the rights are still on their way. */
 async function more(page: Page, id: number) {
-  await page.getByTestId('toolbar-more').click();
-  await page.getByTestId(`pop-item-${id}`).click();
+  const item = page.getByTestId(`pop-item-${id}`);
+  for (let i = 0; i < 3; i++) {
+    await page.getByTestId('toolbar-more').click();
+    if (await item.waitFor({ state: 'visible', timeout: 2000 }).then(() => true, () => false)) break;
+    await page.mouse.click(5, 700);
+    await expect(page.getByTestId('pop-item-6')).toBeHidden();
+  }
+  await item.click();
 }
 
 /** Answers the open confirmation with "确定", typing a remark when given. */

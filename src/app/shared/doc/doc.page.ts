@@ -110,6 +110,8 @@ export abstract class DocPageBase implements OnInit {
         if (want !== this.cid()) return;
         if (!this.shared.checkResult(res)) return;
         this.doc.set(docRecordOf(res ?? {}));
+        // the entries follow the new state at once with the rights held, then the fresh rights
+        this.applyRights();
         this.getAuth();
       },
       error: () => complete(ev),

@@ -9,6 +9,7 @@ import { HttpService } from '../../shared/services/http.service';
 import { SharedService } from '../../shared/services/shared.service';
 import { DocEditPageBase, DocdEditPageBase } from '../../shared/doc/doc-edit.page';
 import { DocPageBase } from '../../shared/doc/doc.page';
+import { DocLinesBase } from '../../shared/doc/views/doc-lines';
 import { DocListPageBase } from '../../shared/doc/doc-list.page';
 import { CmOrderListService } from './services/cm-order-list.service';
 import { DICT_FAILED_MESSAGE } from '../../shared/doc/doc-record';
@@ -22,6 +23,12 @@ import { CmOrderdEditService } from './services/cm-orderd-edit.service';
 class TestListPage extends DocListPageBase {
   readonly desc = CM_ORDER;
   protected readonly service = inject(CmOrderListService);
+}
+
+@Component({ selector: 'test-lines', template: '' })
+class TestLines extends DocLinesBase {
+  readonly desc = CM_ORDER;
+  protected readonly service = inject(CmOrderdEditService);
 }
 
 @Component({ selector: 'test-doc', template: '' })
@@ -273,5 +280,39 @@ describe('line form', () => {
     page.selectProd('x');
     http.expectNone((r) => r.url.includes('SelectProd'));
     expect(page.item()['RpID']).toBe(5);
+  });
+});
+
+describe('lines view', () => {
+  it('a line deletion ignores further taps while outstanding, then asks for a reload', async () => {
+    const { page, http } = setup(TestLines, {});
+    const reloads: number[] = [];
+    page.retrieve.subscribe(() => reloads.push(1));
+    const line = { ID: 12, RpID: 5 };
+    void page.del(line);
+    await flush();
+    void page.del(line);
+    await flush();
+    const dels = http.match((r) => r.method === 'DELETE' && r.url.endsWith('/api/CmOrder/Details/Edit'));
+    expect(dels.map((r) => r.request.params.get('ID'))).toEqual(['12']);
+    expect(page.deleting()).toBe(true);
+    dels[0].flush({ Result: 0 });
+    expect(page.deleting()).toBe(false);
+    expect(reloads.length).toBe(1);
+  });
+
+  it.each([
+    ['stop', 'CmOrder/Details/Stop'],
+    ['effective', 'CmOrder/Details/Effective'],
+  ] as const)('%s sends its request and reloads on success only', (op, path) => {
+    const { page, answer } = setup(TestLines, {});
+    const reloads: number[] = [];
+    page.retrieve.subscribe(() => reloads.push(1));
+    page[op]({ ID: 3 });
+    answer(path, { Result: 1, Message: '不可操作' }, '3');
+    expect(reloads.length).toBe(0);
+    page[op]({ ID: 3 });
+    answer(path, { Result: 0 }, '3');
+    expect(reloads.length).toBe(1);
   });
 });

@@ -36,6 +36,12 @@ describe('form and tab rules', () => {
     ];
     expect(missingRequired(fields, { Exrate: 0, Cy: ' ', Dept: null }).map((f) => f.member)).toEqual(['Cy', 'Dept']);
   });
+
+  it.each([[0, true], [-3, true], ['', true], [null, true], [2.5, true], [7, false], ['7', false]])(
+    'a picked product %j is missing: %s', (pid, missing) => {
+      const fields = [{ member: 'PID', label: '', kind: 'product' as const, required: true }];
+      expect(missingRequired(fields, { PID: pid }).length > 0).toBe(missing);
+  });
 });
 
 describe('a type with its own edit rule', () => {

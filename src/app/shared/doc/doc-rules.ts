@@ -3,7 +3,7 @@ import { AuthModuleResult } from '../models/api';
 import { Toolbar, ToolbarItem, ToolbarTab } from '../toolbars/toolbar';
 import { ToolHelper } from '../../tool-helper/tool-helper';
 import { DocAction, DocDescription, DocField, DocRuleContext } from './doc-description';
-import { DocHead, hasValue } from './doc-record';
+import { DocHead, hasValue, positiveId } from './doc-record';
 
 /** A tab position from the route: anything but a whole number within the tabs gives the main tab. */
 export function tabPosition(value: number, count: number): number {
@@ -86,9 +86,18 @@ export function findAction(desc: DocDescription, id: ActionType): DocAction | un
   return desc.actions.find((a) => a.id === id);
 }
 
-/** Fields of a form that break the required rule. */
+const PICKED = new Set(['product', 'customer', 'supplier']);
+
+/**
+ * Fields of a form that break the required rule: no value or an empty text (0 is a value), and
+ * for a picked record (product, customer, supplier) anything but a positive id.
+ */
 export function missingRequired(fields: DocField[], record: Record<string, any>): DocField[] {
-  return fields.filter((f) => f.required && !f.viewOnly && !hasValue(record[f.member]));
+  return fields.filter((f) => {
+    if (!f.required || f.viewOnly) return false;
+    const v = record[f.member];
+    return PICKED.has(f.kind ?? '') ? positiveId(v) === null : !hasValue(v);
+  });
 }
 
 export function formFields(groups: { fields: DocField[] }[]): DocField[] {

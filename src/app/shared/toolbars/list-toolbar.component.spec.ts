@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { ActionType as A, TabType } from '../../enums';
 import { ListToolbarComponent } from './list-toolbar.component';
 import { TabToolbarComponent } from './tab-toolbar.component';

@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 export const DELETE_HEADER = '确定删除!';
 export const DELETE_MESSAGE = '注意,本操作将会造成无法恢复的结果!';

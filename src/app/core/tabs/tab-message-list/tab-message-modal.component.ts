@@ -1,10 +1,8 @@
 import { Component, output, signal } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonModal,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
 import { arrowUndoOutline, close, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { ActionType, MessageBoxType } from '../../../enums';

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { IonAvatar } from '@ionic/angular';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { PhotoPipe } from '../../formats';
 
 /** A round avatar picture; a missing or unsafe address shows the placeholder. */

@@ -1,6 +1,8 @@
 import { Component, forwardRef, inject } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonInput, IonItem, IonLabel } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { InputSuppService } from '../lookups/lookup.services';
 import { PartnerPickRow } from '../models';
 import { PickSheetComponent } from '../pick-sheet/pick-sheet.component';

@@ -1,5 +1,7 @@
 import { Component, computed, input } from '@angular/core';
-import { IonItem, IonLabel, IonNote } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNote } from '@ionic/angular/ion-note';
 import { displayType, displayValue, isEmptyValue } from './display-value';
 
 /** A labelled value row of a detail view or form. */

@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ActionType } from '../../enums';
 import { AuthModuleResult } from '../models/api';
 import { AuthService } from '../services/auth.service';

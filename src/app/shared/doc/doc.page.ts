@@ -1,7 +1,8 @@
 import { DestroyRef, Directive, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ActionType, TabType } from '../../enums';
 import { ApiResult, AuthModuleResult } from '../models/api';
 import { AuthService } from '../services/auth.service';

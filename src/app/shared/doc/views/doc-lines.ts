@@ -1,11 +1,17 @@
 import { ChangeDetectionStrategy, Component, Directive, inject, input, output, signal, viewChild } from '@angular/core';
-import {
-  IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList, IonNote, IonText,
-} from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonText } from '@ionic/angular/ion-text';
 import { ActionType, ReportStas } from '../../../enums';
 import { AuthModuleResult } from '../../models/api';
 import { SharedService } from '../../services/shared.service';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ToolHelper } from '../../../tool-helper/tool-helper';
 import { closeSliding, confirmDelete } from '../../views/confirm';
 import { DocDescription } from '../doc-description';

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, viewChild } from '@angular/core';
-import { IonContent, IonProgressBar, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { cashOutline } from 'ionicons/icons';
 import { TabType } from '../../../enums';

@@ -79,3 +79,30 @@ describe('document page entries by rights and state', () => {
     expect(quotation.slice(-3)).toEqual(['复制单据', '转换为 Perform Invoice', '转换为订单']);
   });
 });
+
+describe('new headers', () => {
+  const user = { UserID: 7, Dept: 2, Name: '李业务', MobileNo: '139', Tel: '021', Fax: '022', Email: 'l@x.cn' };
+  const dict = { Bill: [{ ID: 3, Name: '专票' }, { ID: 1 }], Pay: [{ ID: 'P1' }] };
+  const now = new Date(2028, 1, 29, 10, 0, 0);
+
+  it('an order: dates now, the user, CNY, the first invoice kind and payment term, rate and deposit 0', () => {
+    const head = { ...CM_ORDER.head.empty(), ...CM_ORDER.head.defaults({ user, dict, now }) };
+    expect(head).toMatchObject({
+      RpDt: now.toISOString(), ShipDt: now.toISOString(), UserID: 7, Dept: 2, FmName: '李业务', FmFax: '022',
+      Cy: 'CNY', Bill: 3, Pay: 'P1', Exrate: 0, PrAmount: 0,
+    });
+    expect(head).not.toHaveProperty('OrderNo');
+  });
+
+  it('a quotation is valid from now for one calendar year (29 February gives 28 February)', () => {
+    const head = CM_QUOTATION.head.defaults({ user, dict, now });
+    expect(head['EffeDt']).toBe(now.toISOString());
+    expect(head['ExpiDt']).toBe(new Date(2029, 1, 28, 10, 0, 0).toISOString());
+  });
+
+  it('a sample carries no money, invoice address or trade terms, and links nothing', () => {
+    const head = { ...CM_SAMPLE.head.empty(), ...CM_SAMPLE.head.defaults({ user, dict, now }) };
+    expect(head).toMatchObject({ LRpID: 0, UserID: 7, Dept: 2 });
+    for (const m of ['Cy', 'Exrate', 'Bill', 'Pay', 'PrAmount', 'BillTo', 'ShipTo']) expect(head).not.toHaveProperty(m);
+  });
+});

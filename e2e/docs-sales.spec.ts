@@ -259,3 +259,24 @@ test('the lines of all orders open a line card', async ({ page }) => {
   await page.getByTestId('toolbar-back').click();
   await expect(page).toHaveURL(/#\/Crm\/CmOrderList$/);
 });
+
+test('the cost, attachment and follow-up tabs show the parts of the document, each with its own entry', async ({ page }) => {
+  await gotoRoute(page, 'Crm/CmOrder?ID=1');
+  await expect(page.getByTestId('rp-proc')).toBeVisible();
+  await page.getByTestId('tab-3').click();
+  await expect(page.getByTestId('cost-list')).toBeVisible();
+  // an effective order takes no new cost lines
+  await expect(page.getByTestId('toolbar-item-51')).toHaveCount(0);
+  await page.getByTestId('tab-5').click();
+  await expect(page.getByTestId('atta-list')).toBeVisible();
+  await expect(page.getByTestId('toolbar-item-53')).toBeVisible();
+  await page.getByTestId('tab-4').click();
+  await expect(page.getByTestId('comment-list')).toBeVisible();
+  await expect(page.getByTestId('toolbar-item-52')).toBeVisible();
+
+  await gotoRoute(page, 'Crm/CmOrder?ID=4&TabIndex=1');
+  await expect(page.getByTestId('doc-lines-list')).toBeVisible();
+  await expect(page.getByTestId('toolbar-item-50')).toBeVisible();
+  await page.getByTestId('tab-3').click();
+  await expect(page.getByTestId('toolbar-item-51')).toBeVisible();
+});

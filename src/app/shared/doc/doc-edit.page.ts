@@ -44,8 +44,12 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
   readonly dict = signal<DocEditDict>({});
   readonly isNewRow = signal(false);
   readonly isLoading = signal(false);
-  /** The entry has stopped (the dictionary could not be read): nothing can be saved. */
-  readonly stopped = signal(false);
+  /**
+   * Why the entry stopped (the dictionary could not be had): null while it goes on, the text the
+   * form shows (empty when the reply check or the transport report has told the user already).
+   */
+  readonly stoppedBy = signal<string | null>(null);
+  readonly stopped = computed(() => this.stoppedBy() !== null);
   readonly missing = computed(() => missingRequired(this.groups.flatMap((g) => g.fields), this.item()));
   readonly formValid = computed(() => !this.stopped() && this.missing().length === 0);
   protected entry = 0;
@@ -72,16 +76,16 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
     this.dict.set({});
     this.isNewRow.set(false);
     this.isLoading.set(false);
-    this.stopped.set(false);
+    this.stoppedBy.set(null);
     this.service.getItemDict().subscribe({
       next: (res) => {
         if (entry !== this.entry) return;
-        if (!this.shared.checkResult(res)) return this.stopped.set(true);
+        if (!this.shared.checkResult(res)) return this.stoppedBy.set('');
         try {
           this.dict.set(parseDict(res?.Data));
         } catch (e) {
           if (!(e instanceof DictParseError)) throw e;
-          this.stopped.set(true);
+          this.stoppedBy.set(DICT_FAILED_MESSAGE);
           void this.shared.alert(DICT_FAILED_MESSAGE);
           return;
         }
@@ -90,7 +94,7 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
       },
       error: (err) => {
         if (entry !== this.entry) return;
-        this.stopped.set(true);
+        this.stoppedBy.set('');
         this.shared.error(err);
       },
     });

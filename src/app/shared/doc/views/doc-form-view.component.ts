@@ -12,7 +12,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { DICT_FAILED_MESSAGE } from '../doc-record';
 import type { DocFormBase } from '../doc-edit.page';
 import { DocFieldsComponent } from './doc-fields.component';
 import { DocFormComponent } from './doc-form.component';
@@ -49,8 +48,8 @@ import { DocFormComponent } from './doc-form.component';
       }
     </ion-header>
     <ion-content>
-      @if (page().stopped()) {
-        <ion-item lines="none" data-testid="form-stopped"><ion-note color="danger">{{ stoppedText }}</ion-note></ion-item>
+      @if (page().stoppedBy()) {
+        <ion-item lines="none" data-testid="form-stopped"><ion-note color="danger">{{ page().stoppedBy() }}</ion-note></ion-item>
       }
       <ion-list>
         <app-doc-form
@@ -75,7 +74,6 @@ import { DocFormComponent } from './doc-form.component';
 })
 export class DocFormViewComponent {
   readonly page = input.required<DocFormBase<any>>();
-  protected readonly stoppedText = DICT_FAILED_MESSAGE;
 
   constructor() {
     addIcons({ chevronBackOutline });

@@ -170,7 +170,7 @@ export abstract class DocPageBase implements OnInit {
         view?.comment()?.newItem();
         return;
       case ActionType.AddAtta:
-        view?.attaAdd()?.showModal(`${this.desc.module}/Atta/Upload`, this.cid(), true, true, true, 6);
+        view?.attaAddModal()?.showModal(`${this.desc.module}/Atta/Upload`, this.cid(), true, true, true, 6);
         return;
       case ActionType.Print: {
         const stas = this.head().Stas;

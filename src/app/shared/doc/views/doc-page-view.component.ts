@@ -78,7 +78,7 @@ export class DocPageViewComponent {
   protected readonly T = TabType;
   readonly cost = viewChild(CostComponent);
   readonly comment = viewChild(CommentComponent);
-  readonly attaAdd = viewChild(AttaAddComponent);
+  readonly attaAddModal = viewChild(AttaAddComponent);
   readonly print = viewChild(ReportPrintComponent);
 
   constructor() {

@@ -7,3 +7,5 @@ const host = process.env['HOST'] ?? '127.0.0.1';
 const app = await buildServer({ testMode });
 await app.listen({ port, host });
 console.log(`Veltaro demo server: http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/${testMode ? ' (test mode)' : ''}`);
+// Demo accounts are seed data; the README lists all three.
+console.log('Demo sign-in: 13800000001 / 123456 (every right); 13800000002 / sales2027 (a few sales rights)');

@@ -50,7 +50,9 @@ export function scaleMonthSeries(series: YearMonthSeries[] | null | undefined, b
 
 /** Category series (or pie groups) with every point value divided by `by`. */
 export function scalePointSeries(series: ChartSeries[] | null | undefined, by = 10000): ChartSeries[] {
-  return seriesOf<ChartSeries>(series).map((s) => ({ ...s, Data: (s.Data ?? []).map((p) => ({ ...p, Value: scaled(p.Value, by) })) }));
+  return seriesOf<ChartSeries>(series)
+    .filter((s): s is ChartSeries => !!s && typeof s === 'object')
+    .map((s) => ({ ...s, Data: (s.Data ?? []).filter((p) => !!p && typeof p === 'object').map((p) => ({ ...p, Value: scaled(p.Value, by) })) }));
 }
 
 /** The drawing of one line chart: smooth lines, legend, tooltip, category and value axes. */

@@ -82,9 +82,14 @@ describe('line views', () => {
     const cmp = TestBed.createComponent(PieGroupViewComponent).componentInstance;
     cmp.draw({ Data1: [{ Name: '2026', Data: [{ Name: '五金', Value: 3 }, { Name: '电子', Value: 1 }] }] });
     expect(groupShares(cmp.groups()[0]).map((s) => s.Percent)).toEqual([75, 25]);
-    cmp.draw({});
-    expect(cmp.groups()).toHaveLength(1);
     expect(cmp.colors.length).toBeGreaterThan(0);
+    // An empty or missing group list shows no groups, not the previous ones.
+    cmp.draw({ Data1: [] });
+    expect(cmp.groups()).toHaveLength(0);
+    cmp.draw({ Data1: [{ Name: '2026', Data: [{ Name: '五金', Value: 10.774980000000001 }] }] });
+    expect(cmp.value(cmp.groups()[0].Data[0].Value)).toBe('10.77');
+    cmp.draw({});
+    expect(cmp.groups()).toHaveLength(0);
   });
 });
 

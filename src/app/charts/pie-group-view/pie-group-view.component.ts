@@ -41,7 +41,7 @@ export function groupShares(group: ChartSeries): GroupShare[] {
           <div class="share">
             <span class="name">{{ share.Name }}</span>
             <span class="bar"><span [style.width.%]="share.Percent" [style.background]="colors[i % colors.length]"></span></span>
-            <span class="value">{{ share.Value ?? '' }} ({{ share.Percent }}%)</span>
+            <span class="value">{{ value(share.Value) }} ({{ share.Percent }}%)</span>
           </div>
         }
       }
@@ -69,9 +69,13 @@ export class PieGroupViewComponent {
   readonly groups = signal<ChartSeries[]>([]);
   readonly shares = groupShares;
 
-  /** A reply without groups leaves the view as it was. */
+  /** Shows the reply's groups; a reply without any shows none. */
   draw(reply: CategoryChartReply | null | undefined): void {
-    const groups = seriesOf<ChartSeries>(reply?.Data1);
-    if (groups.length) this.groups.set(groups);
+    this.groups.set(seriesOf<ChartSeries>(reply?.Data1));
+  }
+
+  /** Scaled amounts arrive with float noise (10.774980000000001); two places are plenty here. */
+  value(v: number | null): string {
+    return v === null || !Number.isFinite(Number(v)) ? '' : String(Math.round(Number(v) * 100) / 100);
   }
 }

@@ -11,6 +11,10 @@ const FIGURE_TEXT: Record<string, string> = {
   Month: '本月',
   LastMonth: '上月',
   Week: '本周',
+  YearCount: '本年单数',
+  LastYearCount: '去年单数',
+  MonthCount: '本月单数',
+  LastMonthCount: '上月单数',
   Today: '今日',
 };
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { rpStas } from '../../formats';
 import { DocField, DocFieldGroup } from '../doc-description';
 import { fieldText } from '../doc-format';
 import { DocEditDict } from '../doc-record';
@@ -10,25 +10,28 @@ import { DocEditDict } from '../doc-record';
 @Component({
   selector: 'app-doc-fields',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonLabel, IonItemDivider],
+  imports: [IonList, IonItem],
   template: `
     @for (group of shown(); track $index) {
       @if (group.title) {
-        <ion-item-divider>
-          <ion-label>{{ group.title }}</ion-label>
-        </ion-item-divider>
+        <div class="doc-section-title">{{ group.title }}</div>
       }
-      @for (row of group.rows; track row.member) {
-        <ion-item lines="inset" [attr.data-testid]="'field-' + row.member">
-          <ion-label class="ion-text-wrap" [class.doc-remark]="row.kind === 'remark'">
-            <p>{{ row.label }}</p>
-            <h3>{{ row.text }}</h3>
-          </ion-label>
-        </ion-item>
-      }
+      <ion-list class="doc-fields" [inset]="true" lines="full">
+        @for (row of group.rows; track row.member) {
+          <ion-item [attr.data-testid]="'field-' + row.member">
+            <div class="doc-field" [class.doc-field-remark]="row.kind === 'remark'">
+              <span class="doc-field-label">{{ row.label }}</span>
+              @if (row.badge) {
+                <h3 class="doc-field-value"><span class="doc-badge" [class]="'doc-badge-' + row.badge">{{ row.text }}</span></h3>
+              } @else {
+                <h3 class="doc-field-value">{{ row.text }}</h3>
+              }
+            </div>
+          </ion-item>
+        }
+      </ion-list>
     }
   `,
-  styles: `.doc-remark h3 { white-space: pre-wrap; }`,
 })
 export class DocFieldsComponent {
   readonly fields = input<DocField[] | null>(null);
@@ -44,7 +47,13 @@ export class DocFieldsComponent {
         title: g.title,
         rows: g.fields
           .filter((f) => !f.formOnly)
-          .map((f) => ({ member: f.member, label: f.label, kind: f.kind, text: fieldText(f, rec, this.dict()) }))
+          .map((f) => ({
+            member: f.member,
+            label: f.label,
+            kind: f.kind,
+            text: fieldText(f, rec, this.dict()),
+            badge: f.kind === 'state' ? (rpStas(Number(rec?.[f.member])) ?? 'medium') : undefined,
+          }))
           .filter((r) => r.text !== ''),
       }))
       .filter((g) => g.rows.length > 0);

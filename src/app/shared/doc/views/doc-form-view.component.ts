@@ -47,11 +47,11 @@ import { DocFormComponent } from './doc-form.component';
         <ion-progress-bar type="indeterminate" data-testid="form-busy" />
       }
     </ion-header>
-    <ion-content>
+    <ion-content class="doc-page">
       @if (page().stoppedBy()) {
         <ion-item lines="none" data-testid="form-stopped"><ion-note color="danger">{{ page().stoppedBy() }}</ion-note></ion-item>
       }
-      <ion-list>
+      <ion-list class="doc-form" [inset]="true">
         <app-doc-form
           [groups]="page().groups"
           [record]="page().item()"
@@ -65,10 +65,10 @@ import { DocFormComponent } from './doc-form.component';
           (pick)="page().pick($event)"
           (calc)="page().computerTranW()"
         />
-        @if (page().summary.length) {
-          <app-doc-fields [fields]="page().summary" [data]="page().item()" />
-        }
       </ion-list>
+      @if (page().summary.length) {
+        <app-doc-fields [fields]="page().summary" [data]="page().item()" />
+      }
     </ion-content>
   `,
 })

@@ -46,16 +46,18 @@ import { DocFieldsComponent } from './doc-fields.component';
             }
           </ion-toolbar>
         </ion-header>
-        <ion-content>
-          <ion-list data-testid="line-card">
+        <ion-content class="doc-page">
+          <div class="doc-card-body" data-testid="line-card">
             <app-doc-fields [fields]="fields()" [data]="data()" />
             @if (attaData().length) {
-              <ion-item button detail="true" data-testid="line-card-atta" (click)="showAtta()">
-                <ion-label>产品附件</ion-label>
-                <ion-note slot="end">{{ attaData().length }}</ion-note>
-              </ion-item>
+              <ion-list class="doc-fields" [inset]="true">
+                <ion-item button detail="true" data-testid="line-card-atta" (click)="showAtta()">
+                  <ion-label>产品附件</ion-label>
+                  <ion-note slot="end">{{ attaData().length }}</ion-note>
+                </ion-item>
+              </ion-list>
             }
-          </ion-list>
+          </div>
         </ion-content>
       </ng-template>
     </ion-modal>

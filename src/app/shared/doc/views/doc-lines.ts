@@ -3,10 +3,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
-import { IonText } from '@ionic/angular/ion-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { addIcons } from 'ionicons';
+import { cubeOutline } from 'ionicons/icons';
 import { ActionType, ReportStas } from '../../../enums';
 import { AuthModuleResult } from '../../models/api';
 import { SharedService } from '../../services/shared.service';
@@ -14,12 +15,13 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToolHelper } from '../../../tool-helper/tool-helper';
 import { closeSliding, confirmDelete } from '../../views/confirm';
-import { DocDescription } from '../doc-description';
+import { DocDescription, DocField } from '../doc-description';
+import { fieldText } from '../doc-format';
 import { docPath } from '../doc-list.page';
 import { DocDetail, DocRecord, emptyDocRecord } from '../doc-record';
 import { DocdEditService, StoppableDocdEditService } from '../doc-services';
 import { DocLineCardBase } from './doc-line-card';
-import { rowTexts } from './doc-list-view.component';
+import { RowNote } from './doc-list-view.component';
 import { DocFieldsComponent } from './doc-fields.component';
 
 /** A type's main view: the header's fields as its description groups them. */
@@ -125,25 +127,73 @@ export abstract class DocLinesBase {
   }
 }
 
+/**
+ * A line row arranged for display: the product name as title (the first field when the line has
+ * no name), codes below it, the first quantity times the first price, amounts on the right.
+ */
+export function lineParts(fields: DocField[], line: DocDetail) {
+  const [head, ...rest] = fields;
+  const first = head ? fieldText(head, line) : '';
+  const name = String(line['cName'] ?? '').trim();
+  const codes = name && first ? [first] : [];
+  const figs: RowNote[] = [];
+  const amounts: RowNote[] = [];
+  const meta: RowNote[] = [];
+  const inFigs = (kind: string) => figs.some((n) => n.kind === kind);
+  for (const f of rest) {
+    const text = fieldText(f, line);
+    if (text === '') continue;
+    const note = { label: f.label, text, kind: f.kind };
+    if (f.kind === 'amount') amounts.push(note);
+    else if ((f.kind === 'number' || f.kind === 'price') && !inFigs(f.kind)) figs.push(note);
+    else if (!f.kind || f.kind === 'text') codes.push(text);
+    else meta.push(note);
+  }
+  return { title: name || first, codes, figs, amounts, meta };
+}
+
 /** The rows of a lines view; the host is the type's lines view. */
 @Component({
   selector: 'app-doc-lines',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonItemSliding, IonItem, IonLabel, IonNote, IonText, IonItemOptions, IonItemOption],
+  imports: [IonList, IonItemSliding, IonItem, IonIcon, IonSpinner, IonItemOptions, IonItemOption],
   template: `
-    <ion-list data-testid="doc-lines-list">
+    <ion-list class="doc-cards" lines="none" data-testid="doc-lines-list">
       @for (line of host().data().Details; track line.ID ?? $index) {
-        <ion-item-sliding #slide>
+        @let p = parts(line);
+        <ion-item-sliding #slide class="doc-card" [class.doc-line-stopped]="!!line['IsStop']">
           <ion-item button detail="false" data-testid="line-row" (click)="host().showModal(line)">
-            <ion-label class="ion-text-wrap">
-              <h2>{{ texts(line).title }} {{ line['cName'] }}</h2>
-              @for (n of texts(line).notes; track $index) {
-                <p><ion-text color="medium">{{ n.label }}: {{ n.text }}</ion-text></p>
+            <div class="doc-row">
+              <div class="doc-row-head">
+                <h2 class="doc-row-title">{{ p.title }}</h2>
+                @if (line['IsStop']) {
+                  <span class="doc-badge doc-badge-danger">已终止交易</span>
+                }
+              </div>
+              @if (p.codes.length) {
+                <p class="doc-line-codes">{{ p.codes.join(' · ') }}</p>
               }
-              @if (line['IsStop']) {
-                <p><ion-text color="danger">已终止交易</ion-text></p>
+              @if (p.meta.length) {
+                <div class="doc-row-meta">
+                  @for (n of p.meta; track $index) {
+                    <span><span class="doc-meta-label">{{ n.label }}: </span>{{ n.text }}</span>
+                  }
+                </div>
               }
-            </ion-label>
+              <div class="doc-row-foot">
+                <div class="doc-line-figs">
+                  @for (n of p.figs; track $index; let last = $last) {
+                    <span><span class="doc-meta-label">{{ n.label }}: </span>{{ n.text }}</span>
+                    @if (!last) {
+                      <span class="doc-times">×</span>
+                    }
+                  }
+                </div>
+                @for (a of p.amounts; track $index) {
+                  <div class="doc-row-amount"><span class="doc-meta-label">{{ a.label }}: </span>{{ a.text }}</div>
+                }
+              </div>
+            </div>
           </ion-item>
           <ion-item-options side="end">
             @if (host().canEdit()) {
@@ -159,16 +209,28 @@ export abstract class DocLinesBase {
             }
           </ion-item-options>
         </ion-item-sliding>
-      } @empty {
-        <ion-item lines="none"><ion-note>暂无明细</ion-note></ion-item>
       }
     </ion-list>
+    @if (!host().data().Details.length) {
+      @if (host().data().Head.RpID) {
+        <div class="app-empty doc-empty" data-testid="doc-lines-empty">
+          <ion-icon name="cube-outline"></ion-icon>
+          <p>暂无明细</p>
+        </div>
+      } @else {
+        <div class="app-loading"><ion-spinner name="crescent"></ion-spinner><span>加载中…</span></div>
+      }
+    }
   `,
 })
 export class DocLinesComponent {
   readonly host = input.required<DocLinesBase>();
 
-  texts(line: DocDetail) {
-    return rowTexts(this.host().desc.line.row, line);
+  constructor() {
+    addIcons({ cubeOutline });
+  }
+
+  parts(line: DocDetail) {
+    return lineParts(this.host().desc.line.row, line);
   }
 }

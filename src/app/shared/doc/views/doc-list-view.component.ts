@@ -3,25 +3,61 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonText } from '@ionic/angular/ion-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { addIcons } from 'ionicons';
+import { documentTextOutline } from 'ionicons/icons';
 import { ListToolbarComponent } from '../../toolbars/list-toolbar.component';
-import { DocField } from '../doc-description';
+import { DocField, FieldKind } from '../doc-description';
 import { fieldText } from '../doc-format';
 import { ActionType } from '../../../enums';
+import { ColorRole, cy, rpStas, rpno } from '../../formats';
 import { LoadIndicator, PagedList } from '../../services/paged-list';
 import { Toolbar } from '../../toolbars/toolbar';
 
-/** Title and detail texts of one list row, from the description's list fields. */
-export function rowTexts(fields: DocField[], row: Record<string, any>) {
+export interface RowNote {
+  label: string;
+  text: string;
+  kind?: FieldKind;
+}
+
+/** Kinds shown as the row's second line when they come first: names and picked entries. */
+const NAME_KINDS = new Set<FieldKind | undefined>([undefined, 'text', 'customer', 'supplier', 'select', 'product']);
+
+/**
+ * A list row arranged for display: the first field as title, state fields as badges, the first
+ * name-like field as the second line, amounts on the right, everything else as small notes.
+ */
+export function rowParts(fields: DocField[], row: Record<string, any>) {
   const [head, ...rest] = fields;
+  const badges: { text: string; color: ColorRole }[] = [];
+  const amounts: RowNote[] = [];
+  const meta: RowNote[] = [];
+  let sub = '';
+  let titleClass: string | undefined;
+  for (const f of rest) {
+    const text = fieldText(f, row);
+    if (text === '') continue;
+    if (f.kind === 'state') {
+      const stas = Number(row[f.member]);
+      badges.push({ text, color: rpStas(stas) ?? 'medium' });
+      titleClass ??= rpno(stas);
+    } else if (f.kind === 'amount') amounts.push({ label: f.label, text, kind: f.kind });
+    else if (!sub && NAME_KINDS.has(f.kind)) sub = text;
+    else meta.push({ label: f.label, text, kind: f.kind });
+  }
+  const code = typeof row['Cy'] === 'string' ? row['Cy'].trim() : '';
   return {
     title: head ? fieldText(head, row) : '',
-    notes: rest.map((f) => ({ label: f.label, text: fieldText(f, row), kind: f.kind })).filter((n) => n.text !== ''),
+    titleClass: titleClass ?? '',
+    badges,
+    sub,
+    meta,
+    amounts,
+    currency: code ? cy(code) || code : '',
   };
 }
 
@@ -45,7 +81,7 @@ export interface DocListHost {
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   imports: [
-    ListToolbarComponent, IonContent, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel, IonNote, IonText,
+    ListToolbarComponent, IonContent, IonRefresher, IonRefresherContent, IonList, IonItem, IonIcon, IonSpinner,
     IonInfiniteScroll, IonInfiniteScrollContent,
   ],
   template: `
@@ -55,30 +91,55 @@ export interface DocListHost {
       (clicked)="page().toolbarClick($event)"
       (keywordChanged)="page().keywordChanged($event)"
     />
-    <ion-content>
+    <ion-content class="doc-page">
       <ion-refresher slot="fixed" (ionRefresh)="page().retrieve(false, $event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
-      <ion-list data-testid="doc-list">
+      <ion-list class="doc-cards" lines="none" data-testid="doc-list">
         @for (row of rows(); track row.key) {
-          <ion-item button detail="false" data-testid="doc-row" (click)="page().open(row.row)">
-            <ion-label class="ion-text-wrap">
-              <h2>{{ row.title }}</h2>
-              @for (n of row.notes; track $index) {
-                <p>
-                  <ion-text [color]="n.kind === 'state' ? 'primary' : 'medium'">{{ n.label }}: {{ n.text }}</ion-text>
-                </p>
+          <ion-item class="doc-card" button detail="false" data-testid="doc-row" (click)="page().open(row.row)">
+            <div class="doc-row">
+              <div class="doc-row-head">
+                <h2 class="doc-row-title" [class]="row.titleClass">{{ row.title }}</h2>
+                @for (b of row.badges; track $index) {
+                  <span class="doc-badge" [class]="'doc-badge-' + b.color">{{ b.text }}</span>
+                }
+              </div>
+              @if (row.sub) {
+                <p class="doc-row-sub">{{ row.sub }}</p>
               }
-            </ion-label>
+              @if (row.meta.length || row.amounts.length) {
+                <div class="doc-row-foot">
+                  <div class="doc-row-meta">
+                    @for (n of row.meta; track $index) {
+                      <span><span class="doc-meta-label">{{ n.label }}: </span>{{ n.text }}</span>
+                    }
+                  </div>
+                  @for (a of row.amounts; track $index) {
+                    <div class="doc-row-amount">
+                      <span class="doc-meta-label">{{ a.label }}: </span>
+                      @if (row.currency) {
+                        <span class="doc-row-cy">{{ row.currency }}</span>
+                      }
+                      {{ a.text }}
+                    </div>
+                  }
+                </div>
+              }
+            </div>
           </ion-item>
-        } @empty {
-          @if (!page().list.loading()) {
-            <ion-item lines="none" data-testid="doc-list-empty">
-              <ion-note>暂无数据</ion-note>
-            </ion-item>
-          }
         }
       </ion-list>
+      @if (!rows().length) {
+        @if (page().list.loading()) {
+          <div class="app-loading" data-testid="doc-list-loading"><ion-spinner name="crescent"></ion-spinner><span>加载中…</span></div>
+        } @else {
+          <div class="app-empty" data-testid="doc-list-empty">
+            <ion-icon name="document-text-outline"></ion-icon>
+            <p>暂无数据</p>
+          </div>
+        }
+      }
       <ion-infinite-scroll [disabled]="page().list.finished()" (ionInfinite)="page().retrieve(true, $event)">
         <ion-infinite-scroll-content></ion-infinite-scroll-content>
       </ion-infinite-scroll>
@@ -94,6 +155,10 @@ export class DocListViewComponent {
     const page = this.page();
     const fields = this.fields() ?? page.rowFields;
     const key = page.rowKey;
-    return page.list.rows().map((row) => ({ key: key(row), row, ...rowTexts(fields, row) }));
+    return page.list.rows().map((row) => ({ key: key(row), row, ...rowParts(fields, row) }));
   });
+
+  constructor() {
+    addIcons({ documentTextOutline });
+  }
 }

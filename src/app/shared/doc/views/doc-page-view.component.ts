@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
@@ -25,7 +26,7 @@ import type { DocPageBase } from '../doc.page';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   imports: [
-    ListToolbarComponent, TabToolbarComponent, IonContent, IonRefresher, IonRefresherContent, IonProgressBar,
+    ListToolbarComponent, TabToolbarComponent, IonContent, IonRefresher, IonRefresherContent, IonProgressBar, IonSpinner,
     CostComponent, AttaListComponent, CommentComponent, AttaAddComponent, ReportPrintComponent, RpProcComponent,
   ],
   template: `
@@ -34,11 +35,14 @@ import type { DocPageBase } from '../doc.page';
     @if (page().busy()) {
       <ion-progress-bar type="indeterminate" data-testid="doc-busy" />
     }
-    <ion-content>
+    <ion-content class="doc-page">
       <ion-refresher slot="fixed" (ionRefresh)="page().retrieve(null, $event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
       <div [hidden]="page().tab()?.ID !== T.Main" data-testid="doc-main">
+        @if (!page().head().RpID) {
+          <div class="app-loading" data-testid="doc-loading"><ion-spinner name="crescent"></ion-spinner><span>加载中…</span></div>
+        }
         <app-rp-proc [data]="page().doc().Proc" />
         <ng-content select="[main]" />
       </div>

@@ -1,4 +1,5 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
+import { format } from 'date-fns';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -6,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmarkCircleOutline, ellipseOutline } from 'ionicons/icons';
-import { ProcColorPipe, ProcIconPipe } from '../../formats';
+import { ProcColorPipe, ProcIconPipe, toDate } from '../../formats';
 import { RpProcInfo, RpProcStep } from '../models';
 
 /** What a step shows as its name. */
@@ -14,31 +15,42 @@ export function stepName(step: RpProcStep | null | undefined, index: number): st
   return String(step?.Name ?? step?.['xName'] ?? step?.['Title'] ?? `第${index + 1}步`);
 }
 
+/** A step's time in the phone's time zone; empty when it has none or it is no date. */
+export function stepTime(value: unknown): string {
+  const d = toDate(value);
+  return d ? format(d, 'yyyy-MM-dd HH:mm') : '';
+}
+
 /**
- * The approval process of a record. Steps count from 1, on the scale of
+ * The approval process of a record, drawn as a timeline. Steps count from 1, on the scale of
  * `Current`, where 0 stands for a process not yet started.
  */
 @Component({
   selector: 'app-rp-proc',
   imports: [IonList, IonItem, IonIcon, IonLabel, IonNote, ProcColorPipe, ProcIconPipe],
   template: `
-    <ion-list data-testid="rp-proc">
-      @for (step of data()?.Data ?? []; track $index; let i = $index) {
-        <ion-item lines="none">
+    <ion-list class="doc-proc" [inset]="true" lines="none" data-testid="rp-proc">
+      @if (steps().length) {
+        <div class="doc-proc-title">审批进度</div>
+      }
+      @for (s of steps(); track $index; let i = $index) {
+        <ion-item class="doc-proc-step" [class.doc-proc-done]="(i + 1 | procColor: data()) === 'primary'">
           @if (i + 1 | procIcon: data(); as icon) {
-            <ion-icon slot="start" [name]="icon" [color]="i + 1 | procColor: data()"></ion-icon>
+            <ion-icon slot="start" [name]="icon" [color]="(i + 1 | procColor: data()) ?? 'medium'"></ion-icon>
+          } @else {
+            <span slot="start" class="doc-proc-dot"></span>
           }
-          <ion-label [color]="i + 1 | procColor: data()">
-            <h3>{{ stepName(step, i) }}</h3>
-            @if (step.UserName || step.Dt) {
-              <p>{{ step.UserName }} {{ step.Dt }}</p>
+          <ion-label class="ion-text-wrap" [color]="i + 1 | procColor: data()">
+            <h3>{{ s.name }}</h3>
+            @if (s.step.UserName || s.time) {
+              <p>{{ s.step.UserName }}<span class="doc-proc-time">{{ s.time }}</span></p>
             }
-            @if (step.Remark) {
-              <p>{{ step.Remark }}</p>
+            @if (s.step.Remark) {
+              <p class="doc-proc-remark">{{ s.step.Remark }}</p>
             }
           </ion-label>
-          @if (step['StasName']) {
-            <ion-note slot="end">{{ step['StasName'] }}</ion-note>
+          @if (s.step['StasName']) {
+            <ion-note slot="end">{{ s.step['StasName'] }}</ion-note>
           }
         </ion-item>
       }
@@ -48,6 +60,10 @@ export function stepName(step: RpProcStep | null | undefined, index: number): st
 export class RpProcComponent {
   readonly data = input<RpProcInfo | null | undefined>(null);
   readonly stepName = stepName;
+
+  readonly steps = computed(() =>
+    (this.data()?.Data ?? []).map((step, i) => ({ step, name: stepName(step, i), time: stepTime(step?.Dt) })),
+  );
 
   constructor() {
     addIcons({ checkmarkCircleOutline, alertCircleOutline, ellipseOutline });

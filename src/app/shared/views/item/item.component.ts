@@ -19,7 +19,7 @@ import { displayType, displayValue, isEmptyValue } from './display-value';
             <h3 class="remark" [style.color]="colorVar()">{{ shownValue() }}</h3>
           </ion-label>
         } @else {
-          <ion-label>{{ text() }}</ion-label>
+          <ion-label class="item-label">{{ text() }}</ion-label>
           <ion-note slot="end" [color]="color() || undefined" [class.number]="kind() === 'number'">{{ shownValue() }}</ion-note>
         }
       </ion-item>
@@ -28,6 +28,7 @@ import { displayType, displayValue, isEmptyValue } from './display-value';
   styles: `
     .remark { white-space: pre-wrap; }
     .number { font-variant-numeric: tabular-nums; }
+    .item-label { color: var(--app-text-2, #6b7280); }
     ion-note { color: var(--ion-text-color); font-size: 15px; }
     ion-note[color] { color: var(--ion-color-base); }
   `,

@@ -111,6 +111,15 @@ describe('document page', () => {
     expect(page.canEdit()).toBe(true);
   });
 
+  it('a load that fails ends the loading state and reports a lost connection', () => {
+    const { page, alerts, http } = setup(TestDocPage, { ID: '5' });
+    expect(page.loading()).toBe(true);
+    http.expectOne((r) => r.url.endsWith('/api/CmOrder/Doc')).flush(null, { status: 0, statusText: 'Unknown Error' });
+    expect(page.loading()).toBe(false);
+    expect(page.head().RpID).toBeUndefined();
+    expect(alerts).toEqual(['无法连接到服务器,请检查您的网络连接是否已经被断开.']);
+  });
+
   it('selects the tab of TabIndex, the main tab for anything out of range', () => {
     const { page, params } = setup(TestDocPage, { ID: '5', TabIndex: '1' });
     expect(page.tab()?.Text).toBe('明细');

@@ -68,6 +68,8 @@ export abstract class DocPageBase implements OnInit {
   readonly tb = signal<Toolbar | undefined>(undefined);
   /** A state action, copy or conversion is outstanding. */
   readonly busy = signal(false);
+  /** The document shown is being fetched; false again once its reply or failure is in. */
+  readonly loading = signal(false);
   private asking = false;
 
   ngOnInit(): void {
@@ -105,17 +107,24 @@ export abstract class DocPageBase implements OnInit {
   retrieve(id?: number | null, ev?: LoadIndicator): void {
     if (id) this.cid.set(id);
     const want = this.cid();
+    this.loading.set(true);
     this.service.getDoc(want).subscribe({
       next: (res) => {
         complete(ev);
         if (want !== this.cid()) return;
+        this.loading.set(false);
         if (!this.shared.checkResult(res)) return;
         this.doc.set(docRecordOf(res ?? {}));
         // the entries follow the new state at once with the rights held, then the fresh rights
         this.applyRights();
         this.getAuth();
       },
-      error: () => complete(ev),
+      error: (e) => {
+        complete(ev);
+        if (want !== this.cid()) return;
+        this.loading.set(false);
+        this.shared.error(e);
+      },
     });
   }
 

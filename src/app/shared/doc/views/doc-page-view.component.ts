@@ -41,7 +41,11 @@ import type { DocPageBase } from '../doc.page';
       </ion-refresher>
       <div [hidden]="page().tab()?.ID !== T.Main" data-testid="doc-main">
         @if (!page().head().RpID) {
-          <div class="app-loading" data-testid="doc-loading"><ion-spinner name="crescent"></ion-spinner><span>加载中…</span></div>
+          @if (page().loading()) {
+            <div class="app-loading" data-testid="doc-loading"><ion-spinner name="crescent"></ion-spinner><span>加载中…</span></div>
+          } @else {
+            <div class="app-loading" data-testid="doc-load-failed"><span>单据未能加载,请下拉刷新重试</span></div>
+          }
         }
         <app-rp-proc [data]="page().doc().Proc" />
         <ng-content select="[main]" />

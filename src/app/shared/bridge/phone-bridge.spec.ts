@@ -1,6 +1,7 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpHeaders } from '@angular/common/http';
+import { Router, provideRouter } from '@angular/router';
 import { PhoneBridge, TransferError } from './phone-bridge';
 
 function setup() {
@@ -84,6 +85,16 @@ describe('PhoneBridge', () => {
     expect(document.querySelector('[data-testid="photo-viewer"] img')?.getAttribute('src')).toBe('https://img.example.com/a.jpg');
     bridge.openWindow('https://example.com/x');
     expect(open).toHaveBeenCalledWith('https://example.com/x', '_blank', 'noopener');
+  });
+
+  it('a viewer closes when the app moves to another page', async () => {
+    TestBed.configureTestingModule({ providers: [provideRouter([{ path: 'next', children: [] }])] });
+    const bridge = TestBed.inject(PhoneBridge);
+    bridge.openFile(new Blob(['x'], { type: 'text/plain' }), 'a.txt', 'text/plain');
+    bridge.showPhoto('https://img.example.com/a.jpg');
+    expect(document.querySelectorAll('[data-testid="photo-viewer"], [data-testid="file-viewer"]')).toHaveLength(2);
+    await TestBed.inject(Router).navigateByUrl('/next');
+    expect(document.querySelectorAll('[data-testid="photo-viewer"], [data-testid="file-viewer"]')).toHaveLength(0);
   });
 
   it('closing the app takes it down and leaves the notice "应用已关闭"', () => {

@@ -1,5 +1,6 @@
-import { ApplicationRef, Injectable, inject } from '@angular/core';
+import { ApplicationRef, DestroyRef, Injectable, inject } from '@angular/core';
 import { HttpHeaders } from '@angular/common/http';
+import { NavigationStart, Router } from '@angular/router';
 import { safeUrl } from './safe-url';
 
 /** A file the phone handed over: its local address, its name and, in a browser, its content. */
@@ -51,6 +52,20 @@ const BUTTON_STYLE = 'margin-left:auto;padding:6px 14px;border:0;border-radius:6
 export class PhoneBridge {
   private readonly appRef = inject(ApplicationRef);
   private objectUrls: string[] = [];
+  private readonly viewers = new Set<HTMLElement>();
+
+  constructor() {
+    // a viewer belongs to the page it was opened from: leaving the page (Back included) closes it
+    const sub = inject(Router).events.subscribe((e) => {
+      if (e instanceof NavigationStart) this.closeViewers();
+    });
+    inject(DestroyRef).onDestroy(() => sub.unsubscribe());
+  }
+
+  private closeViewers(): void {
+    for (const root of this.viewers) root.remove();
+    this.viewers.clear();
+  }
 
   /** Pictures from the photo library, at most `maxFiles`, in the order chosen. */
   async pickImages(maxFiles = 6): Promise<BridgeFile[]> {
@@ -254,12 +269,16 @@ export class PhoneBridge {
     close.type = 'button';
     close.textContent = '关闭';
     close.style.cssText = BUTTON_STYLE;
-    close.addEventListener('click', () => root.remove());
+    close.addEventListener('click', () => {
+      root.remove();
+      this.viewers.delete(root);
+    });
     bar.append(heading, close);
     const body = document.createElement('div');
     body.style.cssText = 'flex:1;display:flex;flex-direction:column;justify-content:center;overflow:auto;';
     root.append(bar, body);
     document.body.append(root);
+    this.viewers.add(root);
     return { root, body };
   }
 }

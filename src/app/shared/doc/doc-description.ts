@@ -6,7 +6,7 @@ import { LineArithmetic } from './line-math';
 /**
  * How a field is shown and edited:
  * text/remark/tel/email free text, number/amount/price/rate figures (amount and price are
- * formatted to the company precisions in views), date, select (from a pick list of the form's
+ * formatted to the company precisions in views), percent (a fraction shown as a percentage), date, select (from a pick list of the form's
  * dictionary), customer and product (the pickers), state (a document state shown as text).
  */
 export type FieldKind =
@@ -18,6 +18,7 @@ export type FieldKind =
   | 'amount'
   | 'price'
   | 'rate'
+  | 'percent'
   | 'date'
   | 'select'
   | 'customer'

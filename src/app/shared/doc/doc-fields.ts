@@ -147,7 +147,7 @@ export const SALES_LINE_VIEW: DocField[] = [
   { member: 'Taxes', label: '税额', kind: 'amount' },
   { member: 'LastPri', label: '上次价格', kind: 'price' },
   { member: 'Rise', label: '涨价', kind: 'price' },
-  { member: 'RiseRate', label: '涨幅', kind: 'rate' },
+  { member: 'RiseRate', label: '涨幅', kind: 'percent' },
   { member: 'AvaQty', label: '可用库存', kind: 'number' },
   L.cycle,
   { member: 'TranW', label: '运费重量(kg)', kind: 'number' },

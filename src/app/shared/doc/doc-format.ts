@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { MrpStasText, ReportStasText } from '../../enums';
-import { amount, bill, dict, price, toDate } from '../formats';
+import { amount, bill, dict, percentNumber, price, toDate } from '../formats';
 import { DocField } from './doc-description';
 import { DocEditDict } from './doc-record';
 
@@ -34,6 +34,8 @@ export function fieldText(field: DocField, record: Record<string, any> | null | 
       return String(amount(Number(value)));
     case 'price':
       return String(price(Number(value)));
+    case 'percent':
+      return percentNumber(value);
     case 'state':
       return ReportStasText[Number(value)] ?? String(value);
     case 'mrp':

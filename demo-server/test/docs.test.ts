@@ -127,6 +127,13 @@ describe('rights', () => {
 });
 
 describe('forms and totals', () => {
+  test('a record names its payment term and bank account, so its page needs no pick lists', async () => {
+    const head = (await doc('CmOrder', 1)).Head;
+    const dict = JSON.parse((await get(wang, 'CmOrder/Edit/Dict')).Data);
+    assert.equal(head.PayName, dict.Pay.find((p: any) => String(p.ID) === String(head.Pay)).Name);
+    assert.equal(head.AccoName, dict.Acco.find((a: any) => a.ID === head.AccoID).Name);
+  });
+
   test('a new order gets a number, the state Edit and totals that follow its lines', async () => {
     const id = await newOrder();
     const d = await doc('CmOrder', id);

@@ -161,6 +161,9 @@ export function headView(store: Store, m: DocModule, h: any): any {
     CmCustName: h.CmCustName || custName(customer(store, h.CustID)),
     FullName: userName(store, h.UserID),
     DeptName: deptName(store, h.Dept),
+    // names of the money block's picks, so a record page needs no pick lists to show them
+    ...(h.Pay !== undefined ? { PayName: payTerms(store).find((p) => String(p.ID) === String(h.Pay))?.Name ?? '' } : {}),
+    ...(h.AccoID !== undefined ? { AccoName: accounts(store).find((a) => a.ID === num(h.AccoID))?.Name ?? '' } : {}),
     StasText: STAS_TEXT[num(h.Stas)] ?? '',
     DetailsCount: lines(store, m).filter((l) => num(l.RpID) === num(h.RpID)).length,
   };

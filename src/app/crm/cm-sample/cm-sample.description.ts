@@ -19,7 +19,7 @@ export const CM_SAMPLE: DocDescription = {
         fields: [
           F.rpNo, F.rpDt, F.cust, F.dept, F.user,
           { member: 'CmBusiRpNo', label: '业务单号', max: 50 },
-          { member: 'LRpID', label: '关联单据', kind: 'number', readonly: true },
+          { member: 'LNo', label: '关联单据', readonly: true },
           F.stas,
         ],
       },

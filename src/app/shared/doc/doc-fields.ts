@@ -23,8 +23,8 @@ export const MONEY_GROUP: DocFieldGroup = {
     { member: 'Cy', label: '货币', kind: 'select', dict: 'Cy', required: true },
     { member: 'Exrate', label: '汇率', kind: 'rate', required: true },
     { member: 'Bill', label: '票据', kind: 'select', dict: 'Bill', required: true },
-    { member: 'Pay', label: '付款方式', kind: 'select', dict: 'Pay', required: true },
-    { member: 'AccoID', label: '收款账户', kind: 'select', dict: 'Acco' },
+    { member: 'Pay', label: '付款方式', kind: 'select', dict: 'Pay', required: true, display: 'PayName' },
+    { member: 'AccoID', label: '收款账户', kind: 'select', dict: 'Acco', display: 'AccoName' },
     { member: 'PrAmount', label: '订金', kind: 'amount', required: true },
   ],
 };

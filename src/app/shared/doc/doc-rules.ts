@@ -1,4 +1,4 @@
-import { ActionType, TabType } from '../../enums';
+import { ActionType, TAB_TYPE_LOOK, TabType } from '../../enums';
 import { AuthModuleResult } from '../models/api';
 import { Toolbar, ToolbarItem, ToolbarTab } from '../toolbars/toolbar';
 import { ToolHelper } from '../../tool-helper/tool-helper';
@@ -20,11 +20,14 @@ function item(ID: ActionType, Icon: string | undefined, Text: string | undefined
 
 const ADD = 'add-circle-outline';
 
-const TAB_LOOK: Partial<Record<TabType, { Text: string; Icon: string; tools: () => ToolbarItem[] }>> = {
-  [TabType.Cost]: { Text: '费用', Icon: 'cash-outline', tools: () => [item(ActionType.AddCost, ADD, undefined, false)] },
-  [TabType.Attachment]: { Text: '附件', Icon: 'document-attach-outline', tools: () => [item(ActionType.AddAtta, ADD, undefined, true)] },
-  [TabType.Comment]: { Text: '跟进', Icon: 'footsteps-outline', tools: () => [item(ActionType.AddComment, ADD, undefined, true)] },
+/** The entries each optional tab of a document page offers. */
+const TAB_TOOLS: Partial<Record<TabType, () => ToolbarItem[]>> = {
+  [TabType.Cost]: () => [item(ActionType.AddCost, ADD, undefined, false)],
+  [TabType.Attachment]: () => [item(ActionType.AddAtta, ADD, undefined, true)],
+  [TabType.Comment]: () => [item(ActionType.AddComment, ADD, undefined, true)],
 };
+
+const tab = (ID: TabType, Selected: boolean, Tools: Toolbar): ToolbarTab => ({ ID, ...TAB_TYPE_LOOK[ID], Selected, Tools });
 
 /** The tabs of a document page: main at 0, lines at 1, then the type's own tabs. */
 export function buildDocTabs(desc: DocDescription): ToolbarTab[] {
@@ -33,13 +36,10 @@ export function buildDocTabs(desc: DocDescription): ToolbarTab[] {
   );
   const main: Toolbar = { Items: [item(ActionType.Edit, 'create-outline', undefined, false, true)], MoreItems: more };
   const addLine = desc.line.add === false ? [] : [item(ActionType.AddDetail, ADD, undefined, false, true, ActionType.Edit)];
-  const tabs: ToolbarTab[] = [
-    { ID: TabType.Main, Text: '常规', Icon: 'folder-open-outline', Selected: true, Tools: main },
-    { ID: TabType.Details, Text: '明细', Icon: 'reorder-four-outline', Selected: false, Tools: { Items: addLine } },
-  ];
+  const tabs: ToolbarTab[] = [tab(TabType.Main, true, main), tab(TabType.Details, false, { Items: addLine })];
   for (const id of desc.tabs) {
-    const look = TAB_LOOK[id];
-    if (look) tabs.push({ ID: id, Text: look.Text, Icon: look.Icon, Selected: false, Tools: { Items: look.tools() } });
+    const tools = TAB_TOOLS[id];
+    if (tools) tabs.push(tab(id, false, { Items: tools() }));
   }
   return tabs;
 }

@@ -2,19 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { ModuleType } from '../../enums';
 import { AuthModuleResult, AuthOpenResult } from '../models/api';
+import { moduleName } from '../models/module-ref';
 import { HttpService } from './http.service';
 import { SharedService } from './shared.service';
 
 export const TEXT_NO_RIGHTS = '您还没有获取相应的使用权限,请向您的管理员申请分配职务权限';
 /** The no-rights alert follows the empty list by this delay. */
 export const NO_RIGHTS_DELAY_MS = 1000;
-
-/** Name of a module as the server knows it. */
-export function moduleName(module: ModuleType | string | null | undefined): string | undefined {
-  if (module === null || module === undefined) return undefined;
-  if (typeof module === 'number') return ModuleType[module];
-  return module;
-}
 
 /** Asks the server for rights; keeps the first open-modules list of a session. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateFn, RouterStateSnapshot } from '@angular/router';
 import { Observable, catchError, map, of } from 'rxjs';
-import { AuthService, moduleName } from './auth.service';
+import { moduleName } from '../models/module-ref';
+import { AuthService } from './auth.service';
 
 /** Opens a route only when the server answers true for its `Module` data. */
 @Injectable({ providedIn: 'root' })

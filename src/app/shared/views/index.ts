@@ -1,6 +1,6 @@
 // The shared page components and their services: host pages import from here.
 export * from './models';
-export * from './module-name';
+export * from '../models/module-ref';
 export * from './atta/atta.service';
 export * from './atta-add/atta-add.component';
 export * from './confirm';

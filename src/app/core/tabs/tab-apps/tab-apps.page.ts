@@ -12,8 +12,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cloudOfflineOutline, lockClosedOutline } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 import { AuthOpenResult } from '../../../shared/models/api';
 import { AuthService } from '../../../shared/services/auth.service';
+import { LatestGate } from '../../../shared/services/latest';
 import { SharedService } from '../../../shared/services/shared.service';
 import { LoginService } from '../../login.service';
 import { AppMenuGroup, AppMenuItem, createMenus, setMenuVisible } from '../../menu/app-menu';
@@ -38,7 +40,7 @@ export class TabAppsPage {
   readonly anyVisible = signal(false);
   readonly skeleton = Array.from({ length: 8 }, (_, i) => i);
 
-  private request = 0;
+  private readonly gate = new LatestGate();
 
   constructor() {
     addIcons({ cloudOfflineOutline, lockClosedOutline });
@@ -50,21 +52,18 @@ export class TabAppsPage {
   }
 
   retrieve(event?: CustomEvent): void {
-    const request = ++this.request;
     const done = () => (event?.target as { complete?: () => void } | null)?.complete?.();
-    this.auth.getAuthOpen2().subscribe({
-      next: (res) => {
-        done();
-        if (request !== this.request) return;
-        this.setMenuVisible(res);
-      },
-      error: (err: HttpErrorResponse) => {
-        done();
-        if (request !== this.request) return;
-        if (this.state() === 'loading') this.state.set('failed');
-        this.shared.error(err);
-      },
-    });
+    // a superseded request only completes its refresher
+    this.gate
+      .track(this.auth.getAuthOpen2())
+      .pipe(finalize(done))
+      .subscribe({
+        next: (res) => this.setMenuVisible(res),
+        error: (err: HttpErrorResponse) => {
+          if (this.state() === 'loading') this.state.set('failed');
+          this.shared.error(err);
+        },
+      });
   }
 
   setMenuVisible(auths: AuthOpenResult): void {

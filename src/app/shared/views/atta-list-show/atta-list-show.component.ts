@@ -14,7 +14,7 @@ import { ModuleType } from '../../../enums';
 import { FileSizePipe } from '../../formats';
 import { AttaService } from '../atta/atta.service';
 import { AttaRow } from '../models';
-import { ModuleRef } from '../module-name';
+import { ModuleRef } from '../../models/module-ref';
 import { sheetHeader } from '../sheet';
 
 /** A read-only sheet of attachments; a tap opens the one tapped. */

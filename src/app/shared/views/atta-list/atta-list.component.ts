@@ -16,7 +16,7 @@ import { AttaService } from '../atta/atta.service';
 import { closeSliding, confirmDelete } from '../confirm';
 import { InputModalComponent } from '../input-modal/input-modal.component';
 import { AttaRow } from '../models';
-import { ModuleRef } from '../module-name';
+import { ModuleRef } from '../../models/module-ref';
 import { Observable } from 'rxjs';
 
 export const RENAME_TITLE = '重命名';

@@ -10,7 +10,7 @@ import { PhoneBridge } from '../../bridge/phone-bridge';
 import { safeFileName } from '../../bridge/safe-file-name';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
 import { AttaRow } from '../models';
-import { ModuleRef, moduleName } from '../module-name';
+import { ModuleRef, moduleName } from '../../models/module-ref';
 
 /** Shown in the plain alert box when a file cannot be fetched. */
 export const DOWNLOAD_FAILED_TEXT = '文件下载失败,请稍后重试';

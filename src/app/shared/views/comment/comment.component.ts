@@ -10,7 +10,7 @@ import { UnitHelper } from '../../../unit-helper/unit-helper';
 import { closeSliding } from '../confirm';
 import { InputModalComponent } from '../input-modal/input-modal.component';
 import { CommentRow } from '../models';
-import { ModuleRef } from '../module-name';
+import { ModuleRef } from '../../models/module-ref';
 import { CommentService } from './comment.service';
 
 export const COMMENT_TITLE = '跟进';

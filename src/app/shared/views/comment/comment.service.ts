@@ -3,7 +3,7 @@ import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { ApiResult } from '../../models/api';
 import { HttpService } from '../../services/http.service';
-import { ModuleRef, moduleName } from '../module-name';
+import { ModuleRef, moduleName } from '../../models/module-ref';
 
 /** Follow-up notes of any module's records. */
 @Injectable({ providedIn: 'root' })

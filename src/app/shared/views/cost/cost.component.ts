@@ -22,7 +22,7 @@ import { SharedService } from '../../services/shared.service';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
 import { closeSliding, confirmDelete } from '../confirm';
 import { CostRow } from '../models';
-import { ModuleRef } from '../module-name';
+import { ModuleRef } from '../../models/module-ref';
 import { CostService } from './cost.service';
 
 export function newCostRow(rpId: number | null | undefined): CostRow {

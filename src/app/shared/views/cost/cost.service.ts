@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { ApiResult } from '../../models/api';
 import { HttpService } from '../../services/http.service';
 import { CostRow } from '../models';
-import { ModuleRef, moduleName } from '../module-name';
+import { ModuleRef, moduleName } from '../../models/module-ref';
 
 /** Single extra cost lines of any trade document. */
 @Injectable({ providedIn: 'root' })

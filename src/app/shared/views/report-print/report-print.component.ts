@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedService } from '../../services/shared.service';
 import { AttaService } from '../atta/atta.service';
 import { PrintTemplateRow } from '../models';
-import { ModuleRef } from '../module-name';
+import { ModuleRef } from '../../models/module-ref';
 import { TemplateSetService } from './template-set.service';
 import { sheetHeader } from '../sheet';
 

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { ApiResult } from '../../models/api';
 import { HttpService } from '../../services/http.service';
 import { PrintTemplateRow } from '../models';
-import { ModuleRef, moduleName } from '../module-name';
+import { ModuleRef, moduleName } from '../../models/module-ref';
 
 /** The report templates of a module and printing with one of them. */
 @Injectable({ providedIn: 'root' })

@@ -123,11 +123,11 @@ export default function charts(api: Api): void {
     if (!api.app.hasRoute({ method: 'GET', url: `/api/${path}` })) api.get(path, handler, options);
   };
 
-  const dashboards: [string, string, [string, string][], string][] = [
-    ['CmDashboard', 'CmOrder', [['销售订单', 'CmOrder'], ['出货', 'CmShip'], ['退货', 'CmReturn']], 'Cust'],
-    ['SmDashboard', 'SmOrder', [['采购订单', 'SmOrder'], ['收货', 'SmReceiving'], ['退货', 'SmReturn']], 'Supp'],
+  // The sales dashboard is answered by the document engine from the sales documents.
+  const dashboards: [string, string, [string, string][], string, number][] = [
+    ['SmDashboard', 'SmOrder', [['采购订单', 'SmOrder'], ['收货', 'SmReceiving'], ['退货', 'SmReturn']], 'Supp', 1],
   ];
-  for (const [dash, order, flows, partner] of dashboards) {
+  for (const [dash, order, flows, partner, deptType] of dashboards) {
     const right = { right: { module: dash } };
     const [, shipModule] = flows[1];
     const [, returnModule] = flows[2];
@@ -143,7 +143,7 @@ export default function charts(api: Api): void {
     get(`${dash}/Order/Month`, () => ok(yearSeries(store, order, {})), right);
     get(`${dash}/Order/ST`, () => ok(undefined, { Data1: comparison(store, flows, {}) }), right);
     get(`${dash}/Order/Month/Dept`, () =>
-      ok(perGroup(store, order, store.table('DictDept').filter((d) => d.DeptType === (dash === 'CmDashboard' ? 0 : 1)).map((d) => ({ Name: d.cName, key: 'Dept', id: d.Dept })))), right);
+      ok(perGroup(store, order, store.table('DictDept').filter((d) => d.DeptType === deptType).map((d) => ({ Name: d.cName, key: 'Dept', id: d.Dept })))), right);
     get(`${dash}/Order/Month/User`, () =>
       ok(perGroup(store, order, store.users.filter((u) => u.Rights === '*' || Object.keys(u.Rights).length > 0).map((u) => ({ Name: u.Name, key: 'UserID', id: u.UserID })))), right);
   }

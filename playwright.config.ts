@@ -1,9 +1,10 @@
 import { defineConfig } from '@playwright/test';
+import { resolve } from 'node:path';
 
 const port = Number(process.env['E2E_PORT'] ?? 8181);
 const chromium = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
 // Several working copies may build at once: each run serves its own build folder.
-const appDir = `${process.env['E2E_OUT'] ?? 'dist/veltaro'}/browser`;
+const appDir = resolve(__dirname, process.env['E2E_OUT'] ?? 'dist/veltaro', 'browser');
 
 export default defineConfig({
   testDir: 'e2e',

@@ -2,7 +2,7 @@ import Fastify, { FastifyInstance } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createApi } from './core/api.js';
 import { registerFaults } from './core/faults.js';
@@ -24,7 +24,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const store = new Store(options.seedDir);
   // Tests read the data behind the replies through this.
   app.decorate('demoStore', store);
-  const appDir = options.appDir ?? process.env['APP_DIR'] ?? join(here, '..', '..', 'dist', 'veltaro', 'browser');
+  // The static plugin wants an absolute folder; a relative one is taken from the working directory.
+  const appDir = resolve(options.appDir ?? process.env['APP_DIR'] ?? join(here, '..', '..', 'dist', 'veltaro', 'browser'));
 
   if (options.testMode) registerFaults(app, store);
   app.get('/api/__health', async () => ({ Result: 0 }));

@@ -9,3 +9,20 @@ test('health answers', async () => {
   assert.deepEqual(res.json(), { Result: 0 });
   await app.close();
 });
+
+test('serves the app from a build folder given relative to the working directory', async () => {
+  const { mkdtempSync, writeFileSync, rmSync } = await import('node:fs');
+  const { join, relative } = await import('node:path');
+  const { tmpdir } = await import('node:os');
+  const dir = mkdtempSync(join(tmpdir(), 'demo-app-'));
+  writeFileSync(join(dir, 'index.html'), '<title>app</title>');
+  try {
+    const app = await buildServer({ testMode: true, appDir: relative(process.cwd(), dir) });
+    const res = await app.inject({ method: 'GET', url: '/index.html' });
+    assert.equal(res.statusCode, 200);
+    assert.match(res.body, /<title>app<\/title>/);
+    await app.close();
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});

@@ -1,21 +1,19 @@
+import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { resolve } from 'node:path';
 
-const port = Number(process.env['E2E_PORT'] ?? 8181);
 const chromium = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
-// Several working copies may build at once: each run serves its own build folder.
-const appDir = resolve(__dirname, process.env['E2E_OUT'] ?? 'dist/veltaro', 'browser');
+// Every worker runs its own demo server (e2e/fixtures.ts): half the cores, at most 6.
+const workers = Number(process.env['E2E_WORKERS'] ?? Math.min(6, Math.max(1, Math.floor(cpus().length / 2))));
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
     launchOptions: {
@@ -24,12 +22,5 @@ export default defineConfig({
     },
     trace: 'off',
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: `npx tsx demo-server/src/main.ts --test`,
-    env: { PORT: String(port), APP_DIR: appDir },
-    url: `http://127.0.0.1:${port}/api/__health`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

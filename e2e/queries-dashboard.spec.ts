@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { USERS, clearFaults, fault, resetServer, signIn } from './support';
 
 const CHARTS = ['近三年订单', '近十二个月销售、出货与退货', '本年部门订单', '本年业务员订单'];

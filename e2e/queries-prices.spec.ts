@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { USERS, api, apiSignIn, clearFaults, fault, resetServer, signIn } from './support';
 
 const rows = (page: Page) => page.getByTestId('price-row');

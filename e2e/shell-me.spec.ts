@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { USERS, clearFaults, fault, resetServer, signIn } from './support';
 
 async function openMe(page: Page) {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { USERS, apiSignIn, api, clearFaults, deliverMessage, fault, resetServer, signIn } from './support';
 
 const badge = (page: Page) => page.getByTestId('unread-badge');

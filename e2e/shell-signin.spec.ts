@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { FEW_MODULES, USERS, clearFaults, fault, resetServer, signIn } from './support';
 
 const menuItems = (page: Page) => page.locator('[data-testid^="menu-item-"]');

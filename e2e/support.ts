@@ -5,7 +5,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 /**
  * Helpers for end-to-end tests against the demo server started with `--test`.
  * `request` is Playwright's request fixture (it uses the configured base address). One server
- * serves the whole run: call `resetServer` in `beforeEach`; a reset also ends every sign-in.
+ * serves every test of a worker (e2e/fixtures.ts): call `resetServer` in `beforeEach`; a reset also ends every sign-in.
  */
 
 export interface DemoUser {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { ORDER1_ATTACHMENTS, USERS, gotoRoute, resetServer, signIn } from './support';
 
 test.beforeEach(async ({ request }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, apiSignIn, api, clearFaults, fault, gotoRoute, resetServer, signIn } from './support';
+import { USERS, apiSignIn, api, clearFaults, fault, gotoRoute, openSlideOptions, resetServer, signIn } from './support';
 
 /*
  * The main roads of the sales documents against the demo server: the header and line forms, the
@@ -200,7 +200,7 @@ test('a sample order with lines, which pass no rate and no invoice kind', async 
   await expect(page.getByTestId('tab-3')).toHaveCount(0);
 
   // deleting the line asks first
-  await row.evaluate((el) => (el.closest('ion-item-sliding') as any)?.open('end'));
+  await openSlideOptions(row, page.getByTestId('line-delete'));
   await page.getByTestId('line-delete').click();
   const dialog = page.getByRole('alertdialog').filter({ hasText: '注意,本操作将会造成无法恢复的结果!' });
   await dialog.getByRole('button', { name: '确定' }).click();

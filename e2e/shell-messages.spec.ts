@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, apiSignIn, api, clearFaults, deliverMessage, fault, resetServer, signIn } from './support';
+import { USERS, apiSignIn, api, clearFaults, deliverMessage, fault, openSlideOptions, resetServer, signIn } from './support';
 
 const badge = (page: Page) => page.getByTestId('unread-badge');
 
@@ -115,7 +115,7 @@ test('the boxes, reply, compose and delete', async ({ page, request }) => {
   await page.getByTestId('toolbar-back').click();
   await expect(page.getByTestId('toolbar-back')).toContainText('收件箱');
   const row = page.getByTestId(`msg-row-${id}`);
-  await row.evaluate((el: any) => el.open('end'));
+  await openSlideOptions(row, page.getByTestId(`msg-delete-${id}`));
   await page.getByTestId(`msg-delete-${id}`).click();
   await expect(row).toHaveCount(0);
 });
@@ -126,7 +126,7 @@ test('a refused delete shows the server message and keeps the row', async ({ pag
   await openMessages(page);
   await fault(request, { path: 'UserMsg/Delete', kind: 'fail', message: '消息正在处理中,不能删除', times: 1 });
   const row = page.getByTestId(`msg-row-${id}`);
-  await row.evaluate((el: any) => el.open('end'));
+  await openSlideOptions(row, page.getByTestId(`msg-delete-${id}`));
   await page.getByTestId(`msg-delete-${id}`).click();
   await expect(page.getByRole('alertdialog')).toContainText('消息正在处理中,不能删除');
   await page.getByRole('alertdialog').getByRole('button', { name: '关闭' }).click();

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { join } from 'node:path';
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /**
  * Helpers for end-to-end tests against the demo server started with `--test`.
@@ -129,4 +129,15 @@ export const gotoRoute = (page: Page, route: string) => page.goto(`./#/${route.r
  */
 export async function acceptPolicy(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('Veltaro.ACCEPT', 'true'));
+}
+
+/**
+ * Opens the end options of a sliding row (the row itself or the row inside one) until `option`
+ * shows: a row that is still hydrating or re-rendering ignores the first call.
+ */
+export async function openSlideOptions(row: Locator, option: Locator): Promise<void> {
+  await expect(async () => {
+    await row.evaluate((el) => ((el.closest('ion-item-sliding') ?? el) as unknown as { open(side: string): Promise<void> }).open('end'));
+    await expect(option).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
 }

@@ -1,9 +1,10 @@
-import { Directive, computed, input, output, signal } from '@angular/core';
+import { Directive, computed, inject, input, output, signal } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
 import { Observable } from 'rxjs';
 import { ActionType } from '../../../enums';
 import { ListQuery, ListResult } from '../../models/api';
 import { LoadIndicator, PagedList } from '../../services/paged-list';
+import { SharedService } from '../../services/shared.service';
 import { PartnerPickRow } from '../models';
 
 /**
@@ -26,7 +27,11 @@ export abstract class PickerBase<T> implements ControlValueAccessor {
   private readonly chosenName = signal<string | null>(null);
   readonly shownName = computed(() => this.chosenName() ?? this.name() ?? '');
 
-  readonly list = new PagedList<T>({ key: (row: T) => this.rowIdentity(row), fetch: (q) => this.fetch(q) });
+  readonly list = new PagedList<T>({
+    key: (row: T) => this.rowIdentity(row),
+    fetch: (q) => this.fetch(q),
+    report: inject(SharedService),
+  });
 
   private onChange: (v: unknown) => void = () => undefined;
   private onTouched: () => void = () => undefined;

@@ -1,6 +1,7 @@
 import { Component, inject, output, signal } from '@angular/core';
 import { ActionType } from '../../../enums';
 import { LoadIndicator, PagedList } from '../../services/paged-list';
+import { SharedService } from '../../services/shared.service';
 import { SelectService } from '../lookups/lookup.services';
 import { ProdPickRow } from '../models';
 import { PickSheetComponent } from '../pick-sheet/pick-sheet.component';
@@ -23,7 +24,7 @@ export class ProdSelectComponent {
   readonly isVisible = signal(false);
   readonly t = PROD_ROW_TEXT;
 
-  readonly list = new PagedList<ProdPickRow>({ key: 'PID', fetch: (q) => this.service.prodSelectList2(q) });
+  readonly list = new PagedList<ProdPickRow>({ key: 'PID', fetch: (q) => this.service.prodSelectList2(q), report: inject(SharedService) });
 
   get listData() {
     return this.list.listData();

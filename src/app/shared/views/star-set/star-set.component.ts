@@ -46,7 +46,10 @@ export class StarSetComponent {
         this.busy.set(false);
         if ((res?.Result ?? ResultType.Success) === ResultType.Success && res) this.mark.set(wanted);
       },
-      error: () => this.busy.set(false),
+      error: (err) => {
+        this.busy.set(false);
+        this.shared.writeError(err);
+      },
     });
   }
 }

@@ -40,7 +40,7 @@ export const md5 = (text: string) => createHash('md5').update(text, 'utf8').dige
 export interface Fault {
   /** API path without query, relative to `api/` (e.g. "UserMsg/NewCount"); a final "*" matches every path that begins so ("Download/*"). */
   path: string;
-  kind: 'fail' | 'notify' | 'transport' | '404' | '500' | 'delay';
+  kind: 'fail' | 'notify' | 'transport' | '401' | '404' | '500' | 'delay';
   message?: string;
   delayMs?: number;
   /** How many calls it answers; absent: until cleared. */

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { join } from 'node:path';
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /**
  * Helpers for end-to-end tests against the demo server started with `--test`.
@@ -129,4 +129,20 @@ export const gotoRoute = (page: Page, route: string) => page.goto(`./#/${route.r
  */
 export async function acceptPolicy(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('Veltaro.ACCEPT', 'true'));
+}
+
+/** Slides a list row open to the left until the option shows. */
+export async function slideOpen(page: Page, sliding: Locator, option: string): Promise<void> {
+  const item = sliding.locator('ion-item').first();
+  for (let i = 0; i < 4; i++) {
+    const box = (await item.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 120, y, { steps: 8 });
+    await page.mouse.move(box.x + 40, y, { steps: 8 });
+    await page.mouse.up();
+    if (await sliding.getByText(option).isVisible()) return;
+    await expect(sliding.getByText(option)).toBeVisible({ timeout: 400 }).catch(() => undefined);
+  }
 }

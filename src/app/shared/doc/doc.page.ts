@@ -8,7 +8,7 @@ import { ApiResult, AuthModuleResult } from '../models/api';
 import { AuthService } from '../services/auth.service';
 import { PageShown } from '../services/page-shown';
 import { LoadIndicator } from '../services/paged-list';
-import { SharedService, positiveId } from '../services/shared.service';
+import { SharedService, TEXT_DONE, positiveId } from '../services/shared.service';
 import { Toolbar, ToolbarTab } from '../toolbars/toolbar';
 import { ToolHelper } from '../../tool-helper/tool-helper';
 import { UnitHelper } from '../../unit-helper/unit-helper';
@@ -19,7 +19,7 @@ import { applyDocRights, buildDocTabs, findAction, tabPosition } from './doc-rul
 import { DocService } from './doc-services';
 import type { DocPageViewComponent } from './views/doc-page-view.component';
 
-export const DONE_MESSAGE = '操作已完成';
+export const DONE_MESSAGE = TEXT_DONE;
 export const REMARK_PLACEHOLDER = '请输入备注';
 export const REMARK_MAX = 255;
 

@@ -12,6 +12,8 @@ export const TEXT_NO_CONNECTION = '无法连接到服务器,请检查您的网�
 export const TEXT_NOT_FOUND = '请空缓存重新登录重试,如依然无法正常访问,请尽快与我们联系! ';
 export const ALERT_HEADER = '提示!';
 export const ALERT_CLOSE = '关闭';
+/** A state action, copy, conversion or deletion went through. */
+export const TEXT_DONE = '操作已完成';
 /** A write that ended with a status the app has no text of its own for. */
 export const TEXT_SERVER_ERROR = '服务器出错,请稍后重试';
 /** Marks an overlay that outlives the page it was opened on (a message, not a question). */
@@ -112,7 +114,7 @@ export class SharedService {
       message: String(message ?? ''),
       duration: TOAST_MS,
       position: 'bottom',
-      htmlAttributes: { [KEEP_OVERLAY]: '' },
+      htmlAttributes: { [KEEP_OVERLAY]: '', 'data-testid': 'app-toast' },
     });
     await toast.present();
   }

@@ -11,8 +11,7 @@ import { cubeOutline } from 'ionicons/icons';
 import { ActionType, ReportStas } from '../../../enums';
 import { AuthModuleResult } from '../../models/api';
 import { PageShown } from '../../services/page-shown';
-import { SharedService } from '../../services/shared.service';
-import { DONE_MESSAGE } from '../doc.page';
+import { SharedService, TEXT_DONE } from '../../services/shared.service';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToolHelper } from '../../../tool-helper/tool-helper';
@@ -103,7 +102,7 @@ export abstract class DocLinesBase {
         this.deleting.set(false);
         if (!this.shared.checkResult(res)) return;
         if (!this.page.shown) {
-          void this.shared.toast(DONE_MESSAGE);
+          void this.shared.toast(TEXT_DONE);
           return;
         }
         closeSliding(slide);

@@ -19,7 +19,8 @@ import { ProcStatus, ProcStatusText } from '../../../enums';
 import { BridgeFile, PhoneBridge, TransferError, UploadOutcome } from '../../bridge/phone-bridge';
 import { HttpService } from '../../services/http.service';
 import { SessionService } from '../../services/session';
-import { SharedService, TEXT_NO_CONNECTION, TEXT_NOT_FOUND, TEXT_SERVER_ERROR, TEXT_UNKNOWN_ERROR } from '../../services/shared.service';
+import { PageShown } from '../../services/page-shown';
+import { SharedService, TEXT_DONE, TEXT_NO_CONNECTION, TEXT_NOT_FOUND, TEXT_SERVER_ERROR, TEXT_UNKNOWN_ERROR } from '../../services/shared.service';
 import { ApiResult } from '../../models/api';
 import { UploadFileItem } from '../models';
 
@@ -95,6 +96,8 @@ export class AttaAddComponent {
   private readonly shared = inject(SharedService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly session = inject(SessionService);
+  /** Destroyed with the page that opened the sheet. */
+  private readonly page = new PageShown();
 
   /** Raised once per file when its transfer ends, successful or not. */
   readonly uploadCompleted = output<UploadCompletedEvent>();
@@ -116,6 +119,8 @@ export class AttaAddComponent {
   /** The batch being sent; a new pick replaces it while older transfers run on. */
   private batch: UploadFileItem[] = [];
   private loading: Promise<HTMLIonLoadingElement> | null = null;
+  /** Files refused by an expired session: the expiry notice tells of them. */
+  private readonly expired = new WeakSet<UploadFileItem>();
 
   constructor() {
     addIcons({ imagesOutline, cameraOutline, documentOutline });
@@ -194,7 +199,10 @@ export class AttaAddComponent {
     for (const item of batch) {
       this.bridge.upload(target, item.File ?? { url: item.Url, name: item.FileName }, item.FileKey, item.FileName, headers).then(
         (outcome) => {
-          if (outcome.status === 401) this.session.expired();
+          if (outcome.status === 401) {
+            this.expired.add(item);
+            this.session.expired();
+          }
           const refusal = refusalOf(outcome);
           // a notification is told and the file counts as taken
           if (refusal === null && outcome.status === 200) this.shared.checkResult(outcome.body as ApiResult);
@@ -222,7 +230,9 @@ export class AttaAddComponent {
     this.isVisible.set(false);
     void this.loading?.then((l) => l.dismiss());
     this.loading = null;
-    const failed = batch.filter((f) => f.State === ProcStatus.Error);
+    const failed = batch.filter((f) => f.State === ProcStatus.Error && !this.expired.has(f));
+    // the page was left meanwhile: the files are on the server, and the user hears so
+    if (!failed.length && !this.page.shown && batch.every((f) => f.State === ProcStatus.Finish)) void this.shared.toast(TEXT_DONE);
     if (failed.length) {
       const messages = [...new Set(failed.map((f) => f.Message).filter((m): m is string => !!m))];
       void this.shared.alert(`${UPLOAD_FAILED_TEXT}${failed.map((f) => f.FileName).join('、')}${messages.length ? '。' + messages.join(';') : ''}`);

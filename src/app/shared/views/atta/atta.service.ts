@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
+import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable } from 'rxjs';
 import { ResultType } from '../../../enums';
@@ -32,6 +33,7 @@ export class AttaService {
   private readonly bridge = inject(PhoneBridge);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly shared = inject(SharedService);
+  private readonly router = inject(Router);
 
   private url(module: ModuleRef, suffix: string): string {
     return this.httpService.getApiUrl(moduleName(module) + suffix);
@@ -84,7 +86,7 @@ export class AttaService {
    * type. The address carries no headers: the token is all it has. Neither the
    * token nor the address is logged or shown. The spinner ends with the request.
    */
-  async download(item: Pick<AttaRow, 'RID' | 'FName' | 'FExtension'>, token: string): Promise<void> {
+  async download(item: Pick<AttaRow, 'RID' | 'FName' | 'FExtension'>, token: string, from = this.router.url): Promise<void> {
     const address = this.httpService.getDownloadUrl(String(token ?? ''));
     const loading = await this.spinner();
     let blob: Blob;
@@ -96,6 +98,8 @@ export class AttaService {
       return;
     }
     void loading.dismiss();
+    // the user went elsewhere meanwhile: no viewer over another page
+    if (this.router.url !== from) return;
     const name = this.localName(item);
     try {
       this.bridge.openFile(blob, name.slice('file/'.length), UnitHelper.getMimeType(item.FExtension ?? ''));
@@ -110,12 +114,15 @@ export class AttaService {
    * refused with a message. Every failure is told; the spinner ends with the request.
    */
   async open(module: ModuleRef, item: AttaRow): Promise<void> {
+    // a file that comes after its page was left opens nothing over another page
+    const from = this.router.url;
+    const here = () => this.router.url === from;
     if (UnitHelper.isPhoto(item.FExtension ?? '')) {
       const loading = await this.spinner();
       this.getUrl(module, item.RID).subscribe({
         next: (res) => {
           void loading.dismiss();
-          if (!this.accepted(res)) return;
+          if (!this.accepted(res) || !here()) return;
           if (!this.bridge.showPhoto(String(res.Tag ?? ''), item.FName ?? '')) void this.shared.alert(DOWNLOAD_FAILED_TEXT);
         },
         error: (err) => {
@@ -131,8 +138,8 @@ export class AttaService {
     }
     this.getDownload(module, item.RID).subscribe({
       next: (res) => {
-        if (!this.accepted(res)) return;
-        void this.download(item, String(res.Tag ?? ''));
+        if (!this.accepted(res) || !here()) return;
+        void this.download(item, String(res.Tag ?? ''), from);
       },
       error: (err) => this.failed(err),
     });

@@ -95,7 +95,7 @@ const KINDS: WriteKind[] = [
     async kept(page) {
       await expect(page).toHaveURL(/#\/Crm\/CmOrderEdit\?ID=0$/);
       await expect(formBox(page, 'Remark')).toHaveValue(REMARK);
-      // the customer chosen is still held: the required field is filled
+      await expect(formBox(page, 'CustID')).toHaveValue('上海恒远电子有限公司');
       await expect(page.getByTestId('form-save')).not.toHaveAttribute('aria-disabled', 'true');
     },
     lateNote: '已保存',

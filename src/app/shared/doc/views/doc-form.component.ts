@@ -63,6 +63,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [ngModelOptions]="{ standalone: true }"
               [disabled]="disabled()"
               (ngModelChange)="set(f, $event)"
+              (named)="named(f, $event)"
               (change)="chosen(cust, $event)"
             />
           }
@@ -77,6 +78,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [ngModelOptions]="{ standalone: true }"
               [disabled]="disabled()"
               (ngModelChange)="set(f, $event)"
+              (named)="named(f, $event)"
               (change)="chosen(cust, $event)"
             />
           }
@@ -214,6 +216,11 @@ export class DocFormComponent {
   chosen(out: { emit(v: any): void }, value: unknown): void {
     if (value instanceof Event) return;
     out.emit(value);
+  }
+
+  /** The chosen name goes into the field's display member, so the record shows it wherever it goes. */
+  named(field: DocField, name: string): void {
+    if (field.display) this.changed.emit({ field: { member: field.display, label: field.label }, value: name });
   }
 
   set(field: DocField, raw: unknown): void {

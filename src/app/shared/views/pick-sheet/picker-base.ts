@@ -20,6 +20,8 @@ export abstract class PickerBase<T> implements ControlValueAccessor {
   readonly required = input(false);
   readonly placeholder = input('请选择');
 
+  /** The name of a candidate just chosen, for a form that keeps it beside the key. */
+  readonly named = output<string>();
   readonly value = signal<unknown>(null);
   readonly disabled = signal(false);
   readonly isOpen = signal(false);
@@ -73,6 +75,7 @@ export abstract class PickerBase<T> implements ControlValueAccessor {
     this.value.set(key);
     this.chosenName.set(this.nameOf(row));
     this.onChange(key);
+    this.named.emit(this.nameOf(row));
     this.close();
     this.emitChoice(row);
   }

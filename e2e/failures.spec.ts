@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { type Fault, ORDER1_ATTACHMENTS, clearFaults, SEED_FILES, USERS, api, apiSignIn, fault, gotoRoute, resetServer, signIn, slideOpen } from './support';
+import { type Fault, ORDER1_ATTACHMENTS, clearFaults, confirm, SEED_FILES, USERS, api, apiSignIn, fault, gotoRoute, resetServer, signIn, slideOpen } from './support';
 
 /*
  * Every write kind against every fault the demo server can inject: what the user sees, what the
@@ -51,13 +51,6 @@ async function more(page: Page, id: number) {
     await page.keyboard.press('Escape');
   }
   await item.click();
-}
-
-async function confirm(page: Page, remark?: string) {
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toBeVisible();
-  if (remark !== undefined) await dialog.getByPlaceholder('请输入备注').fill(remark);
-  await dialog.getByRole('button', { name: '确定' }).click();
 }
 
 const field = (page: Page, member: string) => page.getByTestId(`field-${member}`);

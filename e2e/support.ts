@@ -146,3 +146,11 @@ export async function slideOpen(page: Page, sliding: Locator, option: string): P
     await expect(sliding.getByText(option)).toBeVisible({ timeout: 400 }).catch(() => undefined);
   }
 }
+
+/** Answers the open confirmation with "确定", typing a remark when given. */
+export async function confirm(page: Page, remark?: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  if (remark !== undefined) await dialog.getByPlaceholder('请输入备注').fill(remark);
+  await dialog.getByRole('button', { name: '确定' }).click();
+}

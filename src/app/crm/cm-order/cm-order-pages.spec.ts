@@ -438,6 +438,18 @@ describe('writes that fail or come late', () => {
       http.expectNone((r) => r.url.endsWith('/api/UserSet/Info'));
     });
 
+    it('a record that never arrived is no draft: the form loads it again', () => {
+      const { answer, http } = setup(TestEditPage, { ID: '5' });
+      TestBed.inject(StorageService).localSet(StorageKeys.MOBILENO, '13800000002');
+      answer('CmOrder/Edit/Dict', { Result: 0, Data: DICT });
+      http.expectOne((r) => r.url.endsWith('/api/CmOrder/Edit') && r.method === 'GET').flush(null, { status: 401, statusText: 'x' });
+      TestBed.inject(SessionService).expired();
+      TestBed.inject(SessionService).signedIn('13800000002');
+      const again = enterAgain();
+      again.http.expectOne((r) => r.url.endsWith('/api/CmOrder/Edit') && r.method === 'GET').flush({ Result: 0, Data: { RpID: 5, Remark: '服务器的' } });
+      expect(again.page.item()['Remark']).toBe('服务器的');
+    });
+
     it('another user starts from a fresh record', async () => {
       await expireOnTypedForm();
       expect(TestBed.inject(SessionService).signedIn('13800000001')).toBeNull();

@@ -70,7 +70,7 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => this.enter(p));
     // what is typed outlives an expired session, for the same user's return
     const release = this.session.hold({
-      draft: () => (this.stopped() ? null : { item: this.item(), isNewRow: this.isNewRow() }),
+      draft: () => (this.holdsRecord() ? { item: this.item(), isNewRow: this.isNewRow() } : null),
     });
     this.destroyRef.onDestroy(release);
   }
@@ -81,6 +81,14 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
 
   ionViewWillLeave(): void {
     this.page.leave();
+  }
+
+  /** Member holding the id of a record loaded from the server. */
+  protected abstract readonly idMember: string;
+
+  /** A new record, or one the server sent: something the user may have typed into. */
+  private holdsRecord(): boolean {
+    return !this.stopped() && (this.isNewRow() || positiveId(this.item()[this.idMember]) !== null);
   }
 
   /** The record kept when the session expired on this form: shown instead of a reload. */
@@ -219,6 +227,7 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
 @Directive()
 export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   protected abstract override readonly service: DocEditService;
+  protected readonly idMember = 'RpID';
   private readonly sheet = inject(ActionSheetController);
   readonly custInfo = signal<CustInfoDict>({});
   // a later customer, contact list or currency lookup supersedes an earlier one still under way
@@ -399,6 +408,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
 @Directive()
 export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
   protected abstract override readonly service: DocdEditService;
+  protected readonly idMember = 'ID';
   rpid = 0;
   exrate = 1;
   bill = 0;

@@ -109,7 +109,7 @@ export const PICKER_FIELD = `
 /** The candidate sheet of a partner picker. */
 export function partnerSheet(testId: string): string {
   return `
-  <app-pick-sheet testId="${testId}" [isOpen]="isOpen()" [title]="label() || '选择'" [rows]="list.rows()" [text]="rowName"
+  <app-pick-sheet testId="${testId}" [isOpen]="isOpen()" [title]="label() || '选择'" [rows]="list.rows()" [failed]="list.failed()" [text]="rowName"
     (picked)="choose($event)" (toolbarClick)="toolbarClick($event)" (keywordChanged)="keywordChanged($event)" (more)="more($event)" (dismissed)="close()"></app-pick-sheet>
 `;
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, apiSignIn, api, clearFaults, fault, gotoRoute, openSlideOptions, resetServer, signIn } from './support';
+import { USERS, apiSignIn, api, clearFaults, confirm, fault, gotoRoute, openSlideOptions, resetServer, signIn } from './support';
 
 /*
  * The main roads of the sales documents against the demo server: the header and line forms, the
@@ -22,14 +22,6 @@ async function more(page: Page, id: number) {
     await expect(page.getByTestId('pop-item-6')).toBeHidden();
   }
   await item.click();
-}
-
-/** Answers the open confirmation with "确定", typing a remark when given. */
-async function confirm(page: Page, remark?: string) {
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toBeVisible();
-  if (remark !== undefined) await dialog.getByPlaceholder('请输入备注').fill(remark);
-  await dialog.getByRole('button', { name: '确定' }).click();
 }
 
 /** Closes the alert that shows `text`. */

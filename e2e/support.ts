@@ -40,7 +40,7 @@ export const md5 = (text: string) => createHash('md5').update(text, 'utf8').dige
 export interface Fault {
   /** API path without query, relative to `api/` (e.g. "UserMsg/NewCount"); a final "*" matches every path that begins so ("Download/*"). */
   path: string;
-  kind: 'fail' | 'notify' | 'transport' | '404' | '500' | 'delay';
+  kind: 'fail' | 'notify' | 'transport' | '401' | '404' | '500' | 'delay';
   message?: string;
   delayMs?: number;
   /** How many calls it answers; absent: until cleared. */
@@ -140,4 +140,28 @@ export async function openSlideOptions(row: Locator, option: Locator): Promise<v
     await row.evaluate((el) => ((el.closest('ion-item-sliding') ?? el) as unknown as { open(side: string): Promise<void> }).open('end'));
     await expect(option).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 10_000 });
+}
+
+/** Slides a list row open to the left until the option shows. */
+export async function slideOpen(page: Page, sliding: Locator, option: string): Promise<void> {
+  const item = sliding.locator('ion-item').first();
+  for (let i = 0; i < 4; i++) {
+    const box = (await item.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 120, y, { steps: 8 });
+    await page.mouse.move(box.x + 40, y, { steps: 8 });
+    await page.mouse.up();
+    if (await sliding.getByText(option).isVisible()) return;
+    await expect(sliding.getByText(option)).toBeVisible({ timeout: 400 }).catch(() => undefined);
+  }
+}
+
+/** Answers the open confirmation with "确定", typing a remark when given. */
+export async function confirm(page: Page, remark?: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  if (remark !== undefined) await dialog.getByPlaceholder('请输入备注').fill(remark);
+  await dialog.getByRole('button', { name: '确定' }).click();
 }

@@ -1,25 +1,9 @@
-import { expect, test, type Locator, type Page } from './fixtures';
-import { ORDER1_ATTACHMENTS, USERS, gotoRoute, resetServer, signIn } from './support';
+import { expect, test } from './fixtures';
+import { ORDER1_ATTACHMENTS, USERS, gotoRoute, resetServer, signIn, slideOpen } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-/** Slides a list row open to the left until the option shows. */
-async function slideOpen(page: Page, sliding: Locator, option: string) {
-  const item = sliding.locator('ion-item').first();
-  for (let i = 0; i < 4; i++) {
-    const box = (await item.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 120, y, { steps: 8 });
-    await page.mouse.move(box.x + 40, y, { steps: 8 });
-    await page.mouse.up();
-    if (await sliding.getByText(option).isVisible()) return;
-    await page.waitForTimeout(400);
-  }
-}
 
 test('an attachment is renamed and deleted from the slide options, deletion after confirmation', async ({ page }) => {
   await signIn(page, USERS.all);

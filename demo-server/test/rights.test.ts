@@ -78,7 +78,7 @@ describe('rights are enforced on module paths', () => {
 });
 
 describe('fault injection', () => {
-  test('fail, notify, 404, 500 and delay answer the chosen path, then clear', async () => {
+  test('fail, notify, 401, 404, 500 and delay answer the chosen path, then clear', async () => {
     const fault = (f: object) => app.inject({ method: 'POST', url: '/api/__test/fault', payload: f });
     await fault({ path: 'UserMsg/NewCount', kind: 'fail', message: '服务器维护中', times: 1 });
     assert.deepEqual((await all('GET', 'UserMsg/NewCount')).body, { Result: 1, Message: '服务器维护中' });
@@ -88,6 +88,9 @@ describe('fault injection', () => {
     await fault({ path: 'UserSet/Info', kind: '404', message: 'x' });
     assert.equal((await all('GET', 'UserSet/Info')).status, 404);
     await fault({ path: 'UserSet/Info', kind: '500', method: 'POST' });
+    await fault({ path: 'UserMsg/NewCount', kind: '401', times: 1 });
+    assert.equal((await all('GET', 'UserMsg/NewCount')).status, 401);
+    assert.equal((await all('GET', 'UserMsg/NewCount')).status, 200, 'a 401 fault leaves the session itself alone');
     await app.inject({ method: 'POST', url: '/api/__test/clear' });
     assert.equal((await all('GET', 'Auth/Open')).body.Result, 0);
     await fault({ path: 'DictCy/Exrate', kind: 'delay', delayMs: 120, times: 1 });

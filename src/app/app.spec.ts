@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { App } from './app';
+import { AppComponent } from './app';
 
-describe('App', () => {
+describe('AppComponent', () => {
   it('renders one page outlet inside the app container', async () => {
-    await TestBed.configureTestingModule({ imports: [App], providers: [provideRouter([])] }).compileComponents();
-    const fixture = TestBed.createComponent(App);
+    await TestBed.configureTestingModule({ imports: [AppComponent], providers: [provideRouter([])] }).compileComponents();
+    const fixture = TestBed.createComponent(AppComponent);
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelectorAll('ion-app ion-router-outlet').length).toBe(1);
   });

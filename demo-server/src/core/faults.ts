@@ -5,7 +5,7 @@ import type { Store } from './store.js';
  * Test-only fault injection: a test names an API path (without query, relative to `/api/`) and
  * what it should answer next. Registered only when the server runs with `--test`.
  */
-export type FaultKind = 'fail' | 'notify' | 'transport' | '404' | '500' | 'delay';
+export type FaultKind = 'fail' | 'notify' | 'transport' | '401' | '404' | '500' | 'delay';
 
 export interface Fault {
   /** API path relative to `/api/`; a final "*" matches every path that begins so ("Download/*"). */
@@ -59,6 +59,9 @@ export function registerFaults(app: FastifyInstance, store: Store): void {
         return reply.send({ Result: 1, Message: f.message ?? '' });
       case 'notify':
         return reply.send({ Result: 2, Message: f.message ?? '' });
+      case '401':
+        // as an expired session: no body
+        return reply.code(401).send();
       case '404':
         return reply.code(404).send({ Result: 1, Message: f.message ?? '' });
       case '500':

@@ -4,6 +4,7 @@ import { Observable, of } from 'rxjs';
 import { Md5 } from 'ts-md5';
 import { ApiResult, LoginData } from '../shared/models/api';
 import { AuthService } from '../shared/services/auth.service';
+import { SessionService } from '../shared/services/session';
 import { HttpService } from '../shared/services/http.service';
 import { StorageKeys, StorageService } from '../shared/services/storage.service';
 import { UnitHelper } from '../units';
@@ -23,6 +24,7 @@ export class LoginService {
   private readonly httpService = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthService);
+  private readonly session = inject(SessionService);
 
   /** True only when the stored answer is yes; never answered counts as no. */
   getPolicyagree(): boolean {
@@ -80,6 +82,7 @@ export class LoginService {
     const headers = this.httpService.getHeaders();
     const signedIn = this.httpService.tokenValid();
     this.auth.clearSession();
+    this.session.clear();
     if (signedIn) {
       this.http.get(this.httpService.getApiUrl('User/Logout'), { headers }).subscribe({ error: () => undefined });
     }

@@ -83,8 +83,11 @@ export class ChangePasswordPage {
         this.changed();
         this.back();
       },
-      // a failed exchange leaves the page as it was, without a message
-      error: () => this.busy.set(false),
+      // a failed exchange leaves the page as it was, and says so
+      error: (err) => {
+        this.busy.set(false);
+        this.shared.writeError(err);
+      },
     });
   }
 

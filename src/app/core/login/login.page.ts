@@ -14,6 +14,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, phonePortraitOutline } from 'ionicons/icons';
 import { safeUrl } from '../../shared/bridge/safe-url';
+import { SessionService } from '../../shared/services/session';
 import { SharedService } from '../../shared/services/shared.service';
 import { UnitHelper } from '../../units';
 import { inputText } from '../input-text';
@@ -29,6 +30,7 @@ export class LoginPage {
   private readonly loginService = inject(LoginService);
   private readonly shared = inject(SharedService);
   private readonly nav = inject(NavController);
+  private readonly session = inject(SessionService);
 
   readonly text = inputText;
   readonly lastUser = this.loginService.lastUser();
@@ -61,7 +63,8 @@ export class LoginPage {
           return;
         }
         this.password.set('');
-        this.nav.navigateRoot('tabs/tab-apps');
+        // the same user, back from an expired session, returns to the page that was open
+        this.nav.navigateRoot(this.session.signedIn(mobileNo) ?? 'tabs/tab-apps');
       },
       error: (err: HttpErrorResponse) => {
         this.busy.set(false);

@@ -35,7 +35,7 @@ export abstract class OrderLineQueryPage extends DocListBase {
   }
 
   readonly rowKey = lineKey;
-  readonly list = new PagedList({ fetch: (q) => this.service.getList(q), key: lineKey });
+  readonly list = new PagedList({ fetch: (q) => this.service.getList(q), key: lineKey, report: this.shared });
   readonly modal = viewChild<DocLineCardBase>('modal');
 
   /** The query reads no parameters: rights and the first page once, when the page starts. */

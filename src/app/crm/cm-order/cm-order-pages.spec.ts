@@ -6,8 +6,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { ActionType, ReportStas } from '../../enums';
 import { HttpService } from '../../shared/services/http.service';
-import { SharedService } from '../../shared/services/shared.service';
-import { DocEditPageBase, DocdEditPageBase } from '../../shared/doc/doc-edit.page';
+import { SessionService } from '../../shared/services/session';
+import { SharedService, TEXT_NO_CONNECTION, TEXT_NOT_FOUND, TEXT_SERVER_ERROR } from '../../shared/services/shared.service';
+import { StorageKeys, StorageService } from '../../shared/services/storage.service';
+import { DocEditPageBase, DocdEditPageBase, RATE_FAILED_TEXT } from '../../shared/doc/doc-edit.page';
 import { DocPageBase } from '../../shared/doc/doc.page';
 import { DocLinesBase } from '../../shared/doc/views/doc-lines';
 import { DocListPageBase } from '../../shared/doc/doc-list.page';
@@ -323,5 +325,137 @@ describe('lines view', () => {
     page[op]({ ID: 3 });
     answer(path, { Result: 0 }, '3');
     expect(reloads.length).toBe(1);
+  });
+});
+
+describe('writes that fail or come late', () => {
+  const remark = CM_ORDER.head.groups.flatMap((g) => g.fields).find((f) => f.member === 'Remark')!;
+
+  async function typedHeader() {
+    const env = setup(TestEditPage, { ID: '0' });
+    env.answer('CmOrder/Edit/Dict', { Result: 0, Data: DICT });
+    env.answer('UserSet/Info', USER);
+    env.page.patch({ CustID: 3 });
+    env.page.setField(remark, '半填的订单');
+    const toasts = vi.spyOn(TestBed.inject(SharedService), 'toast').mockResolvedValue(undefined);
+    return { ...env, toasts };
+  }
+  const posts = (http: HttpTestingController) => http.match((r) => r.url.endsWith('/api/CmOrder/Edit') && r.method === 'POST');
+
+  it.each([
+    ['a server error', (r: any) => r.flush(null, { status: 500, statusText: 'x' }), [TEXT_SERVER_ERROR]],
+    ['a gateway error', (r: any) => r.flush(null, { status: 502, statusText: 'x' }), [TEXT_SERVER_ERROR]],
+    ['no connection', (r: any) => r.flush(null, { status: 0, statusText: 'x' }), [TEXT_NO_CONNECTION]],
+    ['a not-found', (r: any) => r.flush({ Message: '' }, { status: 404, statusText: 'x' }), [TEXT_NOT_FOUND]],
+    ['a refusal', (r: any) => r.flush({ Result: 1, Message: '客户已停用' }), ['客户已停用']],
+  ])('a save failing by %s is told, ends its busy state and keeps what was typed', async (_k, fail, told) => {
+    const { page, http, alerts, nav } = await typedHeader();
+    page.save();
+    expect(page.saving()).toBe(true);
+    fail(posts(http)[0]);
+    expect([alerts, page.saving(), page.isLoading(), page.item()['Remark'], page.item()['CustID']]).toEqual([told, false, false, '半填的订单', 3]);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    // a second tap sends again
+    page.save();
+    expect(posts(http).length).toBe(1);
+  });
+
+  it('a save answered after the form was left says so and moves nobody', async () => {
+    const { page, http, nav, toasts } = await typedHeader();
+    page.save();
+    page.ionViewWillLeave();
+    posts(http)[0].flush({ Result: 0, Tag: 77 });
+    expect(toasts).toHaveBeenCalledWith('已保存');
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('a save answered while the form is shown opens the new document, without a toast', async () => {
+    const { page, http, nav, toasts } = await typedHeader();
+    page.save();
+    posts(http)[0].flush({ Result: 0, Tag: 77 });
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/Crm/CmOrder', { queryParams: { ID: 77 } });
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('a state action answered after the page was left says so, navigates nowhere and loads nothing', async () => {
+    const env = setup(TestDocPage, { ID: '5' });
+    env.answer('CmOrder/Doc', doc(5, ReportStas.Effective));
+    env.http.match((r) => r.url.endsWith('/api/Auth')).forEach((r) => r.flush({ Result: 0, Data: [3, 54] }));
+    const toasts = vi.spyOn(TestBed.inject(SharedService), 'toast').mockResolvedValue(undefined);
+    env.page.toolbarClick(ActionType.ConvertTo1);
+    await flush();
+    env.page.ionViewWillLeave();
+    env.answer('CmOrder/Doc/ConvertToQt', { Result: 0, Tag: 9 }, '5');
+    expect(toasts).toHaveBeenCalledWith('操作已完成');
+    expect(env.nav.navigateRoot).not.toHaveBeenCalled();
+    env.http.expectNone((r) => r.url.endsWith('/api/CmOrder/Doc'));
+  });
+
+  it('a state action failing with a server error is told and ends its busy state', async () => {
+    const env = setup(TestDocPage, { ID: '5' });
+    env.answer('CmOrder/Doc', doc(5, ReportStas.Edit));
+    env.http.match((r) => r.url.endsWith('/api/Auth')).forEach((r) => r.flush({ Result: 0, Data: [3] }));
+    env.page.toolbarClick(ActionType.Send);
+    await flush();
+    env.http.expectOne((r) => r.url.endsWith('/api/CmOrder/Doc/Send')).flush(null, { status: 500, statusText: 'x' });
+    expect([env.alerts, env.page.busy()]).toEqual([[TEXT_SERVER_ERROR], false]);
+  });
+
+  it.each([
+    ['USD', { Exrate: RATE_FAILED_TEXT }],
+    ['CNY', {}],
+  ])('a failed rate lookup for %s gives rate 1 with the note %j', async (cy, notes) => {
+    const { page, http } = await typedHeader();
+    page.selectCy(cy);
+    http.expectOne((r) => r.url.endsWith('/api/DictCy/Exrate')).flush(null, { status: 0, statusText: 'x' });
+    expect([page.item()['Exrate'], page.notes()]).toEqual([1, notes]);
+    // a rate typed by hand, or a lookup that works, takes the note away
+    page.setField(CM_ORDER.head.groups.flatMap((g) => g.fields).find((f) => f.member === 'Exrate')!, 7.2);
+    expect(page.notes()).toEqual({});
+  });
+
+  describe('the draft kept across an expired session', () => {
+    async function expireOnTypedForm() {
+      const env = await typedHeader();
+      TestBed.inject(StorageService).localSet(StorageKeys.MOBILENO, '13800000002');
+      TestBed.inject(SessionService).expired();
+      return env;
+    }
+    /** The same form entered again after a sign-in (a new page instance). */
+    function enterAgain() {
+      const fixture = TestBed.createComponent(TestEditPage);
+      fixture.detectChanges();
+      const http = TestBed.inject(HttpTestingController);
+      http.expectOne((r) => r.url.endsWith('/api/CmOrder/Edit/Dict')).flush({ Result: 0, Data: DICT });
+      return { page: fixture.componentInstance, http };
+    }
+
+    it('the same user gets the record as it was typed, without asking the server for a new one', async () => {
+      await expireOnTypedForm();
+      expect(TestBed.inject(SessionService).signedIn('13800000002')).not.toBeNull();
+      const { page, http } = enterAgain();
+      expect([page.item()['Remark'], page.item()['CustID'], page.isNewRow()]).toEqual(['半填的订单', 3, true]);
+      http.expectNone((r) => r.url.endsWith('/api/UserSet/Info'));
+    });
+
+    it('a record that never arrived is no draft: the form loads it again', () => {
+      const { answer, http } = setup(TestEditPage, { ID: '5' });
+      TestBed.inject(StorageService).localSet(StorageKeys.MOBILENO, '13800000002');
+      answer('CmOrder/Edit/Dict', { Result: 0, Data: DICT });
+      http.expectOne((r) => r.url.endsWith('/api/CmOrder/Edit') && r.method === 'GET').flush(null, { status: 401, statusText: 'x' });
+      TestBed.inject(SessionService).expired();
+      TestBed.inject(SessionService).signedIn('13800000002');
+      const again = enterAgain();
+      again.http.expectOne((r) => r.url.endsWith('/api/CmOrder/Edit') && r.method === 'GET').flush({ Result: 0, Data: { RpID: 5, Remark: '服务器的' } });
+      expect(again.page.item()['Remark']).toBe('服务器的');
+    });
+
+    it('another user starts from a fresh record', async () => {
+      await expireOnTypedForm();
+      expect(TestBed.inject(SessionService).signedIn('13800000001')).toBeNull();
+      const { page, http } = enterAgain();
+      http.expectOne((r) => r.url.endsWith('/api/UserSet/Info')).flush(USER);
+      expect([page.item()['Remark'], page.item()['CustID']]).toEqual([undefined, undefined]);
+    });
   });
 });

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { ActionType, ModuleType } from '../../enums';
 import { ListQuery, ListResult } from '../../shared/models/api';
 import { LoadIndicator, PagedList } from '../../shared/services/paged-list';
+import { SharedService } from '../../shared/services/shared.service';
 import { ListToolbarComponent } from '../../shared/toolbars/list-toolbar.component';
 import { Toolbar } from '../../shared/toolbars/toolbar';
 import { PriceQueryRow, PRICE_ROW_KEY } from './price-row';
@@ -32,7 +33,7 @@ export abstract class PriceQueryPage {
   abstract readonly title: string;
   abstract readonly tb: Toolbar;
 
-  readonly list = new PagedList<PriceQueryRow>({ fetch: (q) => this.fetch(q), key: PRICE_ROW_KEY });
+  readonly list = new PagedList<PriceQueryRow>({ fetch: (q) => this.fetch(q), key: PRICE_ROW_KEY, report: inject(SharedService) });
 
   protected abstract fetch(query: ListQuery): Observable<ListResult<PriceQueryRow>>;
 

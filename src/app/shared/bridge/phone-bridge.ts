@@ -1,6 +1,7 @@
 import { ApplicationRef, DestroyRef, Injectable, inject } from '@angular/core';
 import { HttpHeaders } from '@angular/common/http';
 import { NavigationStart, Router } from '@angular/router';
+import { plainName } from './safe-file-name';
 import { safeUrl } from './safe-url';
 
 /** A file the phone handed over: its local address, its name and, in a browser, its content. */
@@ -263,7 +264,7 @@ export class PhoneBridge {
     const bar = document.createElement('div');
     bar.style.cssText = BAR_STYLE;
     const heading = document.createElement('span');
-    heading.textContent = title;
+    heading.textContent = plainName(title);
     heading.style.cssText = 'overflow:hidden;text-overflow:ellipsis;white-space:nowrap;';
     const close = document.createElement('button');
     close.type = 'button';

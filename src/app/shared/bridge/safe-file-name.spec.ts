@@ -16,6 +16,10 @@ describe('safeFileName', () => {
     [3, 'con:*?"<>|', 'txt', '3_con_______.txt'],
     ['1/2', 'x', 'jpg', '12_x.jpg'],
     [3, ' .hidden ', 'txt', '3_hidden.txt'],
+    [5, 'invoice\u202Efdp.exe', 'pdf', '5_invoicefdp.exe.pdf'],
+    [5, '\u202Aa\u202Bb\u202Cc\u202Dd\u2066e\u2067f\u2068g\u2069h', 'txt', '5_abcdefgh.txt'],
+    [5, 'zero\u200Bwidth\u200C\u200D\u2060\uFEFF', 'txt', '5_zerowidth.txt'],
+    [5, '\u200E\u200F', 'txt', '5_file.txt'],
   ])('(%s, %j, %j) → %s', (id, name, ext, expected) => {
     expect(safeFileName(id, name, ext)).toBe(expected);
   });

@@ -4,13 +4,25 @@ export const MAX_FILE_BASE = 80;
 export const MAX_FILE_EXT = 10;
 
 /**
+ * Characters that change how a name looks without being seen: the bidirectional embeddings,
+ * overrides and isolates (a U+202E turns "gpj.exe" into "exe.jpg"), the direction marks and the
+ * zero-width characters.
+ */
+const INVISIBLE = /[\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
+
+/** A server's or user's name as it may be shown: without invisible direction and zero-width characters. */
+export function plainName(text: unknown): string {
+  return String(text ?? '').replace(INVISIBLE, '');
+}
+
+/**
  * The local name of a downloaded file: one plain name that cannot leave the
  * download folder, prefixed with the owning id so that two files of the same
  * name do not overwrite each other. The extension keeps letters and digits only.
  */
 export function safeFileName(id: unknown, name: unknown, ext: unknown): string {
   const prefix = String(id ?? '').replace(/[^A-Za-z0-9]/g, '').slice(0, 20) || '0';
-  let base = String(name ?? '')
+  let base = plainName(name)
     // control characters
     .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
     // separators and characters no file system accepts

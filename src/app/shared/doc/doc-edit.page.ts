@@ -1,12 +1,14 @@
 import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Params } from '@angular/router';
+import { ActivatedRoute, Params, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { ResultType } from '../../enums';
 import { ApiResult } from '../models/api';
 import { LatestGate } from '../services/latest';
+import { PageShown } from '../services/page-shown';
+import { SessionService } from '../services/session';
 import { SharedService, positiveId } from '../services/shared.service';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { DocDescription, DocField, DocFieldGroup } from './doc-description';
@@ -14,11 +16,15 @@ import { docPath } from './doc-list.page';
 import {
   CustInfoDict, DICT_FAILED_MESSAGE, DictParseError, DocDetail, DocEditDict, DocHead, parseDict, parseDictOrEmpty,
 } from './doc-record';
+import { HOME_CURRENCY } from './doc-fields';
 import { missingRequired } from './doc-rules';
 import { DocEditService, DocdEditService } from './doc-services';
 import { computeLine, lineRate, lineTranW } from './line-math';
 
 /** What both forms ask of their service. */
+export const SAVED_MESSAGE = '已保存';
+export const RATE_FAILED_TEXT = '汇率获取失败,请核对汇率';
+
 export interface DocFormService<T> {
   getItemDict(): Observable<ApiResult<string>>;
   postItem(record: T): Observable<ApiResult>;
@@ -36,7 +42,11 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
   protected readonly nav = inject(NavController);
   protected readonly shared = inject(SharedService);
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly session = inject(SessionService);
+  /** A save answered after the form was left tells so and moves nobody. */
+  protected readonly page = new PageShown();
 
   abstract readonly title: string;
   abstract readonly groups: DocFieldGroup[];
@@ -44,6 +54,8 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
   readonly dict = signal<DocEditDict>({});
   readonly isNewRow = signal(false);
   readonly isLoading = signal(false);
+  /** A save is outstanding (its control shows it). */
+  readonly saving = signal(false);
   /**
    * Why the entry stopped (the dictionary could not be had): null while it goes on, the text the
    * form shows (empty when the reply check or the transport report has told the user already).
@@ -56,7 +68,41 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
 
   ngOnInit(): void {
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => this.enter(p));
+    // what is typed outlives an expired session, for the same user's return
+    const release = this.session.hold({
+      draft: () => (this.holdsRecord() ? { item: this.item(), isNewRow: this.isNewRow() } : null),
+    });
+    this.destroyRef.onDestroy(release);
   }
+
+  ionViewWillEnter(): void {
+    this.page.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.page.leave();
+  }
+
+  /** Member holding the id of a record loaded from the server. */
+  protected abstract readonly idMember: string;
+
+  /** A new record, or one the server sent: something the user may have typed into. */
+  private holdsRecord(): boolean {
+    return !this.stopped() && (this.isNewRow() || positiveId(this.item()[this.idMember]) !== null);
+  }
+
+  /** The record kept when the session expired on this form: shown instead of a reload. */
+  private restoreDraft(): boolean {
+    const draft = this.session.take(this.router.url);
+    if (!draft) return false;
+    this.isNewRow.set(draft.isNewRow);
+    this.item.set(draft.item as T);
+    this.restored();
+    return true;
+  }
+
+  /** Runs after a kept record was put back (lookups that depend on it). */
+  protected restored(): void {}
 
   protected abstract readonly service: DocFormService<T>;
   /** The record's id from the query; 0 starts a new one. */
@@ -89,6 +135,7 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
           void this.shared.alert(DICT_FAILED_MESSAGE);
           return;
         }
+        if (this.restoreDraft()) return;
         if (this.cid() !== 0) this.editItem();
         else this.newItem();
       },
@@ -123,6 +170,11 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
   protected pickLists(): Partial<Record<'contact' | 'consignee' | 'address', boolean>> {
     return {};
   }
+  /** Warnings shown beside fields, by member. */
+  readonly notes = computed<Record<string, string>>(() => this.fieldNotes());
+  protected fieldNotes(): Record<string, string> {
+    return {};
+  }
   /** Read-only figures shown under the fields. */
   get summary(): DocField[] {
     return [];
@@ -140,13 +192,34 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
     this.patch({ [field.member]: value } as Partial<T>);
   }
 
-  /** Ignored while a load or save is outstanding, and while a required field is empty. */
+  /**
+   * Ignored while a load or save is outstanding, and while a required field is empty. A failure
+   * of any kind is told and keeps what was typed; a reply that comes after the form was left
+   * says "已保存" and moves nobody.
+   */
   save(): void {
-    if (this.isLoading() || !this.formValid()) return;
+    if (this.isLoading() || this.saving() || !this.formValid()) return;
+    const entry = this.entry;
     const send = this.isNewRow() ? this.service.postItem(this.item()) : this.service.putItem(this.item());
-    this.load(send, (res) => {
-      if (this.shared.checkResult(res)) this.saved(res);
+    this.saving.set(true);
+    this.isLoading.set(true);
+    send.subscribe({
+      next: (res) => {
+        this.settleSave(entry);
+        if (!this.shared.checkResult(res)) return;
+        if (entry === this.entry && this.page.shown) this.saved(res);
+        else void this.shared.toast(SAVED_MESSAGE);
+      },
+      error: (err) => {
+        this.settleSave(entry);
+        this.shared.writeError(err);
+      },
     });
+  }
+
+  private settleSave(entry: number): void {
+    this.saving.set(false);
+    if (entry === this.entry) this.isLoading.set(false);
   }
 }
 
@@ -154,6 +227,7 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
 @Directive()
 export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   protected abstract override readonly service: DocEditService;
+  protected readonly idMember = 'RpID';
   private readonly sheet = inject(ActionSheetController);
   readonly custInfo = signal<CustInfoDict>({});
   // a later customer, contact list or currency lookup supersedes an earlier one still under way
@@ -201,6 +275,10 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     });
   }
 
+  protected override restored(): void {
+    this.getDictCustInfo();
+  }
+
   private get partner(): 'Cust' | 'Supp' {
     return this.desc.head.partner ?? 'Cust';
   }
@@ -232,16 +310,38 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
         this.patch(change);
         this.getDictCustInfo();
       },
-      error: () => undefined,
+      // the fields stay as they were; the user hears why once
+      error: (err) => this.shared.writeError(err),
     });
   }
 
+  /**
+   * The rate of the chosen currency; 1 when the lookup fails, and then, for a currency other than
+   * the company's own, a note beside the rate so a foreign document is not saved at 1 unnoticed.
+   */
   selectCy(code: unknown): void {
     if (this.isLoading() || !this.desc.head.currency) return;
-    this.cyGate.track(this.shared.getExrate(String(code ?? ''))).subscribe({
-      next: (res) => this.patch({ Exrate: res?.Result === ResultType.Success ? Number(res.Data) : 1 }),
-      error: () => this.patch({ Exrate: 1 }),
+    const cy = String(code ?? '');
+    this.rateFailed.set(false);
+    const failed = () => {
+      this.patch({ Exrate: 1 });
+      this.rateFailed.set(cy !== HOME_CURRENCY);
+    };
+    this.cyGate.track(this.shared.getExrate(cy)).subscribe({
+      next: (res) => {
+        const rate = Number(res?.Data);
+        if (res?.Result === ResultType.Success && Number.isFinite(rate) && rate > 0) this.patch({ Exrate: rate });
+        else failed();
+      },
+      error: () => failed(),
     });
+  }
+
+  /** The rate lookup failed for a foreign currency (cleared by the next choice or a typed rate). */
+  readonly rateFailed = signal(false);
+
+  protected override fieldNotes(): Record<string, string> {
+    return this.rateFailed() ? { Exrate: RATE_FAILED_TEXT } : {};
   }
 
   /** The supplier picker's choice: the same road as a customer's. */
@@ -251,6 +351,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
 
   override setField(field: DocField, value: unknown): void {
     super.setField(field, value);
+    if (field.member === 'Exrate') this.rateFailed.set(false);
     if (field.member === 'Cy' && this.desc.head.currency) this.selectCy(value);
   }
 
@@ -307,6 +408,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
 @Directive()
 export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
   protected abstract override readonly service: DocdEditService;
+  protected readonly idMember = 'ID';
   rpid = 0;
   exrate = 1;
   bill = 0;
@@ -364,7 +466,9 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
         const keep = this.isNewRow() ? {} : { ID: this.item().ID, RpID: this.item().RpID };
         this.item.set({ ...res.Data, ...keep });
       },
-      error: () => undefined,
+      error: (err) => {
+        if (entry === this.entry) this.shared.writeError(err);
+      },
     });
   }
 

@@ -101,7 +101,7 @@ export abstract class DocListPageBase extends DocListBase {
   });
 
   readonly rowKey = headKey;
-  readonly list = new PagedList({ fetch: (q) => this.service.getList(q), key: headKey });
+  readonly list = new PagedList({ fetch: (q) => this.service.getList(q), key: headKey, report: this.shared });
 
   toolbarClick(key: ActionType): void {
     if (key === ActionType.Back) void this.nav.navigateRoot('tabs/tab-apps');
@@ -126,7 +126,7 @@ export abstract class DocDetailsListPageBase extends DocListBase {
   }
 
   readonly rowKey = lineKey;
-  readonly list = new PagedList({ fetch: (q) => this.service.getDetails(q), key: lineKey });
+  readonly list = new PagedList({ fetch: (q) => this.service.getDetails(q), key: lineKey, report: this.shared });
   readonly exModal = viewChild<DocLineCardBase>('exModal');
 
   toolbarClick(key: ActionType): void {

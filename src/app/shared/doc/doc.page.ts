@@ -6,8 +6,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ActionType, TabType } from '../../enums';
 import { ApiResult, AuthModuleResult } from '../models/api';
 import { AuthService } from '../services/auth.service';
+import { PageShown } from '../services/page-shown';
 import { LoadIndicator } from '../services/paged-list';
-import { SharedService, positiveId } from '../services/shared.service';
+import { SharedService, TEXT_DONE, positiveId } from '../services/shared.service';
 import { Toolbar, ToolbarTab } from '../toolbars/toolbar';
 import { ToolHelper } from '../../tool-helper/tool-helper';
 import { UnitHelper } from '../../unit-helper/unit-helper';
@@ -18,7 +19,7 @@ import { applyDocRights, buildDocTabs, findAction, tabPosition } from './doc-rul
 import { DocService } from './doc-services';
 import type { DocPageViewComponent } from './views/doc-page-view.component';
 
-export const DONE_MESSAGE = '操作已完成';
+export const DONE_MESSAGE = TEXT_DONE;
 export const REMARK_PLACEHOLDER = '请输入备注';
 export const REMARK_MAX = 255;
 
@@ -71,6 +72,16 @@ export abstract class DocPageBase implements OnInit {
   /** The document shown is being fetched; false again once its reply or failure is in. */
   readonly loading = signal(false);
   private asking = false;
+  /** A reply that comes after the page was left tells so and moves nobody. */
+  protected readonly page = new PageShown();
+
+  ionViewWillEnter(): void {
+    this.page.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.page.leave();
+  }
 
   ngOnInit(): void {
     const tabs = buildDocTabs(this.desc);
@@ -209,12 +220,20 @@ export abstract class DocPageBase implements OnInit {
         this.busy.set(false);
         if (this.shared.checkResult(res)) this.done(action, res, id);
       },
-      error: () => this.busy.set(false),
+      error: (err) => {
+        this.busy.set(false);
+        this.shared.writeError(err);
+      },
     });
   }
 
   private done(action: DocAction, res: ApiResult, id: number): void {
     const after = action.after;
+    // the server holds it; the user went elsewhere meanwhile and stays there
+    if (!this.page.shown || id !== this.cid()) {
+      void this.shared.toast(DONE_MESSAGE);
+      return;
+    }
     void this.shared.alert(DONE_MESSAGE);
     if (after.kind === 'list') {
       this.toolbarClick(ActionType.Back);
@@ -251,7 +270,11 @@ export abstract class DocPageBase implements OnInit {
             },
           ],
         })
-        .then((a) => a.present());
+        .then((a) => {
+          // closed without an answer (the page was left): nothing is sent
+          void a.onDidDismiss().then(() => resolve(null));
+          return a.present();
+        });
     });
   }
 }

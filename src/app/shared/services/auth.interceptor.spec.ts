@@ -1,19 +1,27 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { unauthorizedInterceptor } from './auth.interceptor';
 import { AuthService } from './auth.service';
 import { HttpService } from './http.service';
+import { SessionService, TEXT_SESSION_EXPIRED } from './session';
+import { StorageKeys, StorageService } from './storage.service';
+import { alertCtrlMock } from './testing';
 
-describe('unauthorizedInterceptor', () => {
+describe('session expiry', () => {
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let alerts: ReturnType<typeof alertCtrlMock>;
+  let url: string;
+  const flush = () => new Promise((r) => setTimeout(r));
 
   beforeEach(() => {
     localStorage.clear();
     nav = { navigateRoot: vi.fn(async () => true) };
+    alerts = alertCtrlMock();
+    url = '/Crm/CmOrderEdit?ID=0';
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
@@ -21,24 +29,37 @@ describe('unauthorizedInterceptor', () => {
         provideHttpClient(withInterceptors([unauthorizedInterceptor])),
         provideHttpClientTesting(),
         { provide: NavController, useValue: nav },
-        { provide: AlertController, useValue: { create: vi.fn() } },
+        { provide: AlertController, useValue: alerts.ctrl },
       ],
     });
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockImplementation(() => url);
   });
 
-  it('a 401 clears the token and the open-modules list and opens login; the caller still sees the failure', () => {
-    const hs = TestBed.inject(HttpService);
-    const auth = TestBed.inject(AuthService);
-    hs.setToken('old');
-    auth.auths = { Result: 0, Data: ['CmOrder'], Group: [] };
+  const signedInAs = (mobile: string) => {
+    TestBed.inject(HttpService).setToken('old');
+    TestBed.inject(StorageService).localSet(StorageKeys.MOBILENO, mobile);
+  };
+  const answer401 = (path = '/api/CmOrder/Edit') => {
     const failed = vi.fn();
-    TestBed.inject(HttpClient).get('/api/CmOrder/List').subscribe({ error: (e) => failed(e.status) });
-    TestBed.inject(HttpTestingController).expectOne('/api/CmOrder/List').flush(null, { status: 401, statusText: 'Unauthorized' });
-    expect(hs.getToken()).toBeNull();
+    TestBed.inject(HttpClient).get(path).subscribe({ error: (e) => failed(e.status) });
+    TestBed.inject(HttpTestingController).expectOne(path).flush(null, { status: 401, statusText: 'Unauthorized' });
+    return failed;
+  };
+
+  it('a 401 clears the token and the open-modules list, tells once and opens login; the caller still sees the failure', async () => {
+    signedInAs('13800000002');
+    const auth = TestBed.inject(AuthService);
+    auth.auths = { Result: 0, Data: ['CmOrder'], Group: [] };
+    const failed = answer401();
+    // a second request of the same moment finds no token: no second alert
+    answer401('/api/Auth');
+    await flush();
+    expect(TestBed.inject(HttpService).getToken()).toBeNull();
     expect(localStorage.getItem('Veltaro.TOKEN')).toBe('null');
     expect(auth.auths).toBeUndefined();
     expect(nav.navigateRoot).toHaveBeenCalledWith('login');
     expect(failed).toHaveBeenCalledWith(401);
+    expect(alerts.shown.map((a) => a.message)).toEqual([TEXT_SESSION_EXPIRED]);
   });
 
   it.each([403, 404, 500, 0])('status %s leaves the session alone', (status) => {
@@ -48,5 +69,61 @@ describe('unauthorizedInterceptor', () => {
     TestBed.inject(HttpTestingController).expectOne('/api/x').flush(null, { status, statusText: 'x' });
     expect(hs.getToken()).toBe('keep');
     expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  describe('the draft of the form shown', () => {
+    const typed = { item: { CustID: 3, OrderNo: 'PO-77', Remark: '半填' }, isNewRow: true };
+
+    const expireWithForm = () => {
+      const session = TestBed.inject(SessionService);
+      let live = { ...typed, item: { ...typed.item } };
+      session.hold({ draft: () => live });
+      answer401();
+      // typing after the expiry does not change what was kept
+      live = { item: { CustID: 9, OrderNo: 'changed', Remark: '' }, isNewRow: false };
+      return session;
+    };
+
+    it('the same user signing in again returns to the page and gets the typed record, once', () => {
+      signedInAs('13800000002');
+      const session = expireWithForm();
+      expect(session.signedIn('13800000002')).toBe(url);
+      expect(session.take('/Crm/CmOrderEdit?ID=5')).toBeNull();
+      expect(session.take(url)).toEqual(typed);
+      expect(session.take(url)).toBeNull();
+    });
+
+    it('another user starts at the menu and never sees it', () => {
+      signedInAs('13800000002');
+      const session = expireWithForm();
+      expect(session.signedIn('13800000001')).toBeNull();
+      expect(session.take(url)).toBeNull();
+      // not even when the first user comes back afterwards
+      expect(session.signedIn('13800000002')).toBeNull();
+    });
+
+    it('a sign-out drops it', () => {
+      signedInAs('13800000002');
+      const session = expireWithForm();
+      session.clear();
+      expect(session.signedIn('13800000002')).toBeNull();
+      expect(session.take(url)).toBeNull();
+    });
+
+    it('a form that is gone hands nothing over; the page is still returned to', () => {
+      signedInAs('13800000002');
+      const session = TestBed.inject(SessionService);
+      const release = session.hold({ draft: () => typed });
+      release();
+      answer401();
+      expect(session.signedIn('13800000002')).toBe(url);
+      expect(session.take(url)).toBeNull();
+    });
+
+    it('nothing is written to storage', () => {
+      signedInAs('13800000002');
+      expireWithForm();
+      expect(JSON.stringify({ ...localStorage })).not.toContain('PO-77');
+    });
   });
 });

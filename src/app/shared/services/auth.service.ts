@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, finalize, of, share, tap } from 'rxjs';
 import { ModuleType } from '../../enums';
 import { AuthModuleResult, AuthOpenResult } from '../models/api';
 import { moduleName } from '../models/module-ref';
@@ -22,6 +22,10 @@ export class AuthService {
 
   private loading = false;
   private session = 0;
+  /** The open-modules request under way, which the menu joins instead of asking again. */
+  private pending: Observable<AuthOpenResult> | null = null;
+  /** The list fetched after sign-in, not yet shown by the menu. */
+  private unshown: AuthOpenResult | undefined;
 
   private get<T>(path: string, query?: Record<string, unknown>): Observable<T> {
     return this.httpService.apiGet<T>(path, query);
@@ -32,13 +36,21 @@ export class AuthService {
     if (this.loading) return;
     this.loading = true;
     const session = this.session;
-    this.get<AuthOpenResult>('Auth/Open').subscribe({
+    const request = this.get<AuthOpenResult>('Auth/Open').pipe(
+      finalize(() => {
+        if (this.pending === request) this.pending = null;
+      }),
+      share(),
+    );
+    this.pending = request;
+    request.subscribe({
       next: (res) => {
         this.loading = false;
         // a reply that outlived its session (sign-out meanwhile) is dropped
         if (session !== this.session) return;
         if (!this.shared.checkResult(res)) return;
         this.auths = res ?? {};
+        this.unshown = this.auths;
         const modules = this.auths.Data;
         if (!Array.isArray(modules) || modules.length === 0) {
           setTimeout(() => {
@@ -53,9 +65,15 @@ export class AuthService {
     });
   }
 
-  /** The open-modules list for the function menu, unchecked and not kept. */
+  /**
+   * The open-modules list for the function menu, unchecked and not kept. Right after sign-in it
+   * is the list being fetched (or just fetched) then, so the server is asked once.
+   */
   getAuthOpen2(): Observable<AuthOpenResult> {
-    return this.get<AuthOpenResult>('Auth/Open');
+    if (this.pending) return this.pending.pipe(tap(() => (this.unshown = undefined)));
+    const fresh = this.unshown;
+    this.unshown = undefined;
+    return fresh ? of(fresh) : this.get<AuthOpenResult>('Auth/Open');
   }
 
   /** Fetches the open-modules list once per session, and only while signed in. */
@@ -87,6 +105,8 @@ export class AuthService {
   /** Forgets the open-modules list; a reply still under way is dropped. */
   clear(): void {
     this.auths = undefined;
+    this.unshown = undefined;
+    this.pending = null;
     this.loading = false;
     this.session += 1;
   }

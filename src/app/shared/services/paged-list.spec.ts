@@ -173,3 +173,86 @@ describe('PagedList', () => {
     expect(requests[0].query.BoxType).toBe(1);
   });
 });
+
+describe('PagedList failure state', () => {
+  let requests: Subject<ListResult<Row>>[];
+  let list: PagedList<Row>;
+  let told: string[];
+
+  beforeEach(() => {
+    requests = [];
+    told = [];
+    const report = {
+      // as the shared reply check: Fail stops, Notification goes on
+      checkResult: (res: any) => {
+        if (res?.Result === 1) told.push('refused:' + (res.Message ?? ''));
+        if (res?.Result === 2) told.push('note:' + (res.Message ?? ''));
+        return res?.Result !== 1;
+      },
+      error: (err: any) => {
+        told.push('error:' + err?.status);
+        return false;
+      },
+    };
+    list = new PagedList<Row>({
+      fetch: () => {
+        const reply = new Subject<ListResult<Row>>();
+        requests.push(reply);
+        return reply;
+      },
+      key: 'RpID',
+      report,
+    });
+  });
+
+  const reply = (i: number, res: ListResult<Row>) => {
+    requests[i].next(res);
+    requests[i].complete();
+  };
+  const page1 = { Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 3 };
+
+  it.each([
+    ['a Fail reply', (i: number) => reply(i, { Result: 1, Message: '无权查看' } as ListResult<Row>), ['refused:无权查看']],
+    ['no connection', (i: number) => requests[i].error({ status: 0 }), ['error:0']],
+    ['a 404', (i: number) => requests[i].error({ status: 404 }), ['error:404']],
+    ['a 500', (i: number) => requests[i].error({ status: 500 }), ['error:500']],
+  ])('page 1 failing by %s shows the failure, not an empty list, until the pull-down loads again', (_k, failPage, shown) => {
+    list.retrieve();
+    failPage(0);
+    expect([list.failed(), list.rows(), list.loading(), list.finished(), told]).toEqual([true, [], false, true, shown]);
+    // the pull-down is armed: a new load clears the failure at once and shows the rows
+    list.retrieve();
+    expect(list.failed()).toBe(false);
+    reply(1, page1);
+    expect([list.failed(), list.rows()]).toEqual([false, [{ RpID: 1 }]]);
+  });
+
+  it('a notification reply is told and its rows shown', () => {
+    list.retrieve();
+    reply(0, { ...page1, Result: 2, Message: '部分数据未同步' } as ListResult<Row>);
+    expect([list.failed(), list.rows(), told]).toEqual([false, [{ RpID: 1 }], ['note:部分数据未同步']]);
+  });
+
+  it.each([
+    ['a Fail reply', (i: number) => reply(i, { Result: 1, Message: 'x' } as ListResult<Row>)],
+    ['a 500', (i: number) => requests[i].error({ status: 500 })],
+  ])('a later page failing by %s keeps the rows and lets the loader ask that page again', (_k, failPage) => {
+    list.retrieve();
+    reply(0, page1);
+    list.retrieve(true);
+    failPage(1);
+    expect([list.failed(), list.rows(), list.finished()]).toEqual([false, [{ RpID: 1 }], false]);
+    list.retrieve(true);
+    expect(requests.length).toBe(3);
+    reply(2, { Data: [{ RpID: 2 }], PageIndex: 2, PageCount: 3 });
+    expect(list.rows()).toEqual([{ RpID: 1 }, { RpID: 2 }]);
+  });
+
+  it('the failure of a superseded load is neither shown nor told', () => {
+    list.retrieve();
+    list.retrieve();
+    requests[0].error({ status: 500 });
+    reply(1, page1);
+    expect([list.failed(), list.rows(), told]).toEqual([false, [{ RpID: 1 }], []]);
+  });
+});

@@ -1,7 +1,16 @@
 import { Signal, computed, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { UnitHelper } from '../../unit-helper/unit-helper';
-import { ListQuery, ListResult } from '../models/api';
+import { ApiResult, ListQuery, ListResult, TransportError } from '../models/api';
+
+/** The shared reply check and transport report (SharedService), so a list's texts are everyone's. */
+export interface ReplyReporter {
+  checkResult(res: ApiResult | null | undefined): boolean;
+  error(res: TransportError | null | undefined): boolean;
+}
+
+/** What a list whose first page failed shows in place of its rows. */
+export const LIST_FAILED_TEXT = '加载失败,下拉刷新重试';
 
 /** Identity of a row: one member, several members, or a function. */
 export type RowKey<T> = keyof T | readonly (keyof T)[] | ((row: T) => unknown);
@@ -21,6 +30,8 @@ export interface PagedListOptions<T> {
   params?: () => Record<string, unknown> | null | undefined;
   /** Runs after every reply that was applied. */
   loaded?: (res: ListResult<T>) => void;
+  /** Checks each reply and reports each failed exchange; a refused reply counts as a failed page. */
+  report?: ReplyReporter;
 }
 
 /** A held list before any reply. */
@@ -107,6 +118,8 @@ export class PagedList<T = any> {
   readonly rows: Signal<T[]> = computed(() => this.data().Data ?? []);
   /** A load of page 1 is under way. */
   readonly loading: Signal<boolean> = this.busy.asReadonly();
+  /** Page 1 failed (refused or not answered): the list shows so instead of "no rows" until the next load. */
+  readonly failed = signal(false);
   /** The last page is held: bind to the end-of-list loader's `disabled`. */
   readonly finished = signal(false);
   readonly keyword = signal<string>('');
@@ -122,6 +135,7 @@ export class PagedList<T = any> {
     this.data.set(emptyList<T>());
     this.pageIndex = 1;
     this.finished.set(false);
+    this.failed.set(false);
   }
 
   /** Loads page 1 (`next` false) or the next page, completing `indicator` when done. */
@@ -140,6 +154,7 @@ export class PagedList<T = any> {
     }
     const generation = this.generation;
     const page = this.pageIndex;
+    let refused = false;
     let source: Observable<ListResult<T>>;
     try {
       source = this.options.fetch(this.buildQuery());
@@ -150,6 +165,10 @@ export class PagedList<T = any> {
     source.subscribe({
       next: (res) => {
         if (generation !== this.generation) return;
+        if (this.options.report && !this.options.report.checkResult(res)) {
+          refused = true;
+          return;
+        }
         this.data.set(mergeListPage(this.data(), res, this.options.key));
         const held = this.data();
         const count = Number(held.PageCount) || 0;
@@ -157,8 +176,11 @@ export class PagedList<T = any> {
         this.finished.set(index >= count);
         this.options.loaded?.(res);
       },
-      error: () => this.settle(generation, next, page, indicator, false),
-      complete: () => this.settle(generation, next, page, indicator, true),
+      error: (err) => {
+        if (generation === this.generation) this.options.report?.error(err);
+        this.settle(generation, next, page, indicator, false);
+      },
+      complete: () => this.settle(generation, next, page, indicator, !refused),
     });
   }
 
@@ -171,8 +193,11 @@ export class PagedList<T = any> {
       if (!ok && this.pageIndex === page) this.pageIndex -= 1;
     } else {
       this.busy.set(false);
-      // without page 1 there is nothing to page through until the next load
-      if (!ok) this.finished.set(true);
+      // without page 1 there is nothing to page through until the next load (the pull-down)
+      if (!ok) {
+        this.finished.set(true);
+        this.failed.set(true);
+      }
     }
   }
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { HttpService } from './http.service';
 import { alertCtrlMock, setUpServiceTest } from './testing';
-import { SharedService, TEXT_NO_CONNECTION, TEXT_NOT_FOUND, TEXT_UNKNOWN_ERROR, docRoute, positiveId } from './shared.service';
+import { SharedService, TEXT_NO_CONNECTION, TEXT_NOT_FOUND, TEXT_SERVER_ERROR, TEXT_UNKNOWN_ERROR, docRoute, positiveId } from './shared.service';
 
 describe('SharedService', () => {
   let service: SharedService;
@@ -48,9 +48,25 @@ describe('SharedService', () => {
     expect(messages()).toEqual(shown);
   });
 
+  // a write is never silent: every status but 200, 401 (the session expiry tells) and the
+  // shared no-connection and not-found texts ends in the server-error text
+  it.each([
+    ['no connection', { status: 0, ok: false }, [TEXT_NO_CONNECTION]],
+    ['not found', { status: 404, ok: false, error: { Message: 'X' } }, [TEXT_NOT_FOUND + 'X']],
+    ['server error', { status: 500, ok: false, error: { Message: 'boom' } }, [TEXT_SERVER_ERROR]],
+    ['bad gateway', { status: 502, ok: false }, [TEXT_SERVER_ERROR]],
+    ['forbidden', { status: 403, ok: false }, [TEXT_SERVER_ERROR]],
+    ['unauthorised', { status: 401, ok: false }, []],
+    ['a 200 that failed to parse', { status: 200, ok: false }, []],
+  ])('writeError: %s', async (_name, res, shown) => {
+    expect(service.writeError(res as any)).toBe(false);
+    await flush();
+    expect(messages()).toEqual(shown);
+  });
+
   it('alert has the header "提示!" and one "关闭" button', async () => {
     await service.alert('hello');
-    expect(alerts.shown[0]).toEqual({ header: '提示!', message: 'hello', buttons: ['关闭'] });
+    expect(alerts.shown[0]).toMatchObject({ header: '提示!', message: 'hello', buttons: ['关闭'] });
   });
 
   it.each([

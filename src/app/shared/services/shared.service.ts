@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subject, catchError, map, of } from 'rxjs';
 import { ResultType } from '../../enums';
 import { AddrDictRow, ApiResult, DocRouterEntry, TransportError, UserSetInfo } from '../models/api';
@@ -11,6 +12,13 @@ export const TEXT_NO_CONNECTION = '无法连接到服务器,请检查您的网�
 export const TEXT_NOT_FOUND = '请空缓存重新登录重试,如依然无法正常访问,请尽快与我们联系! ';
 export const ALERT_HEADER = '提示!';
 export const ALERT_CLOSE = '关闭';
+/** A state action, copy, conversion or deletion went through. */
+export const TEXT_DONE = '操作已完成';
+/** A write that ended with a status the app has no text of its own for. */
+export const TEXT_SERVER_ERROR = '服务器出错,请稍后重试';
+/** Marks an overlay that outlives the page it was opened on (a message, not a question). */
+export const KEEP_OVERLAY = 'data-keep-overlay';
+export const TOAST_MS = 2000;
 
 /**
  * Area prefix of each document module that a message can open, searched in
@@ -46,6 +54,7 @@ export class SharedService {
   private readonly httpService = inject(HttpService);
   private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
+  private readonly toastCtrl = inject(ToastController);
 
   readonly docRouter = DOC_ROUTER;
 
@@ -74,11 +83,12 @@ export class SharedService {
   }
 
   /**
-   * A failed exchange: no connection and not-found are told to the user,
-   * anything else (a 500 among them) stays silent. False unless there is no
+   * A failed exchange: no connection and not-found are told to the user; a 401 is told by the
+   * session expiry. Any other status (a 500 among them) is told for a write, so a failed save is
+   * never silent, and left to the page's own failure state for a load. False unless there is no
    * failure at all.
    */
-  error(res: TransportError | null | undefined): boolean {
+  error(res: TransportError | null | undefined, write = false): boolean {
     if (res === null || res === undefined) return true;
     if (res.ok) return false;
     if (res.status === 0) {
@@ -87,8 +97,26 @@ export class SharedService {
       const body = res.error;
       const message = body && typeof body === 'object' && typeof body.Message === 'string' ? body.Message : '';
       void this.alert(TEXT_NOT_FOUND + message);
+    } else if (write && res.status !== 401 && res.status !== 200) {
+      void this.alert(TEXT_SERVER_ERROR);
     }
     return false;
+  }
+
+  /** The failure of a write: always told (see `error`). */
+  writeError(res: TransportError | null | undefined): boolean {
+    return this.error(res, true);
+  }
+
+  /** A short note that needs no answer (a write finished after its page was left). */
+  async toast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: String(message ?? ''),
+      duration: TOAST_MS,
+      position: 'bottom',
+      htmlAttributes: { [KEEP_OVERLAY]: '', 'data-testid': 'app-toast' },
+    });
+    await toast.present();
   }
 
   /** "提示!" alert with one "关闭" button; resolves once it is shown. */
@@ -97,6 +125,7 @@ export class SharedService {
       header: ALERT_HEADER,
       message: String(message ?? ''),
       buttons: [ALERT_CLOSE],
+      htmlAttributes: { [KEEP_OVERLAY]: '' },
     });
     await alert.present();
   }

@@ -10,7 +10,7 @@ export function alertCtrlMock() {
   const shown: { header?: string; message?: string; buttons?: unknown[] }[] = [];
   const ctrl = {
     create: vi.fn(async (opts: { header?: string; message?: string; buttons?: unknown[] }) => {
-      return { present: vi.fn(async () => void shown.push(opts)) };
+      return { present: vi.fn(async () => void shown.push(opts)), onDidDismiss: vi.fn(() => new Promise(() => undefined)) };
     }),
   };
   return { ctrl, shown };

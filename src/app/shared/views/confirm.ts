@@ -16,7 +16,11 @@ export function confirmDelete(alertCtrl: AlertController): Promise<boolean> {
         ],
         backdropDismiss: false,
       })
-      .then((a) => a.present());
+      .then((a) => {
+        // closed without an answer (the page was left) counts as no
+        void a.onDidDismiss().then(() => resolve(false));
+        return a.present();
+      });
   });
 }
 

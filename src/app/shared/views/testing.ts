@@ -36,6 +36,8 @@ export function alertMock(answer: { text: string | null }) {
         button?.handler?.();
       }),
       dismiss: vi.fn(),
+      // closed only by an answer here
+      onDidDismiss: vi.fn(() => new Promise(() => undefined)),
     })),
   };
 }

@@ -19,7 +19,7 @@ import { addIcons } from 'ionicons';
 import { chatbubblesOutline, documentAttachOutline } from 'ionicons/icons';
 import { ActionType, MessageBoxType } from '../../../enums';
 import { SharedService } from '../../../shared/services/shared.service';
-import { LoadIndicator, PagedList } from '../../../shared/services/paged-list';
+import { LoadIndicator, LIST_FAILED_TEXT, PagedList } from '../../../shared/services/paged-list';
 import { ListToolbarComponent, Toolbar } from '../../../shared/toolbars';
 import { UserMsgListService, UserMsgRow } from '../../user-msg.service';
 import { TabMessageModalComponent, refersToDoc } from './tab-message-modal.component';
@@ -68,11 +68,13 @@ export class TabMessageListPage {
     fetch: (query) => this.service.getList(query),
     key: 'ID',
     params: () => ({ BoxType: this.boxType() }),
+    report: this.shared,
     // the badge follows every load
     loaded: () => this.shared.getNewMessageCount(),
   });
 
   readonly inbox = MessageBoxType.Inbox;
+  readonly failedText = LIST_FAILED_TEXT;
   readonly refersToDoc = refersToDoc;
 
   constructor() {

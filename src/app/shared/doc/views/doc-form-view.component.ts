@@ -39,6 +39,7 @@ import { DocFormComponent } from './doc-form.component';
             data-testid="form-save"
             strong="true"
             [disabled]="!page().formValid() || page().isLoading()"
+            [attr.aria-busy]="page().saving()"
             (click)="page().save()"
           >保存</ion-button>
         </ion-buttons>
@@ -59,6 +60,7 @@ import { DocFormComponent } from './doc-form.component';
           [module]="page().desc.module"
           [disabled]="page().isLoading() || page().stopped()"
           [picks]="page().picks()"
+          [notes]="page().notes()"
           (changed)="page().setField($event.field, $event.value)"
           (cust)="page().selectCust($event)"
           (prod)="page().selectProd($event)"

@@ -5,6 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -41,7 +42,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
   selector: 'app-doc-form',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FormsModule, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonItemDivider, IonButton,
+    FormsModule, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonItemDivider, IonButton, IonNote,
     InputCustComponent, InputSuppComponent, InputPnComponent, InputDateComponent,
   ],
   template: `
@@ -62,6 +63,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [ngModelOptions]="{ standalone: true }"
               [disabled]="disabled()"
               (ngModelChange)="set(f, $event)"
+              (named)="named(f, $event)"
               (change)="chosen(cust, $event)"
             />
           }
@@ -76,6 +78,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [ngModelOptions]="{ standalone: true }"
               [disabled]="disabled()"
               (ngModelChange)="set(f, $event)"
+              (named)="named(f, $event)"
               (change)="chosen(cust, $event)"
             />
           }
@@ -146,6 +149,9 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               @if (f.pick && picks()[f.pick]) {
                 <ion-button slot="end" fill="clear" size="small" [attr.data-testid]="'pick-' + f.member" (click)="pick.emit(f)">选择</ion-button>
               }
+              @if (notes()[f.member]; as note) {
+                <ion-note slot="end" color="danger" [attr.data-testid]="'note-' + f.member">{{ note }}</ion-note>
+              }
               @if (f.onChange === 'tranW') {
                 <ion-button slot="end" fill="clear" size="small" data-testid="calc-tranw" (click)="calc.emit(f)">计算</ion-button>
               }
@@ -165,6 +171,8 @@ export class DocFormComponent {
   readonly disabled = input(false);
   /** Which pick lists hold entries (contacts, consignees, addresses). */
   readonly picks = input<Partial<Record<'contact' | 'consignee' | 'address', boolean>>>({});
+  /** Warnings beside fields, by member (a failed rate lookup). */
+  readonly notes = input<Record<string, string>>({});
 
   readonly changed = output<FieldChange>();
   readonly cust = output<unknown>();
@@ -208,6 +216,11 @@ export class DocFormComponent {
   chosen(out: { emit(v: any): void }, value: unknown): void {
     if (value instanceof Event) return;
     out.emit(value);
+  }
+
+  /** The chosen name goes into the field's display member, so the record shows it wherever it goes. */
+  named(field: DocField, name: string): void {
+    if (field.display) this.changed.emit({ field: { member: field.display, label: field.label }, value: name });
   }
 
   set(field: DocField, raw: unknown): void {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Directive, inject, input, output, signal, viewChild } from '@angular/core';
+import { SharedService } from '../../services/shared.service';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -66,6 +67,7 @@ import { DocFieldsComponent } from './doc-fields.component';
 })
 export class DocLineCardComponent {
   private readonly atta = inject(AttaService);
+  private readonly shared = inject(SharedService);
   /** What the card shows of the row. */
   readonly fields = input.required<DocField[]>();
   readonly toolbarClick = output<ActionType>();
@@ -83,11 +85,12 @@ export class DocLineCardComponent {
     this.attaData.set([]);
     this.gate.track(this.atta.get(ModuleType.Prod, line?.PID ?? 0)).subscribe({
       next: (res) => {
-        if (!res || res.Result !== ResultType.Success) return;
+        if (!res || !this.shared.checkResult(res) || (res.Result ?? ResultType.Success) !== ResultType.Success) return;
         this.attaData.set(Array.isArray(res.Data) ? res.Data : []);
         this.isVisible.set(true);
       },
-      error: () => undefined,
+      // the attachment lookup the user asked for: its failure is told
+      error: (err) => this.shared.writeError(err),
     });
   }
 

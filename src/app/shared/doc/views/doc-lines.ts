@@ -10,7 +10,8 @@ import { addIcons } from 'ionicons';
 import { cubeOutline } from 'ionicons/icons';
 import { ActionType, ReportStas } from '../../../enums';
 import { AuthModuleResult } from '../../models/api';
-import { SharedService } from '../../services/shared.service';
+import { PageShown } from '../../services/page-shown';
+import { SharedService, TEXT_DONE } from '../../services/shared.service';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToolHelper } from '../../../tool-helper/tool-helper';
@@ -46,6 +47,8 @@ export abstract class DocLinesBase {
   private readonly shared = inject(SharedService);
   private readonly nav = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
+  /** Destroyed with its document page. */
+  private readonly page = new PageShown();
 
   readonly data = input<DocRecord>(emptyDocRecord());
   readonly auth = input<AuthModuleResult | null | undefined>(undefined);
@@ -98,10 +101,17 @@ export abstract class DocLinesBase {
       next: (res) => {
         this.deleting.set(false);
         if (!this.shared.checkResult(res)) return;
+        if (!this.page.shown) {
+          void this.shared.toast(TEXT_DONE);
+          return;
+        }
         closeSliding(slide);
         this.retrieve.emit();
       },
-      error: () => this.deleting.set(false),
+      error: (err) => {
+        this.deleting.set(false);
+        this.shared.writeError(err);
+      },
     });
   }
 
@@ -122,7 +132,7 @@ export abstract class DocLinesBase {
       next: (res) => {
         if (this.shared.checkResult(res)) this.retrieve.emit();
       },
-      error: () => undefined,
+      error: (err) => this.shared.writeError(err),
     });
   }
 }

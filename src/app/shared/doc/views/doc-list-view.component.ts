@@ -9,13 +9,13 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
-import { documentTextOutline } from 'ionicons/icons';
+import { cloudOfflineOutline, documentTextOutline } from 'ionicons/icons';
 import { ListToolbarComponent } from '../../toolbars/list-toolbar.component';
 import { DocField, FieldKind } from '../doc-description';
 import { fieldText } from '../doc-format';
 import { ActionType } from '../../../enums';
 import { ColorRole, cy, rpStas, rpno } from '../../formats';
-import { LoadIndicator, PagedList } from '../../services/paged-list';
+import { LIST_FAILED_TEXT, LoadIndicator, PagedList } from '../../services/paged-list';
 import { Toolbar } from '../../toolbars/toolbar';
 
 export interface RowNote {
@@ -133,6 +133,11 @@ export interface DocListHost {
       @if (!rows().length) {
         @if (page().list.loading()) {
           <div class="app-loading" data-testid="doc-list-loading"><ion-spinner name="crescent"></ion-spinner><span>加载中…</span></div>
+        } @else if (page().list.failed()) {
+          <div class="app-empty" data-testid="doc-list-failed">
+            <ion-icon name="cloud-offline-outline"></ion-icon>
+            <p>{{ failedText }}</p>
+          </div>
         } @else {
           <div class="app-empty" data-testid="doc-list-empty">
             <ion-icon name="document-text-outline"></ion-icon>
@@ -158,7 +163,9 @@ export class DocListViewComponent {
     return page.list.rows().map((row) => ({ key: key(row), row, ...rowParts(fields, row) }));
   });
 
+  readonly failedText = LIST_FAILED_TEXT;
+
   constructor() {
-    addIcons({ documentTextOutline });
+    addIcons({ documentTextOutline, cloudOfflineOutline });
   }
 }

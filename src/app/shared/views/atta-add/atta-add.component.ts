@@ -18,13 +18,17 @@ import { cameraOutline, documentOutline, imagesOutline } from 'ionicons/icons';
 import { ProcStatus, ProcStatusText } from '../../../enums';
 import { BridgeFile, PhoneBridge, TransferError, UploadOutcome } from '../../bridge/phone-bridge';
 import { HttpService } from '../../services/http.service';
-import { SharedService } from '../../services/shared.service';
+import { SessionService } from '../../services/session';
+import { PageShown } from '../../services/page-shown';
+import { SharedService, TEXT_DONE, TEXT_NO_CONNECTION, TEXT_NOT_FOUND, TEXT_SERVER_ERROR, TEXT_UNKNOWN_ERROR } from '../../services/shared.service';
+import { ApiResult } from '../../models/api';
 import { UploadFileItem } from '../models';
 
 export const UPLOADING_TEXT = '上传中,请稍候...';
 export const NO_FILE_TEXT = '没能获到取文件';
 export const CHOOSER_FAILED_TEXT = '无法选择文件,请重试';
-export const TRANSFER_FAILED_TEXT = '网络传输失败';
+/** A transfer without a reply: the same text as every other request's. */
+export const TRANSFER_FAILED_TEXT = TEXT_NO_CONNECTION;
 export const UPLOAD_FAILED_TEXT = '以下文件上传失败:';
 
 /** What `uploadCompleted` carries: the reply of a finished transfer, or the error of a failed one. */
@@ -91,6 +95,9 @@ export class AttaAddComponent {
   private readonly httpService = inject(HttpService);
   private readonly shared = inject(SharedService);
   private readonly loadingCtrl = inject(LoadingController);
+  private readonly session = inject(SessionService);
+  /** Destroyed with the page that opened the sheet. */
+  private readonly page = new PageShown();
 
   /** Raised once per file when its transfer ends, successful or not. */
   readonly uploadCompleted = output<UploadCompletedEvent>();
@@ -112,6 +119,8 @@ export class AttaAddComponent {
   /** The batch being sent; a new pick replaces it while older transfers run on. */
   private batch: UploadFileItem[] = [];
   private loading: Promise<HTMLIonLoadingElement> | null = null;
+  /** Files refused by an expired session: the expiry notice tells of them. */
+  private readonly expired = new WeakSet<UploadFileItem>();
 
   constructor() {
     addIcons({ imagesOutline, cameraOutline, documentOutline });
@@ -190,7 +199,13 @@ export class AttaAddComponent {
     for (const item of batch) {
       this.bridge.upload(target, item.File ?? { url: item.Url, name: item.FileName }, item.FileKey, item.FileName, headers).then(
         (outcome) => {
+          if (outcome.status === 401) {
+            this.expired.add(item);
+            this.session.expired();
+          }
           const refusal = refusalOf(outcome);
+          // a notification is told and the file counts as taken
+          if (refusal === null && outcome.status === 200) this.shared.checkResult(outcome.body as ApiResult);
           item.State = refusal === null ? ProcStatus.Finish : ProcStatus.Error;
           if (refusal !== null) item.Message = refusal;
           this.uploadCompleted.emit({ outcome, item });
@@ -215,7 +230,9 @@ export class AttaAddComponent {
     this.isVisible.set(false);
     void this.loading?.then((l) => l.dismiss());
     this.loading = null;
-    const failed = batch.filter((f) => f.State === ProcStatus.Error);
+    const failed = batch.filter((f) => f.State === ProcStatus.Error && !this.expired.has(f));
+    // the page was left meanwhile: the files are on the server, and the user hears so
+    if (!failed.length && !this.page.shown && batch.every((f) => f.State === ProcStatus.Finish)) void this.shared.toast(TEXT_DONE);
     if (failed.length) {
       const messages = [...new Set(failed.map((f) => f.Message).filter((m): m is string => !!m))];
       void this.shared.alert(`${UPLOAD_FAILED_TEXT}${failed.map((f) => f.FileName).join('、')}${messages.length ? '。' + messages.join(';') : ''}`);
@@ -233,13 +250,17 @@ function newItem(file: BridgeFile, fileName: string): UploadFileItem {
 }
 
 /**
- * Null when the server took the file: status 200 and no `Result` 1 in the body.
- * Otherwise the server's message, or a short text of the status.
+ * Null when the server took the file: status 200 and no `Result` 1 in the body. Otherwise what
+ * every other request says for the same failure: the server's message, the not-found text, or
+ * the server-error text for any other status.
  */
 function refusalOf(outcome: UploadOutcome): string | null {
   const body = outcome.body as { Result?: unknown; Message?: unknown } | null;
   const message = body && typeof body === 'object' && typeof body.Message === 'string' ? body.Message : '';
-  if (outcome.status !== 200) return message || `服务器拒绝了文件(${outcome.status})`;
-  if (body && typeof body === 'object' && Number(body.Result) === 1) return message || '未知错误';
+  // the session expiry tells the user itself
+  if (outcome.status === 401) return '';
+  if (outcome.status === 404) return TEXT_NOT_FOUND + message;
+  if (outcome.status !== 200) return TEXT_SERVER_ERROR;
+  if (body && typeof body === 'object' && Number(body.Result) === 1) return message || TEXT_UNKNOWN_ERROR;
   return null;
 }

@@ -1,9 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ModuleType } from '../../../enums';
-import { SharedService } from '../../services/shared.service';
+import { TestRequest } from '@angular/common/http/testing';
+import { TransferError } from '../../bridge/phone-bridge';
+import { SharedService, TEXT_NO_CONNECTION } from '../../services/shared.service';
 import { captureAlerts, viewTestProviders } from '../testing';
-import { AttaService, isViewableDoc } from '../atta/atta.service';
+import { AttaService, DOWNLOADING_TEXT, DOWNLOAD_FAILED_TEXT, isViewableDoc } from '../atta/atta.service';
+
+type Req = TestRequest;
 import { AttaListShowComponent } from './atta-list-show.component';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -35,20 +39,27 @@ describe('attachment viewer', () => {
     await done;
     const req = http.expectOne((r) => r.url.endsWith('/api/Prod/Atta/Url/'));
     expect(req.request.params.get('ID')).toBe('4');
-    expect(loading.ctrl.create).toHaveBeenCalledWith({ message: '文件下载中,请稍后...', duration: 8000 });
+    expect(loading.ctrl.create).toHaveBeenCalledWith(expect.objectContaining({ message: DOWNLOADING_TEXT }));
     req.flush({ Result: 0, Tag: 'https://files.example.com/a.jpg' });
     expect(bridge.showPhoto).toHaveBeenCalledWith('https://files.example.com/a.jpg', 'a');
     expect(bridge.download).not.toHaveBeenCalled();
     expect(loading.element.dismiss).toHaveBeenCalled();
   });
 
-  it('a refused picture address shows nothing; the indicator runs out by itself', async () => {
-    const { cmp, http, bridge, alerts, loading } = setup();
+  it.each([
+    ['refused with a reason', (r: Req) => r.flush({ Result: 1, Message: 'no' }), ['no']],
+    ['refused without a reason', (r: Req) => r.flush({ Result: 1 }), [DOWNLOAD_FAILED_TEXT]],
+    ['answered without an address', (r: Req) => r.flush({ Result: 0, Tag: '' }), [DOWNLOAD_FAILED_TEXT]],
+    ['answered with a server error', (r: Req) => r.flush(null, { status: 500, statusText: 'x' }), [DOWNLOAD_FAILED_TEXT]],
+    ['not answered', (r: Req) => r.flush(null, { status: 0, statusText: 'x' }), [TEXT_NO_CONNECTION]],
+  ])('a picture address %s ends the spinner with the request and says why', async (_k, answer, told) => {
+    const { cmp, http, bridge, alerts, alertBox, loading } = setup();
     await cmp.clickItem({ RID: 4, FName: 'a', FExtension: 'png' });
-    http.expectOne((r) => r.url.endsWith('/Atta/Url/')).flush({ Result: 1, Message: 'no' });
+    answer(http.expectOne((r) => r.url.endsWith('/Atta/Url/')));
     expect(bridge.showPhoto).not.toHaveBeenCalled();
-    expect(alerts).toEqual([]);
-    expect(loading.element.dismiss).not.toHaveBeenCalled();
+    expect(alerts).toEqual(told);
+    expect(alertBox).not.toHaveBeenCalled();
+    expect(loading.element.dismiss).toHaveBeenCalled();
   });
 
   it('a listed document is downloaded by token and opened under its safe local name', async () => {
@@ -89,14 +100,33 @@ describe('attachment viewer', () => {
     expect(bridge.download).not.toHaveBeenCalled();
   });
 
-  it('a failed download shows a short fixed text in the plain alert box, no address', async () => {
-    const { cmp, http, bridge, alertBox } = setup();
-    bridge.download.mockRejectedValue(new Error('GET https://server/api/Download/secret failed'));
+  it.each([
+    ['a server error', new TransferError('http', 500), [DOWNLOAD_FAILED_TEXT]],
+    ['no connection', new TransferError('network'), [TEXT_NO_CONNECTION]],
+    ['anything else', new Error('GET https://server/api/Download/secret failed'), [DOWNLOAD_FAILED_TEXT]],
+  ])('a failed file fetch (%s) ends the spinner and shows a fixed text in the app, no address', async (_k, failure, told) => {
+    const { cmp, http, bridge, alerts, alertBox, loading } = setup();
+    bridge.download.mockRejectedValue(failure);
     await cmp.clickItem({ RID: 1, FName: 'x', FExtension: 'txt' });
     http.expectOne((r) => r.url.endsWith('/Atta/Download')).flush({ Result: 0, Tag: 'secret' });
     await flush();
     await flush();
-    expect(alertBox).toHaveBeenCalledWith('文件下载失败,请稍后重试');
+    expect(alerts).toEqual(told);
+    expect(alertBox).not.toHaveBeenCalled();
+    expect(loading.element.dismiss).toHaveBeenCalled();
     expect(bridge.openFile).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a server error', (r: Req) => r.flush(null, { status: 500, statusText: 'x' }), [DOWNLOAD_FAILED_TEXT]],
+    ['no connection', (r: Req) => r.flush(null, { status: 0, statusText: 'x' }), [TEXT_NO_CONNECTION]],
+    ['a refusal', (r: Req) => r.flush({ Result: 1, Message: '文件已删除' }), ['文件已删除']],
+  ])('a failed download token (%s) is told, nothing fetched', async (_k, answer, told) => {
+    const { cmp, http, bridge, alerts } = setup();
+    await cmp.clickItem({ RID: 1, FName: 'x', FExtension: 'txt' });
+    answer(http.expectOne((r) => r.url.endsWith('/Atta/Download')));
+    await flush();
+    expect(alerts).toEqual(told);
+    expect(bridge.download).not.toHaveBeenCalled();
   });
 });

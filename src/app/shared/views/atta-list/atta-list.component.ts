@@ -130,7 +130,7 @@ export class AttaListComponent {
         if (doneText && (res?.Result ?? 0) === 0) void this.shared.alert(doneText);
         this.retrieve.emit();
       },
-      error: (err) => this.shared.error(err),
+      error: (err) => this.shared.writeError(err),
     });
   }
 }

@@ -1,18 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
+import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable } from 'rxjs';
 import { ResultType } from '../../../enums';
 import { SharedService } from '../../services/shared.service';
 import { HttpService } from '../../services/http.service';
-import { ApiResult } from '../../models/api';
-import { PhoneBridge } from '../../bridge/phone-bridge';
+import { ApiResult, TransportError } from '../../models/api';
+import { PhoneBridge, TransferError } from '../../bridge/phone-bridge';
 import { safeFileName } from '../../bridge/safe-file-name';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
 import { AttaRow } from '../models';
 import { ModuleRef, moduleName } from '../../models/module-ref';
 
-/** Shown in the plain alert box when a file cannot be fetched. */
+/** Shown when a file cannot be fetched and the server gave no reason. */
 export const DOWNLOAD_FAILED_TEXT = '文件下载失败,请稍后重试';
 export const DOWNLOADING_TEXT = '文件下载中,请稍后...';
 export const UNSUPPORTED_TEXT = '暂不支持此类型的文档';
@@ -32,6 +33,7 @@ export class AttaService {
   private readonly bridge = inject(PhoneBridge);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly shared = inject(SharedService);
+  private readonly router = inject(Router);
 
   private url(module: ModuleRef, suffix: string): string {
     return this.httpService.getApiUrl(moduleName(module) + suffix);
@@ -82,46 +84,51 @@ export class AttaService {
   /**
    * Downloads the file the token stands for and opens it in the viewer for its
    * type. The address carries no headers: the token is all it has. Neither the
-   * token nor the address is logged or shown.
+   * token nor the address is logged or shown. The spinner ends with the request.
    */
-  async download(item: Pick<AttaRow, 'RID' | 'FName' | 'FExtension'>, token: string): Promise<void> {
+  async download(item: Pick<AttaRow, 'RID' | 'FName' | 'FExtension'>, token: string, from = this.router.url): Promise<void> {
     const address = this.httpService.getDownloadUrl(String(token ?? ''));
-    const loading = await this.loadingCtrl.create({ message: DOWNLOADING_TEXT, duration: 8000 });
-    await loading.present();
+    const loading = await this.spinner();
     let blob: Blob;
     try {
       blob = await this.bridge.download(address);
-    } catch {
-      // the indicator closes by its limit
-      window.alert(DOWNLOAD_FAILED_TEXT);
+    } catch (e) {
+      void loading.dismiss();
+      this.failed(e instanceof TransferError && e.code === 'network' ? { status: 0, ok: false } : null);
       return;
     }
-    await loading.dismiss();
+    void loading.dismiss();
+    // the user went elsewhere meanwhile: no viewer over another page
+    if (this.router.url !== from) return;
     const name = this.localName(item);
     try {
       this.bridge.openFile(blob, name.slice('file/'.length), UnitHelper.getMimeType(item.FExtension ?? ''));
     } catch {
-      // a file the phone cannot open: nothing further
+      void this.shared.alert(DOWNLOAD_FAILED_TEXT);
     }
   }
 
   /**
    * Opens a tapped attachment: a picture from its temporary address in the
    * photo viewer, a listed document type through a download, anything else is
-   * refused with a message.
+   * refused with a message. Every failure is told; the spinner ends with the request.
    */
   async open(module: ModuleRef, item: AttaRow): Promise<void> {
+    // a file that comes after its page was left opens nothing over another page
+    const from = this.router.url;
+    const here = () => this.router.url === from;
     if (UnitHelper.isPhoto(item.FExtension ?? '')) {
-      const loading = await this.loadingCtrl.create({ message: DOWNLOADING_TEXT, duration: 8000 });
-      await loading.present();
+      const loading = await this.spinner();
       this.getUrl(module, item.RID).subscribe({
         next: (res) => {
-          // any other reply: the indicator closes by its limit
-          if ((res?.Result ?? ResultType.Success) !== ResultType.Success) return;
-          this.bridge.showPhoto(String(res.Tag ?? ''), item.FName ?? '');
           void loading.dismiss();
+          if (!this.accepted(res) || !here()) return;
+          if (!this.bridge.showPhoto(String(res.Tag ?? ''), item.FName ?? '')) void this.shared.alert(DOWNLOAD_FAILED_TEXT);
         },
-        error: () => undefined,
+        error: (err) => {
+          void loading.dismiss();
+          this.failed(err);
+        },
       });
       return;
     }
@@ -131,10 +138,39 @@ export class AttaService {
     }
     this.getDownload(module, item.RID).subscribe({
       next: (res) => {
-        if (!this.shared.checkResult(res)) return;
-        void this.download(item, String(res.Tag ?? ''));
+        if (!this.accepted(res) || !here()) return;
+        void this.download(item, String(res.Tag ?? ''), from);
       },
-      error: () => undefined,
+      error: (err) => this.failed(err),
     });
+  }
+
+  private async spinner(): Promise<HTMLIonLoadingElement> {
+    // the limit only guards against a request that never settles
+    const loading = await this.loadingCtrl.create({ message: DOWNLOADING_TEXT, duration: 30000 });
+    await loading.present();
+    return loading;
+  }
+
+  /** A reply that names a file: a refusal shows the server's message (or the download text). */
+  private accepted(res: ApiResult<unknown, string> | null | undefined): res is ApiResult<unknown, string> {
+    const refused = res?.Result === ResultType.Fail;
+    if (refused && !(typeof res?.Message === 'string' && res.Message !== '')) {
+      void this.shared.alert(DOWNLOAD_FAILED_TEXT);
+      return false;
+    }
+    if (!this.shared.checkResult(res)) return false;
+    if (res?.Tag === undefined || res?.Tag === null || String(res.Tag) === '') {
+      void this.shared.alert(DOWNLOAD_FAILED_TEXT);
+      return false;
+    }
+    return true;
+  }
+
+  /** No connection, a 404 and a 401 have their shared texts; anything else is the download text. */
+  private failed(err: TransportError | null): void {
+    const status = err?.status;
+    if (status === 0 || status === 404 || status === 401) this.shared.error(err);
+    else void this.shared.alert(DOWNLOAD_FAILED_TEXT);
   }
 }

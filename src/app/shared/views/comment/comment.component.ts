@@ -98,7 +98,7 @@ export class CommentComponent {
         else reopen();
       },
       error: (err) => {
-        this.shared.error(err);
+        this.shared.writeError(err);
         reopen();
       },
     });

@@ -157,7 +157,10 @@ export class CostComponent {
         this.isVisible.set(true);
         closeSliding(ev);
       },
-      error: () => this.isLoading.set(false),
+      error: (err) => {
+        this.isLoading.set(false);
+        this.shared.error(err);
+      },
     });
   }
 
@@ -178,7 +181,7 @@ export class CostComponent {
       },
       error: (err) => {
         this.isLoading.set(false);
-        this.shared.error(err);
+        this.shared.writeError(err);
       },
     });
   }
@@ -194,7 +197,7 @@ export class CostComponent {
         this.retrieve.emit();
         closeSliding(e);
       },
-      error: () => undefined,
+      error: (err) => this.shared.writeError(err),
     });
   }
 }

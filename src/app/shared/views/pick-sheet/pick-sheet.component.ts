@@ -12,6 +12,7 @@ import { ActionType } from '../../../enums';
 import { ListToolbarComponent } from '../../toolbars/list-toolbar.component';
 import { Toolbar } from '../../toolbars/toolbar';
 import { safeUrl } from '../../bridge/safe-url';
+import { LIST_FAILED_TEXT } from '../../services/paged-list';
 
 const SEARCH_ONLY: Toolbar = { ShowSearchbar: true, Items: [] };
 
@@ -42,7 +43,9 @@ const SEARCH_ONLY: Toolbar = { ShowSearchbar: true, Items: [] };
                 }
               </ion-item>
             } @empty {
-              <ion-item lines="none"><ion-label color="medium">暂无数据</ion-label></ion-item>
+              <ion-item lines="none" [attr.data-testid]="failed() ? testId() + '-failed' : null">
+                <ion-label color="medium">{{ failed() ? failedText : '暂无数据' }}</ion-label>
+              </ion-item>
             }
           </ion-list>
           <ion-infinite-scroll threshold="100px" (ionInfinite)="more.emit($event)">
@@ -58,6 +61,9 @@ export class PickSheetComponent<T = any> {
   readonly title = input('');
   readonly testId = input('pick-sheet');
   readonly rows = input<T[]>([]);
+  /** The first page failed: said so instead of "no data". */
+  readonly failed = input(false);
+  readonly failedText = LIST_FAILED_TEXT;
   readonly text = input<(row: T) => string>((row) => String((row as { Name?: unknown })?.Name ?? ''));
   readonly detail = input<(row: T) => string>(() => '');
   readonly note = input<(row: T) => string>(() => '');

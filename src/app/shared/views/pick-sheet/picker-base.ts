@@ -1,9 +1,10 @@
-import { Directive, computed, input, output, signal } from '@angular/core';
+import { Directive, computed, inject, input, output, signal } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
 import { Observable } from 'rxjs';
 import { ActionType } from '../../../enums';
 import { ListQuery, ListResult } from '../../models/api';
 import { LoadIndicator, PagedList } from '../../services/paged-list';
+import { SharedService } from '../../services/shared.service';
 import { PartnerPickRow } from '../models';
 
 /**
@@ -19,6 +20,8 @@ export abstract class PickerBase<T> implements ControlValueAccessor {
   readonly required = input(false);
   readonly placeholder = input('请选择');
 
+  /** The name of a candidate just chosen, for a form that keeps it beside the key. */
+  readonly named = output<string>();
   readonly value = signal<unknown>(null);
   readonly disabled = signal(false);
   readonly isOpen = signal(false);
@@ -26,7 +29,11 @@ export abstract class PickerBase<T> implements ControlValueAccessor {
   private readonly chosenName = signal<string | null>(null);
   readonly shownName = computed(() => this.chosenName() ?? this.name() ?? '');
 
-  readonly list = new PagedList<T>({ key: (row: T) => this.rowIdentity(row), fetch: (q) => this.fetch(q) });
+  readonly list = new PagedList<T>({
+    key: (row: T) => this.rowIdentity(row),
+    fetch: (q) => this.fetch(q),
+    report: inject(SharedService),
+  });
 
   private onChange: (v: unknown) => void = () => undefined;
   private onTouched: () => void = () => undefined;
@@ -68,6 +75,7 @@ export abstract class PickerBase<T> implements ControlValueAccessor {
     this.value.set(key);
     this.chosenName.set(this.nameOf(row));
     this.onChange(key);
+    this.named.emit(this.nameOf(row));
     this.close();
     this.emitChoice(row);
   }
@@ -101,7 +109,7 @@ export const PICKER_FIELD = `
 /** The candidate sheet of a partner picker. */
 export function partnerSheet(testId: string): string {
   return `
-  <app-pick-sheet testId="${testId}" [isOpen]="isOpen()" [title]="label() || '选择'" [rows]="list.rows()" [text]="rowName"
+  <app-pick-sheet testId="${testId}" [isOpen]="isOpen()" [title]="label() || '选择'" [rows]="list.rows()" [failed]="list.failed()" [text]="rowName"
     (picked)="choose($event)" (toolbarClick)="toolbarClick($event)" (keywordChanged)="keywordChanged($event)" (more)="more($event)" (dismissed)="close()"></app-pick-sheet>
 `;
 }

@@ -2,7 +2,8 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { FormControl, Validators } from '@angular/forms';
-import { viewTestProviders } from '../testing';
+import { SharedService } from '../../services/shared.service';
+import { captureAlerts, viewTestProviders } from '../testing';
 import { InputCustComponent } from '../input-cust/input-cust.component';
 import { InputCustSuppComponent } from '../input-cust-supp/input-cust-supp.component';
 import { InputPnComponent } from '../input-pn/input-pn.component';
@@ -29,11 +30,24 @@ describe('partner and part-number pickers', () => {
     expect(req.request.params.get('PageIndex')).toBe('1');
     expect(req.request.params.has('Keyword')).toBe(false);
     req.flush({ Data: [{ ID: 7, Name: '华东贸易' }], PageIndex: 1, PageCount: 1 });
+    const names: string[] = [];
+    cmp.named.subscribe((n) => names.push(n));
     cmp.choose(cmp.list.rows()[0]);
-    expect([emitted, control.value, control.valid, cmp.shownName(), cmp.isOpen()]).toEqual([[7], 7, true, '华东贸易', false]);
+    expect([emitted, control.value, control.valid, cmp.shownName(), cmp.isOpen(), names]).toEqual([[7], 7, true, '华东贸易', false, ['华东贸易']]);
     // the form loading another record shows that record's name again
     cmp.writeValue(9);
     expect(cmp.shownName()).toBe('旧客户');
+  });
+
+  it.each([
+    ['a server error', (r: any) => r.flush(null, { status: 500, statusText: 'x' }), []],
+    ['a refusal', (r: any) => r.flush({ Result: 1, Message: '无权查看客户' }), ['无权查看客户']],
+  ])('candidates failing by %s say so in the sheet, not "no data"', (_k, fail, told) => {
+    const { cmp, http } = create(InputCustComponent, { apiurl: custLookup('CmOrder') });
+    const alerts = captureAlerts(TestBed.inject(SharedService));
+    cmp.open();
+    fail(http.expectOne((r) => r.url.endsWith('/api/CmOrder/Edit/Dict/Cust')));
+    expect([cmp.list.failed(), cmp.list.rows(), alerts]).toEqual([true, [], told]);
   });
 
   it('a search sends Keyword; a blank one does not', () => {

@@ -28,7 +28,8 @@ export abstract class StockFigureBase<R extends ApiResult> {
         this.data.set(this.normalise(res ?? ({} as R)));
         this.isVisible.set(true);
       },
-      error: () => undefined,
+      // a lookup the user asked for: its failure is told
+      error: (err) => this.shared.writeError(err),
     });
   }
 }

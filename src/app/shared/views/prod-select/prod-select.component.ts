@@ -1,6 +1,7 @@
 import { Component, inject, output, signal } from '@angular/core';
 import { ActionType } from '../../../enums';
 import { LoadIndicator, PagedList } from '../../services/paged-list';
+import { SharedService } from '../../services/shared.service';
 import { SelectService } from '../lookups/lookup.services';
 import { ProdPickRow } from '../models';
 import { PickSheetComponent } from '../pick-sheet/pick-sheet.component';
@@ -11,7 +12,7 @@ import { PROD_ROW_TEXT } from '../input-pn/input-pn.component';
   selector: 'app-prod-select',
   imports: [PickSheetComponent],
   template: `
-    <app-pick-sheet testId="prod-select" title="选择产品" [isOpen]="isVisible()" [rows]="list.rows()" [text]="t.pnOf" [detail]="t.namesOf" [note]="t.unitOf" [photoOf]="t.photoOf"
+    <app-pick-sheet testId="prod-select" title="选择产品" [isOpen]="isVisible()" [rows]="list.rows()" [failed]="list.failed()" [text]="t.pnOf" [detail]="t.namesOf" [note]="t.unitOf" [photoOf]="t.photoOf"
       (picked)="select($event)" (toolbarClick)="toolbarClick($event)" (keywordChanged)="keywordChanged($event)" (more)="retrieve(true, $event)" (dismissed)="isVisible.set(false)"></app-pick-sheet>
   `,
 })
@@ -23,7 +24,7 @@ export class ProdSelectComponent {
   readonly isVisible = signal(false);
   readonly t = PROD_ROW_TEXT;
 
-  readonly list = new PagedList<ProdPickRow>({ key: 'PID', fetch: (q) => this.service.prodSelectList2(q) });
+  readonly list = new PagedList<ProdPickRow>({ key: 'PID', fetch: (q) => this.service.prodSelectList2(q), report: inject(SharedService) });
 
   get listData() {
     return this.list.listData();

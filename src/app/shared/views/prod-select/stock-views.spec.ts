@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { SharedService } from '../../services/shared.service';
+import { SharedService, TEXT_NO_CONNECTION, TEXT_SERVER_ERROR } from '../../services/shared.service';
 import { captureAlerts, viewTestProviders } from '../testing';
 import { ProdAvaqtyComponent } from '../prod-avaqty/prod-avaqty.component';
 import { ProdQtyComponent } from '../prod-qty/prod-qty.component';
@@ -56,13 +56,14 @@ describe('StockModalComponent', () => {
   });
 
   it.each([
-    ['refused', (r: { flush: Function }) => r.flush({ Result: 1, Message: 'x' })],
-    ['lost', (r: { flush: Function }) => r.flush(null, { status: 0, statusText: 'x' })],
-  ])('a %s attachment list never shows the sheet, silently', (_k, answer) => {
+    ['refused', (r: { flush: Function }) => r.flush({ Result: 1, Message: 'x' }), ['x']],
+    ['lost', (r: { flush: Function }) => r.flush(null, { status: 0, statusText: 'x' }), [TEXT_NO_CONNECTION]],
+    ['server error', (r: { flush: Function }) => r.flush(null, { status: 500, statusText: 'x' }), [TEXT_SERVER_ERROR]],
+  ])('a %s attachment list never shows the sheet and says why once', (_k, answer, told) => {
     const { cmp, http, alerts } = make(StockModalComponent);
     cmp.showModal({ PID: 8 });
     answer(http.expectOne(() => true));
-    expect([cmp.isVisible(), alerts]).toEqual([false, []]);
+    expect([cmp.isVisible(), alerts]).toEqual([false, told]);
   });
 });
 

@@ -80,7 +80,7 @@ export class ReportPrintComponent {
         this.attaData.set(Array.isArray(res?.Data) ? res.Data : []);
         this.isVisible.set(true);
       },
-      error: () => undefined,
+      error: (err) => this.shared.error(err),
     });
   }
 

@@ -44,9 +44,12 @@ export class StarSetComponent {
     this.shared.setStars(this.apiUrl(), this.id(), wanted).subscribe({
       next: (res) => {
         this.busy.set(false);
-        if ((res?.Result ?? ResultType.Success) === ResultType.Success && res) this.mark.set(wanted);
+        if (this.shared.checkResult(res) && (res?.Result ?? ResultType.Success) === ResultType.Success && res) this.mark.set(wanted);
       },
-      error: () => this.busy.set(false),
+      error: (err) => {
+        this.busy.set(false);
+        this.shared.writeError(err);
+      },
     });
   }
 }

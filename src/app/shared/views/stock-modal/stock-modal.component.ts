@@ -1,4 +1,5 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
+import { SharedService } from '../../services/shared.service';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -48,6 +49,7 @@ import { sheetHeader } from '../sheet';
 })
 export class StockModalComponent {
   private readonly atta = inject(AttaService);
+  private readonly shared = inject(SharedService);
 
   readonly attaModal = viewChild.required<AttaListShowComponent>('attaModal');
   readonly isVisible = signal(false);
@@ -60,11 +62,12 @@ export class StockModalComponent {
     this.attaData.set([]);
     this.atta.get(ModuleType.Prod, row?.['PID']).subscribe({
       next: (res) => {
-        if ((res?.Result ?? ResultType.Success) !== ResultType.Success || !res) return;
+        if (!res || !this.shared.checkResult(res) || (res.Result ?? ResultType.Success) !== ResultType.Success) return;
         this.attaData.set(Array.isArray(res.Data) ? res.Data : []);
         this.isVisible.set(true);
       },
-      error: () => undefined,
+      // the attachment lookup the user asked for: its failure is told
+      error: (err) => this.shared.writeError(err),
     });
   }
 

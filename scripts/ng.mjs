@@ -1,0 +1,25 @@
+// `ng` through the npm scripts: a production build is checked first (https:// server address).
+import { spawnSync } from 'node:child_process';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { checkProject } from './check-prod-server-url.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+
+/** The configuration a build runs with: the value of --configuration/-c, else the default (production). */
+export function buildConfiguration(argv) {
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    const m = /^(?:--configuration|-c)(?:=(.*))?$/.exec(a);
+    if (m) return m[1] ?? argv[i + 1] ?? '';
+  }
+  return 'production';
+}
+
+if (args[0] === 'build' || args[0] === 'b') {
+  if (buildConfiguration(args.slice(1)).split(',').includes('production')) checkProject(root);
+}
+const ng = resolve(root, 'node_modules', '.bin', process.platform === 'win32' ? 'ng.cmd' : 'ng');
+const run = spawnSync(ng, args, { stdio: 'inherit', cwd: process.cwd() });
+process.exit(run.status ?? 1);

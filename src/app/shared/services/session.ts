@@ -1,0 +1,93 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AuthService } from './auth.service';
+import { HttpService } from './http.service';
+import { SharedService } from './shared.service';
+import { StorageKeys, StorageService } from './storage.service';
+
+export const TEXT_SESSION_EXPIRED = '登录已过期,请重新登录';
+
+/** What a form hands over when the session ends under it. */
+export interface FormDraft<T = Record<string, unknown>> {
+  item: T;
+  isNewRow: boolean;
+}
+
+/** A form on screen that can hand over what is typed in it. */
+export interface DraftHolder {
+  draft(): FormDraft | null;
+}
+
+interface Kept {
+  user: string;
+  url: string;
+  draft: FormDraft | null;
+}
+
+/**
+ * The end of a session by the server (a 401) and the way back into it: the page that was open
+ * and what its form held are kept in memory only (never stored), for the same user's next
+ * sign-in. Another user, or a sign-out, drops them.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionService {
+  private readonly httpService = inject(HttpService);
+  private readonly auth = inject(AuthService);
+  private readonly shared = inject(SharedService);
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  private readonly holders = new Set<DraftHolder>();
+  private kept: Kept | null = null;
+
+  /** A form registers while it is on screen; call the returned function when it goes. */
+  hold(holder: DraftHolder): () => void {
+    this.holders.add(holder);
+    return () => this.holders.delete(holder);
+  }
+
+  /**
+   * The server refused the token: keep the page and the draft, forget the token, tell the user
+   * once (later 401s of the same moment find no token) and open sign-in.
+   */
+  expired(): void {
+    const signedIn = this.httpService.tokenValid();
+    const url = this.router.url ?? '';
+    if (signedIn && !url.startsWith('/login')) {
+      const user = this.storage.localGet<string>(StorageKeys.MOBILENO);
+      let draft: FormDraft | null = null;
+      for (const h of this.holders) draft = h.draft() ?? draft;
+      this.kept = { user: typeof user === 'string' ? user : '', url, draft: draft ? structuredClone(draft) : null };
+    }
+    this.auth.clearSession();
+    if (url.startsWith('/login')) return;
+    if (signedIn) void this.shared.alert(TEXT_SESSION_EXPIRED);
+    void this.nav.navigateRoot('login');
+  }
+
+  /** After a sign-in: the page to return to when the same user signed in again; null otherwise. */
+  signedIn(user: string): string | null {
+    const kept = this.kept;
+    if (!kept || kept.user !== user) {
+      this.kept = null;
+      return null;
+    }
+    return kept.url;
+  }
+
+  /** The kept draft of the form at `url`, handed over once. */
+  take(url: string): FormDraft | null {
+    const kept = this.kept;
+    if (!kept || kept.url !== url || !kept.draft) return null;
+    const draft = kept.draft;
+    this.kept = null;
+    return draft;
+  }
+
+  /** Sign-out: nothing of the session is kept. */
+  clear(): void {
+    this.kept = null;
+  }
+}

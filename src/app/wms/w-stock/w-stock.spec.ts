@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { ListToolbarComponent } from '../../shared/toolbars/list-toolbar.component';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ActionType } from '../../enums';
 import { pending, setUpQueryTest } from '../../crm/cm-prices-qy/testing';
@@ -76,6 +78,19 @@ describe('WStockDetailsPage', () => {
     cmp.keywordChanged('适配器');
     const [again] = lists(http);
     expect([again.request.params.get('WID'), again.request.params.get('Keyword')]).toEqual(['9', '适配器']);
+  });
+
+  it('on the screen, the toolbar filter choice reaches the page and retitles it', async () => {
+    const { http } = setUpQueryTest();
+    const f = TestBed.createComponent(WStockDetailsPage);
+    f.detectChanges();
+    pending(http, 'WStock/WHouse')[0].flush(HOUSES);
+    await f.whenStable();
+    const toolbar = f.debugElement.query(By.directive(ListToolbarComponent)).componentInstance as ListToolbarComponent;
+    toolbar.filter.emit({ ID: 4, Text: '深圳分仓' });
+    f.detectChanges();
+    expect(f.nativeElement.querySelector('ion-title')?.textContent).toBe('深圳分仓');
+    expect(lists(http).at(-1)!.request.params.get('WID')).toBe('4');
   });
 
   it('Back leads to the stock by product', () => {

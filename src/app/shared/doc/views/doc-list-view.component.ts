@@ -92,7 +92,7 @@ export interface DocListHost {
       [toolbar]="page().tb()"
       (clicked)="page().toolbarClick($event)"
       (keywordChanged)="page().keywordChanged($event)"
-      (filter)="page().filter?.($event)"
+      (filter)="filter($event)"
     />
     <ion-content class="doc-page">
       <ion-refresher slot="fixed" (ionRefresh)="page().retrieve(false, $event)">
@@ -163,5 +163,9 @@ export class DocListViewComponent {
 
   constructor() {
     addIcons({ documentTextOutline });
+  }
+
+  filter(item: FilterItem): void {
+    this.page().filter?.(item);
   }
 }

@@ -10,16 +10,10 @@ import { seedDir, Store } from '../../core/store.js';
 import { Stas } from './describe.js';
 import { productSnapshot, products } from './masters.js';
 import { qtyIn, whName } from './warehouse.js';
-import { dayCode, num } from './util.js';
+import { dayCode, num, seededRandom } from './util.js';
 
 const store = new Store();
-let seed = 20270101;
-const rand = () => {
-  seed = (seed + 0x6d2b79f5) | 0;
-  let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-};
+const rand = seededRandom(20270101);
 const pickOf = <T>(xs: T[]) => xs[Math.floor(rand() * xs.length)];
 
 const STATES = [Stas.Effective, Stas.Effective, Stas.Effective, Stas.Effective, Stas.Effective, Stas.Approval, Stas.Edit, Stas.Deleted];

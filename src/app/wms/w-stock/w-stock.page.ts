@@ -17,7 +17,7 @@ import { PROD_STOCK_ROW, StockListBase } from './stock-list';
 })
 export class WStockPage extends StockListBase implements OnInit {
   readonly title = '库存查询';
-  readonly tb = signal<Toolbar>({
+  override readonly tb = signal<Toolbar>({
     ShowSearchbar: true,
     Items: [{ ID: ActionType.ShowList, Icon: 'list-outline', Visible: true, Authority: false }],
   });

@@ -33,7 +33,7 @@ export class WStockDetailsPage extends StockListBase implements OnInit {
   readonly caption = signal(WH_STOCK_TITLE);
   readonly wid = signal(0);
   readonly houses = signal<WarehouseEntry[]>([]);
-  readonly tb = signal<Toolbar>({ ShowSearchbar: true, Items: [], FilterItems: [] });
+  override readonly tb = signal<Toolbar>({ ShowSearchbar: true, Items: [], FilterItems: [] });
   readonly rowKey = (row: Record<string, any>) => String(row['ID']);
   readonly rowFields = WH_STOCK_ROW;
   readonly list = new PagedList({ fetch: (q) => this.service.getList2(q), key: 'ID', params: () => ({ WID: this.wid() }) });

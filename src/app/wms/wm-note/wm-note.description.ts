@@ -66,6 +66,9 @@ export const WM_LINE_VIEW: DocField[] = [
   { member: 'Remark', label: '备注', kind: 'remark' },
 ];
 
+/** A row of the lines tab: the row takes the product name as its title by itself. */
+const WM_LINE_ROW = WM_LINE_VIEW.filter((f) => f.member !== 'cName');
+
 const STOCK_FIGURES = ['WStockQty', 'ProdQty', 'AvaQty', 'PlanQty', 'TranQty', 'SPQ', 'MOQ'];
 
 /** A warehouse note type: its module and title; everything else is the same for all of them. */
@@ -87,7 +90,7 @@ export function wmNote(module: string, title: string): DocDescription {
       fields: WM_LINE_GROUPS.flatMap((g) => g.fields),
       groups: WM_LINE_GROUPS,
       view: WM_LINE_VIEW,
-      row: WM_LINE_VIEW,
+      row: WM_LINE_ROW,
       empty: () => ({ Qty: 0, ...Object.fromEntries(STOCK_FIGURES.map((m) => [m, 0])) }),
       arithmetic: 'none',
       passRate: false,

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, apiSignIn, api, clearFaults, confirm, fault, gotoRoute, openSlideOptions, resetServer, signIn } from './support';
+import {
+  USERS, action, apiSignIn, api, clearFaults, closeAlert, confirm, fault, gotoRoute, more, openSlideOptions, pickProduct, resetServer, signIn, type,
+} from './support';
 
 /*
  * The main roads of the sales documents against the demo server: the header and line forms, the
@@ -12,32 +14,6 @@ test.beforeEach(async ({ page, request }) => {
   await signIn(page, USERS.all);
 });
 
-/** Taps an entry of the main tab's more-list, opening it again while the rights are still on their way. */
-async function more(page: Page, id: number) {
-  const item = page.getByTestId(`pop-item-${id}`);
-  for (let i = 0; i < 3; i++) {
-    await page.getByTestId('toolbar-more').click();
-    if (await item.waitFor({ state: 'visible', timeout: 2000 }).then(() => true, () => false)) break;
-    await page.mouse.click(5, 700);
-    await expect(page.getByTestId('pop-item-6')).toBeHidden();
-  }
-  await item.click();
-}
-
-/** Closes the alert that shows `text`. */
-async function closeAlert(page: Page, text: string) {
-  const dialog = page.getByRole('alertdialog').filter({ hasText: text });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: '关闭' }).click();
-  await expect(dialog).toBeHidden();
-}
-
-async function action(page: Page, id: number, remark?: string) {
-  await more(page, id);
-  await confirm(page, remark);
-  await closeAlert(page, '操作已完成');
-}
-
 const field = (page: Page, member: string) => page.getByTestId(`field-${member}`);
 
 async function pickCustomer(page: Page, name: string) {
@@ -45,20 +21,7 @@ async function pickCustomer(page: Page, name: string) {
   await page.getByTestId('pick-cust').getByText(name, { exact: true }).click();
 }
 
-async function pickProduct(page: Page, pn: string) {
-  await page.getByTestId('form-PID').click();
-  await page.getByTestId('pick-pn').getByText(pn, { exact: true }).click();
-}
-
 const input = (page: Page, member: string) => page.getByTestId(`form-${member}`).locator('input');
-
-async function type(page: Page, member: string, value: string) {
-  const box = page.getByTestId(`form-${member}`);
-  const el = box.locator('input').or(box.locator('textarea'));
-  await el.clear();
-  await el.fill(value);
-  await expect(el).toHaveValue(value);
-}
 
 /** Saves a header form for a new document of `list` with the given customer; ends on the new document. */
 async function newDocument(page: Page, list: string, doc: string, customer: string) {
@@ -227,7 +190,7 @@ test('list search and paging merge an overlapping row', async ({ page }) => {
   await expect(rows).toHaveCount(10);
   const tenth = (await rows.nth(9).locator('h2').textContent())?.trim() ?? '';
   await rows.nth(9).scrollIntoViewIfNeeded();
-  await page.getByTestId('doc-list').evaluate((el) => el.closest('ion-content')?.scrollToBottom(0));
+  await page.getByTestId('doc-list').evaluate((el) => (el.closest('ion-content') as unknown as { scrollToBottom(ms: number): Promise<void> } | null)?.scrollToBottom(0));
   // page 2 repeats the last row of page 1 and brings ten new ones
   await expect(rows).toHaveCount(20);
   await expect(rows.locator('h2').filter({ hasText: new RegExp(`^\\s*${tenth}\\s*$`) })).toHaveCount(1);

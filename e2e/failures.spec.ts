@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { type Fault, ORDER1_ATTACHMENTS, clearFaults, confirm, SEED_FILES, USERS, api, apiSignIn, fault, gotoRoute, resetServer, signIn, slideOpen } from './support';
+import { type Fault, ORDER1_ATTACHMENTS, clearFaults, confirm, SEED_FILES, USERS, api, apiSignIn, fault, gotoRoute, more, resetServer, signIn, slideOpen } from './support';
 
 /*
  * Every write kind against every fault the demo server can inject: what the user sees, what the
@@ -42,16 +42,6 @@ interface WriteKind {
 
 let token = '';
 const server = (request: APIRequestContext) => api(request, token);
-
-async function more(page: Page, id: number) {
-  const item = page.getByTestId(`pop-item-${id}`);
-  for (let i = 0; i < 3; i++) {
-    await page.getByTestId('toolbar-more').click();
-    if (await item.waitFor({ state: 'visible', timeout: 2000 }).then(() => true, () => false)) break;
-    await page.keyboard.press('Escape');
-  }
-  await item.click();
-}
 
 const field = (page: Page, member: string) => page.getByTestId(`field-${member}`);
 const formBox = (page: Page, member: string) => page.getByTestId(`form-${member}`).locator('input, textarea');

@@ -23,7 +23,7 @@ test('first start: policy, sign-in and the function menu filtered by the rights'
   await page.getByTestId('login-submit').click();
   await expect(page).toHaveURL(/#\/tabs\/tab-apps$/);
 
-  // only the sales modules this user holds, in the sales group alone
+  // only the modules this user holds, in their groups alone
   await expect(menuItems(page)).toHaveCount(FEW_MODULES.length);
   for (const m of FEW_MODULES) await expect(page.getByTestId(`menu-item-${m}`)).toBeVisible();
   await expect(page.getByTestId('menu-group-CRM')).toBeVisible();

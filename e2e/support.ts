@@ -21,8 +21,8 @@ export const USERS = {
   none: { MobileNo: '13800000003', password: 'guest2027', name: '张新人' },
 } as const satisfies Record<string, DemoUser>;
 
-/** The modules the user with a few rights may open. */
-export const FEW_MODULES = ['CmQuotation', 'CmSample', 'CmOrder', 'CmOrderQy1', 'CmCust'] as const;
+/** The modules the user with a few rights may open: sales, and the warehouse pages to look at. */
+export const FEW_MODULES = ['CmQuotation', 'CmSample', 'CmOrder', 'CmOrderQy1', 'CmCust', 'WStock', 'WmEntry', 'WmReceive'] as const;
 
 /** Small real files (png, pdf, txt, xyz) to upload from a test. */
 export const SEED_FILES = {
@@ -158,10 +158,51 @@ export async function slideOpen(page: Page, sliding: Locator, option: string): P
   }
 }
 
+// ---- document pages ----
+
+/** Taps an entry of the main tab's more-list, opening it again while the rights are still on their way. */
+export async function more(page: Page, id: number) {
+  const item = page.getByTestId(`pop-item-${id}`);
+  for (let i = 0; i < 3; i++) {
+    await page.getByTestId('toolbar-more').click();
+    if (await item.waitFor({ state: 'visible', timeout: 2000 }).then(() => true, () => false)) break;
+    await page.mouse.click(5, 700);
+    await expect(page.getByTestId('pop-item-6')).toBeHidden();
+  }
+  await item.click();
+}
+
 /** Answers the open confirmation with "确定", typing a remark when given. */
 export async function confirm(page: Page, remark?: string): Promise<void> {
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   if (remark !== undefined) await dialog.getByPlaceholder('请输入备注').fill(remark);
   await dialog.getByRole('button', { name: '确定' }).click();
+}
+
+/** Closes the alert that shows `text`. */
+export async function closeAlert(page: Page, text: string) {
+  const dialog = page.getByRole('alertdialog').filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: '关闭' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+export async function action(page: Page, id: number, remark?: string) {
+  await more(page, id);
+  await confirm(page, remark);
+  await closeAlert(page, '操作已完成');
+}
+
+export async function pickProduct(page: Page, pn: string) {
+  await page.getByTestId('form-PID').click();
+  await page.getByTestId('pick-pn').getByText(pn, { exact: true }).click();
+}
+
+export async function type(page: Page, member: string, value: string) {
+  const box = page.getByTestId(`form-${member}`);
+  const el = box.locator('input').or(box.locator('textarea'));
+  await el.clear();
+  await el.fill(value);
+  await expect(el).toHaveValue(value);
 }

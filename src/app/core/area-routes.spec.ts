@@ -33,9 +33,11 @@ describe('area route tables', () => {
     }
   });
 
-  it('guards exactly the top-level pages of Crm and Scm with their module', () => {
+  it('guards exactly the top-level pages of Crm, Scm and Wms with their module', () => {
     const guarded = [...crm, ...scm, ...pdm, ...wms, ...fms, ...wlr, ...asm, ...pam, ...sets].filter((r) => r.canActivate);
-    expect(guarded).toHaveLength(19 + 15);
+    expect(guarded).toHaveLength(19 + 15 + 6);
+    expect(wms.find((r) => r.path === 'WmEntryList')!.data).toEqual({ Module: ModuleType.WmEntry });
+    expect(wms.find((r) => r.path === 'WmEntry')!.canActivate).toBeUndefined();
     const order = crm.find((r) => r.path === 'CmOrderList')!;
     expect(order.canActivate).toEqual([moduleGuard]);
     expect(order.data).toEqual({ Module: ModuleType.CmOrder });

@@ -83,6 +83,15 @@ export interface DocModule {
   lineDefaults?: (head: any, prod: any, ctx: EngineContext) => Record<string, unknown>;
   /** Whether a line must carry a positive quantity. */
   positiveQty?: boolean;
+  /** The line form's dictionary; units and warehouses (`WHouse`) when not given. */
+  lineDict?: (store: Store) => Record<string, unknown[]>;
+  /** Checks a line being saved beyond product and quantity and fills what the server derives; a refusal or null. */
+  lineCheck?: (line: Record<string, unknown>, ctx: EngineContext) => string | null;
+  /**
+   * Runs as the document becomes effective (`entering`) or stops being so (undoing it); a refusal
+   * keeps the state as it was. Closing and reopening an effective document do not count.
+   */
+  onEffective?: (head: any, entering: boolean, ctx: EngineContext) => string | null;
 }
 
 export const COMMON_HEAD = ['RpNo', 'RpDt', 'Dept', 'UserID', 'Remark'];

@@ -477,6 +477,12 @@ export function registerDocModule(api: Api, m: DocModule): void {
         const why = m.unEffectiveGuard?.(head, call.store);
         if (why) return fail(why);
       }
+      const entering = rule.to === Stas.Effective && !rule.from.includes(Stas.Closed);
+      const leaving = rule.from.includes(Stas.Effective) && rule.to !== Stas.Closed;
+      if (m.onEffective && (entering || leaving)) {
+        const why = m.onEffective(head, entering, ctxOf(call));
+        if (why) return fail(why);
+      }
       head.Stas = rule.to;
       logStep(ctxOf(call), m, num(head.RpID), op, remark);
       return ok(null, { Message: `${m.title}[${head.RpNo}]已${rule.word}` });
@@ -584,15 +590,17 @@ export function registerDocModule(api: Api, m: DocModule): void {
     if (!head) return fail(`${m.title}不存在或已被删除`);
     return editable(head, verb) ?? head;
   };
-  const checkLine = (members: Record<string, unknown>): Reply | null => {
+  const checkLine = (call: Call, members: Record<string, unknown>): Reply | null => {
     if (!idOf(members['PID'])) return fail('请选择产品');
     if (blank(members['Qty']) || !Number.isFinite(Number(members['Qty']))) return fail('请填写数量');
     if (m.positiveQty !== false && num(members['Qty']) <= 0) return fail('数量必须大于0');
     if (m.money && num(members['Pri']) < 0) return fail('单价不能为负数');
-    return null;
+    const why = m.lineCheck?.(members, ctxOf(call));
+    return why ? fail(why) : null;
   };
 
-  api.get(`${M}/Details/Edit/Dict`, (call) => (allowed(call, M) ? ok(JSON.stringify(lineDict(call.store))) : NO_RIGHT()));
+  api.get(`${M}/Details/Edit/Dict`, (call) =>
+    allowed(call, M) ? ok(JSON.stringify(m.lineDict ? m.lineDict(call.store) : lineDict(call.store))) : NO_RIGHT());
 
   api.get(`${M}/Details/Edit`, (call) => {
     if (!allowed(call, M)) return NO_RIGHT();
@@ -617,7 +625,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
     const head = lineHead(call, (call.body as any)?.RpID, '添加明细');
     if (isReply(head)) return head;
     const members = plainMembers(call.body, LINE_OWNED);
-    const invalid = checkLine(members);
+    const invalid = checkLine(call, members);
     if (invalid) return invalid;
     if (!product(call.store, members['PID'])) return fail('产品不存在,请重新选择');
     const line = insertLine(ctxOf(call), m, head, members);
@@ -633,7 +641,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
     const head = lineHead(call, line.RpID, '修改明细');
     if (isReply(head)) return head;
     const members = { ...plainMembers(line, LINE_OWNED), ...plainMembers(call.body, LINE_OWNED) };
-    const invalid = checkLine(members);
+    const invalid = checkLine(call, members);
     if (invalid) return invalid;
     if (!product(call.store, members['PID'])) return fail('产品不存在,请重新选择');
     Object.assign(line, members);

@@ -11,7 +11,7 @@ import { Mrp, Stas, type DocModule } from './describe.js';
 import { headTotals, lineFigures } from './engine.js';
 import { addressesOf, bill, contactsOf, custName, customer, exrateOf, listPrice, productSnapshot, products } from './masters.js';
 import { CmOrder, CmPInvoice, CmQuotation, CmReturn, CmSample, CmShip } from './sales.js';
-import { dayCode, num, round } from './util.js';
+import { dayCode, num, round, seededRandom } from './util.js';
 
 const OURS = ['CmOrder', 'CmQuotation', 'CmSample', 'CmPInvoice', 'CmShip', 'CmReturn'];
 const store = new Store();
@@ -21,13 +21,7 @@ for (const t of OURS) {
 }
 store.tables.set('DocProc', []);
 
-let seed = 20260101;
-const rand = () => {
-  seed = (seed + 0x6d2b79f5) | 0;
-  let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-};
+const rand = seededRandom(20260101);
 const pickOf = <T>(xs: T[]) => xs[Math.floor(rand() * xs.length)];
 const DAY = 86400000;
 /** A working-hours time on a day, as UTC ISO (the company works in China time). */

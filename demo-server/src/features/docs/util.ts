@@ -108,3 +108,14 @@ export function yearMonth(iso: unknown): { y: number; m: number } | null {
   const d = new Date(Date.parse(String(iso)) + 8 * 3600 * 1000);
   return { y: d.getUTCFullYear(), m: d.getUTCMonth() + 1 };
 }
+
+/** A deterministic random source in [0, 1) for the seed generators. */
+export function seededRandom(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

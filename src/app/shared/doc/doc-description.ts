@@ -1,4 +1,5 @@
 import { ActionType, TabType } from '../../enums';
+import type { ColorRole } from '../formats';
 import { UserSetInfo } from '../models/api';
 import { CustInfoDict, DocDetail, DocEditDict, DocHead } from './doc-record';
 import { LineArithmetic } from './line-math';
@@ -8,6 +9,9 @@ import { LineArithmetic } from './line-math';
  * text/remark/tel/email free text, number/amount/price/rate figures (amount and price are
  * formatted to the company precisions in views), percent (a fraction shown as a percentage), date, select (from a pick list of the form's
  * dictionary), customer and product (the pickers), state (a document state shown as text).
+ * On forms only: info and figure (a read-only text or number row), stock (the product's total
+ * stock, opening its stock per warehouse) and avaqty (a product figure opening its available
+ * stock by document).
  */
 export type FieldKind =
   | 'text'
@@ -25,7 +29,11 @@ export type FieldKind =
   | 'supplier'
   | 'product'
   | 'state'
-  | 'mrp';
+  | 'mrp'
+  | 'info'
+  | 'figure'
+  | 'stock'
+  | 'avaqty';
 
 export interface DocField {
   member: string;
@@ -47,6 +55,29 @@ export interface DocField {
   onChange?: 'sum' | 'tranW';
   /** Offers the customer's contacts or addresses next to the field (header forms). */
   pick?: 'contact' | 'consignee' | 'address';
+  /** Forms: the control shows only while this holds for the record (a figure without a value hides). */
+  shown?: (record: Record<string, any>) => boolean;
+  /** Forms: the warning colour of a figure, from the record. */
+  color?: (record: Record<string, any>) => ColorRole | undefined;
+  /** Forms: a select opens as a pop-over list instead of a sheet. */
+  popover?: boolean;
+  /** Forms: text shown in an empty text control. */
+  placeholder?: string;
+  /** Forms: height of a remark control in lines, and a control that empties it. */
+  rows?: number;
+  clearable?: boolean;
+}
+
+/**
+ * The warehouse and its stock on a line form: the warehouse is a select field of the line (its
+ * pick list the type's own, e.g. `Wh`); after a product choice and each warehouse pick the stock
+ * of the product in that warehouse is asked and kept in `qty`.
+ */
+export interface LineStockBlock {
+  /** Line member of the warehouse id. */
+  warehouse: string;
+  /** Line member the stock figure goes to. */
+  qty: string;
 }
 
 export interface DocFieldGroup {
@@ -134,6 +165,8 @@ export interface DocDescription {
     partnerSet?: Partial<DocHead>;
     /** Members that take the counterparty's value only when it is not empty. */
     partnerKeep?: string[];
+    /** No counterparty at all: nothing is asked of one (the warehouse notes). */
+    noPartner?: boolean;
     /** The header has a currency whose choice looks up the rate. */
     currency?: boolean;
     /** Member a chosen customer address fills. */
@@ -142,6 +175,17 @@ export interface DocDescription {
   line: {
     /** Line form controls. */
     fields: DocField[];
+    /**
+     * The line form laid out in titled groups (the figures among them, so no summary shows
+     * under the form); one untitled group of `fields` when not given.
+     */
+    groups?: DocFieldGroup[];
+    /** The line form reads "编辑" once this member has a value and "新建" before; the type's title when not given. */
+    titleMember?: string;
+    /** The warehouse choice and its stock look-up. */
+    stock?: LineStockBlock;
+    /** Members a line card shows as 0 when the line has no value for them. */
+    cardZero?: string[];
     /** What the line card shows. */
     view: DocField[];
     /** A row of the lines view: the first field is its title. */

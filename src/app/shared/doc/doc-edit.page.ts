@@ -14,12 +14,13 @@ import { UnitHelper } from '../../unit-helper/unit-helper';
 import { DocDescription, DocField, DocFieldGroup } from './doc-description';
 import { docPath } from './doc-list.page';
 import {
-  CustInfoDict, DICT_FAILED_MESSAGE, DictParseError, DocDetail, DocEditDict, DocHead, parseDict, parseDictOrEmpty,
+  CustInfoDict, DICT_FAILED_MESSAGE, DictParseError, DocDetail, DocEditDict, DocHead, hasValue, parseDict, parseDictOrEmpty,
 } from './doc-record';
 import { HOME_CURRENCY } from './doc-fields';
 import { missingRequired } from './doc-rules';
 import { DocEditService, DocdEditService } from './doc-services';
 import { computeLine, lineRate, lineTranW } from './line-math';
+import { LineStockLookup } from './line-stock';
 
 /** What both forms ask of their service. */
 export const SAVED_MESSAGE = '已保存';
@@ -285,6 +286,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
 
   /** Contacts and addresses of the counterparty the header holds; silent, emptied unless Success. */
   getDictCustInfo(): void {
+    if (this.desc.head.noPartner) return;
     const id = this.item()[`${this.partner}ID`];
     this.infoGate.track(this.service.getDictPartnerInfo(this.partner, id)).subscribe({
       next: (res) => {
@@ -413,17 +415,22 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
   exrate = 1;
   bill = 0;
   private readonly prodGate = new LatestGate();
+  /** The warehouse stock of the line, where the type's lines carry one. */
+  readonly stock = new LineStockLookup(this.shared, this.item, () => this.desc.line.stock);
 
   get title(): string {
+    const member = this.desc.line.titleMember;
+    if (member) return hasValue(this.item()[member]) ? '编辑' : '新建';
     return `${this.desc.title}明细`;
   }
 
   get groups(): DocFieldGroup[] {
-    return [{ fields: this.desc.line.fields }];
+    return this.desc.line.groups ?? [{ fields: this.desc.line.fields }];
   }
 
-  /** The product and the computed figures, under the fields. */
+  /** The product and the computed figures, under the fields (inside them on a grouped form). */
   override get summary(): DocField[] {
+    if (this.desc.line.groups) return [];
     const editable = new Set(this.desc.line.fields.map((f) => f.member));
     return this.desc.line.view.filter((f) => !editable.has(f.member));
   }
@@ -465,6 +472,7 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
         if (entry !== this.entry || !this.shared.checkResult(res) || !res?.Data) return;
         const keep = this.isNewRow() ? {} : { ID: this.item().ID, RpID: this.item().RpID };
         this.item.set({ ...res.Data, ...keep });
+        this.stock.lookup();
       },
       error: (err) => {
         if (entry === this.entry) this.shared.writeError(err);
@@ -484,6 +492,7 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
   override setField(field: DocField, value: unknown): void {
     super.setField(field, value);
     if (field.onChange === 'sum' && this.desc.line.arithmetic !== 'none') this.sumData();
+    if (this.stock.watches(field.member)) this.stock.lookup();
   }
 
   protected saved(): void {

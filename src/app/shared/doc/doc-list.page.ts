@@ -22,42 +22,27 @@ export function docPath(desc: Pick<DocDescription, 'area' | 'module'>, role = ''
 }
 
 /**
- * What both list pages of a type share: the rights (asked on every entry, checked), the paged
- * list (reset on entry, search and pull-down; stale replies dropped) and the toolbar.
+ * A list page of one module: its rights (checked, applied to the toolbar), the paged list with
+ * search and pull-down, and the screen's hooks. Each page says when it asks for what.
  */
 @Directive()
-export abstract class DocListBase implements OnInit, DocListHost {
-  abstract readonly desc: DocDescription;
-  protected abstract readonly service: DocListService;
+export abstract class ModuleListBase implements DocListHost {
   protected readonly nav = inject(NavController);
   protected readonly shared = inject(SharedService);
   private readonly authService = inject(AuthService);
-  private readonly route = inject(ActivatedRoute);
 
+  /** The module whose rights the page asks. */
+  protected abstract readonly rightsModule: string;
   abstract readonly title: string;
   readonly tb = signal<Toolbar>({ ShowSearchbar: true, Items: [] });
   readonly auth = signal<AuthModuleResult | undefined>(undefined);
   abstract readonly list: PagedList;
-
-  /** Fields of a row: the document list's. */
-  get rowFields(): DocField[] {
-    return this.desc.list;
-  }
+  abstract readonly rowFields: DocField[];
   /** Identity of a row, for the merge and for tracking. */
   abstract readonly rowKey: (row: Record<string, any>) => string;
 
-  private readonly destroyRef = inject(DestroyRef);
-
-  /** Every arrival of the query asks for the rights and the first page again, rights first. */
-  ngOnInit(): void {
-    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.getAuth();
-      this.list.retrieve(false);
-    });
-  }
-
   getAuth(): void {
-    this.authService.getAuthModule(this.desc.module).subscribe({
+    this.authService.getAuthModule(this.rightsModule).subscribe({
       next: (res) => {
         if (!this.shared.checkResult(res)) return;
         this.auth.set(res);
@@ -83,6 +68,35 @@ export abstract class DocListBase implements OnInit, DocListHost {
 
   abstract toolbarClick(key: ActionType): void;
   abstract open(row: Record<string, any>): void;
+}
+
+/**
+ * What both list pages of a type share: the rights (asked on every entry, checked), the paged
+ * list (reset on entry, search and pull-down; stale replies dropped) and the toolbar.
+ */
+@Directive()
+export abstract class DocListBase extends ModuleListBase implements OnInit {
+  abstract readonly desc: DocDescription;
+  protected abstract readonly service: DocListService;
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected get rightsModule(): string {
+    return this.desc.module;
+  }
+
+  /** Fields of a row: the document list's. */
+  get rowFields(): DocField[] {
+    return this.desc.list;
+  }
+
+  /** Every arrival of the query asks for the rights and the first page again, rights first. */
+  ngOnInit(): void {
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.getAuth();
+      this.list.retrieve(false);
+    });
+  }
 }
 
 /** The documents of a type: New (by the Edit right), lines of all documents, a row opens its document. */

@@ -129,6 +129,10 @@ describe('state formats', () => {
     [5, undefined, undefined],
     [null, null, undefined],
     [2.5, 0.5, undefined],
+    [0.3, 0.1, undefined],
+    [0.7, 0.1, undefined],
+    [0.35, 0.1, 'danger'],
+    [1.2, 0.4, undefined],
   ])('cartonQty / spq (%j, %j) = %s', (q, pack, expected) => {
     expect(cartonQty(q, pack)).toBe(expected);
     expect(spq(q, pack)).toBe(expected);

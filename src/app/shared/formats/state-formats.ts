@@ -129,8 +129,13 @@ export function packQty(quantity: unknown, pack: unknown): ColorRole | undefined
   const q = quantity === null || quantity === undefined ? 0 : Number(quantity);
   const p = Number(pack);
   if (q < p) return 'danger';
-  if (q % p > 0) return 'danger';
-  return undefined;
+  return isWholeMultiple(q, p) ? undefined : 'danger';
+}
+
+/** Whether q is a whole multiple of p, allowing for decimal packs (0.3 of 0.1 is 3 packs). */
+export function isWholeMultiple(q: number, p: number): boolean {
+  const ratio = q / p;
+  return Math.abs(ratio - Math.round(ratio)) <= 1e-9 * Math.max(1, Math.abs(ratio));
 }
 
 export const cartonQty = packQty;

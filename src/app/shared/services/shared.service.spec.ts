@@ -146,15 +146,19 @@ describe('SharedService', () => {
     expect(alerts.shown).toEqual([]);
   });
 
-  it('stock of a product: 0 without asking when an id is missing, else the bare number', () => {
-    const got: number[] = [];
+  it('stock of a product: nothing asked when an id is missing, else the bare number; no number gives null', () => {
+    const got: (number | null)[] = [];
     service.getQtyByWid(0, 3).subscribe((v) => got.push(v));
     service.getQtyByWid(5, null).subscribe((v) => got.push(v));
     service.getQtyByWid(5, 3).subscribe((v) => got.push(v));
     const req = http.expectOne((r) => r.url.endsWith('api/WStock/Qty'));
     expect(req.request.params.toString()).toBe('WID=3&PID=5');
-    req.flush(42);
-    expect(got).toEqual([0, 0, 42]);
+    req.flush(42.5);
+    for (const odd of ['12', null, { Result: 1 }]) {
+      service.getQtyByWid(5, 3).subscribe((v) => got.push(v));
+      http.expectOne((r) => r.url.endsWith('api/WStock/Qty')).flush(odd);
+    }
+    expect(got).toEqual([null, null, 42.5, null, null, null]);
   });
 
   it('province lookup sends Id, not ID; the account status goes without headers', () => {

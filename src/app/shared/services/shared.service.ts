@@ -170,10 +170,15 @@ export class SharedService {
     return this.get('UserSet/Info');
   }
 
-  /** Stock of a product in a warehouse (a bare number); 0 without asking when either id is missing. */
-  getQtyByWid(pid: unknown, wid: unknown): Observable<number> {
-    if (positiveId(pid) === null || positiveId(wid) === null) return of(0);
-    return this.get<number>('WStock/Qty', { WID: wid, PID: pid }).pipe(map((n) => Number(n) || 0));
+  /**
+   * Stock of a product in a warehouse (the reply is a bare number); null when the reply is no
+   * finite number, and without asking when either id is missing.
+   */
+  getQtyByWid(pid: unknown, wid: unknown): Observable<number | null> {
+    if (positiveId(pid) === null || positiveId(wid) === null) return of(null);
+    return this.get<unknown>('WStock/Qty', { WID: wid, PID: pid }).pipe(
+      map((n) => (typeof n === 'number' && Number.isFinite(n) ? n : null)),
+    );
   }
 
   getExrate(id: string): Observable<ApiResult<number>> {

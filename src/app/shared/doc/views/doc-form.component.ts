@@ -13,6 +13,9 @@ import { InputCustComponent } from '../../views/input-cust/input-cust.component'
 import { InputDateComponent } from '../../views/input-date/input-date.component';
 import { InputPnComponent } from '../../views/input-pn/input-pn.component';
 import { InputSuppComponent } from '../../views/input-supp/input-supp.component';
+import { ItemComponent } from '../../views/item/item.component';
+import { ProdAvaqtyComponent } from '../../views/prod-avaqty/prod-avaqty.component';
+import { ProdQtyComponent } from '../../views/prod-qty/prod-qty.component';
 import { DocField, DocFieldGroup } from '../doc-description';
 import { DocEditDict, hasValue } from '../doc-record';
 
@@ -43,7 +46,8 @@ export function controlValue(field: DocField, raw: unknown): unknown {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonItemDivider, IonButton, IonNote,
-    InputCustComponent, InputSuppComponent, InputPnComponent, InputDateComponent,
+    InputCustComponent, InputSuppComponent, InputPnComponent, InputDateComponent, ItemComponent, ProdQtyComponent,
+    ProdAvaqtyComponent,
   ],
   template: `
     @for (group of shown(); track $index) {
@@ -51,7 +55,26 @@ export function controlValue(field: DocField, raw: unknown): unknown {
         <ion-item-divider><ion-label>{{ group.title }}</ion-label></ion-item-divider>
       }
       @for (f of group.fields; track f.member) {
-        @switch (f.kind) {
+        @switch (f.shown && !f.shown(record()) ? 'hidden' : f.kind) {
+          @case ('hidden') {}
+          @case ('info') {
+            <app-item [attr.data-testid]="'form-' + f.member" [text]="f.label" [value]="record()[f.member]" />
+          }
+          @case ('figure') {
+            <app-item
+              [attr.data-testid]="'form-' + f.member"
+              [text]="f.label"
+              type="number"
+              [value]="record()[f.member] ?? 0"
+              [color]="f.color?.(record())"
+            />
+          }
+          @case ('stock') {
+            <app-prod-qty [attr.data-testid]="'form-' + f.member" [pid]="record()['PID']" [value]="record()[f.member]" />
+          }
+          @case ('avaqty') {
+            <app-prod-avaqty [attr.data-testid]="'form-' + f.member" [pid]="record()['PID']" [text]="f.label" [value]="record()[f.member]" />
+          }
           @case ('customer') {
             <app-input-cust
               [attr.data-testid]="'form-' + f.member"
@@ -109,7 +132,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               <ion-select
                 [label]="f.label + (f.required ? '(*)' : '')"
                 labelPlacement="stacked"
-                interface="action-sheet"
+                [interface]="f.popover ? 'popover' : 'action-sheet'"
                 cancelText="取消"
                 [value]="record()[f.member]"
                 [disabled]="disabled() || locked(f)"
@@ -126,12 +149,17 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               <ion-textarea
                 [label]="f.label + (f.required ? '(*)' : '')"
                 labelPlacement="stacked"
-                [autoGrow]="true"
+                [autoGrow]="!f.rows"
+                [rows]="f.rows ?? 1"
+                [placeholder]="f.placeholder ?? ''"
                 [maxlength]="f.max ?? null"
                 [value]="record()[f.member] ?? ''"
                 [readonly]="locked(f)"
                 (ionInput)="set(f, $event.detail.value)"
               ></ion-textarea>
+              @if (f.clearable && !locked(f)) {
+                <ion-button slot="end" fill="clear" size="small" [attr.data-testid]="'clear-' + f.member" (click)="set(f, '')">清除</ion-button>
+              }
             </ion-item>
           }
           @default {

@@ -19,6 +19,7 @@ import { AttaRow } from '../../views/models';
 import { DocDescription, DocField } from '../doc-description';
 import { DocDetail } from '../doc-record';
 import { DocFieldsComponent } from './doc-fields.component';
+import { UnitHelper } from '../../../unit-helper/unit-helper';
 
 /**
  * The card of one line: the line's fields and its product's attachments. It opens only once the
@@ -114,8 +115,14 @@ export abstract class DocLineCardBase {
   private readonly card = viewChild.required(DocLineCardComponent);
 
   showModal(line: DocDetail, canEdit = this.canEdit()): void {
-    this.card().showModal(line, canEdit);
+    this.card().showModal(cardLine(this.desc, line), canEdit);
   }
+}
+
+/** The line as its card shows it: the type's `cardZero` members that have no value read 0. */
+export function cardLine(desc: DocDescription, line: DocDetail): DocDetail {
+  const zero = (desc.line.cardZero ?? []).filter((m) => UnitHelper.isNull(line?.[m]));
+  return zero.length ? { ...line, ...Object.fromEntries(zero.map((m) => [m, 0])) } : line;
 }
 
 export const DOC_LINE_CARD_TEMPLATE = `<app-doc-line-card [fields]="desc.line.view" (toolbarClick)="toolbarClick.emit($event)" />`;

@@ -16,7 +16,7 @@ import { fieldText } from '../doc-format';
 import { ActionType } from '../../../enums';
 import { ColorRole, cy, rpStas, rpno } from '../../formats';
 import { LIST_FAILED_TEXT, LoadIndicator, PagedList } from '../../services/paged-list';
-import { Toolbar } from '../../toolbars/toolbar';
+import { FilterItem, Toolbar } from '../../toolbars/toolbar';
 
 export interface RowNote {
   label: string;
@@ -73,6 +73,8 @@ export interface DocListHost {
   keywordChanged(text: string): void;
   retrieve(next?: boolean, ev?: LoadIndicator): void;
   open(row: Record<string, any>): void;
+  /** A choice of the toolbar's filter, on pages that offer one. */
+  filter?(item: FilterItem): void;
 }
 
 /** The screen of a list page: toolbar, rows, pull-down and load-more. */
@@ -90,6 +92,7 @@ export interface DocListHost {
       [toolbar]="page().tb()"
       (clicked)="page().toolbarClick($event)"
       (keywordChanged)="page().keywordChanged($event)"
+      (filter)="filter($event)"
     />
     <ion-content class="doc-page">
       <ion-refresher slot="fixed" (ionRefresh)="page().retrieve(false, $event)">
@@ -167,5 +170,9 @@ export class DocListViewComponent {
 
   constructor() {
     addIcons({ documentTextOutline, cloudOfflineOutline });
+  }
+
+  filter(item: FilterItem): void {
+    this.page().filter?.(item);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, input, signal, viewChild } from '@angular/core';
 import { SharedService } from '../../services/shared.service';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -35,8 +35,12 @@ import { sheetHeader } from '../sheet';
             <app-item text="中文名称" [value]="row()['cName']"></app-item>
             <app-item text="英文名称" [value]="row()['eName']" [autohidden]="true"></app-item>
             <app-item text="型号" [value]="row()['PM']" [autohidden]="true"></app-item>
+            @if (warehouse()) {
+              <app-item text="仓库" [value]="row()['WName']"></app-item>
+            }
             <app-item text="单位" [value]="row()['Unit']" [autohidden]="true"></app-item>
             <app-item text="库存数量" type="number" [value]="row()['Qty'] ?? row()['ProdQty']"></app-item>
+            <app-item text="锁定数量" type="number" [value]="row()['LockQty']" [autohidden]="true"></app-item>
             <app-item text="可用库存" type="number" [value]="row()['AvaQty']" [autohidden]="true"></app-item>
             <app-item text="计划用量" type="number" [value]="row()['PlanQty']" [autohidden]="true"></app-item>
             <app-item text="在途中量" type="number" [value]="row()['TranQty']" [autohidden]="true"></app-item>
@@ -51,6 +55,8 @@ export class StockModalComponent {
   private readonly atta = inject(AttaService);
   private readonly shared = inject(SharedService);
 
+  /** The row is one warehouse's stock: the sheet names the warehouse. */
+  readonly warehouse = input(false);
   readonly attaModal = viewChild.required<AttaListShowComponent>('attaModal');
   readonly isVisible = signal(false);
   readonly row = signal<Record<string, any>>({});

@@ -1,0 +1,41 @@
+import { WritableSignal } from '@angular/core';
+import { SharedService, positiveId } from '../services/shared.service';
+import { LineStockBlock } from './doc-description';
+import { DocDetail } from './doc-record';
+
+/**
+ * The stock look-up of a line form's warehouse block. A reply is applied only while the line
+ * still holds the product and warehouse it was asked for, and only as a finite number; anything
+ * else leaves the figure as it was.
+ */
+export class LineStockLookup {
+  constructor(
+    private readonly shared: SharedService,
+    private readonly line: WritableSignal<DocDetail>,
+    private readonly block: () => LineStockBlock | undefined,
+  ) {}
+
+  /** Whether a change of this member asks again. */
+  watches(member: string): boolean {
+    return this.block()?.warehouse === member;
+  }
+
+  /** Asks the stock of the line's product in its warehouse; nothing without both. */
+  lookup(): void {
+    const block = this.block();
+    if (!block) return;
+    const asked = this.line();
+    const pid = positiveId(asked['PID']);
+    const wid = positiveId(asked[block.warehouse]);
+    if (pid === null || wid === null) return;
+    this.shared.getQtyByWid(pid, wid).subscribe({
+      next: (qty) => {
+        const now = this.line();
+        if (positiveId(now['PID']) !== pid || positiveId(now[block.warehouse]) !== wid) return;
+        if (typeof qty !== 'number' || !Number.isFinite(qty)) return;
+        this.line.set({ ...now, [block.qty]: qty });
+      },
+      error: () => undefined,
+    });
+  }
+}

@@ -1,0 +1,20 @@
+import { Component, viewChild } from '@angular/core';
+import { StockModalComponent } from '../../../../shared/views/stock-modal/stock-modal.component';
+
+/** One warehouse's stock of a product, read-only, with the product's attachments. */
+@Component({
+  selector: 'app-w-stock-details-modal',
+  imports: [StockModalComponent],
+  template: `<app-stock-modal [warehouse]="true" />`,
+})
+export class WStockDetailsModalComponent {
+  private readonly sheet = viewChild.required(StockModalComponent);
+
+  showModal(row: Record<string, any>): void {
+    this.sheet().showModal(row);
+  }
+
+  showAtta(): void {
+    this.sheet().showAtta();
+  }
+}

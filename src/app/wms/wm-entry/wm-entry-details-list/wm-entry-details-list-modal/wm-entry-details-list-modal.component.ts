@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { DOC_LINE_CARD_TEMPLATE, DocLineCardBase, DocLineCardComponent } from '../../../../shared/doc/views/doc-line-card';
+import { WM_ENTRY } from '../../wm-entry.description';
+
+@Component({
+  selector: 'app-wm-entry-details-list-modal',
+  imports: [DocLineCardComponent],
+  template: DOC_LINE_CARD_TEMPLATE,
+})
+export class WmEntryDetailsListModalComponent extends DocLineCardBase {
+  readonly desc = WM_ENTRY;
+}

@@ -1,0 +1,70 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { of } from 'rxjs';
+import { pending, setUpQueryTest } from '../../crm/cm-prices-qy/testing';
+import { WmEntryEditPage } from '../wm-entry/wm-entry-edit/wm-entry-edit.page';
+import { WmReceivedEditPage } from '../wm-receive/wm-received-edit/wm-received-edit.page';
+
+const withQuery = (q: Record<string, string>) => setUpQueryTest([{ provide: ActivatedRoute, useValue: { queryParams: of(q) } }]);
+const WH = JSON.stringify({ Wh: [{ ID: 2, Name: '深圳分仓' }, { ID: 3, Name: '样品仓' }] });
+
+describe('warehouse note line form', () => {
+  function open() {
+    const env = withQuery({ RpID: '7', ID: '0' });
+    const page = TestBed.createComponent(WmReceivedEditPage).componentInstance;
+    page.ngOnInit();
+    pending(env.http, 'WmReceive/Details/Edit/Dict')[0].flush({ Result: 0, Data: WH });
+    return { ...env, page };
+  }
+  const field = (page: WmReceivedEditPage, member: string) => page.groups.flatMap((g) => g.fields).find((f) => f.member === member)!;
+
+  it('a product choice takes the proposal whole, then asks the stock of its warehouse', () => {
+    const { page, http } = open();
+    expect([page.title, page.formValid(), page.item()['RpID']]).toEqual(['新建', false, 7]);
+    page.selectProd(5);
+    const [prod] = pending(http, 'WmReceive/Details/Edit/SelectProd');
+    expect(prod.request.params.toString()).toBe('RpID=7&PID=5');
+    prod.flush({ Result: 0, Data: { RpID: 7, PID: 5, PN: 'P5', WID: 2, Qty: 1, WStockQty: 0, Remark: '' } });
+    const [stock] = pending(http, 'WStock/Qty');
+    expect(stock.request.params.toString()).toBe('WID=2&PID=5');
+    stock.flush(8.25);
+    expect([page.title, page.formValid(), page.item()['WStockQty']]).toEqual(['编辑', true, 8.25]);
+  });
+
+  it('each warehouse pick asks again; a reply that is no number leaves the figure', () => {
+    const { page, http } = open();
+    page.selectProd(5);
+    pending(http, 'WmReceive/Details/Edit/SelectProd')[0].flush({ Result: 0, Data: { RpID: 7, PID: 5, PN: 'P5', WID: 2, Qty: 1 } });
+    pending(http, 'WStock/Qty')[0].flush(4);
+    page.setField(field(page, 'WID'), 3);
+    const [again] = pending(http, 'WStock/Qty');
+    expect(again.request.params.get('WID')).toBe('3');
+    again.flush('many');
+    expect(page.item()['WStockQty']).toBe(4);
+    page.setField(field(page, 'Qty'), null);
+    expect(page.formValid()).toBe(false);
+    page.setField(field(page, 'Qty'), 0);
+    expect(page.formValid()).toBe(true);
+    http.verify();
+  });
+
+  it('a warehouse picked before any product asks nothing', () => {
+    const { page, http } = open();
+    page.setField(field(page, 'WID'), 2);
+    expect(pending(http, 'WStock/Qty')).toEqual([]);
+  });
+});
+
+describe('warehouse note header form', () => {
+  it('an existing note loads without any counterparty lookup and goes back whole', () => {
+    const { http } = withQuery({ ID: '9' });
+    const page = TestBed.createComponent(WmEntryEditPage).componentInstance;
+    page.ngOnInit();
+    pending(http, 'WmEntry/Edit/Dict')[0].flush({ Result: 0, Data: JSON.stringify({ Dept: [], User: [] }) });
+    pending(http, 'WmEntry/Edit')[0].flush({ Result: 0, Data: { RpID: 9, RpDt: '2026-03-01T04:00:00.000Z', Dept: 4, UserID: 1, Extra: 'kept' } });
+    http.verify();
+    page.save();
+    const [put] = http.match((r) => r.method === 'PUT');
+    expect(put.request.body).toEqual({ RpID: 9, RpDt: '2026-03-01T04:00:00.000Z', Dept: 4, UserID: 1, Extra: 'kept' });
+  });
+});

@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+import { DOC_LINE_CARD_TEMPLATE, DocLineCardBase, DocLineCardComponent } from '../../../../shared/doc/views/doc-line-card';
+import { WM_RECEIVE } from '../../wm-receive.description';
+
+@Component({ selector: 'app-wm-receive-details-modal', imports: [DocLineCardComponent], template: DOC_LINE_CARD_TEMPLATE })
+export class WmReceiveDetailsModalComponent extends DocLineCardBase {
+  readonly desc = WM_RECEIVE;
+}

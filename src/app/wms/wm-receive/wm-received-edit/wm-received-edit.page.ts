@@ -1,0 +1,11 @@
+import { Component, inject } from '@angular/core';
+import { DocdEditPageBase } from '../../../shared/doc/doc-edit.page';
+import { DocFormViewComponent } from '../../../shared/doc/views/doc-form-view.component';
+import { WM_RECEIVE } from '../wm-receive.description';
+import { WmReceivedEditService } from '../services/wm-received-edit.service';
+
+@Component({ selector: 'app-wm-received-edit', imports: [DocFormViewComponent], template: `<app-doc-form-view [page]="this" />` })
+export class WmReceivedEditPage extends DocdEditPageBase {
+  readonly desc = WM_RECEIVE;
+  protected readonly service = inject(WmReceivedEditService);
+}

@@ -6,7 +6,8 @@ import { ApiResult, LoginData } from '../shared/models/api';
 import { AuthService } from '../shared/services/auth.service';
 import { HttpService } from '../shared/services/http.service';
 import { StorageKeys, StorageService } from '../shared/services/storage.service';
-import { UnitHelper } from '../units';
+import { UnitHelper } from '../unit-helper/unit-helper';
+import { policyAgreed } from './policy';
 
 /** Who signed in last on this phone, for the sign-in page. */
 export interface LastUser {
@@ -26,7 +27,7 @@ export class LoginService {
 
   /** True only when the stored answer is yes; never answered counts as no. */
   getPolicyagree(): boolean {
-    return this.storage.localGet(StorageKeys.ACCEPT) === true;
+    return policyAgreed(this.storage);
   }
 
   setPolicyagree(accepted: boolean): void {

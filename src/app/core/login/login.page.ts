@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { lockClosedOutline, phonePortraitOutline } from 'ionicons/icons';
 import { safeUrl } from '../../shared/bridge/safe-url';
 import { SharedService } from '../../shared/services/shared.service';
-import { UnitHelper } from '../../units';
+import { UnitHelper } from '../../unit-helper/unit-helper';
 import { inputText } from '../input-text';
 import { LoginService } from '../login.service';
 

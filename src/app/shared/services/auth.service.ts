@@ -23,6 +23,11 @@ export class AuthService {
   private loading = false;
   private session = 0;
 
+  constructor() {
+    // a forgotten token (sign-out, a 401 anywhere) takes the open-modules list with it
+    this.httpService.tokenCleared.subscribe(() => this.clear());
+  }
+
   private get<T>(path: string, query?: Record<string, unknown>): Observable<T> {
     return this.httpService.apiGet<T>(path, query);
   }
@@ -81,7 +86,6 @@ export class AuthService {
    */
   clearSession(): void {
     this.httpService.clearToken();
-    this.clear();
   }
 
   /** Forgets the open-modules list; a reply still under way is dropped. */

@@ -4,6 +4,7 @@ import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
+import { constants as zlib } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { createApi } from './core/api.js';
 import { registerFaults } from './core/faults.js';
@@ -42,8 +43,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // The static plugin wants an absolute folder; a relative one is taken from the working directory.
   const appDir = resolve(options.appDir ?? process.env['APP_DIR'] ?? join(here, '..', '..', 'dist', 'veltaro', 'browser'));
 
-  // Files and replies go out brotli- or gzip-compressed when the browser takes it.
-  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
+  // Files and replies go out brotli- or gzip-compressed when the browser takes it; compressed
+  // per request, so at a quality that costs about as much time as gzip.
+  await app.register(fastifyCompress, {
+    global: true,
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  });
 
   if (options.testMode) registerFaults(app, store);
   app.get('/api/__health', async () => ({ Result: 0 }));

@@ -1,8 +1,8 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { CHROMIUM_ARGS, startDemoProcess, type DemoProcess } from '../scripts/demo-process';
 
 /** The checkout this bench runs in. */
 export const ROOT = resolve(__dirname, '..');
@@ -23,58 +23,14 @@ export const API_LATENCY_MS = 150;
 /** How many runs a timed figure takes the median of. */
 export const RUNS = 5;
 
-export interface DemoServer {
-  /** Base address, ending in "/". */
-  url: string;
-  stop(): Promise<void>;
-}
-
-/** Starts the demo server on a free port serving a build folder (its `browser` part); `stop` ends it. */
-export async function startDemoServer(buildDir = BUILDS.demo): Promise<DemoServer> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'demo-server/src/main.ts', '--test'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', APP_DIR: join(buildDir, 'browser') },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const url = await addressOf(child);
-  return {
-    url,
-    stop: () =>
-      new Promise<void>((done) => {
-        if (child.exitCode !== null) return done();
-        child.once('exit', () => done());
-        child.kill('SIGTERM');
-      }),
-  };
-}
-
-function addressOf(child: ChildProcess): Promise<string> {
-  return new Promise((done, fail) => {
-    let out = '';
-    const timer = setTimeout(() => fail(new Error(`demo server did not start:\n${out}`)), 45_000);
-    const read = (chunk: Buffer) => {
-      out += chunk.toString();
-      const m = /demo server: (http:\/\/[^/\s]+\/)/.exec(out);
-      if (!m) return;
-      clearTimeout(timer);
-      child.stdout?.off('data', read);
-      child.stdout?.resume();
-      done(m[1]);
-    };
-    child.stdout?.on('data', read);
-    child.stderr?.on('data', (chunk: Buffer) => (out += chunk.toString()));
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      fail(new Error(`demo server exited (${code}):\n${out}`));
-    });
-  });
-}
+/** Starts the demo server (test mode, a free port) serving a build folder's `browser` part; `stop` ends it. */
+export const startDemoServer = (buildDir = BUILDS.demo): Promise<DemoProcess> => startDemoProcess(join(buildDir, 'browser'));
 
 /** Launches the machine's Chromium (CHROMIUM_PATH, else /usr/bin/chromium), headless. */
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env['CHROMIUM_PATH'] || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   });
 }
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { ModuleType } from '../../enums';
+import { ModuleType } from '../../enums/module-type';
 import { AuthModuleResult, AuthOpenResult } from '../models/api';
 import { moduleName } from '../models/module-ref';
 import { HttpService } from './http.service';

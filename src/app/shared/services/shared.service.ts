@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject, catchError, map, of } from 'rxjs';
-import { ResultType } from '../../enums';
+import { ResultType } from '../../enums/result-type';
 import { AddrDictRow, ApiResult, DocRouterEntry, TransportError, UserSetInfo } from '../models/api';
 import { HttpService } from './http.service';
 

@@ -60,7 +60,7 @@ async function pages(): Promise<void> {
   const server = await startDemoServer(BUILDS.demo);
   const browser = await launchChromium();
   const times = new Map<string, number[]>();
-  const waves = new Map<string, string[][]>();
+  const waves = new Map<string, string[][][]>();
   try {
     for (let run = 0; run < RUNS; run++) {
       const context = await phoneContext(browser);
@@ -78,7 +78,7 @@ async function pages(): Promise<void> {
         const ms = performance.now() - t0;
         await tracker.settle();
         times.set(step.name, [...(times.get(step.name) ?? []), ms]);
-        waves.set(step.name, await tracker.waves());
+        waves.set(step.name, [...(waves.get(step.name) ?? []), await tracker.waves()]);
       }
       await context.close();
     }
@@ -88,10 +88,13 @@ async function pages(): Promise<void> {
   }
   printTable(
     `Main pages (demo build, ${API_LATENCY_MS} ms added to every API request, median of ${RUNS})`,
-    ['page', 'request waves', 'first content', 'requests by wave'],
+    ['page', 'request waves', 'first content', 'requests by wave (a run with the median count)'],
     STEPS.map((s) => {
-      const w = waves.get(s.name) ?? [];
-      return [s.name, w.length, `${Math.round(median(times.get(s.name) ?? []))} ms`, w.map((x) => x.join(' + ')).join(' → ')];
+      // a busy machine can hold a request back past an earlier reply: the median count is the page's
+      const runs = waves.get(s.name) ?? [];
+      const count = median(runs.map((w) => w.length));
+      const shown = runs.find((w) => w.length === Math.round(count)) ?? runs[0] ?? [];
+      return [s.name, count, `${Math.round(median(times.get(s.name) ?? []))} ms`, shown.map((x) => x.join(' + ')).join(' → ')];
     }),
   );
 }

@@ -1,7 +1,11 @@
 import { expect, test } from './fixtures';
-import { USERS, clearFaults, signIn } from './support';
+import { USERS, clearFaults, resetServer, signIn } from './support';
 
-test.beforeEach(async ({ request }) => clearFaults(request));
+// the worker's server may come from any other test (a changed password, messages, sign-outs)
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await clearFaults(request);
+});
 
 test('a token the server no longer accepts is forgotten and sign-in opens', async ({ page }) => {
   await signIn(page, USERS.all);

@@ -3,7 +3,12 @@ import { USERS, apiSignIn, api, clearFaults, deliverMessage, fault, openSlideOpt
 
 const badge = (page: Page) => page.getByTestId('unread-badge');
 
+/**
+ * Opens the inbox once the first unread count is in (5 s after the frame starts): a changed count
+ * reloads a shown list, which would close a row opened for its options under the test's hands.
+ */
 async function openMessages(page: Page) {
+  await expect(badge(page)).toBeVisible({ timeout: 8000 });
   await page.getByTestId('tab-message').click();
   await expect(page).toHaveURL(/#\/tabs\/tab-message$/);
   await expect(page.getByTestId('msg-list')).toBeVisible();

@@ -1,8 +1,10 @@
 import Fastify, { FastifyInstance } from 'fastify';
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
+import { constants as zlib } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { createApi } from './core/api.js';
 import { registerFaults } from './core/faults.js';
@@ -18,6 +20,20 @@ export interface ServerOptions {
 
 const here = dirname(fileURLToPath(import.meta.url));
 
+/** Build output names carry a content hash (`main-QRKNMQOW.js`): such a file never changes. */
+const HASHED = /-[A-Z0-9]{8}\.(js|css)$/;
+
+/**
+ * How long a browser may keep a file of the app: hashed files for a year, `index.html` not at all
+ * (it names the current hashed files), anything else only after asking again.
+ */
+export function cacheControlFor(file: string): string {
+  const name = basename(file);
+  if (name === 'index.html') return 'no-store';
+  if (HASHED.test(name)) return 'public, max-age=31536000, immutable';
+  return 'no-cache';
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   // No request logging: headers carry tokens and bodies carry password digests.
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
@@ -26,6 +42,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorate('demoStore', store);
   // The static plugin wants an absolute folder; a relative one is taken from the working directory.
   const appDir = resolve(options.appDir ?? process.env['APP_DIR'] ?? join(here, '..', '..', 'dist', 'veltaro', 'browser'));
+
+  // Files and replies go out brotli- or gzip-compressed when the browser takes it; compressed
+  // per request, so at a quality that costs about as much time as gzip.
+  await app.register(fastifyCompress, {
+    global: true,
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  });
 
   if (options.testMode) registerFaults(app, store);
   app.get('/api/__health', async () => ({ Result: 0 }));
@@ -43,7 +68,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   if (existsSync(appDir)) {
-    await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root: appDir,
+      prefix: '/',
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: (res, file) => res.setHeader('cache-control', cacheControlFor(file)),
+    });
   }
   return app;
 }

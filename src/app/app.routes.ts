@@ -1,10 +1,11 @@
 import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
-import { LoginService } from './core/login.service';
+import { policyAgreed } from './core/policy';
+import { StorageService } from './shared/services/storage.service';
 
 export const routes: Routes = [
   // A phone that has not accepted the policy starts there; everyone else signs in.
-  { path: '', pathMatch: 'full', redirectTo: () => (inject(LoginService).getPolicyagree() ? 'login' : 'policyagree') },
+  { path: '', pathMatch: 'full', redirectTo: () => (policyAgreed(inject(StorageService)) ? 'login' : 'policyagree') },
   { path: 'login', loadComponent: () => import('./core/login/login.page').then((m) => m.LoginPage) },
   { path: 'policyagree', loadComponent: () => import('./core/policyagree/policyagree.page').then((m) => m.PolicyagreePage) },
   {

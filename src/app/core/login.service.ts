@@ -7,7 +7,8 @@ import { AuthService } from '../shared/services/auth.service';
 import { SessionService } from '../shared/services/session';
 import { HttpService } from '../shared/services/http.service';
 import { StorageKeys, StorageService } from '../shared/services/storage.service';
-import { UnitHelper } from '../units';
+import { UnitHelper } from '../unit-helper/unit-helper';
+import { policyAgreed } from './policy';
 
 /** Who signed in last on this phone, for the sign-in page. */
 export interface LastUser {
@@ -28,7 +29,7 @@ export class LoginService {
 
   /** True only when the stored answer is yes; never answered counts as no. */
   getPolicyagree(): boolean {
-    return this.storage.localGet(StorageKeys.ACCEPT) === true;
+    return policyAgreed(this.storage);
   }
 
   setPolicyagree(accepted: boolean): void {

@@ -1,4 +1,5 @@
-import { ActionType, ReportStas } from '../enums';
+import { ActionType } from '../enums/action-type';
+import { ReportStas } from '../enums/report-stas';
 import { AuthModuleResult, AuthOpenResult } from '../shared/models/api';
 import { AppMenuGroup } from '../shared/models/menu';
 import { Toolbar, ToolbarItem, ToolbarTab } from '../shared/toolbars/toolbar';

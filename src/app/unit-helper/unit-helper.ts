@@ -1,4 +1,4 @@
-import { NumberType } from '../enums';
+import { NumberType } from '../enums/number-type';
 import { BillInfo, CyInfo, SetsInfo } from '../shared/models/api';
 
 /** Precisions (decimal places) and their factors (10 to that power). */

@@ -1,4 +1,4 @@
-import { UnitHelper } from '../../units';
+import { UnitHelper } from '../../unit-helper/unit-helper';
 
 export const PASSWORD_MIN_LENGTH = 8;
 export const TEXT_TOO_SHORT = '密码中必须包含8位字母及数字以上!';

@@ -16,7 +16,7 @@ import { lockClosedOutline, phonePortraitOutline } from 'ionicons/icons';
 import { safeUrl } from '../../shared/bridge/safe-url';
 import { SessionService } from '../../shared/services/session';
 import { SharedService } from '../../shared/services/shared.service';
-import { UnitHelper } from '../../units';
+import { UnitHelper } from '../../unit-helper/unit-helper';
 import { inputText } from '../input-text';
 import { LoginService } from '../login.service';
 

@@ -9,7 +9,7 @@ import { HttpService } from '../../shared/services/http.service';
 import { SessionService } from '../../shared/services/session';
 import { SharedService, TEXT_NO_CONNECTION, TEXT_NOT_FOUND, TEXT_SERVER_ERROR } from '../../shared/services/shared.service';
 import { StorageKeys, StorageService } from '../../shared/services/storage.service';
-import { DocEditPageBase, DocdEditPageBase, RATE_FAILED_TEXT } from '../../shared/doc/doc-edit.page';
+import { DocEditPageBase, DocFormBase, DocdEditPageBase, RATE_FAILED_TEXT } from '../../shared/doc/doc-edit.page';
 import { DocPageBase } from '../../shared/doc/doc.page';
 import { DocLinesBase } from '../../shared/doc/views/doc-lines';
 import { DocListPageBase } from '../../shared/doc/doc-list.page';
@@ -214,7 +214,54 @@ describe('header form', () => {
     expect(alerts).toEqual([DICT_FAILED_MESSAGE]);
     expect(page.stopped()).toBe(true);
     expect(page.formValid()).toBe(false);
-    http.expectNone((r) => r.url.includes('UserSet/Info'));
+    // the defaults went out beside the dictionary; without it they are not applied
+    answer('UserSet/Info', USER);
+    expect(page.item()['FmName']).toBeUndefined();
+    expect(page.isLoading()).toBe(false);
+  });
+
+  it.each([
+    ['an existing header', TestEditPage, { ID: '7' }, 'CmOrder/Edit/Dict', 'CmOrder/Edit', { Result: 0, Data: { RpID: 7, CustID: 3, Remark: '旧' } }, { RpID: 7, Remark: '旧' }],
+    ['a new header', TestEditPage, { ID: '0' }, 'CmOrder/Edit/Dict', 'UserSet/Info', USER, { FmName: '王经理', Bill: 1, Pay: '月结30天' }],
+    ['an existing line', TestdEditPage, { RpID: '5', ID: '12' }, 'CmOrder/Details/Edit/Dict', 'CmOrder/Details/Edit', { Result: 0, Data: { ID: 12, RpID: 5, Qty: 3 } }, { ID: 12, Qty: 3 }],
+  ] as const)('%s: dictionary and record go out together; a record first is applied only after the dictionary', (_n, type, query, dictPath, path, reply, applied) => {
+    const { page, http } = setup<DocFormBase<any>>(type as any, query);
+    const dict = http.expectOne((r) => r.url.endsWith('/api/' + dictPath));
+    const rec = http.expectOne((r) => r.url.endsWith('/api/' + path));
+    rec.flush(reply);
+    expect(page.item()).not.toMatchObject(applied);
+    expect(page.isLoading()).toBe(true);
+    dict.flush({ Result: 0, Data: path === 'UserSet/Info' ? DICT : '{}' });
+    expect(page.item()).toMatchObject(applied);
+    expect(page.isLoading()).toBe(false);
+  });
+
+  it('the contacts go out once the record names its customer and are applied after the record', () => {
+    const { page, http } = setup(TestEditPage, { ID: '7' });
+    const dict = http.expectOne((r) => r.url.endsWith('/api/CmOrder/Edit/Dict'));
+    http.expectOne((r) => r.url.endsWith('/api/CmOrder/Edit')).flush({ Result: 0, Data: { RpID: 7, CustID: 3 } });
+    const info = http.expectOne((r) => r.url.endsWith('/api/CmOrder/Edit/Dict/CustInfo') && r.params.get('ID') === '3');
+    info.flush({ Result: 0, Data: JSON.stringify({ Contacts: [{ xName: '陈' }], Address: [] }) });
+    expect(page.picks()).toEqual({ contact: false, consignee: false, address: false });
+    dict.flush({ Result: 0, Data: DICT });
+    expect(page.item()['RpID']).toBe(7);
+    expect(page.picks()).toEqual({ contact: true, consignee: true, address: false });
+  });
+
+  it('drops the dictionary and record of an entry left, whichever comes first', () => {
+    const { page, params, http, alerts } = setup(TestEditPage, { ID: '7' });
+    params.next({ ID: '8' });
+    const dicts = http.match((r) => r.url.endsWith('/api/CmOrder/Edit/Dict'));
+    const recs = http.match((r) => r.url.endsWith('/api/CmOrder/Edit'));
+    expect(recs.map((r) => r.request.params.get('ID'))).toEqual(['7', '8']);
+    recs[0].flush({ Result: 0, Data: { RpID: 7, CustID: 3, Remark: '旧' } });
+    dicts[0].flush({ Result: 0, Data: DICT });
+    expect(page.item()['RpID']).toBeUndefined();
+    http.expectNone((r) => r.url.endsWith('/api/CmOrder/Edit/Dict/CustInfo'));
+    dicts[1].flush({ Result: 0, Data: DICT });
+    recs[1].flush({ Result: 0, Data: { RpID: 8, CustID: 4, Remark: '新' } });
+    expect(page.item()).toMatchObject({ RpID: 8, Remark: '新' });
+    expect(alerts).toEqual([]);
   });
 
   it('a new header after showing another starts from a fresh record with the defaults', () => {

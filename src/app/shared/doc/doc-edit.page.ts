@@ -66,6 +66,11 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
   readonly missing = computed(() => missingRequired(this.groups.flatMap((g) => g.fields), this.item()));
   readonly formValid = computed(() => !this.stopped() && this.missing().length === 0);
   protected entry = 0;
+  /**
+   * What waits for this entry's dictionary, in arrival order; 'in' once it is applied, 'stopped'
+   * when it could not be had (nothing waiting is applied then).
+   */
+  private held: (() => void)[] | 'in' | 'stopped' = [];
 
   ngOnInit(): void {
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => this.enter(p));
@@ -92,13 +97,18 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
     return !this.stopped() && (this.isNewRow() || positiveId(this.item()[this.idMember]) !== null);
   }
 
-  /** The record kept when the session expired on this form: shown instead of a reload. */
+  /**
+   * The record kept when the session expired on this form: shown, once the dictionary is in,
+   * instead of a reload.
+   */
   private restoreDraft(): boolean {
     const draft = this.session.take(this.router.url);
     if (!draft) return false;
-    this.isNewRow.set(draft.isNewRow);
-    this.item.set(draft.item as T);
-    this.restored();
+    this.afterDict(() => {
+      this.isNewRow.set(draft.isNewRow);
+      this.item.set(draft.item as T);
+      this.restored();
+    });
     return true;
   }
 
@@ -115,6 +125,10 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
   abstract back(): void;
   protected abstract saved(res: ApiResult): void;
 
+  /**
+   * The dictionary and the record (or a new record's defaults) go out together; whatever comes
+   * back first, the dictionary is applied before the rest.
+   */
   private enter(p: Params): void {
     const entry = ++this.entry;
     this.readParams(p);
@@ -124,26 +138,74 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
     this.isNewRow.set(false);
     this.isLoading.set(false);
     this.stoppedBy.set(null);
+    this.held = [];
     this.service.getItemDict().subscribe({
       next: (res) => {
         if (entry !== this.entry) return;
-        if (!this.shared.checkResult(res)) return this.stoppedBy.set('');
+        if (!this.shared.checkResult(res)) return this.stop('');
         try {
           this.dict.set(parseDict(res?.Data));
         } catch (e) {
           if (!(e instanceof DictParseError)) throw e;
-          this.stoppedBy.set(DICT_FAILED_MESSAGE);
+          this.stop(DICT_FAILED_MESSAGE);
           void this.shared.alert(DICT_FAILED_MESSAGE);
           return;
         }
-        if (this.restoreDraft()) return;
-        if (this.cid() !== 0) this.editItem();
-        else this.newItem();
+        const waiting = this.held === 'in' || this.held === 'stopped' ? [] : this.held;
+        this.held = 'in';
+        for (const apply of waiting) apply();
       },
       error: (err) => {
         if (entry !== this.entry) return;
-        this.stoppedBy.set('');
+        this.stop('');
         this.shared.error(err);
+      },
+    });
+    if (this.restoreDraft()) return;
+    if (this.cid() !== 0) this.editItem();
+    else this.newItem();
+  }
+
+  /** Ends the entry without its dictionary: what waits for it is dropped. */
+  private stop(text: string): void {
+    this.held = 'stopped';
+    this.isLoading.set(false);
+    this.stoppedBy.set(text);
+  }
+
+  /** Runs `apply` once this entry's dictionary is in (at once when it is); never for an entry left or stopped. */
+  protected afterDict(apply: () => void): void {
+    const entry = this.entry;
+    const run = () => {
+      if (entry === this.entry) apply();
+    };
+    if (this.held === 'in') run();
+    else if (this.held !== 'stopped') this.held.push(run);
+  }
+
+  /**
+   * A load of this entry sent beside the dictionary. `arrived` runs on the reply (it may send what
+   * depends on it at once) and gives what to apply; that runs after the dictionary, and the loading
+   * flag stays up until then. A transport failure is reported in the same order.
+   */
+  protected loadBeside<R>(request: Observable<R>, arrived: (res: R) => () => void): void {
+    const entry = this.entry;
+    this.isLoading.set(true);
+    request.subscribe({
+      next: (res) => {
+        if (entry !== this.entry) return;
+        const apply = arrived(res);
+        this.afterDict(() => {
+          this.isLoading.set(false);
+          apply();
+        });
+      },
+      error: (err) => {
+        if (entry !== this.entry) return;
+        this.afterDict(() => {
+          this.isLoading.set(false);
+          this.shared.error(err);
+        });
       },
     });
   }
@@ -253,6 +315,10 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   protected readParams(p: Params): void {
     this.cid.set(UnitHelper.convertToNumber(p['ID']));
     this.custInfo.set({});
+    // lookups of a record shown before must not land on this one
+    this.custGate.cancel();
+    this.infoGate.cancel();
+    this.cyGate.cancel();
   }
 
   protected emptyRecord(): DocHead {
@@ -261,7 +327,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
 
   newItem(): void {
     this.isNewRow.set(true);
-    this.load(this.shared.getUserInfo(), (res) => {
+    this.loadBeside(this.shared.getUserInfo(), (res) => () => {
       if (!res || res.Result !== ResultType.Success || !res.Data) return;
       this.patch(this.desc.head.defaults({ user: res.Data, dict: this.dict(), now: new Date() }));
     });
@@ -269,10 +335,14 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
 
   editItem(): void {
     this.isNewRow.set(false);
-    this.load(this.service.getItem(this.cid()), (res) => {
-      if (!this.shared.checkResult(res) || !res?.Data) return;
-      this.item.set(res.Data);
-      this.getDictCustInfo();
+    this.loadBeside(this.service.getItem(this.cid()), (res) => {
+      const record: DocHead | undefined = res?.Result === ResultType.Success && res.Data ? res.Data : undefined;
+      // the partner's contacts go out as soon as its id is known; they are applied after the record
+      if (record) this.getDictCustInfo(record[`${this.partner}ID`]);
+      return () => {
+        if (!this.shared.checkResult(res) || !res?.Data) return;
+        this.item.set(res.Data);
+      };
     });
   }
 
@@ -284,13 +354,16 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     return this.desc.head.partner ?? 'Cust';
   }
 
-  /** Contacts and addresses of the counterparty the header holds; silent, emptied unless Success. */
-  getDictCustInfo(): void {
+  /**
+   * Contacts and addresses of a counterparty (by default the one the header holds), applied after
+   * the dictionary; silent, emptied unless Success.
+   */
+  getDictCustInfo(id: unknown = this.item()[`${this.partner}ID`]): void {
     if (this.desc.head.noPartner) return;
-    const id = this.item()[`${this.partner}ID`];
     this.infoGate.track(this.service.getDictPartnerInfo(this.partner, id)).subscribe({
       next: (res) => {
-        this.custInfo.set(res?.Result === ResultType.Success ? parseDictOrEmpty<CustInfoDict>(res.Data) : {});
+        const info = res?.Result === ResultType.Success ? parseDictOrEmpty<CustInfoDict>(res.Data) : {};
+        this.afterDict(() => this.custInfo.set(info));
       },
       error: () => undefined,
     });
@@ -453,7 +526,7 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
 
   editItem(): void {
     this.isNewRow.set(false);
-    this.load(this.service.getItem(this.cid()), (res) => {
+    this.loadBeside(this.service.getItem(this.cid()), (res) => () => {
       if (this.shared.checkResult(res) && res?.Data) this.item.set(res.Data);
     });
   }

@@ -1,4 +1,4 @@
-import { ModuleType } from '../../enums';
+import { ModuleType } from '../../enums/module-type';
 
 /** A module as the server names it: the member name of a `ModuleType` (a name passes as it is). */
 export type ModuleRef = ModuleType | string;

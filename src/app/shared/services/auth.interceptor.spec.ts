@@ -59,7 +59,7 @@ describe('session expiry', () => {
     expect(auth.auths).toBeUndefined();
     expect(nav.navigateRoot).toHaveBeenCalledWith('login');
     expect(failed).toHaveBeenCalledWith(401);
-    expect(alerts.shown.map((a) => a.message)).toEqual([TEXT_SESSION_EXPIRED]);
+    await vi.waitFor(() => expect(alerts.shown.map((a) => a.message)).toEqual([TEXT_SESSION_EXPIRED]));
   });
 
   it.each([403, 404, 500, 0])('status %s leaves the session alone', (status) => {

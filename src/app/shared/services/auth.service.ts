@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, finalize, of, share, tap } from 'rxjs';
-import { ModuleType } from '../../enums';
+import { ModuleType } from '../../enums/module-type';
 import { AuthModuleResult, AuthOpenResult } from '../models/api';
 import { moduleName } from '../models/module-ref';
 import { HttpService } from './http.service';
@@ -26,6 +26,11 @@ export class AuthService {
   private pending: Observable<AuthOpenResult> | null = null;
   /** The list fetched after sign-in, not yet shown by the menu. */
   private unshown: AuthOpenResult | undefined;
+
+  constructor() {
+    // a forgotten token (sign-out, a 401 anywhere) takes the open-modules list with it
+    this.httpService.tokenCleared.subscribe(() => this.clear());
+  }
 
   private get<T>(path: string, query?: Record<string, unknown>): Observable<T> {
     return this.httpService.apiGet<T>(path, query);
@@ -99,7 +104,6 @@ export class AuthService {
    */
   clearSession(): void {
     this.httpService.clearToken();
-    this.clear();
   }
 
   /** Forgets the open-modules list; a reply still under way is dropped. */

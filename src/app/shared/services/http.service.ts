@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpHeaders, HttpParameterCodec, HttpParams } from '@angular/common/http';
-import { Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { StorageKeys, StorageService } from './storage.service';
 
@@ -29,6 +29,8 @@ export class HttpService {
   private readonly storage = inject(StorageService);
   private readonly http = inject(HttpClient);
   private token: string | null = null;
+  /** Fires whenever the token is forgotten, so what belongs to the session can go with it. */
+  readonly tokenCleared = new Subject<void>();
 
   constructor() {
     const stored = this.storage.localGet<string>(StorageKeys.TOKEN);
@@ -70,6 +72,7 @@ export class HttpService {
   clearToken(): void {
     this.token = null;
     this.storage.localSet(StorageKeys.TOKEN, null);
+    this.tokenCleared.next();
   }
 
   getHeaders(): HttpHeaders {

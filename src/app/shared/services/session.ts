@@ -1,9 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AuthService } from './auth.service';
 import { HttpService } from './http.service';
-import { SharedService } from './shared.service';
 import { StorageKeys, StorageService } from './storage.service';
 
 export const TEXT_SESSION_EXPIRED = '登录已过期,请重新登录';
@@ -33,13 +31,17 @@ interface Kept {
 @Injectable({ providedIn: 'root' })
 export class SessionService {
   private readonly httpService = inject(HttpService);
-  private readonly auth = inject(AuthService);
-  private readonly shared = inject(SharedService);
+  private readonly injector = inject(Injector);
+  private destroyed = false;
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
   private readonly holders = new Set<DraftHolder>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
   private kept: Kept | null = null;
 
   /** A form registers while it is on screen; call the returned function when it goes. */
@@ -50,10 +52,10 @@ export class SessionService {
 
   /**
    * The server refused the token: keep the page and the draft, forget the token, tell the user
-   * once (later 401s of the same moment find no token) and open sign-in.
+   * once (later 401s of the same moment find no token) and open sign-in. `signedIn` is whether a
+   * token was held when the 401 came (the interceptor forgets it at once).
    */
-  expired(): void {
-    const signedIn = this.httpService.tokenValid();
+  expired(signedIn = this.httpService.tokenValid()): void {
     const url = this.router.url ?? '';
     if (signedIn && !url.startsWith('/login')) {
       const user = this.storage.localGet<string>(StorageKeys.MOBILENO);
@@ -61,10 +63,19 @@ export class SessionService {
       for (const h of this.holders) draft = h.draft() ?? draft;
       this.kept = { user: typeof user === 'string' ? user : '', url, draft: draft ? structuredClone(draft) : null };
     }
-    this.auth.clearSession();
+    // forgetting the token takes the open-modules list with it
+    this.httpService.clearToken();
     if (url.startsWith('/login')) return;
-    if (signedIn) void this.shared.alert(TEXT_SESSION_EXPIRED);
+    if (signedIn) void this.tell(TEXT_SESSION_EXPIRED);
     void this.nav.navigateRoot('login');
+  }
+
+  /** The interceptor runs from start-up: the alert code loads only when there is something to tell. */
+  private tell(text: string): Promise<void> {
+    return import('./shared.service').then(({ SharedService }) => {
+      // the app may have been torn down while the code loaded
+      if (!this.destroyed) void this.injector.get(SharedService).alert(text);
+    });
   }
 
   /** After a sign-in: the page to return to when the same user signed in again; null otherwise. */

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subject, catchError, map, of } from 'rxjs';
-import { ResultType } from '../../enums';
+import { ResultType } from '../../enums/result-type';
 import { AddrDictRow, ApiResult, DocRouterEntry, TransportError, UserSetInfo } from '../models/api';
 import { HttpService } from './http.service';
 

@@ -20,7 +20,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, sendOutline } from 'ionicons/icons';
 import { SharedService } from '../../../shared/services/shared.service';
-import { UnitHelper } from '../../../units';
+import { UnitHelper } from '../../../unit-helper/unit-helper';
 import { inputText } from '../../input-text';
 import { UserMsgEditService } from '../../user-msg.service';
 

@@ -5,7 +5,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
 import { arrowUndoOutline, close, documentTextOutline, trashOutline } from 'ionicons/icons';
-import { ActionType, MessageBoxType } from '../../../enums';
+import { ActionType } from '../../../enums/action-type';
+import { MessageBoxType } from '../../../enums/message-box-type';
 import { menuText } from '../../menu/app-menu';
 import { UserMsgRow } from '../../user-msg.service';
 

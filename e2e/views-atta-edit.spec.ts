@@ -16,8 +16,9 @@ async function slideOpen(page: Page, sliding: Locator, option: string) {
     await page.mouse.move(box.x + box.width - 120, y, { steps: 8 });
     await page.mouse.move(box.x + 40, y, { steps: 8 });
     await page.mouse.up();
+    // the item slides back when the drag fell short; try again once it rests
     if (await sliding.getByText(option).isVisible()) return;
-    await page.waitForTimeout(400);
+    await expect.poll(async () => (await item.boundingBox())!.x).toBe(box.x);
   }
 }
 

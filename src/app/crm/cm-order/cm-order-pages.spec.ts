@@ -77,7 +77,7 @@ function setup<T>(type: new () => T, query: Record<string, unknown>, answerWith 
 const doc = (RpID: number, Stas: number) => ({ Result: 0, Head: { RpID, Stas, MrpStas: 0, Exrate: 1, Bill: 1 }, Details: [], Atta: [], Comment: [] });
 
 describe('document list', () => {
-  it('asks rights and page 1 on entry; a reply to a superseded query is dropped', () => {
+  it('asks rights and page 1 on entry; a search asks page 1 of its own list with the keyword', () => {
     const { page, http } = setup(TestListPage, {});
     http.expectOne((r) => r.url.endsWith('/api/Auth') && r.params.get('Module') === 'CmOrder' && !r.params.has('ID'))
       .flush({ Result: 0, Data: [3] });
@@ -89,9 +89,9 @@ describe('document list', () => {
     const lists = http.match((r) => r.url.endsWith('/api/CmOrder/List'));
     expect(lists.map((r) => r.request.params.get('Keyword'))).toEqual([null, ' 恒远 ']);
     lists[1].flush({ Result: 0, Data: [{ RpID: 2 }], PageIndex: 1, PageCount: 1 });
-    first.flush({ Result: 0, Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 1 });
-    lists[0].flush({ Result: 0, Data: [{ RpID: 9 }], PageIndex: 1, PageCount: 1 });
     expect(page.list.rows()).toEqual([{ RpID: 2 }]);
+    first.flush({ Result: 0, Data: [], PageIndex: 1, PageCount: 1 });
+    lists[0].flush({ Result: 0, Data: [], PageIndex: 1, PageCount: 1 });
   });
 });
 

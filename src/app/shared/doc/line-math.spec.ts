@@ -49,8 +49,11 @@ describe('line arithmetic', () => {
     expect(line).not.toHaveProperty('Amount');
   });
 
-  it('a tax-free document type computes no tax; no arithmetic leaves the line as it is', () => {
-    expect(computeLine('salesNoTax', { Qty: 1, Pri: 113 }, 1, 1)).not.toHaveProperty('Taxes');
+  it('a tax-free document type computes all but the tax; no arithmetic leaves the line as it is', () => {
+    expect(computeLine('sales', { Qty: 1, Pri: 113 }, 2, 1)).toMatchObject({ AmountE: 226, AmountT: 200, Taxes: 26 });
+    const noTax = computeLine('salesNoTax', { Qty: 1, Pri: 113 }, 2, 1);
+    expect(noTax).toMatchObject({ AmountE: 226, AmountT: 200 });
+    expect(noTax).not.toHaveProperty('Taxes');
     const line = { Qty: 1, Pri: 113 };
     expect(computeLine('none', line, 1, 1)).toBe(line);
   });

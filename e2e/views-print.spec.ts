@@ -7,6 +7,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('printing lists the templates of the state, downloads the printout by token and opens it', async ({ page }) => {
+  await page.clock.install();
   await signIn(page, USERS.all);
   await gotoRoute(page, 'Crm/CmOrder?ID=1');
   await expect(page.getByTestId('doc-main')).toBeVisible();
@@ -26,7 +27,8 @@ test('printing lists the templates of the state, downloads the printout by token
   const ext = templates[0].FExtension === 'repx' ? 'pdf' : templates[0].FExtension;
   await expect(page.getByTestId('file-viewer')).toContainText(new RegExp(`^1_.+\\.${ext}`));
   // the dialog closes by itself 3000 ms after the print reply
-  await expect(list).toBeHidden({ timeout: 6000 });
+  await page.clock.runFor(3_000);
+  await expect(list).toBeHidden();
 });
 
 test('a print the server refuses shows its message and leaves the dialog open', async ({ page, request }) => {

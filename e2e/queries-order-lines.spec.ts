@@ -38,8 +38,9 @@ test('a user with few rights opens the first order line query but not the price 
   await page.getByTestId('menu-item-CmOrderQy1').click();
   await expect(page.getByTestId('doc-row').first()).toBeVisible();
   for (const route of ['Crm/CmPricesQy', 'Crm/CmDashboard']) {
+    const asked = page.waitForResponse((r) => r.url().includes('/api/Auth/Open?ID='));
     await gotoRoute(page, route);
-    await page.waitForTimeout(500);
+    expect(await (await asked).text()).toBe('false');
     await expect(page).not.toHaveURL(new RegExp(route + '$'));
   }
 });

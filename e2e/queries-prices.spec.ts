@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, api, apiSignIn, clearFaults, fault, resetServer, signIn } from './support';
+import { USERS, api, apiSignIn, clearFaults, fault, insert, resetServer, signIn } from './support';
 
 const rows = (page: Page) => page.getByTestId('price-row');
 const sheet = (page: Page) => page.getByTestId('price-sheet');
@@ -39,13 +39,12 @@ test('the price query lists, searches and shows a row in its price sheet', async
 
 test('a product with attachments offers them from the sheet', async ({ page, request }) => {
   const token = await apiSignIn(request, USERS.all);
-  const list = (await api(request, token).get('CmPricesQy/List', { PageIndex: 1 })).Data as any[];
-  let withAtta: any;
-  for (const r of list) {
-    const atta = await api(request, token).get('Prod/Atta/', { Id: r.PID });
-    if (Array.isArray(atta.Data) && atta.Data.length) { withAtta = r; break; }
-  }
-  test.skip(!withAtta, 'no seeded product with attachments on the first page');
+  const withAtta = (await api(request, token).get('CmPricesQy/List', { PageIndex: 1 })).Data[0];
+  // the test gives the product its own attachment rather than hoping the seed has one
+  await insert(request, 'Atta', {
+    RID: 9901, Module: 'Prod', RecordID: withAtta.PID, FName: '测试规格书', FExtension: 'pdf', File: 'sales-contract.pdf',
+    FSize: 702, UserID: 1, UserName: USERS.all.name, CreateDt: '2026-12-30 09:00:00', IndexPhoto: false,
+  });
 
   await signIn(page, USERS.all);
   await page.getByTestId('menu-item-CmPricesQy').click();
@@ -53,6 +52,7 @@ test('a product with attachments offers them from the sheet', async ({ page, req
   await rows(page).filter({ hasText: withAtta.PN }).first().click();
   await page.getByTestId('price-sheet-atta').click();
   await expect(page.getByTestId('atta-list-show')).toBeVisible();
+  await expect(page.getByTestId('atta-list-show')).toContainText('测试规格书');
 });
 
 test('a failed attachment lookup opens no sheet and a later tap does', async ({ page }) => {
@@ -60,8 +60,11 @@ test('a failed attachment lookup opens no sheet and a later tap does', async ({ 
   await page.getByTestId('menu-item-CmPricesQy').click();
   await expect(rows(page).first()).toBeVisible();
   await fault(page.request, { path: 'Prod/Atta/', kind: 'fail', message: '查询失败', times: 1 });
+  const looked = page.waitForResponse((r) => r.url().includes('/api/Prod/Atta/'));
   await rows(page).first().click();
-  await page.waitForTimeout(500);
+  expect((await (await looked).json()).Message).toBe('查询失败');
+  // two frames: a sheet the reply opened would be drawn by then
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   await expect(sheet(page)).toHaveCount(0);
   await rows(page).first().click();
   await expect(sheet(page)).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, clearFaults, fault, resetServer, signIn } from './support';
+import { USERS, clearFaults, fault, probe, resetServer, signIn } from './support';
 
 async function openMe(page: Page) {
   await page.getByTestId('tab-me').click();
@@ -20,10 +20,18 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the own page shows the user record; sign-out asks, then forgets the token', async ({ page }) => {
+  await page.clock.install();
+  let counts = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/api/UserMsg/NewCount')) counts += 1;
+  });
   await signIn(page, USERS.all);
   await openMe(page);
   await expect(page.getByTestId('me-name')).toHaveText(USERS.all.name);
   await expect(page.getByTestId('me-field-MobileNo')).toHaveText(USERS.all.MobileNo);
+
+  await page.clock.runFor(5_000);
+  await expect.poll(() => counts).toBeGreaterThan(0);
 
   await page.getByTestId('me-logout').click();
   const sheet = page.getByRole('dialog').filter({ hasText: '确定注销系统登录？' });
@@ -42,12 +50,11 @@ test('the own page shows the user record; sign-out asks, then forgets the token'
   expect(await page.evaluate(() => localStorage.getItem('Veltaro.TOKEN'))).toBe('null');
   await expect.poll(() => logouts).toBe(1);
 
-  // signed out: the unread count asks nothing
-  let counts = 0;
-  page.on('request', (r) => {
-    if (r.url().includes('/api/UserMsg/NewCount')) counts += 1;
-  });
-  await page.waitForTimeout(1000);
+  // signed in, the clock drives the unread count; signed out, two periods ask nothing
+  expect(counts).toBeGreaterThan(0);
+  counts = 0;
+  await page.clock.runFor(11_000);
+  await probe(page);
   expect(counts).toBe(0);
 });
 

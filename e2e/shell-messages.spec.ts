@@ -19,29 +19,44 @@ test.beforeEach(async ({ request }) => {
   await clearFaults(request);
 });
 
+// the count is asked every 5 s; a fake clock steps from one tick to the next
+const POLL_MS = 5_000;
+
 test('the unread badge follows a new message within one poll', async ({ page, request }) => {
+  await page.clock.install();
   await signIn(page, USERS.all);
   const token = await apiSignIn(request, USERS.all);
   const before = Number((await api(request, token).get('UserMsg/NewCount')).Tag);
   expect(before).toBeGreaterThan(0);
-  // the first count arrives with the first tick, 5 s after the frame starts
-  await expect(badge(page)).toHaveText(String(before), { timeout: 8000 });
+  // the first count arrives with the first tick, one period after the frame starts
+  await expect(badge(page)).toHaveCount(0);
+  await page.clock.runFor(POLL_MS);
+  await expect(badge(page)).toHaveText(String(before));
 
   await deliverMessage(request, { Content: '新订单已到达,请处理' });
-  await expect(badge(page)).toHaveText(String(before + 1), { timeout: 8000 });
+  await page.clock.runFor(POLL_MS);
+  await expect(badge(page)).toHaveText(String(before + 1));
 
   // while the list is shown, a changed count reloads it: the new message appears on top
   await openMessages(page);
   await deliverMessage(request, { Content: '第二条新消息' });
-  await expect(page.getByTestId('msg-list')).toContainText('第二条新消息', { timeout: 8000 });
+  await page.clock.runFor(POLL_MS);
+  await expect(page.getByTestId('msg-list')).toContainText('第二条新消息');
 });
 
 test('a count request that fails keeps the badge and shows nothing', async ({ page, request }) => {
+  await page.clock.install();
   await signIn(page, USERS.all);
-  await expect(badge(page)).toBeVisible({ timeout: 8000 });
+  await page.clock.runFor(POLL_MS);
+  await expect(badge(page)).toBeVisible();
   const shown = await badge(page).textContent();
   await fault(request, { path: 'UserMsg/NewCount', kind: 'transport' });
-  await page.waitForTimeout(5500);
+  // two failed ticks: the first one's message would be up by the second
+  for (let i = 0; i < 2; i++) {
+    const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/api/UserMsg/NewCount'));
+    await page.clock.runFor(POLL_MS);
+    await failed;
+  }
   await expect(badge(page)).toHaveText(shown!);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

@@ -86,7 +86,8 @@ test('the sign-in button ignores further taps while the request is under way', a
   await password(page).fill(USERS.all.password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-submit').locator('button')).toBeDisabled();
-  await password(page).press('Enter');
+  // a disabled button sends nothing by itself: submit the form directly, as a second Enter would
+  await page.locator('form').evaluate((f) => f.dispatchEvent(new Event('submit', { cancelable: true })));
   await expect(page).toHaveURL(/#\/tabs\/tab-apps$/);
   expect(posts).toBe(1);
 });
@@ -124,8 +125,9 @@ test('a user without rights is told so and sees an empty menu', async ({ page })
 test('a guarded page the user may not open stays closed', async ({ page }) => {
   await signIn(page, USERS.few);
   await page.getByTestId('menu-item-CmOrder').waitFor();
+  const asked = page.waitForResponse((r) => r.url().includes('/api/Auth/Open?ID=SmOrder'));
   await page.evaluate(() => (location.hash = '#/Scm/SmOrderList'));
-  await page.waitForTimeout(800);
+  expect(await (await asked).text()).toBe('false');
   await expect(page).toHaveURL(/#\/tabs\/tab-apps$/);
 });
 

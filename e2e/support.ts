@@ -120,6 +120,16 @@ export async function signIn(page: Page, user: DemoUser): Promise<void> {
   await expect(page).toHaveURL(/#\/tabs\/tab-apps/);
 }
 
+/**
+ * Sends one request from the page and waits until Playwright has seen it: every request the page
+ * started before has been seen too, so an absence check after a fake-clock step can rely on it.
+ */
+export async function probe(page: Page): Promise<void> {
+  const seen = page.waitForRequest((r) => r.url().includes('/api/__probe'));
+  await page.evaluate(() => void fetch('api/__probe').catch(() => undefined));
+  await seen;
+}
+
 /** Opens a route of the app (hash routing): `await gotoRoute(page, 'Crm/CmOrder?ID=1')`. */
 export const gotoRoute = (page: Page, route: string) => page.goto(`./#/${route.replace(/^[#/]+/, '')}`);
 
@@ -153,8 +163,9 @@ export async function slideOpen(page: Page, sliding: Locator, option: string): P
     await page.mouse.move(box.x + box.width - 120, y, { steps: 8 });
     await page.mouse.move(box.x + 40, y, { steps: 8 });
     await page.mouse.up();
+    // the item slides back when the drag fell short; try again once it rests
     if (await sliding.getByText(option).isVisible()) return;
-    await expect(sliding.getByText(option)).toBeVisible({ timeout: 400 }).catch(() => undefined);
+    await expect.poll(async () => (await item.boundingBox())!.x).toBe(box.x);
   }
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { USERS, gotoRoute, resetServer, signIn } from './support';
+import { USERS, gotoRoute, probe, resetServer, signIn } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -19,7 +19,7 @@ test('a cost line is added to an order in editing, and an empty name is not save
     if (r.url().includes('/Cost/Edit') && r.method() === 'POST') posts += 1;
   });
   await page.getByTestId('cost-save').click();
-  await page.waitForTimeout(300);
+  await probe(page);
   expect(posts).toBe(0);
   await expect(name).toBeVisible();
 

@@ -7,6 +7,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('printing lists the templates of the state, downloads the printout by token and opens it', async ({ page }) => {
+  await page.clock.install();
   await signIn(page, USERS.all);
   await gotoRoute(page, 'Crm/CmOrder?ID=1');
   await expect(page.getByTestId('doc-main')).toBeVisible();
@@ -26,10 +27,12 @@ test('printing lists the templates of the state, downloads the printout by token
   const ext = templates[0].FExtension === 'repx' ? 'pdf' : templates[0].FExtension;
   await expect(page.getByTestId('file-viewer')).toContainText(new RegExp(`^1_.+\\.${ext}`));
   // the dialog closes by itself 3000 ms after the print reply
-  await expect(list).toBeHidden({ timeout: 6000 });
+  await page.clock.runFor(3_000);
+  await expect(list).toBeHidden();
 });
 
 test('a print the server refuses shows its message and leaves the dialog open', async ({ page, request }) => {
+  await page.clock.install();
   await signIn(page, USERS.all);
   await gotoRoute(page, 'Crm/CmOrder?ID=1');
   await expect(page.getByTestId('doc-main')).toBeVisible();
@@ -41,7 +44,13 @@ test('a print the server refuses shows its message and leaves the dialog open', 
   await list.locator('ion-item').first().click();
   await expect(page.getByRole('alertdialog')).toContainText('模板文件缺失');
   await page.getByRole('alertdialog').getByRole('button', { name: '关闭' }).click();
-  await page.waitForTimeout(3500);
+  await page.evaluate(() => document.addEventListener('ionModalWillDismiss', () => ((window as any).printClosing = true)));
+  // past the settle time the templates can be tapped again, and the dialog stayed
+  const first = list.getByRole('button').first();
+  await expect(first).toBeDisabled();
+  await page.clock.runFor(3_500);
+  await expect(first).toBeEnabled();
+  expect(await page.evaluate(() => (window as any).printClosing ?? false)).toBe(false);
   await expect(list).toBeVisible();
   await expect(page.getByTestId('file-viewer')).toHaveCount(0);
 });

@@ -87,12 +87,20 @@ describe('fault injection', () => {
     assert.equal((await all('GET', 'Auth/Open')).body.Result, 2);
     await fault({ path: 'UserSet/Info', kind: '404', message: 'x' });
     assert.equal((await all('GET', 'UserSet/Info')).status, 404);
-    await fault({ path: 'UserSet/Info', kind: '500', method: 'POST' });
+    assert.equal((await all('GET', 'UserSet/Info')).status, 404, 'without times: until cleared');
+    await app.inject({ method: 'POST', url: '/api/__test/clear' });
+    // a fault for one method leaves the others alone
+    await fault({ path: 'UserMsg/Edit', kind: '500', method: 'POST' });
+    assert.equal((await all('GET', 'UserMsg/Edit/Dict')).status, 200);
+    assert.equal((await all('GET', 'UserMsg/Edit')).status === 500, false);
+    assert.equal((await all('POST', 'UserMsg/Edit', { ToUser: 2, Content: 'x' })).status, 500);
     await fault({ path: 'UserMsg/NewCount', kind: '401', times: 1 });
     assert.equal((await all('GET', 'UserMsg/NewCount')).status, 401);
     assert.equal((await all('GET', 'UserMsg/NewCount')).status, 200, 'a 401 fault leaves the session itself alone');
     await app.inject({ method: 'POST', url: '/api/__test/clear' });
     assert.equal((await all('GET', 'Auth/Open')).body.Result, 0);
+    assert.equal((await all('GET', 'UserSet/Info')).status, 200);
+    assert.equal((await all('POST', 'UserMsg/Edit', { ToUser: 2, Content: 'x' })).body.Result, 0);
     await fault({ path: 'DictCy/Exrate', kind: 'delay', delayMs: 120, times: 1 });
     const t = Date.now();
     assert.equal((await all('GET', 'DictCy/Exrate?ID=USD')).body.Data, 7.1856);

@@ -42,17 +42,37 @@ describe('DateHelper', () => {
     expect(DateHelper.getYearMonth('2026-05-05')).toBe(202605);
   });
 
-  it('twelve month labels', () => {
+  it('twelve month labels, a fresh copy each time', () => {
     const labels = DateHelper.getMonthCn();
-    expect(labels).toHaveLength(12);
-    expect(labels[0]).toBe('1月');
-    expect(labels[9]).toBe('10月');
+    expect(labels).toEqual(Array.from({ length: 12 }, (_, i) => `${i + 1}月`));
+    labels[0] = 'x';
+    expect(DateHelper.getMonthCn()[0]).toBe('1月');
   });
 
-  it('convertToDate reads ISO texts and dates', () => {
-    expect(DateHelper.convertToDate('2027-03-04T02:30:00.000Z').toISOString()).toBe('2027-03-04T02:30:00.000Z');
+  it.each([
+    ['an ISO text', '2027-03-04T02:30:00.000Z', '2027-03-04T02:30:00.000Z'],
+    ['an ISO text with blanks around it', ' 2027-03-04T02:30:00.000Z ', '2027-03-04T02:30:00.000Z'],
+    ['a text that is not ISO', 'Thu, 04 Mar 2027 02:30:00 GMT', '2027-03-04T02:30:00.000Z'],
+    ['a number of milliseconds', Date.UTC(2027, 2, 4, 2, 30), '2027-03-04T02:30:00.000Z'],
+    ['nonsense', 'nonsense', null],
+    ['blanks', '   ', null],
+    ['nothing', null, null],
+    ['absent', undefined, null],
+  ])('convertToDate of %s', (_name, value, iso) => {
+    const d = DateHelper.convertToDate(value as any);
+    if (iso === null) expect(Number.isNaN(d.getTime())).toBe(true);
+    else expect(d.toISOString()).toBe(iso);
+  });
+
+  it('convertToDate copies a date', () => {
     const d = new Date(2027, 0, 1);
-    expect(DateHelper.convertToDate(d).getTime()).toBe(d.getTime());
-    expect(Number.isNaN(DateHelper.convertToDate('nonsense').getTime())).toBe(true);
+    const copy = DateHelper.convertToDate(d);
+    expect(copy).not.toBe(d);
+    expect(copy.getTime()).toBe(d.getTime());
+  });
+
+  it.each([[undefined], [null], [''], ['  '], ['nonsense']])('the number forms of %j are those of now', (value) => {
+    at('2027-12-31T23:59:00');
+    expect(DateHelper.getYearMonthDay(value as any)).toBe(20271231);
   });
 });

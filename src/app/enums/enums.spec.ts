@@ -34,12 +34,19 @@ describe('vocabulary', () => {
     codes(table).forEach((c, i) => expect(table[labels[i] as string]).toBe(c));
   });
 
-  it.each(enums)('%s has unique codes and maps both ways', (name) => {
+  it.each(enums)('%s has unique codes and every member name maps to its code and back', (name) => {
     const e = all[name];
     const cs = codes(e);
     expect(cs.length).toBeGreaterThan(0);
     expect(new Set(cs).size).toBe(cs.length);
-    for (const c of cs) expect(e[e[c] as string]).toBe(c);
+    // code to name to code holds for any numeric enumeration; name to code to name does not
+    // for a member given a text or sharing another's code
+    const names = Object.keys(e).filter((k) => !/^-?\d+$/.test(k));
+    expect(names.length).toBe(cs.length);
+    for (const n of names) {
+      expect(typeof e[n], n).toBe('number');
+      expect(e[e[n] as number], n).toBe(n);
+    }
   });
 
   it('document types keep their fixed codes', () => {

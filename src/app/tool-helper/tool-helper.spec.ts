@@ -1,5 +1,4 @@
 import { ActionType as A, ReportStas as S, TabType } from '../enums';
-import { AppMenuGroup } from '../shared/models/menu';
 import { Toolbar, ToolbarTab } from '../shared/toolbars/toolbar';
 import { ToolHelper } from './tool-helper';
 
@@ -138,45 +137,5 @@ describe('ToolHelper', () => {
     expect(ToolHelper.actionEnabled({ Data: [3] }, A.Edit)).toBe(true);
     expect(ToolHelper.actionEnabled({ Data: ['3' as unknown as number] }, A.Edit)).toBe(false);
     expect(ToolHelper.actionEnabled(undefined, A.Edit)).toBe(false);
-  });
-
-  function menus(): AppMenuGroup[] {
-    return [
-      {
-        Group: 'Crm',
-        Items: [
-          { Module: 'CmOrder', Authority: true, Visible: true },
-          { Module: 'CmOrderQy1', Authority: true },
-        ],
-      },
-      { Group: 'Free', Items: [{ Module: 'Help', Authority: false }] },
-      {
-        Group: 'Gather',
-        Items: [{ Module: 'Stock', Items: [{ Module: 'WStock' }, { Module: 'WmEntry' }] }],
-      },
-    ];
-  }
-
-  it.each([
-    ['all open', ['CmOrder', 'CmOrderQy1', 'WStock'], [true, true], [true], [true, [true, false]]],
-    ['whole-name match only', ['CmOrderQy'], [false, false], [true], [false, [false, false]]],
-    ['nothing open', [], [false, false], [true], [false, [false, false]]],
-  ])('setMenuVisible: %s', (_n, data, crm, free, [gather, subs]) => {
-    const m = menus();
-    ToolHelper.setMenuVisible(m, { Result: 0, Data: data, Group: [] });
-    expect(m[0].Items.map((i) => i.Visible)).toEqual(crm);
-    expect(m[0].Visible).toBe(crm.some(Boolean));
-    expect(m[1].Items.map((i) => i.Visible)).toEqual(free);
-    expect(m[2].Items[0].Visible).toBe(gather);
-    expect(m[2].Items[0].Items!.map((i) => i.Visible)).toEqual(subs);
-    expect(m[2].Visible).toBe(gather);
-  });
-
-  it('setMenuVisible: a reply without Group changes nothing', () => {
-    const m = menus();
-    ToolHelper.setMenuVisible(m, { Result: 0, Data: [] });
-    ToolHelper.setMenuVisible(m, undefined);
-    expect(m[0].Items[0].Visible).toBe(true);
-    expect(m[0].Visible).toBeUndefined();
   });
 });

@@ -1,7 +1,6 @@
 import { ActionType } from '../enums/action-type';
 import { ReportStas } from '../enums/report-stas';
-import { AuthModuleResult, AuthOpenResult } from '../shared/models/api';
-import { AppMenuGroup } from '../shared/models/menu';
+import { AuthModuleResult } from '../shared/models/api';
 import { Toolbar, ToolbarItem, ToolbarTab } from '../shared/toolbars/toolbar';
 
 /** State actions of a document and the state each starts from. */
@@ -96,28 +95,6 @@ export class ToolHelper {
           item.Visible = canEdit;
         }
       }
-    }
-  }
-
-  /** Function menu by the open-modules list; a reply without `Group` changes nothing. */
-  static setMenuVisible(menus: AppMenuGroup[] | null | undefined, auths: AuthOpenResult | null | undefined): void {
-    if (!menus || !auths || auths.Group === undefined || auths.Group === null) return;
-    const open = new Set(Array.isArray(auths.Data) ? auths.Data : []);
-    for (const group of menus) {
-      for (const item of group.Items ?? []) {
-        if (item.Authority) {
-          item.Visible = open.has(item.Module);
-        } else if (item.Items?.length) {
-          item.Visible = false;
-          for (const sub of item.Items) {
-            sub.Visible = open.has(sub.Module);
-            if (sub.Visible) item.Visible = true;
-          }
-        } else {
-          item.Visible = true;
-        }
-      }
-      group.Visible = (group.Items ?? []).some((i) => i.Visible === true);
     }
   }
 }

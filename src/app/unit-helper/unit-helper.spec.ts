@@ -2,7 +2,8 @@ import { NumberType } from '../enums';
 import { UnitHelper } from './unit-helper';
 
 const SETS = {
-  DSets: { PricePrec: 3, PriceTPrec: 4, AmountPrec: 2, AmountTPrec: 2 },
+  // each kind its own precision
+  DSets: { PricePrec: 3, PriceTPrec: 4, AmountPrec: 2, AmountTPrec: 1 },
   Bill: [
     { Bill: 1, cName: '增值税专用发票', Rate: 0.13, Deduction: true },
     { Bill: 2, cName: '普通发票', Rate: 0.03, Deduction: false },
@@ -15,10 +16,23 @@ describe('UnitHelper', () => {
   beforeEach(() => UnitHelper.setSets(SETS));
 
   it('setSets derives the factors and replaces the lists', () => {
-    expect(UnitHelper.dictSets).toMatchObject({ PriceBasic: 1000, PriceTBasic: 10000, AmountBasic: 100, AmountTBasic: 100 });
+    expect(UnitHelper.dictSets).toMatchObject({ PriceBasic: 1000, PriceTBasic: 10000, AmountBasic: 100, AmountTBasic: 10 });
     expect(UnitHelper.bill).toHaveLength(3);
-    UnitHelper.setSets({ ...SETS, Bill: [] });
+    // nothing, or settings without precisions, keep the precisions held
+    UnitHelper.setSets(null);
+    expect(UnitHelper.bill).toHaveLength(3);
+    UnitHelper.setSets({ Bill: [] } as any);
     expect(UnitHelper.bill).toEqual([]);
+    expect(UnitHelper.dictSets.PricePrec).toBe(3);
+  });
+
+  it.each([
+    [0, 0], [15, 15], [6, 6], ['5', 5],
+    [-1, 3], [16, 3], [2.5, 3], ['x', 3], [undefined, 3],
+  ])('a price precision of %j is taken as %s places', (given, places) => {
+    UnitHelper.setSets({ ...SETS, DSets: { ...SETS.DSets, PricePrec: given as number } });
+    expect(UnitHelper.dictSets.PricePrec).toBe(places);
+    expect(UnitHelper.dictSets.PriceBasic).toBe(10 ** places);
   });
 
   it.each([
@@ -29,7 +43,7 @@ describe('UnitHelper', () => {
     [0, NumberType.IsAmount, 0],
     [1.23456, NumberType.IsPrice, 1.235],
     [1.23456, NumberType.IsPriceT, 1.2346],
-    [1.23456, NumberType.IsAmountT, 1.23],
+    [1.23456, NumberType.IsAmountT, 1.2],
     [0.123456, NumberType.IsRate, 0.1235],
     [1.23456, 9, 1.23456],
   ])('round(%s, kind %s) = %s', (value, kind, expected) => {
@@ -51,7 +65,7 @@ describe('UnitHelper', () => {
   it.each([
     ['deductible', 113, 1, 100, 13],
     ['non-deductible', 113, 2, 113, 0],
-    ['unknown kind', 113.456, 99, 113.46, 0],
+    ['unknown kind', 113.456, 99, 113.5, 0],
     ['no kind', 12.3456, 0, 12.3456, 0],
     ['zero value', 0, 1, 0, 0],
     ['6% deductible', 106, 3, 100, 6],
@@ -62,7 +76,7 @@ describe('UnitHelper', () => {
 
   it('tax split before settings arrive: plain rounding, no tax', () => {
     UnitHelper.bill = [];
-    expect(UnitHelper.cutTax(113.456, 1, NumberType.IsAmountT)).toBe(113.46);
+    expect(UnitHelper.cutTax(113.456, 1, NumberType.IsAmountT)).toBe(113.5);
     expect(UnitHelper.getTax(113, 1, NumberType.IsAmountT)).toBe(0);
   });
 
@@ -73,6 +87,9 @@ describe('UnitHelper', () => {
     [0, 4, 50, 40, 30, 10, 0],
     [10, 4, 0, 0, 0, 0, 0],
     [10, 5, 10, 10, 10, 20, 40],
+    // the volume weight alone, for boxes of unequal sides
+    [10, 5, 10, 10, 20, 0, 0.8],
+    [10, 5, 10, 30, 20, 0, 2.4],
     [10, undefined, undefined, undefined, undefined, 2, 20],
   ])('computerTranW(%s, %s, %s×%s×%s, %s kg) = %s', (qty, spq, l, w, h, gw, expected) => {
     expect(UnitHelper.computerTranW(qty as number, spq as number, l as number, w as number, h as number, gw as number)).toBe(expected);
@@ -145,6 +162,8 @@ describe('UnitHelper', () => {
   it('convertExrate multiplies by the rate and rounds', () => {
     expect(UnitHelper.convertExrate(1.23456, 1, NumberType.IsPriceT)).toBe(1.2346);
     expect(UnitHelper.convertExrate(10, 6.5, NumberType.IsAmountT)).toBe(65);
+    // no usable rate counts as 1
+    for (const rate of [null, undefined, NaN]) expect(UnitHelper.convertExrate(2.345, rate as any, NumberType.IsAmount)).toBe(2.35);
   });
 
   it('guid never repeats', () => {

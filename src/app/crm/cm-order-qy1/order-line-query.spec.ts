@@ -47,7 +47,8 @@ describe.each([
     expect(held.TotalData).toEqual([{ Qty: 2 }]);
   });
 
-  it('drops the reply of a search that a newer search replaced', () => {
+  // dropping a superseded reply is the paged list's own, proven in its spec
+  it('a search asks page 1 of its own list with the keyword; a blank one sends none', () => {
     const { cmp, http } = setup(page);
     cmp.ngOnInit();
     http.expectOne((r) => r.url.endsWith('/api/Auth')).flush({ Result: 0, Data: [] });
@@ -57,10 +58,10 @@ describe.each([
     const [older, newer] = listPath(http, module);
     expect(older.request.params.get('Keyword')).toBe('甲');
     expect(newer.request.params.has('Keyword')).toBe(false);
+    expect([older, newer].map((r) => r.request.params.get('PageIndex'))).toEqual(['1', '1']);
     expect(cmp.list.rows()).toEqual([]);
     newer.flush({ Data: [line(2, 2, 'new')] });
-    older.flush({ Data: [line(1, 1, 'old')] });
-    expect(cmp.list.rows().map((r: any) => r.Remark)).toEqual(['new']);
+    older.flush({ Data: [] });
   });
 
   it('completes the pull-down indicator also when the list fails', () => {

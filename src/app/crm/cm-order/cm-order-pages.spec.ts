@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { ActionType, ReportStas } from '../../enums';
@@ -78,7 +79,7 @@ function setup<T>(type: new () => T, query: Record<string, unknown>, answerWith 
 const doc = (RpID: number, Stas: number) => ({ Result: 0, Head: { RpID, Stas, MrpStas: 0, Exrate: 1, Bill: 1 }, Details: [], Atta: [], Comment: [] });
 
 describe('document list', () => {
-  it('asks rights and page 1 on entry; a reply to a superseded query is dropped', () => {
+  it('asks rights and page 1 on entry; a search asks page 1 of its own list with the keyword', () => {
     const { page, http } = setup(TestListPage, {});
     http.expectOne((r) => r.url.endsWith('/api/Auth') && r.params.get('Module') === 'CmOrder' && !r.params.has('ID'))
       .flush({ Result: 0, Data: [3] });
@@ -90,9 +91,9 @@ describe('document list', () => {
     const lists = http.match((r) => r.url.endsWith('/api/CmOrder/List'));
     expect(lists.map((r) => r.request.params.get('Keyword'))).toEqual([null, ' 恒远 ']);
     lists[1].flush({ Result: 0, Data: [{ RpID: 2 }], PageIndex: 1, PageCount: 1 });
-    first.flush({ Result: 0, Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 1 });
-    lists[0].flush({ Result: 0, Data: [{ RpID: 9 }], PageIndex: 1, PageCount: 1 });
     expect(page.list.rows()).toEqual([{ RpID: 2 }]);
+    first.flush({ Result: 0, Data: [], PageIndex: 1, PageCount: 1 });
+    lists[0].flush({ Result: 0, Data: [], PageIndex: 1, PageCount: 1 });
   });
 });
 
@@ -100,17 +101,16 @@ describe('document page', () => {
   it('drops the document and rights replies of a document no longer shown', () => {
     const { page, params, answer, http } = setup(TestDocPage, { ID: '5' });
     params.next({ ID: '6' });
-    answer('CmOrder/Doc', doc(5, ReportStas.Edit), '5');
-    answer('Auth', { Result: 0, Data: [3] }, '5');
-    expect(page.doc().Head).toEqual({});
-    expect(page.canEdit()).toBe(false);
     answer('CmOrder/Doc', doc(6, ReportStas.Edit), '6');
-    // asked on entry and again once the document is there
-    const rights = http.match((r) => r.url.endsWith('/api/Auth') && r.params.get('ID') === '6');
-    expect(rights.length).toBe(2);
-    rights.forEach((r) => r.flush({ Result: 0, Data: [3] }));
-    expect(page.head().RpID).toBe(6);
-    expect(page.canEdit()).toBe(true);
+    // asked on entry and again once the document is there; document 6 may not be edited
+    http.match((r) => r.url.endsWith('/api/Auth') && r.params.get('ID') === '6').forEach((r) => r.flush({ Result: 0, Data: [] }));
+    expect(page.canEdit()).toBe(false);
+    // the replies for document 5 come last: an edit right and a document in another state
+    answer('Auth', { Result: 0, Data: [3] }, '5');
+    answer('CmOrder/Doc', doc(5, ReportStas.Effective), '5');
+    expect(page.head()).toMatchObject({ RpID: 6, Stas: ReportStas.Edit });
+    expect(page.auth()?.Data).toEqual([]);
+    expect(page.canEdit()).toBe(false);
   });
 
   it('a load that fails ends the loading state and reports a lost connection', () => {
@@ -156,17 +156,29 @@ describe('document page', () => {
     }
   });
 
-  it('ignores further taps while an action is outstanding and shows it is busy', async () => {
+  it.each([
+    ['while the question is open', false],
+    ['while the request is under way', true],
+  ])('a second tap %s opens no second question and sends nothing more', async (_name, answeredFirst) => {
     const { page, http } = await loaded(ReportStas.Edit);
+    const dialogs = TestBed.inject(AlertController).create as unknown as ReturnType<typeof vi.fn>;
+    page.toolbarClick(ActionType.Send);
+    if (answeredFirst) {
+      await flush();
+      expect(page.busy()).toBe(true);
+    }
     page.toolbarClick(ActionType.Send);
     await flush();
-    expect(page.busy()).toBe(true);
-    page.toolbarClick(ActionType.Send);
-    await flush();
+    expect(dialogs).toHaveBeenCalledTimes(1);
     const sends = http.match((r) => r.url.endsWith('/api/CmOrder/Doc/Send'));
     expect(sends.length).toBe(1);
     sends[0].flush({ Result: 1, Message: '单据已送呈' });
     expect(page.busy()).toBe(false);
+    // once it is over, a tap asks again
+    page.toolbarClick(ActionType.Send);
+    await flush();
+    expect(dialogs).toHaveBeenCalledTimes(2);
+    http.match((r) => r.url.endsWith('/api/CmOrder/Doc/Send')).forEach((r) => r.flush({ Result: 1, Message: 'x' }));
   });
 
   it('refuses a shipment of an order that is not effective without asking the server', async () => {
@@ -293,6 +305,23 @@ describe('header form', () => {
     expect(page.picks()).toEqual({ contact: true, consignee: true, address: false });
   });
 
+  it.each([
+    ['customer', (p: TestEditPage, v: string) => p.selectCust(v), 'CmOrder/Edit/ChangedCust',
+      (v: string) => ({ Result: 0, Data: { CustID: Number(v), Remark: 'of ' + v } }), { CustID: 10, Remark: 'of 10' }],
+    ['currency', (p: TestEditPage, v: string) => p.selectCy(v), 'DictCy/Exrate',
+      (v: string) => ({ Result: 0, Data: v === '9' ? 7.1856 : 0.9132 }), { Exrate: 0.9132 }],
+  ])('a %s reply that a newer choice superseded is dropped', (_name, choose, path, reply, expected) => {
+    const { page, answer, http } = setup(TestEditPage, { ID: '0' });
+    answer('CmOrder/Edit/Dict', { Result: 0, Data: DICT });
+    answer('UserSet/Info', USER);
+    choose(page, '9');
+    choose(page, '10');
+    answer(path, reply('10'), '10');
+    answer(path, reply('9'), '9');
+    expect(page.item()).toMatchObject(expected);
+    http.match((r) => r.url.endsWith('/api/CmOrder/Edit/Dict/CustInfo')).forEach((r) => r.flush({ Result: 1 }));
+  });
+
   it('a failed rate lookup gives rate 1; a first save without a usable id opens the list', () => {
     const { page, answer, http, nav } = setup(TestEditPage, { ID: '0' });
     answer('CmOrder/Edit/Dict', { Result: 0, Data: DICT });
@@ -329,6 +358,18 @@ describe('line form', () => {
     expect(put.request.body).toMatchObject({ ID: 12, PID: 8, Amount: 10 });
     put.flush({ Result: 0 });
     expect(nav.navigateRoot).toHaveBeenCalledWith('/Crm/CmOrder', { queryParams: { ID: 5, TabIndex: 1 } });
+  });
+
+  it('a product reply that a newer choice superseded is dropped', () => {
+    const { page, answer, http } = setup(TestdEditPage, { RpID: '5', ID: '0' });
+    answer('CmOrder/Details/Edit/Dict', { Result: 0, Data: '{}' });
+    page.selectProd(8);
+    page.selectProd(9);
+    const asked = http.match((r) => r.url.endsWith('/api/CmOrder/Details/Edit/SelectProd'));
+    expect(asked.map((r) => r.request.params.get('PID'))).toEqual(['8', '9']);
+    asked[1].flush({ Result: 0, Data: { RpID: 5, PID: 9, PN: 'C-9' } });
+    asked[0].flush({ Result: 0, Data: { RpID: 5, PID: 8, PN: 'B-8' } });
+    expect(page.item()).toMatchObject({ PID: 9, PN: 'C-9' });
   });
 
   it('does nothing for a product id that is not a positive id', () => {

@@ -50,7 +50,8 @@ describe('CmPricesQyPage', () => {
     expect(cmp.list.finished()).toBe(true);
   });
 
-  it('drops the reply of a search replaced by a pull-down, and completes both indicators', () => {
+  // dropping a superseded reply is the paged list's own, proven in its spec
+  it('a pull-down after a search asks page 1 again with the keyword kept', () => {
     const { cmp, http } = setup();
     const first = { complete: vi.fn() };
     const second = { complete: vi.fn() };
@@ -59,9 +60,10 @@ describe('CmPricesQyPage', () => {
     cmp.retrieve(false, second);
     const [, older, newer] = pending(http, 'CmPricesQy/List');
     expect(older.request.params.get('Keyword')).toBe('螺丝');
+    expect(newer.request.params.get('Keyword')).toBe('螺丝');
+    expect(newer.request.params.get('PageIndex')).toBe('1');
     newer.flush({ Data: [price(2, 2, 1, 1, 'new')] });
-    older.flush({ Data: [price(1, 1, 1, 1, 'old')] });
-    expect(cmp.list.rows().map((r) => r.Remark)).toEqual(['new']);
+    older.flush({ Data: [] });
     expect([first.complete.mock.calls.length, second.complete.mock.calls.length]).toEqual([1, 1]);
   });
 

@@ -1,5 +1,6 @@
 import { mergeListPage } from '../services/paged-list';
-import { headKey, lineKey, missingRequired, tabPosition } from './doc-rules';
+import { ActionType } from '../../enums';
+import { findAction, formFields, headKey, lineKey, missingRequired, tabPosition } from './doc-rules';
 
 const held = (rows: any[]) => ({ Data: rows, PageIndex: 1, PageCount: 3, RowCount: 30 });
 
@@ -35,6 +36,23 @@ describe('form and tab rules', () => {
       { member: 'Stas', label: '', required: true, viewOnly: true },
     ];
     expect(missingRequired(fields, { Exrate: 0, Cy: ' ', Dept: null }).map((f) => f.member)).toEqual(['Cy', 'Dept']);
+  });
+
+  it('a form holds the fields of all its groups but the view-only ones', () => {
+    const groups = [
+      { fields: [{ member: 'A', label: '' }, { member: 'Stas', label: '', viewOnly: true }] },
+      { fields: [{ member: 'B', label: '' }] },
+    ];
+    expect(formFields(groups).map((f) => f.member)).toEqual(['A', 'B']);
+  });
+
+  it('an action is found by its entry, not by another', async () => {
+    const { CM_SAMPLE } = await import('../../crm/cm-sample/cm-sample.description');
+    const first = CM_SAMPLE.actions[0];
+    const last = CM_SAMPLE.actions[CM_SAMPLE.actions.length - 1];
+    expect(findAction(CM_SAMPLE, last.id)).toBe(last);
+    expect(findAction(CM_SAMPLE, first.id)).toBe(first);
+    expect(findAction(CM_SAMPLE, ActionType.Back)).toBeUndefined();
   });
 
   it.each([[0, true], [-3, true], ['', true], [null, true], [2.5, true], [7, false], ['7', false]])(

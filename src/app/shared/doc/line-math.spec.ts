@@ -2,7 +2,8 @@ import { UnitHelper } from '../../unit-helper/unit-helper';
 import { computeLine, lineTranW, sumLine } from './line-math';
 
 const sets = {
-  DSets: { PricePrec: 4, PriceTPrec: 4, AmountPrec: 2, AmountTPrec: 2 },
+  // each kind its own precision, so a figure rounded as another kind shows
+  DSets: { PricePrec: 3, PriceTPrec: 4, AmountPrec: 2, AmountTPrec: 1 },
   Bill: [
     { Bill: 1, cName: '增值税专票', Rate: 0.13, Deduction: true },
     { Bill: 2, cName: '普通发票', Rate: 0.03, Deduction: false },
@@ -15,19 +16,19 @@ describe('line arithmetic', () => {
 
   it.each([
     // name, line, exrate, bill, expected
-    ['worked case, deductible kind', { Qty: 3, Pri: 10.123456, LastPri: 8.5 }, 1, 1,
-      { Pri: 10.1235, Amount: 30.37, PriE: 10.1235, AmountE: 30.37, PriT: 8.9588, AmountT: 26.88, Taxes: 3.49, Rise: 0.4588, RiseRate: 0.054 }],
-    ['price below the last price', { Qty: 3, Pri: 10.123456, LastPri: 9.5 }, 1, 1,
-      { PriT: 8.9588, Rise: -0.5412, RiseRate: -0.057 }],
+    ['worked case, deductible kind, rate 6.8', { Qty: 3, Pri: 10.123456, LastPri: 60 }, 6.8, 1,
+      { Pri: 10.123, Amount: 30.37, PriE: 68.8364, AmountE: 206.5, PriT: 60.9172, AmountT: 182.8, Taxes: 23.8, Rise: 0.9172, RiseRate: 0.0153 }],
+    ['price below the last price', { Qty: 3, Pri: 10.123456, LastPri: 62 }, 6.8, 1,
+      { PriT: 60.9172, Rise: -1.0828, RiseRate: -0.0175 }],
     ['rate 0 is priced at rate 1', { Qty: 2, Pri: 5 }, 0, 0,
       { Amount: 10, PriE: 5, AmountE: 10, PriT: 5, AmountT: 10, Taxes: 0 }],
     ['missing rate is priced at rate 1', { Qty: 2, Pri: 5 }, undefined, 0, { PriE: 5, AmountE: 10 }],
-    ['rate 7 converts to the home currency', { Qty: 2, Pri: 1.5 }, 7, 0,
-      { Amount: 3, PriE: 10.5, AmountE: 21, PriT: 10.5, AmountT: 21 }],
-    ['non-deductible kind: no split, no tax', { Qty: 1, Pri: 113 }, 1, 2,
-      { PriT: 113, AmountT: 113, Taxes: 0 }],
-    ['unknown kind: no split, no tax', { Qty: 1, Pri: 113 }, 1, 99, { PriT: 113, Taxes: 0 }],
-    ['no kind (0): PriT = PriE', { Qty: 1, Pri: 12.34567 }, 1, 0, { PriE: 12.3457, PriT: 12.3457, Taxes: 0 }],
+    ['rate 7.1856 converts the rounded price to the home currency', { Qty: 2, Pri: 1.23456 }, 7.1856, 0,
+      { Pri: 1.235, Amount: 2.47, PriE: 8.8742, AmountE: 17.7, PriT: 8.8742, AmountT: 17.7, Taxes: 0 }],
+    ['non-deductible kind: no split, no tax', { Qty: 1, Pri: 113 }, 2.5, 2,
+      { PriE: 282.5, AmountE: 282.5, PriT: 282.5, AmountT: 282.5, Taxes: 0 }],
+    ['unknown kind: no split, no tax', { Qty: 1, Pri: 113 }, 2.5, 99, { PriT: 282.5, Taxes: 0 }],
+    ['no kind (0): PriT = PriE', { Qty: 1, Pri: 12.34567 }, 1.5, 0, { Pri: 12.346, PriE: 18.519, PriT: 18.519, Taxes: 0 }],
     ['empty quantity becomes 0', { Qty: '', Pri: 9 }, 1, 1, { Qty: 0, Amount: 0, AmountE: 0, AmountT: 0, Taxes: 0 }],
     ['price 0 gives no rise', { Qty: 4, Pri: 0, LastPri: 3 }, 1, 1, { Pri: 0, PriT: 0, Amount: 0, Rise: 0, RiseRate: 0 }],
     ['no last price: no rise', { Qty: 1, Pri: 50 }, 1, 1, { Rise: 0, RiseRate: 0 }],
@@ -48,8 +49,11 @@ describe('line arithmetic', () => {
     expect(line).not.toHaveProperty('Amount');
   });
 
-  it('a tax-free document type computes no tax; no arithmetic leaves the line as it is', () => {
-    expect(computeLine('salesNoTax', { Qty: 1, Pri: 113 }, 1, 1)).not.toHaveProperty('Taxes');
+  it('a tax-free document type computes all but the tax; no arithmetic leaves the line as it is', () => {
+    expect(computeLine('sales', { Qty: 1, Pri: 113 }, 2, 1)).toMatchObject({ AmountE: 226, AmountT: 200, Taxes: 26 });
+    const noTax = computeLine('salesNoTax', { Qty: 1, Pri: 113 }, 2, 1);
+    expect(noTax).toMatchObject({ AmountE: 226, AmountT: 200 });
+    expect(noTax).not.toHaveProperty('Taxes');
     const line = { Qty: 1, Pri: 113 };
     expect(computeLine('none', line, 1, 1)).toBe(line);
   });

@@ -8,7 +8,8 @@ describe('mergeListPage', () => {
   const held = (rows: Row[]): ListResult<Row> => ({ ...emptyList<Row>(), Data: rows, PageIndex: 1, PageCount: 3, RowCount: 25, PageSize: 10 });
 
   it('a row with a held key replaces it in place; others are appended', () => {
-    const out = mergeListPage(held([{ RpID: 1, v: 'a' }, { RpID: 2, v: 'b' }]), {
+    // a key held twice: the first of them is replaced
+    const out = mergeListPage(held([{ RpID: 1, v: 'a' }, { RpID: 2, v: 'b' }, { RpID: 2, v: 'b2' }]), {
       Data: [{ RpID: 2, v: 'B' }, { RpID: 3, v: 'c' }],
       PageIndex: 2,
       PageCount: 4,
@@ -19,13 +20,13 @@ describe('mergeListPage', () => {
       Message: 'm',
       Tag: 't',
     }, 'RpID');
-    expect(out.Data).toEqual([{ RpID: 1, v: 'a' }, { RpID: 2, v: 'B' }, { RpID: 3, v: 'c' }]);
+    expect(out.Data).toEqual([{ RpID: 1, v: 'a' }, { RpID: 2, v: 'B' }, { RpID: 2, v: 'b2' }, { RpID: 3, v: 'c' }]);
     expect(out).toMatchObject({ PageIndex: 2, PageCount: 4, RowCount: 25, TotalData: [{ Amount: 5 }], Message: 'm', Tag: 't' });
   });
 
   it('an empty held list takes the reply whole, RowCount included', () => {
     const out = mergeListPage(emptyList<Row>(), { Data: [{ RpID: 9 }], PageIndex: 2, PageCount: 2, RowCount: 11 }, 'RpID');
-    expect(out).toMatchObject({ Data: [{ RpID: 9 }], PageIndex: 2, RowCount: 11 });
+    expect(out).toEqual({ Data: [{ RpID: 9 }], PageIndex: 2, PageCount: 2, RowCount: 11, TotalData: [], AverageData: [] });
   });
 
   it('a reply without Data counts as no rows', () => {
@@ -85,18 +86,6 @@ describe('PagedList', () => {
     expect(loaded).toHaveBeenCalledTimes(2);
   });
 
-  it('the end-of-list loader stops at the last page and rearms on a new load', () => {
-    list.retrieve();
-    answer(0, { Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 1 });
-    expect(list.finished()).toBe(true);
-    const more = indicator();
-    list.retrieve(true, more);
-    expect(requests.length).toBe(1);
-    expect(more.complete).toHaveBeenCalled();
-    list.retrieve();
-    expect(list.finished()).toBe(false);
-  });
-
   it('an empty list is finished; a keyword of blanks sends no Keyword', () => {
     list.keywordChanged('   ');
     expect(requests[0].query).toEqual({ PageIndex: 1, BoxType: 0 });
@@ -104,6 +93,8 @@ describe('PagedList', () => {
     expect(list.finished()).toBe(true);
     list.keywordChanged('a+b');
     expect(requests[1].query).toEqual({ PageIndex: 1, BoxType: 0, Keyword: 'a+b' });
+    list.keywordChanged(null);
+    expect(requests[2].query).toEqual({ PageIndex: 1, BoxType: 0 });
   });
 
   it('replies of an older load are dropped but their indicator completes', () => {
@@ -146,25 +137,44 @@ describe('PagedList', () => {
     expect(list.finished()).toBe(true);
   });
 
-  it('a second end-of-list while one is under way asks nothing', () => {
-    list.retrieve();
-    answer(0, { Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 3 });
-    list.retrieve(true);
-    const again = indicator();
-    list.retrieve(true, again);
-    expect(requests.length).toBe(2);
-    expect(again.complete).toHaveBeenCalled();
-  });
-
-  it('the end of the list asks nothing while page 1 is still coming', () => {
-    list.retrieve();
+  it.each([
+    ['past the last page', () => {
+      list.retrieve();
+      answer(0, { Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 1 });
+    }],
+    ['while page 1 is still coming', () => list.retrieve()],
+    ['while the next page is under way', () => {
+      list.retrieve();
+      answer(0, { Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 3 });
+      list.retrieve(true);
+    }],
+  ])('the end of the list asks nothing %s, yet completes its indicator', (_name, arrange) => {
+    arrange();
+    const asked = requests.length;
     const more = indicator();
     list.retrieve(true, more);
-    expect(requests.length).toBe(1);
-    expect(more.complete).toHaveBeenCalled();
-    answer(0, { Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 2 });
+    expect(requests.length).toBe(asked);
+    expect(more.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new load rearms the end of the list; page 1 in, it asks page 2', () => {
+    list.retrieve();
+    answer(0, { Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 1 });
+    expect(list.finished()).toBe(true);
+    list.retrieve();
+    expect(list.finished()).toBe(false);
+    answer(1, { Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 2 });
     list.retrieve(true);
-    expect(requests[1].query.PageIndex).toBe(2);
+    expect(requests[2].query.PageIndex).toBe(2);
+  });
+
+  it('held rows change in place of a reload; the paging stays', () => {
+    list.retrieve();
+    answer(0, { Data: [{ RpID: 1 }, { RpID: 2 }], PageIndex: 1, PageCount: 3, RowCount: 25 });
+    list.updateRows((rows) => rows.filter((r) => r.RpID !== 1));
+    expect(list.rows()).toEqual([{ RpID: 2 }]);
+    expect(list.listData()).toMatchObject({ PageIndex: 1, PageCount: 3, RowCount: 25 });
+    expect(requests.length).toBe(1);
   });
 
   it('list-specific members follow the page state; 0 is sent', () => {

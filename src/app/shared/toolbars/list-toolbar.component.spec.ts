@@ -105,8 +105,13 @@ describe('ListToolbarComponent', () => {
     expect(host.keys).toEqual([A.Print]);
     chosen = A.Delete; // hidden: never handed back
     await cmp.openMore(new Event('click'));
+    expect(popover.create).toHaveBeenCalledTimes(2);
     expect(host.keys).toEqual([A.Print]);
-    expect(el).toBeTruthy();
+    // nothing chosen (the popover dismissed) hands back nothing either
+    chosen = undefined;
+    await cmp.openMore(new Event('click'));
+    expect(host.keys).toEqual([A.Print]);
+    expect(el.querySelector('[data-testid="toolbar-more"]')).not.toBeNull();
   });
 
   it('two toolbars draw their own anchor ids', () => {

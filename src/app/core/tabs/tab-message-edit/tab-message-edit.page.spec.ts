@@ -1,4 +1,12 @@
-import { parseRecipients } from './tab-message-edit.page';
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { of } from 'rxjs';
+import { HttpService } from '../../../shared/services/http.service';
+import { SharedService } from '../../../shared/services/shared.service';
+import { captureAlerts, viewTestProviders } from '../../../shared/views/testing';
+import { TabMessageEditPage, parseRecipients } from './tab-message-edit.page';
 
 describe('parseRecipients', () => {
   it.each([
@@ -11,5 +19,41 @@ describe('parseRecipients', () => {
     ['a dictionary without recipients', '{"Other":[]}', []],
   ])('reads %s', (_case, data, expected) => {
     expect(parseRecipients(data)).toEqual(expected);
+  });
+});
+
+describe('TabMessageEditPage', () => {
+  function setup() {
+    const env = viewTestProviders();
+    const nav = { navigateRoot: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        ...env.providers,
+        { provide: ActivatedRoute, useValue: { queryParamMap: of(convertToParamMap({ UserID: '2' })) } },
+        { provide: NavController, useValue: nav },
+      ],
+    });
+    TestBed.inject(HttpService).setToken('tok');
+    captureAlerts(TestBed.inject(SharedService));
+    const http = TestBed.inject(HttpTestingController);
+    const page = TestBed.runInInjectionContext(() => new TabMessageEditPage());
+    http.expectOne((r) => r.url.endsWith('/api/UserMsg/Edit/Dict')).flush({ Result: 0, Data: '{"ToUser":[{"ID":2,"Name":"李业务"}]}' });
+    return { page, http, nav };
+  }
+
+  it('a second tap while sending sends nothing more; the reply opens the list once', () => {
+    const { page, http, nav } = setup();
+    page.content.set('收到');
+    page.send();
+    page.send();
+    const posts = http.match((r) => r.method === 'POST' && r.url.endsWith('/api/UserMsg/Edit'));
+    expect(posts.length).toBe(1);
+    expect(posts[0].request.body).toMatchObject({ ToUser: 2, Content: '收到' });
+    posts[0].flush({ Result: 0 });
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
+    // a refusal frees the button again
+    page.send();
+    http.expectOne((r) => r.method === 'POST').flush({ Result: 1, Message: '发送失败' });
+    expect(page.busy()).toBe(false);
   });
 });

@@ -19,8 +19,8 @@ describe('Auth/Open', () => {
     assert.equal(everything.Data.length, 71);
     assert.deepEqual(everything.Group, ['CRM', 'SCM', 'ASM', 'WMS', 'WLR', 'FMS', 'PAM', 'PROD', 'SETS']);
     const some = (await few('GET', 'Auth/Open')).body;
-    assert.deepEqual([...some.Data].sort(), ['CmCust', 'CmOrder', 'CmOrderQy1', 'CmQuotation', 'CmSample']);
-    assert.deepEqual(some.Group, ['CRM']);
+    assert.deepEqual([...some.Data].sort(), ['CmCust', 'CmOrder', 'CmOrderQy1', 'CmQuotation', 'CmSample', 'Prod', 'ProdBrand', 'ProdPrices', 'ProdType']);
+    assert.deepEqual(some.Group, ['CRM', 'PROD']);
     assert.deepEqual((await none('GET', 'Auth/Open')).body, { Result: 0, Message: '', Data: [], Group: [] });
   });
 

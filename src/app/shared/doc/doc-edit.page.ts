@@ -32,7 +32,8 @@ export interface DocFormService<T> {
  */
 @Directive()
 export abstract class DocFormBase<T extends Record<string, any>> implements OnInit {
-  abstract readonly desc: DocDescription;
+  /** What the form's screen needs of its description: the module its pickers ask. */
+  abstract readonly desc: Pick<DocDescription, 'module'>;
   protected readonly nav = inject(NavController);
   protected readonly shared = inject(SharedService);
   private readonly route = inject(ActivatedRoute);
@@ -62,6 +63,10 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
   /** The record's id from the query; 0 starts a new one. */
   readonly cid = signal(0);
   protected abstract readParams(p: Params): void;
+  /** Whether the query named a record to change; else the form starts a new one. */
+  protected isExisting(): boolean {
+    return this.cid() !== 0;
+  }
   protected abstract emptyRecord(): T;
   abstract newItem(): void;
   abstract editItem(): void;
@@ -89,7 +94,7 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
           void this.shared.alert(DICT_FAILED_MESSAGE);
           return;
         }
-        if (this.cid() !== 0) this.editItem();
+        if (this.isExisting()) this.editItem();
         else this.newItem();
       },
       error: (err) => {
@@ -153,6 +158,7 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
 /** The header form of a document type. */
 @Directive()
 export abstract class DocEditPageBase extends DocFormBase<DocHead> {
+  abstract override readonly desc: DocDescription;
   protected abstract override readonly service: DocEditService;
   private readonly sheet = inject(ActionSheetController);
   readonly custInfo = signal<CustInfoDict>({});
@@ -306,6 +312,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
 /** The line form of a document type: product choice, line arithmetic, freight weight. */
 @Directive()
 export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
+  abstract override readonly desc: DocDescription;
   protected abstract override readonly service: DocdEditService;
   rpid = 0;
   exrate = 1;

@@ -8,11 +8,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { InputCustComponent } from '../../views/input-cust/input-cust.component';
 import { InputDateComponent } from '../../views/input-date/input-date.component';
 import { InputPnComponent } from '../../views/input-pn/input-pn.component';
 import { InputSuppComponent } from '../../views/input-supp/input-supp.component';
 import { DocField, DocFieldGroup } from '../doc-description';
+import { tableOptions } from '../doc-format';
 import { DocEditDict, hasValue } from '../doc-record';
 
 export interface FieldChange {
@@ -41,7 +43,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
   selector: 'app-doc-form',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FormsModule, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonItemDivider, IonButton,
+    FormsModule, IonItem, IonLabel, IonInput, IonTextarea, IonToggle, IonSelect, IonSelectOption, IonItemDivider, IonButton,
     InputCustComponent, InputSuppComponent, InputPnComponent, InputDateComponent,
   ],
   template: `
@@ -50,7 +52,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
         <ion-item-divider><ion-label>{{ group.title }}</ion-label></ion-item-divider>
       }
       @for (f of group.fields; track f.member) {
-        @switch (f.kind) {
+        @switch (control(f)) {
           @case ('customer') {
             <app-input-cust
               [attr.data-testid]="'form-' + f.member"
@@ -100,6 +102,15 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [ngModelOptions]="{ standalone: true }"
               (ngModelChange)="set(f, $event)"
             />
+          }
+          @case ('yesno') {
+            <ion-item [attr.data-testid]="'form-' + f.member">
+              <ion-toggle
+                [checked]="yes(record()[f.member])"
+                [disabled]="disabled() || locked(f)"
+                (ionChange)="set(f, $event.detail.checked)"
+              >{{ f.label + (f.required ? '(*)' : '') }}</ion-toggle>
+            </ion-item>
           }
           @case ('select') {
             <ion-item [attr.data-testid]="'form-' + f.member">
@@ -179,8 +190,18 @@ export class DocFormComponent {
   );
 
   options(f: DocField) {
+    if (f.kind === 'table') return tableOptions(f.table);
     const list = this.dict()?.[f.dict ?? ''];
     return Array.isArray(list) ? list : [];
+  }
+
+  /** The control a field is edited with: a display table is picked like a pick list. */
+  control(f: DocField): string | undefined {
+    return f.kind === 'table' ? 'select' : f.kind;
+  }
+
+  yes(value: unknown): boolean {
+    return value === true || value === 1 || value === 'true';
   }
 
   locked(f: DocField): boolean {

@@ -22,7 +22,7 @@ export const USERS = {
 } as const satisfies Record<string, DemoUser>;
 
 /** The modules the user with a few rights may open. */
-export const FEW_MODULES = ['CmQuotation', 'CmSample', 'CmOrder', 'CmOrderQy1', 'CmCust'] as const;
+export const FEW_MODULES = ['CmQuotation', 'CmSample', 'CmOrder', 'CmOrderQy1', 'CmCust', 'Prod', 'ProdType', 'ProdBrand', 'ProdPrices'] as const;
 
 /** Small real files (png, pdf, txt, xyz) to upload from a test. */
 export const SEED_FILES = {

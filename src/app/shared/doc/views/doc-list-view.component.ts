@@ -151,7 +151,7 @@ export interface RowOption {
               <ng-container *ngTemplateOutlet="card; context: { $implicit: row }" />
               <ion-item-options side="end">
                 @for (o of row.options; track o.id) {
-                  <ion-item-option [color]="o.color ?? 'primary'" (click)="page().rowOption?.(o, row.row, sliding)">{{ o.text }}</ion-item-option>
+                  <ion-item-option [color]="o.color ?? 'primary'" (click)="option(o, row.row, sliding)">{{ o.text }}</ion-item-option>
                 }
               </ion-item-options>
             </ion-item-sliding>
@@ -190,5 +190,9 @@ export class DocListViewComponent {
 
   constructor() {
     addIcons({ documentTextOutline });
+  }
+
+  option(o: RowOption, row: Record<string, any>, sliding: { close(): unknown }): void {
+    this.page().rowOption?.(o, row, sliding);
   }
 }

@@ -76,7 +76,8 @@ export function emptyProd(): Record<string, any> {
   for (const f of GROUPS.flatMap((g) => g.fields)) {
     rec[f.member] = f.kind === 'yesno' ? true : FIGURES.has(f.kind ?? '') ? 0 : null;
   }
-  return { ...rec, Stas: 1, SourceType: 0 };
+  // the inspection level is 0 until the pick list gives its first entry
+  return { ...rec, Stas: 1, SourceType: 0, QcType: 0 };
 }
 
 export const PROD: MasterDescription = {

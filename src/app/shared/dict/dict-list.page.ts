@@ -1,12 +1,9 @@
 import { Directive, inject, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ActionType } from '../../enums';
-import { DocListBase } from '../doc/doc-list.page';
 import type { RowOption } from '../doc/views/doc-list-view.component';
-import { NEW_BY_EDIT } from '../master/master-list.page';
-import { MasterEditService, MasterListService, keyText } from '../master/master-services';
-import { PagedList } from '../services/paged-list';
-import { Toolbar } from '../toolbars/toolbar';
+import { KeyedListBase } from '../master/master-list.page';
+import { MasterEditService } from '../master/master-services';
 import { closeSliding, confirmDelete } from '../views/confirm';
 import { DictDescription, dictPath } from './dict-description';
 import type { DictModalBase } from './dict-modal';
@@ -16,9 +13,8 @@ import type { DictModalBase } from './dict-modal';
  * hold Edit, sliding Edit (Edit right) and Delete (Delete right, asked first, then page 1 again).
  */
 @Directive()
-export abstract class DictListPageBase extends DocListBase {
+export abstract class DictListPageBase extends KeyedListBase {
   abstract override readonly desc: DictDescription;
-  protected abstract override readonly service: MasterListService;
   protected abstract readonly editService: MasterEditService;
   private readonly alertCtrl = inject(AlertController);
   readonly sheet = viewChild<DictModalBase>('sheet');
@@ -27,18 +23,15 @@ export abstract class DictListPageBase extends DocListBase {
   /** A deletion is outstanding. */
   readonly busy = signal(false);
 
-  get title(): string {
-    return this.desc.title;
+  protected openNew(): void {
+    this.openForm(0);
   }
 
-  override readonly tb = signal<Toolbar>({ ShowSearchbar: true, Items: [{ ...NEW_BY_EDIT }] });
-  readonly rowKey = (row: Record<string, any>) => keyText(row[this.desc.key]);
-  readonly list = new PagedList({ fetch: (q) => this.service.getList(q), key: this.rowKey });
-
-  toolbarClick(key: ActionType): void {
-    if (key === ActionType.Back) void this.nav.navigateRoot('tabs/tab-apps');
-    else if (key === ActionType.New) this.openForm(0);
-    else if (key === ActionType.Edit && this.crow()) this.openForm(this.crow()![this.desc.key]);
+  /** The sheet's Edit opens the form for the row it showed. */
+  override toolbarClick(key: ActionType): void {
+    const row = this.crow();
+    if (key === ActionType.Edit && row) this.openForm(row[this.desc.key]);
+    else super.toolbarClick(key);
   }
 
   private openForm(id: unknown): void {

@@ -7,6 +7,7 @@ import { positiveId } from '../services/shared.service';
 import { Toolbar } from '../toolbars/toolbar';
 import { closeSliding, confirmAsk, confirmDelete } from '../views/confirm';
 import type { RowOption } from '../doc/views/doc-list-view.component';
+import { DocField } from '../doc/doc-description';
 import { MasterDescription, MasterRowAction, masterPath } from './master-description';
 import { MasterEditService, MasterListService, keyText } from './master-services';
 
@@ -14,17 +15,13 @@ import { MasterEditService, MasterListService, keyText } from './master-services
 export const NEW_BY_EDIT = { ID: ActionType.New, Icon: 'add-circle-outline', Visible: false, Authority: true, AuthAction: ActionType.Edit };
 
 /**
- * A master's list: search, paging, New, a row opens its record page, and the sliding row
- * actions of the description (each by its right, asked first, one at a time).
+ * What the master and dictionary lists share: the title, New by the Edit right, the merge by the
+ * key as text, and Back to the function menu.
  */
 @Directive()
-export abstract class MasterListPageBase extends DocListBase {
-  abstract override readonly desc: MasterDescription;
+export abstract class KeyedListBase extends DocListBase {
+  abstract override readonly desc: { module: string; list: DocField[]; title: string; key: string };
   protected abstract override readonly service: MasterListService;
-  protected abstract readonly editService: MasterEditService;
-  private readonly alertCtrl = inject(AlertController);
-  /** A row action is outstanding. */
-  readonly busy = signal(false);
 
   get title(): string {
     return this.desc.title;
@@ -34,9 +31,29 @@ export abstract class MasterListPageBase extends DocListBase {
   readonly rowKey = (row: Record<string, any>) => keyText(row[this.desc.key]);
   readonly list = new PagedList({ fetch: (q) => this.service.getList(q), key: this.rowKey });
 
+  /** New opens the form for a new record. */
+  protected abstract openNew(): void;
+
   toolbarClick(key: ActionType): void {
     if (key === ActionType.Back) void this.nav.navigateRoot('tabs/tab-apps');
-    else if (key === ActionType.New) void this.nav.navigateRoot(masterPath(this.desc, 'edit'), { queryParams: { ID: 0 } });
+    else if (key === ActionType.New) this.openNew();
+  }
+}
+
+/**
+ * A master's list: search, paging, New, a row opens its record page, and the sliding row
+ * actions of the description (each by its right, asked first, one at a time).
+ */
+@Directive()
+export abstract class MasterListPageBase extends KeyedListBase {
+  abstract override readonly desc: MasterDescription;
+  protected abstract readonly editService: MasterEditService;
+  private readonly alertCtrl = inject(AlertController);
+  /** A row action is outstanding. */
+  readonly busy = signal(false);
+
+  protected openNew(): void {
+    void this.nav.navigateRoot(masterPath(this.desc, 'edit'), { queryParams: { ID: 0 } });
   }
 
   open(row: Record<string, any>): void {

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ActionType, TAB_TYPE_LOOK, TabType } from '../../enums';
 import { AuthModuleResult } from '../models/api';
 import { AuthService } from '../services/auth.service';
-import { LoadIndicator } from '../services/paged-list';
+import { LoadIndicator, completeIndicator } from '../services/paged-list';
 import { SharedService } from '../services/shared.service';
 import { Toolbar, ToolbarTab } from '../toolbars/toolbar';
 import { ToolHelper } from '../../tool-helper/tool-helper';
@@ -33,11 +33,6 @@ export function buildMasterTabs(desc: MasterDescription): ToolbarTab[] {
     Selected: i === 0,
     Tools: { Items: t.tools.map((item) => ({ ...item })) },
   }));
-}
-
-function complete(ev: LoadIndicator): void {
-  const target: any = ev && typeof (ev as any).complete === 'function' ? ev : (ev as any)?.target;
-  if (target && typeof target.complete === 'function') void target.complete();
 }
 
 /**
@@ -111,7 +106,7 @@ export abstract class MasterPageBase implements OnInit {
     this.loading.set(true);
     this.service.getDoc(want).subscribe({
       next: (res) => {
-        complete(ev);
+        completeIndicator(ev);
         if (want !== this.cid()) return;
         this.loading.set(false);
         if (!this.shared.checkResult(res)) return;
@@ -119,7 +114,7 @@ export abstract class MasterPageBase implements OnInit {
         this.getAuth();
       },
       error: (e) => {
-        complete(ev);
+        completeIndicator(ev);
         if (want !== this.cid()) return;
         this.loading.set(false);
         this.shared.error(e);

@@ -1,34 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { HttpTestingController } from '@angular/common/http/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { alertCtrlMock } from '../../../shared/services/testing';
+import { setUpServiceTest } from '../../../shared/services/testing';
 import { ProdEditPage } from './prod-edit.page';
 
 const DICT = { PdType2: [{ ID: 1, Name: '电源' }, { ID: 'KIT', Name: '套装' }], ProdBrand: [{ ID: 2 }], WhGood: [{ ID: 3 }], Unit: [{ ID: 'PCS' }], PuType: [{ ID: 0 }], QcType: [{ ID: 1 }] };
 const type = (PdType: unknown, cName: string) => ({ PdType, cName, eName: null, WID: 9, SourceType: 2, Unit: 'SET', MinQty: 5, MaxQty: 50, SPQ: 10, MOQ: 10, PuType: 1, LRate: 0.01, Sale: true, Commission: true });
 
 function enter(query: Record<string, unknown>) {
-  localStorage.clear();
-  const alerts = alertCtrlMock();
-  const nav = { navigateRoot: vi.fn(async (..._args: unknown[]) => true) };
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: AlertController, useValue: alerts.ctrl },
-      { provide: NavController, useValue: nav },
-      { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject<Record<string, unknown>>(query) } },
-    ],
-  });
+  const { alerts, nav, http } = setUpServiceTest([
+    { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject<Record<string, unknown>>(query) } },
+  ]);
   const page = TestBed.runInInjectionContext(() => new ProdEditPage());
   page.ngOnInit();
-  const http = TestBed.inject(HttpTestingController);
   http.expectOne((r) => r.url.endsWith('/api/Prod/Edit/Dict')).flush({ Result: 0, Data: JSON.stringify(DICT) });
   const expectGet = (path: string, id: string) => {
     const req = http.expectOne((r) => r.url.endsWith(`/api/${path}`));

@@ -36,6 +36,7 @@ describe('product master', () => {
     assert.ok(list.Data.length > 0 && list.Data.every((r: any) => /VT-30/.test(r.PN)));
     const doc = (await wang('GET', 'Prod/Doc?ID=1')).body;
     assert.equal(doc.Head.PN, 'VT-1001');
+    assert.deepEqual([doc.Head.PdTypeName, doc.Head.BrandName, doc.Head.WName], ['电源适配器', '维泰', '上海总仓']);
     assert.ok(Array.isArray(doc.Atta) && Array.isArray(doc.Comment));
     const defaults = (await wang('GET', 'Prod/Edit/ProdType?ID=1')).body.Data;
     assert.deepEqual(Object.keys(defaults).sort(), ['Commission', 'LRate', 'MOQ', 'MaxQty', 'MinQty', 'PdType', 'PuType', 'SPQ', 'Sale', 'SourceType', 'Unit', 'WID', 'cName', 'eName'].sort());
@@ -81,6 +82,10 @@ describe('brands, types and prices', () => {
     const made = (await wang('POST', 'ProdBrand/Edit', { cName: '新品牌', eName: 'New' })).body;
     assert.equal(made.Result, 0);
     assert.equal((await wang('PUT', 'ProdBrand/Edit', { ID: made.Tag, cName: '新品牌2' })).body.Result, 0);
+    // a changed product keeps its display names out of the record
+    const p = (await wang('GET', 'Prod/Edit?ID=3')).body.Data;
+    assert.equal((await wang('PUT', 'Prod/Edit', { ...p, BrandName: 'stale' })).body.Result, 0);
+    assert.equal(storeOf(app).table('Prod').find((r) => r.PID === 3).BrandName, undefined);
     assert.equal((await wang('GET', `ProdBrand/Edit?ID=${made.Tag}`)).body.Data.cName, '新品牌2');
     assert.equal((await wang('DELETE', `ProdBrand/Edit?ID=${made.Tag}`)).body.Result, 0);
     const refused = (await wang('DELETE', 'ProdBrand/Edit?ID=1')).body;

@@ -23,13 +23,13 @@ export interface MasterSpec {
   keyKind: 'id' | 'code';
   /** Members the keyword searches. */
   search: string[];
-  /** A list row as the client sees it; the record itself when not given. */
+  /** A record as the client sees it (list rows, the form, the record page), with display names; the record itself when not given. */
   row?: (store: Store, r: any) => Record<string, unknown>;
   /** Order of the list. */
   sort?: (a: any, b: any) => number;
   /** Members of a new record the client left out. */
   empty?: () => Record<string, unknown>;
-  /** Members the server keeps itself (dropped from a body). */
+  /** Members the server keeps itself or only shows (dropped from a body). */
   owned?: string[];
   /** A refusal of a record about to be stored, or undefined. */
   validate?: (store: Store, rec: any, isNew: boolean) => string | undefined;
@@ -55,22 +55,23 @@ export function findRecord(store: Store, spec: MasterSpec, id: unknown): any | u
 export function registerMaster(api: Api, spec: MasterSpec): void {
   const { store } = api;
   const M = spec.module;
-  const view = { right: { module: M } };
+  const reader = { right: { module: M } };
   const edit = { right: { module: M, action: Act.Edit } };
   const missing = () => fail(`${spec.title}不存在或已被删除`);
+  const view = (r: any) => (spec.row ? spec.row(store, r) : { ...r });
 
   api.get(`${M}/List`, (call) => {
     let rows = store.table(spec.table).filter((r) => matches(call.query['Keyword'], spec.search.map((m) => r[m])));
     if (spec.sort) rows = [...rows].sort(spec.sort);
-    return pagedOverlap(rows.map((r) => (spec.row ? spec.row(store, r) : { ...r })), call.query['PageIndex']);
-  }, view);
+    return pagedOverlap(rows.map(view), call.query['PageIndex']);
+  }, reader);
 
   api.get(`${M}/Edit`, (call) => {
     const r = findRecord(store, spec, call.query['ID']);
-    return r ? ok({ ...r }) : missing();
-  }, view);
+    return r ? ok(view(r)) : missing();
+  }, reader);
 
-  api.get(`${M}/Edit/Dict`, () => ok(JSON.stringify(spec.dict ? spec.dict(store) : {})), view);
+  api.get(`${M}/Edit/Dict`, () => ok(JSON.stringify(spec.dict ? spec.dict(store) : {})), reader);
 
   const clean = (body: unknown): Record<string, any> => {
     const out: Record<string, any> = body && typeof body === 'object' && !Array.isArray(body) ? { ...(body as object) } : {};
@@ -117,8 +118,8 @@ export function registerMaster(api: Api, spec: MasterSpec): void {
       if (!r) return missing();
       const id = Number(r[spec.key]);
       const parts = partsOf(store, M, id, call.user);
-      return { Result: 0, Message: '', Head: { ...r }, Atta: parts.Atta, Comment: parts.Comment };
-    }, view);
+      return { Result: 0, Message: '', Head: view(r), Atta: parts.Atta, Comment: parts.Comment };
+    }, reader);
   }
 }
 

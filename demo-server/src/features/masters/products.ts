@@ -57,8 +57,15 @@ export const PROD: MasterSpec = {
   doc: true,
   search: ['PN', 'cName', 'eName', 'PM'],
   sort: (a, b) => num(a.PID) - num(b.PID),
-  row: (store, r) => ({ ...r, PdTypeName: nameOf(store.table('ProdType'), 'PdType', r.PdType), BrandName: nameOf(store.table('ProdBrand'), 'ID', r.Brand) }),
-  owned: ['PID'],
+  row: (store, r) => ({
+    ...r,
+    PdTypeName: nameOf(store.table('ProdType'), 'PdType', r.PdType),
+    BrandName: nameOf(store.table('ProdBrand'), 'ID', r.Brand),
+    WName: nameOf(store.table('WHouse'), 'WID', r.WID),
+    CustName: nameOf(store.table('CmCust'), 'CustID', r.CustID),
+    SuppName: nameOf(store.table('SmSupp'), 'SuppID', r.SuppID),
+  }),
+  owned: ['PID', 'PdTypeName', 'BrandName', 'WName', 'CustName', 'SuppName'],
   empty: () => ({ Stas: 1 }),
   validate: (store, rec) => {
     if (blank(rec.PN)) return '请输入料号';

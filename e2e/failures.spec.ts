@@ -317,8 +317,11 @@ test('the open-modules list is asked once after sign-in', async ({ page }) => {
   await signIn(page, USERS.all);
   await expect(page.getByTestId('menu-item-CmOrder')).toBeVisible();
   // the menu is drawn from it; a tab switch later asks again, once
+  expect(asked).toHaveLength(1);
   await page.getByTestId('tab-me').click();
+  await expect(page.getByTestId('me-name')).toBeVisible();
   await page.getByTestId('tab-apps').click();
+  await expect(page).toHaveURL(/#\/tabs\/tab-apps$/);
   await expect.poll(() => asked.length).toBe(2);
 });
 

@@ -33,9 +33,14 @@ describe('area route tables', () => {
     }
   });
 
-  it('guards exactly the top-level pages of Crm, Scm and Wms with their module', () => {
+  it('guards exactly the top-level pages of Crm, Scm, Pdm and Wms with their module', () => {
     const guarded = [...crm, ...scm, ...pdm, ...wms, ...fms, ...wlr, ...asm, ...pam, ...sets].filter((r) => r.canActivate);
-    expect(guarded).toHaveLength(19 + 15 + 6);
+    expect(guarded).toHaveLength(19 + 15 + 4 + 6);
+    expect(pdm.filter((r) => r.canActivate).map((r) => r.data?.['Module'])).toEqual(
+      [ModuleType.ProdBrand, ModuleType.Prod, ModuleType.ProdPrices, ModuleType.ProdType],
+    );
+    expect(pdm.find((r) => r.path === 'ProdList')!.data).toEqual({ Module: ModuleType.Prod });
+    expect(pdm.find((r) => r.path === 'ProdEdit')!.canActivate).toBeUndefined();
     expect(wms.find((r) => r.path === 'WmEntryList')!.data).toEqual({ Module: ModuleType.WmEntry });
     expect(wms.find((r) => r.path === 'WmEntry')!.canActivate).toBeUndefined();
     const order = crm.find((r) => r.path === 'CmOrderList')!;

@@ -30,6 +30,7 @@ export function orderQueryDesc(module: 'CmOrderQy1' | 'CmOrderQy2', title: strin
  */
 @Directive()
 export abstract class OrderLineQueryPage extends DocListBase {
+  abstract override readonly desc: DocDescription;
   get title(): string {
     return this.desc.title;
   }

@@ -33,7 +33,12 @@ export type FieldKind =
   | 'info'
   | 'figure'
   | 'stock'
-  | 'avaqty';
+  | 'avaqty'
+  | 'yesno'
+  | 'table';
+
+/** A display table: a two-way numeric enum whose member names are the texts ("采购" = 0 …). */
+export type DisplayTable = Record<string, string | number>;
 
 export interface DocField {
   member: string;
@@ -53,6 +58,12 @@ export interface DocField {
   max?: number;
   /** What a change of the value runs on a line form. */
   onChange?: 'sum' | 'tranW';
+  /** A typed value must match (a code of letters and digits). */
+  pattern?: RegExp;
+  /** The codes and texts of a `table` field. */
+  table?: DisplayTable;
+  /** Views show the value as a badge of this colour (a validity, a state). */
+  badge?: (value: unknown) => string;
   /** Offers the customer's contacts or addresses next to the field (header forms). */
   pick?: 'contact' | 'consignee' | 'address';
   /** Forms: the control shows only while this holds for the record (a figure without a value hides). */

@@ -39,7 +39,8 @@ export interface DocFormService<T> {
  */
 @Directive()
 export abstract class DocFormBase<T extends Record<string, any>> implements OnInit {
-  abstract readonly desc: DocDescription;
+  /** What the form's screen needs of its description: the module its pickers ask. */
+  abstract readonly desc: Pick<DocDescription, 'module'>;
   protected readonly nav = inject(NavController);
   protected readonly shared = inject(SharedService);
   private readonly route = inject(ActivatedRoute);
@@ -92,9 +93,11 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
   /** Member holding the id of a record loaded from the server. */
   protected abstract readonly idMember: string;
 
-  /** A new record, or one the server sent: something the user may have typed into. */
+  /** A new record, or one the server sent (its key set: an id, or a code text): something the user may have typed into. */
   private holdsRecord(): boolean {
-    return !this.stopped() && (this.isNewRow() || positiveId(this.item()[this.idMember]) !== null);
+    const key = this.item()[this.idMember];
+    const loaded = key !== undefined && key !== null && String(key).trim() !== '' && String(key) !== '0';
+    return !this.stopped() && (this.isNewRow() || loaded);
   }
 
   /**
@@ -119,6 +122,10 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
   /** The record's id from the query; 0 starts a new one. */
   readonly cid = signal(0);
   protected abstract readParams(p: Params): void;
+  /** Whether the query named a record to change; else the form starts a new one. */
+  protected isExisting(): boolean {
+    return this.cid() !== 0;
+  }
   protected abstract emptyRecord(): T;
   abstract newItem(): void;
   abstract editItem(): void;
@@ -162,7 +169,7 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
       },
     });
     if (this.restoreDraft()) return;
-    if (this.cid() !== 0) this.editItem();
+    if (this.isExisting()) this.editItem();
     else this.newItem();
   }
 
@@ -206,24 +213,6 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
           this.isLoading.set(false);
           this.shared.error(err);
         });
-      },
-    });
-  }
-
-  /** Runs a load of this entry with the loading flag set; transport failures are reported. */
-  protected load<R>(request: Observable<R>, done: (res: R) => void): void {
-    const entry = this.entry;
-    this.isLoading.set(true);
-    request.subscribe({
-      next: (res) => {
-        if (entry !== this.entry) return;
-        this.isLoading.set(false);
-        done(res);
-      },
-      error: (err) => {
-        if (entry !== this.entry) return;
-        this.isLoading.set(false);
-        this.shared.error(err);
       },
     });
   }
@@ -289,6 +278,7 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
 /** The header form of a document type. */
 @Directive()
 export abstract class DocEditPageBase extends DocFormBase<DocHead> {
+  abstract override readonly desc: DocDescription;
   protected abstract override readonly service: DocEditService;
   protected readonly idMember = 'RpID';
   private readonly sheet = inject(ActionSheetController);
@@ -482,6 +472,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
 /** The line form of a document type: product choice, line arithmetic, freight weight. */
 @Directive()
 export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
+  abstract override readonly desc: DocDescription;
   protected abstract override readonly service: DocdEditService;
   protected readonly idMember = 'ID';
   rpid = 0;

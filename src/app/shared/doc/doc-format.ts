@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { MrpStasText, ReportStasText } from '../../enums';
 import { amount, bill, dict, percentNumber, price, toDate } from '../formats';
-import { DocField } from './doc-description';
+import { DisplayTable, DocField } from './doc-description';
 import { DocEditDict } from './doc-record';
 
 const blank = (v: unknown) => v === null || v === undefined || (typeof v === 'string' && v.trim() === '');
@@ -38,14 +38,38 @@ export function fieldText(field: DocField, record: Record<string, any> | null | 
       return percentNumber(value);
     case 'state':
       return ReportStasText[Number(value)] ?? String(value);
+    case 'yesno':
+      return yesNoText(value);
+    case 'table':
+      return tableText(field.table, value);
     case 'mrp':
       return MrpStasText[Number(value)] ?? '';
     case 'select': {
       if (field.dict === 'Bill') return String(bill(value));
       const name = dict(value, pickLists?.[field.dict ?? ''] as any);
-      return name ?? String(value);
+      // without the pick lists (a record page) a field with a display table still shows its text
+      return name ?? (field.table ? tableText(field.table, value) : String(value));
     }
     default:
       return String(value);
   }
+}
+
+/** A yes/no member as "是" or "否"; 1 and "true" count as yes. */
+export function yesNoText(value: unknown): string {
+  return value === true || value === 1 || value === 'true' || value === '1' ? '是' : '否';
+}
+
+/** The codes of a display table with their texts, in code order. */
+export function tableOptions(table: DisplayTable | undefined): { ID: number; Name: string }[] {
+  return Object.entries(table ?? {})
+    .filter(([, code]) => typeof code === 'number')
+    .map(([text, code]) => ({ ID: code as number, Name: text }))
+    .sort((a, b) => a.ID - b.ID);
+}
+
+/** The text of a code; a code the table lacks shows as itself. */
+export function tableText(table: DisplayTable | undefined, value: unknown): string {
+  const hit = tableOptions(table).find((o) => String(o.ID) === String(value));
+  return hit ? hit.Name : String(value);
 }

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, OnInit, inject, signal, viewChild } from '@angular/core';
+import { DestroyRef, Directive, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -58,6 +58,9 @@ export abstract class ModuleListBase implements DocListHost {
     return ToolHelper.actionEnabled(this.auth(), action);
   }
 
+  /** The rights reply that passed the check holds Edit. */
+  readonly canEdit = computed(() => ToolHelper.actionEnabled(this.auth(), ActionType.Edit));
+
   retrieve(next = false, ev?: LoadIndicator): void {
     this.list.retrieve(next, ev);
   }
@@ -76,8 +79,9 @@ export abstract class ModuleListBase implements DocListHost {
  */
 @Directive()
 export abstract class DocListBase extends ModuleListBase implements OnInit {
-  abstract readonly desc: DocDescription;
-  protected abstract readonly service: DocListService;
+  /** What the list needs of its description: the rights module and the row fields. */
+  abstract readonly desc: Pick<DocDescription, 'module' | 'list'>;
+  protected abstract readonly service: Pick<DocListService, 'getList'>;
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -102,6 +106,7 @@ export abstract class DocListBase extends ModuleListBase implements OnInit {
 /** The documents of a type: New (by the Edit right), lines of all documents, a row opens its document. */
 @Directive()
 export abstract class DocListPageBase extends DocListBase {
+  abstract override readonly desc: DocDescription;
   get title(): string {
     return this.desc.title;
   }
@@ -131,6 +136,8 @@ export abstract class DocListPageBase extends DocListBase {
 /** The lines of all documents of a type; a row opens its card with the product's attachments. */
 @Directive()
 export abstract class DocDetailsListPageBase extends DocListBase {
+  abstract override readonly desc: DocDescription;
+  protected abstract override readonly service: DocListService;
   get title(): string {
     return `${this.desc.title}明细`;
   }

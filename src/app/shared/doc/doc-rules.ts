@@ -90,12 +90,15 @@ const PICKED = new Set(['product', 'customer', 'supplier']);
 
 /**
  * Fields of a form that break the required rule: no value or an empty text (0 is a value), and
- * for a picked record (product, customer, supplier) anything but a positive id.
+ * for a picked record (product, customer, supplier) anything but a positive id; and a value that
+ * breaks its field's pattern.
  */
 export function missingRequired(fields: DocField[], record: Record<string, any>): DocField[] {
   return fields.filter((f) => {
-    if (!f.required || f.viewOnly) return false;
+    if (f.viewOnly) return false;
     const v = record[f.member];
+    if (f.pattern && hasValue(v) && !f.pattern.test(String(v))) return true;
+    if (!f.required) return false;
     return PICKED.has(f.kind ?? '') ? positiveId(v) === null : !hasValue(v);
   });
 }

@@ -1,8 +1,5 @@
-import { DestroyRef, Directive, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { Directive, inject, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ActionType, TabType } from '../../enums';
 import { ApiResult, AuthModuleResult } from '../models/api';
 import { AuthService } from '../services/auth.service';
@@ -14,33 +11,17 @@ import { ToolHelper } from '../../tool-helper/tool-helper';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { DocAction, DocDescription } from './doc-description';
 import { docPath } from './doc-list.page';
-import { DocDetail, DocHead, DocRecord, emptyDocRecord } from './doc-record';
-import { applyDocRights, buildDocTabs, findAction, tabPosition } from './doc-rules';
+import { DocDetail } from './doc-record';
+import { applyDocRights, buildDocTabs, findAction } from './doc-rules';
 import { DocService } from './doc-services';
+import { RecordPageBase, docRecordOf } from './record.page';
 import type { DocPageViewComponent } from './views/doc-page-view.component';
 
 export const DONE_MESSAGE = TEXT_DONE;
 export const REMARK_PLACEHOLDER = '请输入备注';
 export const REMARK_MAX = 255;
 
-function complete(ev: LoadIndicator): void {
-  const target: any = ev && typeof (ev as any).complete === 'function' ? ev : (ev as any)?.target;
-  if (target && typeof target.complete === 'function') void target.complete();
-}
-
-/** A reply of GET `<Doc>/Doc` as the page keeps it: every part present, the reply's own members kept. */
-export function docRecordOf(res: Partial<DocRecord>): DocRecord {
-  const empty = emptyDocRecord();
-  return {
-    ...res,
-    Head: res.Head ?? {},
-    Details: Array.isArray(res.Details) ? res.Details : [],
-    Atta: Array.isArray(res.Atta) ? res.Atta : [],
-    Comment: Array.isArray(res.Comment) ? res.Comment : [],
-    Cost: Array.isArray(res.Cost) ? res.Cost : [],
-    Proc: res.Proc ?? empty.Proc,
-  };
-}
+export { docRecordOf };
 
 /**
  * The document page: tabs with their toolbars, the document and the rights for it, and every
@@ -48,29 +29,15 @@ export function docRecordOf(res: Partial<DocRecord>): DocRecord {
  * taps while one is outstanding.
  */
 @Directive()
-export abstract class DocPageBase implements OnInit {
+export abstract class DocPageBase extends RecordPageBase {
   abstract readonly desc: DocDescription;
-  protected abstract readonly service: DocService;
-  protected readonly nav = inject(NavController);
-  protected readonly shared = inject(SharedService);
-  private readonly authService = inject(AuthService);
+  protected abstract override readonly service: DocService;
   private readonly alertCtrl = inject(AlertController);
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
   readonly view = viewChild<DocPageViewComponent>('view');
 
-  readonly cid = signal(0);
-  readonly doc = signal<DocRecord>(emptyDocRecord());
-  readonly head = computed<DocHead>(() => this.doc().Head ?? {});
-  readonly auth = signal<AuthModuleResult | undefined>(undefined);
   readonly canEdit = signal(false);
-  readonly tabs = signal<ToolbarTab[]>([]);
-  readonly tab = signal<ToolbarTab | undefined>(undefined);
-  readonly tb = signal<Toolbar | undefined>(undefined);
   /** A state action, copy or conversion is outstanding. */
   readonly busy = signal(false);
-  /** The document shown is being fetched; false again once its reply or failure is in. */
-  readonly loading = signal(false);
   private asking = false;
   /** A reply that comes after the page was left tells so and moves nobody. */
   protected readonly page = new PageShown();
@@ -83,81 +50,22 @@ export abstract class DocPageBase implements OnInit {
     this.page.leave();
   }
 
-  ngOnInit(): void {
-    const tabs = buildDocTabs(this.desc);
-    this.tabs.set(tabs);
-    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => {
-      const id = UnitHelper.convertToNumber(p['ID']);
-      if (id !== this.cid()) {
-        // another document: nothing of the one shown before may stay on screen
-        this.doc.set(emptyDocRecord());
-        this.auth.set(undefined);
-        this.applyRights();
-      }
-      this.cid.set(id);
-      this.selectTab(tabs[tabPosition(UnitHelper.convertToNumber(p['TabIndex']), tabs.length)]);
-      this.retrieve();
-      this.getAuth();
-    });
+  protected get rightsModule(): string {
+    return this.desc.module;
   }
 
-  selectTab(tab: ToolbarTab): void {
-    for (const t of this.tabs()) t.Selected = t.ID === tab.ID;
-    const shown = this.tabs().find((t) => t.ID === tab.ID) ?? tab;
-    this.tab.set(shown);
-    this.refreshToolbars();
+  protected buildTabs(): ToolbarTab[] {
+    return buildDocTabs(this.desc);
   }
 
-  /** The toolbar records change in place; hand the views new references so they redraw. */
-  private refreshToolbars(): void {
-    const tab = this.tab();
-    this.tb.set(tab ? { ...tab.Tools } : undefined);
-    this.tabs.set([...this.tabs()]);
+  // the entries follow a new state at once with the rights held, then the fresh rights
+  protected override loaded(): void {
+    this.applyRights();
   }
 
-  retrieve(id?: number | null, ev?: LoadIndicator): void {
-    if (id) this.cid.set(id);
-    const want = this.cid();
-    this.loading.set(true);
-    this.service.getDoc(want).subscribe({
-      next: (res) => {
-        complete(ev);
-        if (want !== this.cid()) return;
-        this.loading.set(false);
-        if (!this.shared.checkResult(res)) return;
-        this.doc.set(docRecordOf(res ?? {}));
-        // the entries follow the new state at once with the rights held, then the fresh rights
-        this.applyRights();
-        this.getAuth();
-      },
-      error: (e) => {
-        complete(ev);
-        if (want !== this.cid()) return;
-        this.loading.set(false);
-        this.shared.error(e);
-      },
-    });
-  }
-
-  getAuth(): void {
-    const want = this.cid();
-    this.authService.getAuthModule(this.desc.module, want).subscribe({
-      next: (res) => {
-        if (want !== this.cid()) return;
-        this.auth.set(res ?? undefined);
-        this.applyRights();
-      },
-      error: () => undefined,
-    });
-  }
-
-  private applyRights(): void {
+  protected applyRights(): void {
     this.canEdit.set(applyDocRights(this.desc, this.auth(), this.tabs(), this.head()));
     this.refreshToolbars();
-  }
-
-  actionEnabled(action: ActionType): boolean {
-    return ToolHelper.actionEnabled(this.auth(), action);
   }
 
   /** Query of the line form for a line of this document (0: a new line). */

@@ -90,7 +90,8 @@ export function mergeListPage<T>(held: ListResult<T>, reply: ListResult<T> | nul
   };
 }
 
-function completeIndicator(indicator: LoadIndicator): void {
+/** Ends a pull-down or load-more indicator, whichever form it was handed in. */
+export function completeIndicator(indicator: LoadIndicator): void {
   if (!indicator) return;
   const target: any = typeof (indicator as any).complete === 'function' ? indicator : (indicator as any).target;
   if (target && typeof target.complete === 'function') {

@@ -1,4 +1,5 @@
 // Test doubles for the services' unit tests.
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -17,7 +18,7 @@ export function alertCtrlMock() {
 }
 
 /** A fresh test bed with the HTTP testing backend, recorded alerts and a spying NavController. */
-export function setUpServiceTest() {
+export function setUpServiceTest(providers: Provider[] = []) {
   localStorage.clear();
   const alerts = alertCtrlMock();
   const nav = { navigateRoot: vi.fn(async (..._args: unknown[]) => true) };
@@ -28,6 +29,7 @@ export function setUpServiceTest() {
       provideHttpClientTesting(),
       { provide: AlertController, useValue: alerts.ctrl },
       { provide: NavController, useValue: nav },
+      ...providers,
     ],
   });
   return { alerts, nav, http: TestBed.inject(HttpTestingController) };

@@ -3,13 +3,13 @@ import { AlertController } from '@ionic/angular/alert-controller';
 export const DELETE_HEADER = '确定删除!';
 export const DELETE_MESSAGE = '注意,本操作将会造成无法恢复的结果!';
 
-/** Asks "取消" / "确定" before something that cannot be undone; resolves with the answer. */
-export function confirmDelete(alertCtrl: AlertController): Promise<boolean> {
+/** Asks "取消" / "确定" before an action; resolves with the answer. */
+export function confirmAsk(alertCtrl: AlertController, message: string, header = '提示!'): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
     void alertCtrl
       .create({
-        header: DELETE_HEADER,
-        message: DELETE_MESSAGE,
+        header,
+        message,
         buttons: [
           { text: '取消', role: 'cancel', handler: () => resolve(false) },
           { text: '确定', handler: () => resolve(true) },
@@ -22,6 +22,11 @@ export function confirmDelete(alertCtrl: AlertController): Promise<boolean> {
         return a.present();
       });
   });
+}
+
+/** Asks "取消" / "确定" before something that cannot be undone; resolves with the answer. */
+export function confirmDelete(alertCtrl: AlertController): Promise<boolean> {
+  return confirmAsk(alertCtrl, DELETE_MESSAGE, DELETE_HEADER);
 }
 
 /** The row's sliding options, closed before a row action goes on. */

@@ -52,7 +52,7 @@ export class DocFieldsComponent {
             label: f.label,
             kind: f.kind,
             text: fieldText(f, rec, this.dict()),
-            badge: f.kind === 'state' ? (rpStas(Number(rec?.[f.member])) ?? 'medium') : undefined,
+            badge: f.badge ? f.badge(rec?.[f.member]) : f.kind === 'state' ? (rpStas(Number(rec?.[f.member])) ?? 'medium') : undefined,
           }))
           .filter((r) => r.text !== ''),
       }))

@@ -53,6 +53,7 @@ import { DocFormComponent } from './doc-form.component';
         <ion-item lines="none" data-testid="form-stopped"><ion-note color="danger">{{ page().stoppedBy() }}</ion-note></ion-item>
       }
       <ion-list class="doc-form" [inset]="true">
+        <ng-content select="[before]" />
         <app-doc-form
           [groups]="page().groups"
           [record]="page().item()"

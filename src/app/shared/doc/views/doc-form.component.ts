@@ -9,6 +9,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { InputCustComponent } from '../../views/input-cust/input-cust.component';
 import { InputDateComponent } from '../../views/input-date/input-date.component';
 import { InputPnComponent } from '../../views/input-pn/input-pn.component';
@@ -17,6 +18,7 @@ import { ItemComponent } from '../../views/item/item.component';
 import { ProdAvaqtyComponent } from '../../views/prod-avaqty/prod-avaqty.component';
 import { ProdQtyComponent } from '../../views/prod-qty/prod-qty.component';
 import { DocField, DocFieldGroup } from '../doc-description';
+import { tableOptions } from '../doc-format';
 import { DocEditDict, hasValue } from '../doc-record';
 
 export interface FieldChange {
@@ -45,7 +47,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
   selector: 'app-doc-form',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FormsModule, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonItemDivider, IonButton, IonNote,
+    FormsModule, IonItem, IonLabel, IonInput, IonTextarea, IonToggle, IonSelect, IonSelectOption, IonItemDivider, IonButton, IonNote,
     InputCustComponent, InputSuppComponent, InputPnComponent, InputDateComponent, ItemComponent, ProdQtyComponent,
     ProdAvaqtyComponent,
   ],
@@ -55,7 +57,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
         <ion-item-divider><ion-label>{{ group.title }}</ion-label></ion-item-divider>
       }
       @for (f of group.fields; track f.member) {
-        @switch (f.shown && !f.shown(record()) ? 'hidden' : f.kind) {
+        @switch (control(f)) {
           @case ('hidden') {}
           @case ('info') {
             <app-item [attr.data-testid]="'form-' + f.member" [text]="f.label" [value]="record()[f.member]" />
@@ -126,6 +128,15 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [ngModelOptions]="{ standalone: true }"
               (ngModelChange)="set(f, $event)"
             />
+          }
+          @case ('yesno') {
+            <ion-item [attr.data-testid]="'form-' + f.member">
+              <ion-toggle
+                [checked]="yes(record()[f.member])"
+                [disabled]="disabled() || locked(f)"
+                (ionChange)="set(f, $event.detail.checked)"
+              >{{ f.label + (f.required ? '(*)' : '') }}</ion-toggle>
+            </ion-item>
           }
           @case ('select') {
             <ion-item [attr.data-testid]="'form-' + f.member">
@@ -215,8 +226,20 @@ export class DocFormComponent {
   );
 
   options(f: DocField) {
+    if (f.kind === 'table') return tableOptions(f.table);
     const list = this.dict()?.[f.dict ?? ''];
     return Array.isArray(list) ? list : [];
+  }
+
+  /** The control a field is edited with: a display table is picked like a pick list. */
+  /** The control a field shows: none while its rule hides it; a display table chooses like a list. */
+  control(f: DocField): string | undefined {
+    if (f.shown && !f.shown(this.record())) return 'hidden';
+    return f.kind === 'table' ? 'select' : f.kind;
+  }
+
+  yes(value: unknown): boolean {
+    return value === true || value === 1 || value === 'true';
   }
 
   locked(f: DocField): boolean {

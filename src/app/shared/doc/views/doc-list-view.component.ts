@@ -2,6 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
@@ -41,7 +45,8 @@ export function rowParts(fields: DocField[], row: Record<string, any>) {
   for (const f of rest) {
     const text = fieldText(f, row);
     if (text === '') continue;
-    if (f.kind === 'state') {
+    if (f.badge) badges.push({ text, color: f.badge(row[f.member]) as ColorRole });
+    else if (f.kind === 'state') {
       const stas = Number(row[f.member]);
       badges.push({ text, color: rpStas(stas) ?? 'medium' });
       titleClass ??= rpno(stas);
@@ -75,6 +80,17 @@ export interface DocListHost {
   open(row: Record<string, any>): void;
   /** A choice of the toolbar's filter, on pages that offer one. */
   filter?(item: FilterItem): void;
+  /** Sliding options of a row (none: the row does not slide). */
+  rowOptions?(row: Record<string, any>): RowOption[];
+  /** A sliding option tapped; `sliding` closes the row. */
+  rowOption?(option: RowOption, row: Record<string, any>, sliding: { close(): unknown }): void;
+}
+
+/** One sliding option of a list row. */
+export interface RowOption {
+  id: ActionType;
+  text: string;
+  color?: string;
 }
 
 /** The screen of a list page: toolbar, rows, pull-down and load-more. */
@@ -84,7 +100,7 @@ export interface DocListHost {
   host: { class: 'ion-page' },
   imports: [
     ListToolbarComponent, IonContent, IonRefresher, IonRefresherContent, IonList, IonItem, IonIcon, IonSpinner,
-    IonInfiniteScroll, IonInfiniteScrollContent,
+    IonInfiniteScroll, IonInfiniteScrollContent, IonItemSliding, IonItemOptions, IonItemOption, NgTemplateOutlet,
   ],
   template: `
     <app-list-toolbar
@@ -95,11 +111,7 @@ export interface DocListHost {
       (filter)="filter($event)"
     />
     <ion-content class="doc-page">
-      <ion-refresher slot="fixed" (ionRefresh)="page().retrieve(false, $event)">
-        <ion-refresher-content></ion-refresher-content>
-      </ion-refresher>
-      <ion-list class="doc-cards" lines="none" data-testid="doc-list">
-        @for (row of rows(); track row.key) {
+      <ng-template #card let-row>
           <ion-item class="doc-card" button detail="false" data-testid="doc-row" (click)="page().open(row.row)">
             <div class="doc-row">
               <div class="doc-row-head">
@@ -131,6 +143,24 @@ export interface DocListHost {
               }
             </div>
           </ion-item>
+      </ng-template>
+      <ion-refresher slot="fixed" (ionRefresh)="page().retrieve(false, $event)">
+        <ion-refresher-content></ion-refresher-content>
+      </ion-refresher>
+      <ion-list class="doc-cards" lines="none" data-testid="doc-list">
+        @for (row of rows(); track row.key) {
+          @if (row.options.length) {
+            <ion-item-sliding #sliding data-testid="doc-row-sliding">
+              <ng-container *ngTemplateOutlet="card; context: { $implicit: row }" />
+              <ion-item-options side="end">
+                @for (o of row.options; track o.id) {
+                  <ion-item-option [color]="o.color ?? 'primary'" (click)="option(o, row.row, sliding)">{{ o.text }}</ion-item-option>
+                }
+              </ion-item-options>
+            </ion-item-sliding>
+          } @else {
+            <ng-container *ngTemplateOutlet="card; context: { $implicit: row }" />
+          }
         }
       </ion-list>
       @if (!rows().length) {
@@ -163,7 +193,7 @@ export class DocListViewComponent {
     const page = this.page();
     const fields = this.fields() ?? page.rowFields;
     const key = page.rowKey;
-    return page.list.rows().map((row) => ({ key: key(row), row, ...rowParts(fields, row) }));
+    return page.list.rows().map((row) => ({ key: key(row), row, options: page.rowOptions?.(row) ?? [], ...rowParts(fields, row) }));
   });
 
   readonly failedText = LIST_FAILED_TEXT;
@@ -174,5 +204,9 @@ export class DocListViewComponent {
 
   filter(item: FilterItem): void {
     this.page().filter?.(item);
+  }
+
+  option(o: RowOption, row: Record<string, any>, sliding: { close(): unknown }): void {
+    this.page().rowOption?.(o, row, sliding);
   }
 }

@@ -1,0 +1,141 @@
+import type { Api, Call } from '../../core/api.js';
+import { fail, ok, type Reply } from '../../core/reply.js';
+import type { Store } from '../../core/store.js';
+import { matches, pagedOverlap } from '../docs/util.js';
+import { partsOf } from '../records.js';
+
+/** ActionType codes the master paths check. */
+export const Act = { Edit: 3, Delete: 4 } as const;
+
+/**
+ * One master or dictionary, described once: the generic handlers answer its `List`, `Edit`
+ * (GET, POST, PUT, DELETE), `Edit/Dict` and, for a master with a record page, `Doc`.
+ */
+export interface MasterSpec {
+  /** Path prefix and rights module. */
+  module: string;
+  table: string;
+  key: string;
+  /**
+   * `id`: the server assigns a numeric key on POST; `code`: the client sends the key (a text or
+   * number) and it must be free. Keys are always compared as text.
+   */
+  keyKind: 'id' | 'code';
+  /** Members the keyword searches. */
+  search: string[];
+  /** A record as the client sees it (list rows, the form, the record page), with display names; the record itself when not given. */
+  row?: (store: Store, r: any) => Record<string, unknown>;
+  /** Order of the list. */
+  sort?: (a: any, b: any) => number;
+  /** Members of a new record the client left out. */
+  empty?: () => Record<string, unknown>;
+  /** Members the server keeps itself or only shows (dropped from a body). */
+  owned?: string[];
+  /** A refusal of a record about to be stored, or undefined. */
+  validate?: (store: Store, rec: any, isNew: boolean) => string | undefined;
+  /** A refusal of deleting a record still referenced, or undefined. */
+  inUse?: (store: Store, rec: any) => string | undefined;
+  /** The form's pick lists, sent as JSON text. */
+  dict?: (store: Store) => Record<string, unknown>;
+  /** The record page's `Doc`: header, attachments and notes. */
+  doc?: boolean;
+  /** Title used in messages ("品牌"). */
+  title: string;
+}
+
+const sameKey = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+const blank = (v: unknown) => v === null || v === undefined || String(v).trim() === '';
+
+export function findRecord(store: Store, spec: MasterSpec, id: unknown): any | undefined {
+  if (blank(id)) return undefined;
+  return store.table(spec.table).find((r) => sameKey(r[spec.key], id));
+}
+
+/** Registers the generic paths of one master. */
+export function registerMaster(api: Api, spec: MasterSpec): void {
+  const { store } = api;
+  const M = spec.module;
+  const reader = { right: { module: M } };
+  const edit = { right: { module: M, action: Act.Edit } };
+  const missing = () => fail(`${spec.title}不存在或已被删除`);
+  const view = (r: any) => (spec.row ? spec.row(store, r) : { ...r });
+
+  api.get(`${M}/List`, (call) => {
+    let rows = store.table(spec.table).filter((r) => matches(call.query['Keyword'], spec.search.map((m) => r[m])));
+    if (spec.sort) rows = [...rows].sort(spec.sort);
+    return pagedOverlap(rows.map(view), call.query['PageIndex']);
+  }, reader);
+
+  api.get(`${M}/Edit`, (call) => {
+    const r = findRecord(store, spec, call.query['ID']);
+    return r ? ok(view(r)) : missing();
+  }, reader);
+
+  api.get(`${M}/Edit/Dict`, () => ok(JSON.stringify(spec.dict ? spec.dict(store) : {})), reader);
+
+  const clean = (body: unknown): Record<string, any> => {
+    const out: Record<string, any> = body && typeof body === 'object' && !Array.isArray(body) ? { ...(body as object) } : {};
+    for (const m of spec.owned ?? []) delete out[m];
+    return out;
+  };
+
+  api.post(`${M}/Edit`, (call) => {
+    const rec = { ...(spec.empty?.() ?? {}), ...clean(call.body) };
+    if (spec.keyKind === 'id') rec[spec.key] = store.nextId(spec.table, spec.key);
+    else {
+      if (blank(rec[spec.key])) return fail(`请输入${spec.title}编码`);
+      if (findRecord(store, spec, rec[spec.key])) return fail(`${spec.title}编码[${rec[spec.key]}]已被使用`);
+    }
+    const refused = spec.validate?.(store, rec, true);
+    if (refused) return fail(refused);
+    store.table(spec.table).push(rec);
+    return ok(null, { Tag: rec[spec.key] });
+  }, edit);
+
+  api.put(`${M}/Edit`, (call) => {
+    const body = clean(call.body);
+    const held = findRecord(store, spec, (call.body as any)?.[spec.key]);
+    if (!held) return missing();
+    const rec = { ...held, ...body, [spec.key]: held[spec.key] };
+    const refused = spec.validate?.(store, rec, false);
+    if (refused) return fail(refused);
+    Object.assign(held, rec);
+    return ok(null, { Tag: held[spec.key] });
+  }, edit);
+
+  api.delete(`${M}/Edit`, (call) => {
+    const held = findRecord(store, spec, call.query['ID']);
+    if (!held) return missing();
+    const refused = spec.inUse?.(store, held);
+    if (refused) return fail(refused);
+    store.tables.set(spec.table, store.table(spec.table).filter((r) => r !== held));
+    return ok(null, { Message: `${spec.title}已删除` });
+  }, { right: { module: M, action: Act.Delete } });
+
+  if (spec.doc) {
+    api.get(`${M}/Doc`, (call: Call): Reply => {
+      const r = findRecord(store, spec, call.query['ID']);
+      if (!r) return missing();
+      const id = Number(r[spec.key]);
+      const parts = partsOf(store, M, id, call.user);
+      return { Result: 0, Message: '', Head: view(r), Atta: parts.Atta, Comment: parts.Comment };
+    }, reader);
+  }
+}
+
+/**
+ * Seed additions kept apart from the rows they extend: each entry names a table and its key;
+ * a row whose key is held gives the held row the members it lacks, any other row is appended.
+ */
+export function applySeedMore(store: Store): void {
+  const more = store.tables.get('SeedMore') ?? [];
+  for (const part of more) {
+    const rows = store.table(part.table);
+    for (const add of part.rows ?? []) {
+      const held = rows.find((r) => sameKey(r[part.key], add[part.key]));
+      if (!held) rows.push({ ...add });
+      else for (const [m, v] of Object.entries(add)) if (!(m in held)) held[m] = v;
+    }
+  }
+  store.tables.delete('SeedMore');
+}

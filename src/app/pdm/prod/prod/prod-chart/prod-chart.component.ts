@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { Observable } from 'rxjs';
+import { LineYearViewComponent } from '../../../../charts/line-year-view/line-year-view.component';
+import { TotalQtyViewComponent } from '../../../../charts/total-qty-view/total-qty-view.component';
+import { ApiResult } from '../../../../shared/models/api';
+import { MasterChart } from '../../../../shared/master/master.page';
+import { LatestGate } from '../../../../shared/services/latest';
+import { ProdChartService } from '../../services/prod-chart.service';
+
+/** The charts start this long after the figures. */
+export const CHART_AFTER_FIGURES_MS = 10;
+
+/** Four quantity tiles and three years of monthly sales and purchases, drawn as sent. */
+@Component({
+  selector: 'app-prod-chart',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TotalQtyViewComponent, LineYearViewComponent],
+  styles: ['.tiles { display: grid; grid-template-columns: repeat(2, minmax(0, 1fr)); gap: 8px; padding: 8px; }'],
+  template: `
+    <div class="tiles" data-testid="prod-tiles">
+      <app-total-qty-view title="销售次数" tooltip="销售次数" [data]="saleCountData()" />
+      <app-total-qty-view title="销售数量" tooltip="销售数量" [data]="totalCmOrderData()" />
+      <app-total-qty-view title="客户退货" tooltip="客户退货数量" [data]="totalCmReturnData()" />
+      <app-total-qty-view title="退供应商" tooltip="退供应商数量" [data]="totalSmReturnData()" />
+    </div>
+    <app-line-year-view #orderChart title="近三年销售" rowsName="月份" rowsUnit="月" />
+    <app-line-year-view #purchaseChart title="近三年采购" rowsName="月份" rowsUnit="月" />
+  `,
+})
+export class ProdChartComponent implements MasterChart {
+  private readonly service = inject(ProdChartService);
+  readonly saleCountData = signal<ApiResult | null>(null);
+  readonly totalCmOrderData = signal<ApiResult | null>(null);
+  readonly totalCmReturnData = signal<ApiResult | null>(null);
+  readonly totalSmReturnData = signal<ApiResult | null>(null);
+  readonly orderChart = viewChild.required<LineYearViewComponent>('orderChart');
+  readonly purchaseChart = viewChild.required<LineYearViewComponent>('purchaseChart');
+  // a later choice of the tab supersedes the replies of the earlier one
+  private readonly gates = Array.from({ length: 6 }, () => new LatestGate());
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  private take(i: number, request: Observable<ApiResult>, done: (res: ApiResult) => void): void {
+    this.gates[i].track(request).subscribe({ next: done, error: () => undefined });
+  }
+
+  retrieve(id: number | null | undefined): void {
+    if (!id) return;
+    const s = this.service;
+    this.take(0, s.saleCount(id), (r) => this.saleCountData.set(r));
+    this.take(1, s.totalCmOrder(id), (r) => this.totalCmOrderData.set(r));
+    this.take(2, s.totalCmReturn(id), (r) => this.totalCmReturnData.set(r));
+    this.take(3, s.totalSmReturn(id), (r) => this.totalSmReturnData.set(r));
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.take(4, s.saleYearMonth(id), (r) => this.orderChart().draw(r as any));
+      this.take(5, s.purchaseYearMonth(id), (r) => this.purchaseChart().draw(r as any));
+    }, CHART_AFTER_FIGURES_MS);
+  }
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import {
-  USERS, action, apiSignIn, api, clearFaults, closeAlert, confirm, fault, gotoRoute, more, openSlideOptions, pickProduct, resetServer, signIn, type,
+  USERS, action, apiSignIn, api, clearFaults, closeAlert, confirm, fault, gotoRoute, more, openSlideOptions, pickProduct, resetServer, scrollListToEnd, signIn, type,
 } from './support';
 
 /*
@@ -190,7 +190,7 @@ test('list search and paging merge an overlapping row', async ({ page }) => {
   await expect(rows).toHaveCount(10);
   const tenth = (await rows.nth(9).locator('h2').textContent())?.trim() ?? '';
   await rows.nth(9).scrollIntoViewIfNeeded();
-  await page.getByTestId('doc-list').evaluate((el) => (el.closest('ion-content') as unknown as { scrollToBottom(ms: number): Promise<void> } | null)?.scrollToBottom(0));
+  await scrollListToEnd(page);
   // page 2 repeats the last row of page 1 and brings ten new ones
   await expect(rows).toHaveCount(20);
   await expect(rows.locator('h2').filter({ hasText: new RegExp(`^\\s*${tenth}\\s*$`) })).toHaveCount(1);

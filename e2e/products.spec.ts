@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { SEED_FILES, USERS, api, apiSignIn, gotoRoute, resetServer, signIn } from './support';
+import { SEED_FILES, USERS, api, apiSignIn, gotoRoute, resetServer, scrollListToEnd, signIn } from './support';
 
 /*
  * The product area against the demo server: the product list, record page, charts and form,
@@ -38,8 +38,7 @@ test('products are searched and paged; a row opens its page with every tab, char
   await signIn(page, USERS.all);
   await gotoRoute(page, 'Pdm/ProdList');
   await expect(rows(page)).toHaveCount(10);
-  await page.getByTestId('doc-list').evaluate(() => document.querySelector('ion-content')?.scrollToBottom(0));
-  await page.locator('ion-content').last().evaluate((c: any) => c.scrollToBottom(0));
+  await scrollListToEnd(page);
   await expect(rows(page)).toHaveCount(20);
   await search(page, 'VT-50');
   await expect(rows(page)).toHaveCount(6);

@@ -219,3 +219,10 @@ export async function type(page: Page, member: string, value: string) {
   await el.fill(value);
   await expect(el).toHaveValue(value);
 }
+
+/** Scrolls the list page's content to its end, where the end-of-list loader asks the next page. */
+export async function scrollListToEnd(page: Page): Promise<void> {
+  await page
+    .getByTestId('doc-list')
+    .evaluate((el) => (el.closest('ion-content') as unknown as { scrollToBottom(ms: number): Promise<void> } | null)?.scrollToBottom(0));
+}

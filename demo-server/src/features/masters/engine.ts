@@ -11,7 +11,7 @@ export const Act = { Edit: 3, Delete: 4 } as const;
  * One master or dictionary, described once: the generic handlers answer its `List`, `Edit`
  * (GET, POST, PUT, DELETE), `Edit/Dict` and, for a master with a record page, `Doc`.
  */
-export interface MasterSpec {
+export interface MasterDef {
   /** Path prefix and rights module. */
   module: string;
   table: string;
@@ -46,77 +46,77 @@ export interface MasterSpec {
 const sameKey = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 const blank = (v: unknown) => v === null || v === undefined || String(v).trim() === '';
 
-export function findRecord(store: Store, spec: MasterSpec, id: unknown): any | undefined {
+export function findRecord(store: Store, def: MasterDef, id: unknown): any | undefined {
   if (blank(id)) return undefined;
-  return store.table(spec.table).find((r) => sameKey(r[spec.key], id));
+  return store.table(def.table).find((r) => sameKey(r[def.key], id));
 }
 
 /** Registers the generic paths of one master. */
-export function registerMaster(api: Api, spec: MasterSpec): void {
+export function registerMaster(api: Api, def: MasterDef): void {
   const { store } = api;
-  const M = spec.module;
+  const M = def.module;
   const reader = { right: { module: M } };
   const edit = { right: { module: M, action: Act.Edit } };
-  const missing = () => fail(`${spec.title}不存在或已被删除`);
-  const view = (r: any) => (spec.row ? spec.row(store, r) : { ...r });
+  const missing = () => fail(`${def.title}不存在或已被删除`);
+  const view = (r: any) => (def.row ? def.row(store, r) : { ...r });
 
   api.get(`${M}/List`, (call) => {
-    let rows = store.table(spec.table).filter((r) => matches(call.query['Keyword'], spec.search.map((m) => r[m])));
-    if (spec.sort) rows = [...rows].sort(spec.sort);
+    let rows = store.table(def.table).filter((r) => matches(call.query['Keyword'], def.search.map((m) => r[m])));
+    if (def.sort) rows = [...rows].sort(def.sort);
     return pagedOverlap(rows.map(view), call.query['PageIndex']);
   }, reader);
 
   api.get(`${M}/Edit`, (call) => {
-    const r = findRecord(store, spec, call.query['ID']);
+    const r = findRecord(store, def, call.query['ID']);
     return r ? ok(view(r)) : missing();
   }, reader);
 
-  api.get(`${M}/Edit/Dict`, () => ok(JSON.stringify(spec.dict ? spec.dict(store) : {})), reader);
+  api.get(`${M}/Edit/Dict`, () => ok(JSON.stringify(def.dict ? def.dict(store) : {})), reader);
 
   const clean = (body: unknown): Record<string, any> => {
     const out: Record<string, any> = body && typeof body === 'object' && !Array.isArray(body) ? { ...(body as object) } : {};
-    for (const m of spec.owned ?? []) delete out[m];
+    for (const m of def.owned ?? []) delete out[m];
     return out;
   };
 
   api.post(`${M}/Edit`, (call) => {
-    const rec = { ...(spec.empty?.() ?? {}), ...clean(call.body) };
-    if (spec.keyKind === 'id') rec[spec.key] = store.nextId(spec.table, spec.key);
+    const rec = { ...(def.empty?.() ?? {}), ...clean(call.body) };
+    if (def.keyKind === 'id') rec[def.key] = store.nextId(def.table, def.key);
     else {
-      if (blank(rec[spec.key])) return fail(`请输入${spec.title}编码`);
-      if (findRecord(store, spec, rec[spec.key])) return fail(`${spec.title}编码[${rec[spec.key]}]已被使用`);
+      if (blank(rec[def.key])) return fail(`请输入${def.title}编码`);
+      if (findRecord(store, def, rec[def.key])) return fail(`${def.title}编码[${rec[def.key]}]已被使用`);
     }
-    const refused = spec.validate?.(store, rec, true);
+    const refused = def.validate?.(store, rec, true);
     if (refused) return fail(refused);
-    store.table(spec.table).push(rec);
-    return ok(null, { Tag: rec[spec.key] });
+    store.table(def.table).push(rec);
+    return ok(null, { Tag: rec[def.key] });
   }, edit);
 
   api.put(`${M}/Edit`, (call) => {
     const body = clean(call.body);
-    const held = findRecord(store, spec, (call.body as any)?.[spec.key]);
+    const held = findRecord(store, def, (call.body as any)?.[def.key]);
     if (!held) return missing();
-    const rec = { ...held, ...body, [spec.key]: held[spec.key] };
-    const refused = spec.validate?.(store, rec, false);
+    const rec = { ...held, ...body, [def.key]: held[def.key] };
+    const refused = def.validate?.(store, rec, false);
     if (refused) return fail(refused);
     Object.assign(held, rec);
-    return ok(null, { Tag: held[spec.key] });
+    return ok(null, { Tag: held[def.key] });
   }, edit);
 
   api.delete(`${M}/Edit`, (call) => {
-    const held = findRecord(store, spec, call.query['ID']);
+    const held = findRecord(store, def, call.query['ID']);
     if (!held) return missing();
-    const refused = spec.inUse?.(store, held);
+    const refused = def.inUse?.(store, held);
     if (refused) return fail(refused);
-    store.tables.set(spec.table, store.table(spec.table).filter((r) => r !== held));
-    return ok(null, { Message: `${spec.title}已删除` });
+    store.tables.set(def.table, store.table(def.table).filter((r) => r !== held));
+    return ok(null, { Message: `${def.title}已删除` });
   }, { right: { module: M, action: Act.Delete } });
 
-  if (spec.doc) {
+  if (def.doc) {
     api.get(`${M}/Doc`, (call: Call): Reply => {
-      const r = findRecord(store, spec, call.query['ID']);
+      const r = findRecord(store, def, call.query['ID']);
       if (!r) return missing();
-      const id = Number(r[spec.key]);
+      const id = Number(r[def.key]);
       const parts = partsOf(store, M, id, call.user);
       return { Result: 0, Message: '', Head: view(r), Atta: parts.Atta, Comment: parts.Comment };
     }, reader);

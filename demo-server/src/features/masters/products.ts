@@ -2,7 +2,7 @@ import type { Api } from '../../core/api.js';
 import { fail, ok } from '../../core/reply.js';
 import type { Store } from '../../core/store.js';
 import { num, pagedOverlap, matches } from '../docs/util.js';
-import { Act, applySeedMore, findRecord, registerMaster, type MasterSpec } from './engine.js';
+import { Act, applySeedMore, findRecord, registerMaster, type MasterDef } from './engine.js';
 
 /*
  * The product master and its dictionaries: products (with record page, copy, restore, new part
@@ -48,7 +48,7 @@ const negativePrice = (rec: any, members: string[]) =>
 
 const nameOf = (rows: any[], key: string, id: unknown) => rows.find((r) => same(r[key], id))?.cName ?? '';
 
-export const PROD: MasterSpec = {
+export const PROD: MasterDef = {
   module: 'Prod',
   table: 'Prod',
   key: 'PID',
@@ -84,7 +84,7 @@ export const PROD: MasterSpec = {
   }),
 };
 
-export const PROD_BRAND: MasterSpec = {
+export const PROD_BRAND: MasterDef = {
   module: 'ProdBrand',
   table: 'ProdBrand',
   key: 'ID',
@@ -98,7 +98,7 @@ export const PROD_BRAND: MasterSpec = {
 
 const TYPE_CODE = /^[A-Za-z0-9-]+$/;
 
-export const PROD_TYPE: MasterSpec = {
+export const PROD_TYPE: MasterDef = {
   module: 'ProdType',
   table: 'ProdType',
   key: 'PdType',
@@ -118,7 +118,7 @@ export default function products(api: Api): void {
   const { store } = api;
   applySeedMore(store);
   store.onReset(() => applySeedMore(store));
-  for (const spec of [PROD, PROD_BRAND, PROD_TYPE]) registerMaster(api, spec);
+  for (const def of [PROD, PROD_BRAND, PROD_TYPE]) registerMaster(api, def);
 
   const prodView = { right: { module: 'Prod' } };
   const prodEdit = { right: { module: 'Prod', action: Act.Edit } };

@@ -15,7 +15,7 @@ import { DocPageBase } from '../../shared/doc/doc.page';
 import { DocLinesBase } from '../../shared/doc/views/doc-lines';
 import { DocListPageBase } from '../../shared/doc/doc-list.page';
 import { CmOrderListService } from './services/cm-order-list.service';
-import { DICT_FAILED_MESSAGE } from '../../shared/doc/doc-record';
+import { DICT_FAILED_MESSAGE, FORM_LOAD_FAILED } from '../../shared/doc/doc-record';
 import { captureAlerts, viewTestProviders } from '../../shared/views/testing';
 import { CM_ORDER } from './cm-order.description';
 import { CmOrderDocService } from './services/cm-order-doc.service';
@@ -245,6 +245,24 @@ describe('header form', () => {
     expect(page.isLoading()).toBe(true);
     dict.flush({ Result: 0, Data: path === 'UserSet/Info' ? DICT : '{}' });
     expect(page.item()).toMatchObject(applied);
+    expect(page.isLoading()).toBe(false);
+  });
+
+  it.each([
+    ['the dictionary', 'CmOrder/Edit/Dict', 500, [], FORM_LOAD_FAILED],
+    ['the dictionary', 'CmOrder/Edit/Dict', 0, [TEXT_NO_CONNECTION], ''],
+    ['the record', 'CmOrder/Edit', 500, [], FORM_LOAD_FAILED],
+    ['the record', 'CmOrder/Edit', 404, [TEXT_NOT_FOUND], ''],
+  ] as const)('%s failing with %s stops the form and says why once', (_n, failing, status, told, inForm) => {
+    const { page, http, alerts } = setup(TestEditPage, { ID: '7' });
+    const dict = http.expectOne((r) => r.url.endsWith('/api/CmOrder/Edit/Dict'));
+    const rec = http.expectOne((r) => r.url.endsWith('/api/CmOrder/Edit'));
+    const [bad, good] = failing === 'CmOrder/Edit' ? [rec, dict] : [dict, rec];
+    bad.flush(null, { status, statusText: 'x' });
+    if (!good.cancelled) good.flush(failing === 'CmOrder/Edit' ? { Result: 0, Data: DICT } : { Result: 0, Data: { RpID: 7 } });
+    expect(alerts.map((a) => a.trim())).toEqual(told.map((t) => t.trim()));
+    expect(page.stoppedBy()).toBe(inForm);
+    expect(page.formValid()).toBe(false);
     expect(page.isLoading()).toBe(false);
   });
 

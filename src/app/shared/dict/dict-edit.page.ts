@@ -54,7 +54,7 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, any>> 
     this.isNewRow.set(false);
     this.loadBeside(this.service.getItem(this.key()), (res) => () => {
       if (this.shared.checkResult(res) && res?.Data) this.item.set(res.Data);
-    });
+    }, true);
   }
 
   protected saved(): void {

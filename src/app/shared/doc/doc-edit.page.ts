@@ -9,12 +9,13 @@ import { ApiResult } from '../models/api';
 import { LatestGate } from '../services/latest';
 import { PageShown } from '../services/page-shown';
 import { SessionService } from '../services/session';
+import { TransportError } from '../models/api';
 import { SharedService, positiveId } from '../services/shared.service';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { DocDescription, DocField, DocFieldGroup } from './doc-description';
 import { docPath } from './doc-list.page';
 import {
-  CustInfoDict, DICT_FAILED_MESSAGE, DictParseError, DocDetail, DocEditDict, DocHead, hasValue, parseDict, parseDictOrEmpty,
+  CustInfoDict, DICT_FAILED_MESSAGE, DictParseError, FORM_LOAD_FAILED, DocDetail, DocEditDict, DocHead, hasValue, parseDict, parseDictOrEmpty,
 } from './doc-record';
 import { HOME_CURRENCY } from './doc-fields';
 import { missingRequired } from './doc-rules';
@@ -164,13 +165,22 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
       },
       error: (err) => {
         if (entry !== this.entry) return;
-        this.stop('');
-        this.shared.error(err);
+        this.stopOnFailure(err);
       },
     });
     if (this.restoreDraft()) return;
     if (this.isExisting()) this.editItem();
     else this.newItem();
+  }
+
+  /**
+   * A load the form cannot do without failed in transport: the shared texts tell no connection
+   * and not found; any other status is said in the form, so the user knows why it stays empty.
+   */
+  private stopOnFailure(err: TransportError | null | undefined): void {
+    const told = !err || err.status === 0 || err.status === 404 || err.status === 401;
+    this.stop(told ? '' : FORM_LOAD_FAILED);
+    this.shared.error(err);
   }
 
   /** Ends the entry without its dictionary: what waits for it is dropped. */
@@ -193,9 +203,10 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
   /**
    * A load of this entry sent beside the dictionary. `arrived` runs on the reply (it may send what
    * depends on it at once) and gives what to apply; that runs after the dictionary, and the loading
-   * flag stays up until then. A transport failure is reported in the same order.
+   * flag stays up until then. A transport failure is reported in the same order; the form stops
+   * when the load is `required` (the record itself), so nothing empty can be saved over it.
    */
-  protected loadBeside<R>(request: Observable<R>, arrived: (res: R) => () => void): void {
+  protected loadBeside<R>(request: Observable<R>, arrived: (res: R) => () => void, required = false): void {
     const entry = this.entry;
     this.isLoading.set(true);
     request.subscribe({
@@ -211,7 +222,8 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
         if (entry !== this.entry) return;
         this.afterDict(() => {
           this.isLoading.set(false);
-          this.shared.error(err);
+          if (required) this.stopOnFailure(err);
+          else this.shared.error(err);
         });
       },
     });
@@ -333,7 +345,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
         if (!this.shared.checkResult(res) || !res?.Data) return;
         this.item.set(res.Data);
       };
-    });
+    }, true);
   }
 
   protected override restored(): void {
@@ -519,7 +531,7 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
     this.isNewRow.set(false);
     this.loadBeside(this.service.getItem(this.cid()), (res) => () => {
       if (this.shared.checkResult(res) && res?.Data) this.item.set(res.Data);
-    });
+    }, true);
   }
 
   /**

@@ -104,3 +104,5 @@ export function parseDictOrEmpty<T extends object>(data: unknown): T {
 }
 
 export const DICT_FAILED_MESSAGE = '选项数据无效,无法打开此表单,请稍后重试.';
+/** A form's dictionary or record could not be fetched, for a reason the shared texts do not tell. */
+export const FORM_LOAD_FAILED = '数据未能加载,请返回后重试';

@@ -46,7 +46,7 @@ export abstract class MasterEditPageBase extends DocFormBase<Record<string, any>
     this.isNewRow.set(false);
     this.loadBeside(this.service.getItem(this.cid()), (res) => () => {
       if (this.shared.checkResult(res) && res?.Data) this.item.set(res.Data);
-    });
+    }, true);
   }
 
   /** A first save opens the new record; without a usable id in `Tag` it opens the list. */

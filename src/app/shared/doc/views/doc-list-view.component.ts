@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -17,6 +17,7 @@ import { ActionType } from '../../../enums';
 import { ColorRole, cy, rpStas, rpno } from '../../formats';
 import { LoadIndicator, PagedList } from '../../services/paged-list';
 import { Toolbar } from '../../toolbars/toolbar';
+import { rowView } from '../../views/row-view';
 
 export interface RowNote {
   label: string;
@@ -75,6 +76,19 @@ export interface DocListHost {
   open(row: Record<string, any>): void;
 }
 
+/** The rows of a list screen with their display parts, each row arranged once. */
+export function docListRows(page: () => DocListHost, fields: () => DocField[] | null) {
+  return rowView(
+    () => page().list.rows(),
+    () => {
+      const host = page();
+      const shown = fields() ?? host.rowFields;
+      const key = host.rowKey;
+      return (row: Record<string, any>) => ({ key: key(row), row, ...rowParts(shown, row) });
+    },
+  );
+}
+
 /** The screen of a list page: toolbar, rows, pull-down and load-more. */
 @Component({
   selector: 'app-doc-list-view',
@@ -97,7 +111,7 @@ export interface DocListHost {
       </ion-refresher>
       <ion-list class="doc-cards" lines="none" data-testid="doc-list">
         @for (row of rows(); track row.key) {
-          <ion-item class="doc-card" button detail="false" data-testid="doc-row" (click)="page().open(row.row)">
+          <ion-item class="doc-card list-row" button detail="false" data-testid="doc-row" (click)="page().open(row.row)">
             <div class="doc-row">
               <div class="doc-row-head">
                 <h2 class="doc-row-title" [class]="row.titleClass">{{ row.title }}</h2>
@@ -151,12 +165,7 @@ export class DocListViewComponent {
   /** Fields of a row; the page's when not given. */
   readonly fields = input<DocField[] | null>(null);
 
-  readonly rows = computed(() => {
-    const page = this.page();
-    const fields = this.fields() ?? page.rowFields;
-    const key = page.rowKey;
-    return page.list.rows().map((row) => ({ key: key(row), row, ...rowParts(fields, row) }));
-  });
+  readonly rows = docListRows(this.page, this.fields);
 
   constructor() {
     addIcons({ documentTextOutline });

@@ -4,6 +4,7 @@
 //
 //   npx ng build --configuration demo && npx tsx bench/lists.bench.ts [--app dist/veltaro/browser]
 //
+// BENCH_ONLY=CmOrderList runs one list, BENCH_RATES=4 one CPU rate, BENCH_TRACE=1 prints each swipe.
 // The rows come from a route of the bench (real rows of the demo server, repeated under new keys),
 // so the server's seed does not limit the list.
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -172,6 +173,17 @@ interface Figures {
   height: number;
 }
 
+/** One upward swipe of a finger: 600 px in 15 moves, one a frame. */
+async function swipe(cdp: CDPSession): Promise<void> {
+  const x = 195;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 750 }] });
+  for (let i = 1; i <= 15; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 750 - i * 40 }] });
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 async function swipeThrough(page: Page, cdp: CDPSession): Promise<void> {
   const scroller = async () =>
     page.getByTestId('doc-list').evaluate(async (el) => {
@@ -185,9 +197,7 @@ async function swipeThrough(page: Page, cdp: CDPSession): Promise<void> {
     if (held >= ROWS && s.top + s.view >= s.height - 2) return;
     if (Date.now() > deadline) throw new Error(`stuck at ${held} rows`);
     if (process.env['BENCH_TRACE']) console.error(`  ${held} rows, top ${Math.round(s.top)} of ${s.height}`);
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 195, y: 700, yDistance: -1200, speed: 2400, gestureSourceType: 'mouse', repeatCount: 1,
-    });
+    await swipe(cdp);
   }
 }
 
@@ -249,7 +259,7 @@ async function main(): Promise<void> {
     ];
     const only = process.env['BENCH_ONLY'];
     for (const list of LISTS.filter((l) => !only || l.route.includes(only))) {
-      for (const rate of [1, 4]) {
+      for (const rate of (process.env['BENCH_RATES'] ?? '1,4').split(',').map(Number)) {
         const began = Date.now();
         const f = await measure(browser, url, list, rate);
         console.error(`${list.route} at CPU ×${rate}: ${Math.round((Date.now() - began) / 1000)} s`);

@@ -14,7 +14,7 @@ import { PriceQueryRow, priceRowKey } from '../price-row';
     <ion-list data-testid="price-rows">
       @for (r of rows(); track r.key) {
         @let row = r.row;
-        <ion-item class="list-row price-row" button [detail]="false" data-testid="price-row" (click)="picked.emit(row)">
+        <ion-item button [detail]="false" data-testid="price-row" (click)="picked.emit(row)">
           <ion-label>
             <h2>{{ row.PN }} {{ row.cName }}</h2>
             <p>{{ row.CmCustName }}</p>

@@ -163,7 +163,7 @@ export function lineParts(fields: DocField[], line: DocDetail) {
       @for (shown of lines(); track shown.line.ID ?? $index) {
         @let line = shown.line;
         @let p = shown.parts;
-        <ion-item-sliding #slide class="doc-card list-row" [class.doc-line-stopped]="!!line['IsStop']">
+        <ion-item-sliding #slide class="doc-card" [class.doc-line-stopped]="!!line['IsStop']">
           <ion-item button detail="false" data-testid="line-row" (click)="host().showModal(line)">
             <div class="doc-row">
               <div class="doc-row-head">

@@ -111,7 +111,7 @@ export function docListRows(page: () => DocListHost, fields: () => DocField[] | 
       </ion-refresher>
       <ion-list class="doc-cards" lines="none" data-testid="doc-list">
         @for (row of rows(); track row.key) {
-          <ion-item class="doc-card list-row" button detail="false" data-testid="doc-row" (click)="page().open(row.row)">
+          <ion-item class="doc-card" button detail="false" data-testid="doc-row" (click)="page().open(row.row)">
             <div class="doc-row">
               <div class="doc-row-head">
                 <h2 class="doc-row-title" [class]="row.titleClass">{{ row.title }}</h2>

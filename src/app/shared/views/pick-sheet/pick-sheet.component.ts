@@ -28,7 +28,7 @@ const SEARCH_ONLY: Toolbar = { ShowSearchbar: true, Items: [] };
         <ion-content>
           <ion-list [attr.data-testid]="testId()">
             @for (c of shown(); track $index) {
-              <ion-item class="list-row pick-row" button detail="false" (click)="picked.emit(c.row)">
+              <ion-item button detail="false" (click)="picked.emit(c.row)">
                 @if (c.photo; as src) {
                   <ion-thumbnail slot="start"><img [src]="src" alt="" /></ion-thumbnail>
                 }

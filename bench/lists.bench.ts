@@ -10,6 +10,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page, type Route } from '@playwright/test';
+import { serverUrl } from '../e2e/fixtures';
 
 const ROOT = resolve(__dirname, '..');
 const PAGES = 50;
@@ -53,23 +54,7 @@ function startServer(appDir: string): Promise<{ url: string; child: ChildProcess
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', APP_DIR: appDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  return new Promise((done, fail) => {
-    let out = '';
-    const timer = setTimeout(() => fail(new Error(`demo server did not start:\n${out}`)), 45_000);
-    const read = (chunk: Buffer) => {
-      out += chunk.toString();
-      const m = /demo server: (http:\/\/[^/\s]+\/)/.exec(out);
-      if (m) {
-        clearTimeout(timer);
-        child.stdout?.off('data', read);
-        child.stdout?.resume();
-        done({ url: m[1], child });
-      }
-    };
-    child.stdout?.on('data', read);
-    child.stderr?.on('data', (chunk: Buffer) => (out += chunk.toString()));
-    child.once('exit', (code) => fail(new Error(`demo server exited (${code}):\n${out}`)));
-  });
+  return serverUrl(child).then((url) => ({ url, child }));
 }
 
 async function signIn(page: Page): Promise<void> {

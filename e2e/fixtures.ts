@@ -31,7 +31,7 @@ export const test = base.extend<object, { demoServer: string }>({
 });
 
 /** Waits for the server's address line; fails with what it printed if it exits or stays silent. */
-function serverUrl(child: ChildProcess): Promise<string> {
+export function serverUrl(child: ChildProcess): Promise<string> {
   return new Promise((done, fail) => {
     let out = '';
     const timer = setTimeout(() => fail(new Error(`demo server did not start:\n${out}`)), 45_000);

@@ -24,6 +24,14 @@ describe('mergeListPage', () => {
     expect(out).toMatchObject({ PageIndex: 2, PageCount: 4, RowCount: 25, TotalData: [{ Amount: 5 }], Message: 'm', Tag: 't' });
   });
 
+  it('a row that comes again unchanged keeps its held object; a changed one is replaced', () => {
+    const a = { RpID: 1, v: 'a' };
+    const b = { RpID: 2, v: 'b' };
+    const out = mergeListPage(held([a, b]), { Data: [{ RpID: 1, v: 'a' }, { RpID: 2, v: 'B' }] }, 'RpID');
+    expect(out.Data![0]).toBe(a);
+    expect(out.Data![1]).toEqual({ RpID: 2, v: 'B' });
+  });
+
   it('an empty held list takes the reply whole, RowCount included', () => {
     const out = mergeListPage(emptyList<Row>(), { Data: [{ RpID: 9 }], PageIndex: 2, PageCount: 2, RowCount: 11 }, 'RpID');
     expect(out).toEqual({ Data: [{ RpID: 9 }], PageIndex: 2, PageCount: 2, RowCount: 11, TotalData: [], AverageData: [] });

@@ -51,7 +51,8 @@ export function keyFunction<T>(key: RowKey<T>): (row: T) => unknown {
 /**
  * Merges one reply into the held list. An empty held list takes the reply
  * whole; otherwise each row replaces the first held row with its key or is
- * appended, the paging members come from the reply and `RowCount` stays.
+ * appended, the paging members come from the reply and `RowCount` stays. A row
+ * that comes again unchanged keeps its held object, so its view is not redrawn.
  */
 export function mergeListPage<T>(held: ListResult<T>, reply: ListResult<T> | null | undefined, key: RowKey<T>): ListResult<T> {
   const incoming = Array.isArray(reply?.Data) ? reply!.Data! : [];
@@ -72,7 +73,7 @@ export function mergeListPage<T>(held: ListResult<T>, reply: ListResult<T> | nul
     if (at === undefined) {
       index.set(k, rows.length);
       rows.push(row);
-    } else {
+    } else if (JSON.stringify(rows[at]) !== JSON.stringify(row)) {
       rows[at] = row;
     }
   }

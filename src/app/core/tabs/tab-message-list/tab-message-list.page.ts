@@ -22,6 +22,7 @@ import { MessageBoxType } from '../../../enums/message-box-type';
 import { SharedService } from '../../../shared/services/shared.service';
 import { LoadIndicator, LIST_FAILED_TEXT, PagedList } from '../../../shared/services/paged-list';
 import { ListToolbarComponent, Toolbar } from '../../../shared/toolbars';
+import { rowView } from '../../../shared/views/row-view';
 import { UserMsgListService, UserMsgRow } from '../../user-msg.service';
 import { TabMessageModalComponent, refersToDoc } from './tab-message-modal.component';
 
@@ -77,6 +78,21 @@ export class TabMessageListPage {
   readonly inbox = MessageBoxType.Inbox;
   readonly failedText = LIST_FAILED_TEXT;
   readonly refersToDoc = refersToDoc;
+
+  /** Each message's sender or addressee worked out once; a read mark brings a new row object. */
+  readonly rows = rowView(
+    () => this.list.rows(),
+    () => {
+      const inbox = this.boxType() === MessageBoxType.Inbox;
+      return (row: UserMsgRow) => ({
+        row,
+        initial: ((inbox ? row.FmUserName : row.ToUserName) || '?').slice(0, 1),
+        who: inbox ? row.FmUserName : '发给 ' + (row.ToUserName || ''),
+        unread: !row.xRead,
+        doc: refersToDoc(row),
+      });
+    },
+  );
 
   constructor() {
     addIcons({ chatbubblesOutline, documentAttachOutline });

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonItem, IonLabel, IonList, IonNote } from '@ionic/angular';
 import { dateText } from '../../../shared/doc/doc-format';
 import { PagedList } from '../../../shared/services/paged-list';
+import { rowView } from '../../../shared/views/row-view';
 import { PriceQueryRow, priceRowKey } from '../price-row';
 
 /** Rows of a price query; a tap reports the row. */
@@ -11,12 +12,13 @@ import { PriceQueryRow, priceRowKey } from '../price-row';
   imports: [IonList, IonItem, IonLabel, IonNote],
   template: `
     <ion-list data-testid="price-rows">
-      @for (row of list().rows(); track rowKey(row)) {
+      @for (r of rows(); track r.key) {
+        @let row = r.row;
         <ion-item button [detail]="false" data-testid="price-row" (click)="picked.emit(row)">
           <ion-label>
             <h2>{{ row.PN }} {{ row.cName }}</h2>
             <p>{{ row.CmCustName }}</p>
-            <p>{{ row.RpNo }} · {{ date(row.RpDt) }}</p>
+            <p>{{ row.RpNo }} · {{ r.date }}</p>
           </ion-label>
           <ion-note slot="end">
             <div>{{ row.Cy }} {{ row.Pri }}</div>
@@ -35,6 +37,9 @@ export class PriceRowsComponent {
   readonly list = input.required<PagedList<PriceQueryRow>>();
   readonly picked = output<PriceQueryRow>();
 
-  readonly rowKey = priceRowKey;
-  readonly date = dateText;
+  /** Each price row's key and date worked out once. */
+  readonly rows = rowView(
+    () => this.list().rows(),
+    () => (row: PriceQueryRow) => ({ row, key: priceRowKey(row), date: dateText(row.RpDt) }),
+  );
 }

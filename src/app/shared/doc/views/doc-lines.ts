@@ -24,6 +24,7 @@ import { DocdEditService, StoppableDocdEditService } from '../doc-services';
 import { DocLineCardBase } from './doc-line-card';
 import { RowNote } from './doc-list-view.component';
 import { DocFieldsComponent } from './doc-fields.component';
+import { rowView } from '../../views/row-view';
 
 /** A type's main view: the header's fields as its description groups them. */
 @Directive()
@@ -169,8 +170,9 @@ export function lineParts(fields: DocField[], line: DocDetail) {
   imports: [IonList, IonItemSliding, IonItem, IonIcon, IonSpinner, IonItemOptions, IonItemOption],
   template: `
     <ion-list class="doc-cards" lines="none" data-testid="doc-lines-list">
-      @for (line of host().data().Details; track line.ID ?? $index) {
-        @let p = parts(line);
+      @for (shown of lines(); track shown.line.ID ?? $index) {
+        @let line = shown.line;
+        @let p = shown.parts;
         <ion-item-sliding #slide class="doc-card" [class.doc-line-stopped]="!!line['IsStop']">
           <ion-item button detail="false" data-testid="line-row" (click)="host().showModal(line)">
             <div class="doc-row">
@@ -240,7 +242,12 @@ export class DocLinesComponent {
     addIcons({ cubeOutline });
   }
 
-  parts(line: DocDetail) {
-    return lineParts(this.host().desc.line.row, line);
-  }
+  /** Each line arranged once; a reload brings new line objects and so new parts. */
+  readonly lines = rowView(
+    () => this.host().data().Details,
+    () => {
+      const fields = this.host().desc.line.row;
+      return (line: DocDetail) => ({ line, parts: lineParts(fields, line) });
+    },
+  );
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -21,6 +21,7 @@ import { ActionType } from '../../../enums';
 import { ColorRole, cy, rpStas, rpno } from '../../formats';
 import { LIST_FAILED_TEXT, LoadIndicator, PagedList } from '../../services/paged-list';
 import { FilterItem, Toolbar } from '../../toolbars/toolbar';
+import { rowView } from '../../views/row-view';
 
 export interface RowNote {
   label: string;
@@ -91,6 +92,19 @@ export interface RowOption {
   id: ActionType;
   text: string;
   color?: string;
+}
+
+/** The rows of a list screen with their display parts, each row arranged once. */
+export function docListRows(page: () => DocListHost, fields: () => DocField[] | null) {
+  return rowView(
+    () => page().list.rows(),
+    () => {
+      const host = page();
+      const shown = fields() ?? host.rowFields;
+      const key = host.rowKey;
+      return (row: Record<string, any>) => ({ key: key(row), row, options: host.rowOptions?.(row) ?? [], ...rowParts(shown, row) });
+    },
+  );
 }
 
 /** The screen of a list page: toolbar, rows, pull-down and load-more. */
@@ -189,12 +203,7 @@ export class DocListViewComponent {
   /** Fields of a row; the page's when not given. */
   readonly fields = input<DocField[] | null>(null);
 
-  readonly rows = computed(() => {
-    const page = this.page();
-    const fields = this.fields() ?? page.rowFields;
-    const key = page.rowKey;
-    return page.list.rows().map((row) => ({ key: key(row), row, options: page.rowOptions?.(row) ?? [], ...rowParts(fields, row) }));
-  });
+  readonly rows = docListRows(this.page, this.fields);
 
   readonly failedText = LIST_FAILED_TEXT;
 

@@ -1,7 +1,11 @@
+import { signal } from '@angular/core';
+import { of } from 'rxjs';
+import { PagedList } from '../../services/paged-list';
 import { DocField } from '../doc-description';
+import { headKey } from '../doc-rules';
 import { F, SALES_LINE_ROW } from '../doc-fields';
 import { lineParts } from './doc-lines';
-import { rowParts } from './doc-list-view.component';
+import { DocListHost, docListRows, rowParts } from './doc-list-view.component';
 
 const LIST: DocField[] = [
   F.rpNo, { member: 'CmCustName', label: '客户' }, F.rpDt, { member: 'Amount', label: '金额', kind: 'amount' }, F.stas,
@@ -54,5 +58,82 @@ describe('line row arrangement', () => {
   it('falls back to the first field as title when the line has no name', () => {
     const p = lineParts(ROW.slice(0, 3), { PN: 'VT-1', cName: '', Qty: 0 });
     expect([p.title, p.codes, p.figs.length]).toEqual(['VT-1', [], 1]);
+  });
+});
+
+describe('list rows arranged once per row', () => {
+  type Reply = { Data: Record<string, any>[]; PageIndex: number; PageCount: number };
+  let formatted: string[];
+  let replies: Reply[];
+  let host: DocListHost;
+
+  // a row notes each reading of its number: the formatter reads it once per arranging
+  const row = (id: number, amount = 12.5) => {
+    const r: Record<string, any> = { RpID: id, Amount: amount };
+    Object.defineProperty(r, 'RpNo', { enumerable: true, get: () => (formatted.push(`SO${id}`), `SO${id}`) });
+    return r;
+  };
+  const page = (n: number, extra: Record<string, any>[] = []): Reply => ({
+    Data: [...extra, ...Array.from({ length: 20 }, (_, i) => row((n - 1) * 20 + i + 1))],
+    PageIndex: n,
+    PageCount: 9,
+  });
+  const fields = signal<DocField[] | null>(null);
+  const arranged = () => {
+    const rows = docListRows(() => host, fields);
+    return () => {
+      formatted = [];
+      return rows();
+    };
+  };
+
+  beforeEach(() => {
+    formatted = [];
+    replies = [];
+    fields.set(null);
+    host = {
+      list: new PagedList({ key: headKey, fetch: () => of(replies.shift()!) }),
+      rowKey: headKey,
+      rowFields: [F.rpNo, { member: 'Amount', label: '金额', kind: 'amount' }],
+    } as Partial<DocListHost> as DocListHost;
+  });
+
+  it('a next page formats only its own rows', () => {
+    replies.push(page(1), page(2), page(3));
+    const rows = arranged();
+    host.list.retrieve(false);
+    expect(rows().length).toBe(20);
+    expect(formatted.length).toBe(20);
+    host.list.retrieve(true);
+    host.list.retrieve(true);
+    expect(rows().map((r) => r.title)).toEqual(Array.from({ length: 60 }, (_, i) => `SO${i + 1}`));
+    expect(formatted).toEqual(Array.from({ length: 40 }, (_, i) => `SO${i + 21}`));
+    // nothing new: nothing formatted
+    expect(rows().length).toBe(60);
+    expect(formatted).toEqual([]);
+  });
+
+  it('a row the merge changes is formatted again; one that comes again unchanged is not', () => {
+    replies.push(page(1), page(2, [row(5, 99), row(7)]));
+    const rows = arranged();
+    host.list.retrieve(false);
+    rows();
+    host.list.retrieve(true);
+    const shown = rows();
+    expect(formatted.sort()).toEqual(['SO5', ...Array.from({ length: 20 }, (_, i) => `SO${i + 21}`)].sort());
+    expect(shown.length).toBe(40);
+    expect(shown[4].amounts.map((a) => a.text)).toEqual(['99']);
+  });
+
+  it('other fields arrange every row afresh', () => {
+    replies.push(page(1));
+    const rows = arranged();
+    host.list.retrieve(false);
+    rows();
+    fields.set([{ member: 'Amount', label: '金额', kind: 'amount' }]);
+    expect(rows()[0].title).toBe('12.5');
+    fields.set([F.rpNo]);
+    expect(rows().length).toBe(20);
+    expect(formatted.length).toBe(20);
   });
 });

@@ -13,6 +13,7 @@ import { ListToolbarComponent } from '../../toolbars/list-toolbar.component';
 import { Toolbar } from '../../toolbars/toolbar';
 import { safeUrl } from '../../bridge/safe-url';
 import { LIST_FAILED_TEXT } from '../../services/paged-list';
+import { rowView } from '../row-view';
 
 const SEARCH_ONLY: Toolbar = { ShowSearchbar: true, Items: [] };
 
@@ -27,18 +28,18 @@ const SEARCH_ONLY: Toolbar = { ShowSearchbar: true, Items: [] };
         <app-list-toolbar [title]="title()" [toolbar]="toolbar" (clicked)="toolbarClick.emit($event)" (keywordChanged)="keywordChanged.emit($event)"></app-list-toolbar>
         <ion-content>
           <ion-list [attr.data-testid]="testId()">
-            @for (row of rows(); track $index) {
-              <ion-item button detail="false" (click)="picked.emit(row)">
-                @if (photo(row); as src) {
+            @for (c of shown(); track $index) {
+              <ion-item button detail="false" (click)="picked.emit(c.row)">
+                @if (c.photo; as src) {
                   <ion-thumbnail slot="start"><img [src]="src" alt="" /></ion-thumbnail>
                 }
                 <ion-label>
-                  <h3>{{ text()(row) }}</h3>
-                  @if (detail()(row); as d) {
+                  <h3>{{ c.text }}</h3>
+                  @if (c.detail; as d) {
                     <p>{{ d }}</p>
                   }
                 </ion-label>
-                @if (note()(row); as n) {
+                @if (c.note; as n) {
                   <ion-note slot="end">{{ n }}</ion-note>
                 }
               </ion-item>
@@ -77,8 +78,12 @@ export class PickSheetComponent<T = any> {
 
   readonly toolbar = SEARCH_ONLY;
 
-  photo(row: T): string | null {
-    const of = this.photoOf();
-    return of ? safeUrl(of(row)) : null;
-  }
+  /** Each candidate's texts and photo, worked out once per candidate. */
+  readonly shown = rowView(
+    () => this.rows() as (T & object)[],
+    () => {
+      const [text, detail, note, photo] = [this.text(), this.detail(), this.note(), this.photoOf()];
+      return (row: T & object) => ({ row, text: text(row), detail: detail(row), note: note(row), photo: photo ? safeUrl(photo(row)) : null });
+    },
+  );
 }

@@ -1,4 +1,6 @@
-import { KEEP_OVERLAY } from './shared.service';
+// the root component closes these from start-up: this file stays free of the alert code
+/** Marks an overlay that outlives the page it was opened on (a message, not a question). */
+export const KEEP_OVERLAY = 'data-keep-overlay';
 
 /** Overlays a page opens: questions, pick lists, menus and sheets. */
 const PAGE_OVERLAYS = 'ion-alert, ion-action-sheet, ion-popover, ion-modal, ion-picker, ion-loading';

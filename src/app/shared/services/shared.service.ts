@@ -6,6 +6,7 @@ import { Observable, Subject, catchError, map, of } from 'rxjs';
 import { ResultType } from '../../enums/result-type';
 import { AddrDictRow, ApiResult, DocRouterEntry, TransportError, UserSetInfo } from '../models/api';
 import { HttpService } from './http.service';
+import { KEEP_OVERLAY } from './page-overlays';
 
 export const TEXT_UNKNOWN_ERROR = '未知错误';
 export const TEXT_NO_CONNECTION = '无法连接到服务器,请检查您的网络连接是否已经被断开.';
@@ -16,8 +17,6 @@ export const ALERT_CLOSE = '关闭';
 export const TEXT_DONE = '操作已完成';
 /** A write that ended with a status the app has no text of its own for. */
 export const TEXT_SERVER_ERROR = '服务器出错,请稍后重试';
-/** Marks an overlay that outlives the page it was opened on (a message, not a question). */
-export const KEEP_OVERLAY = 'data-keep-overlay';
 export const TOAST_MS = 2000;
 
 /**

@@ -1,4 +1,4 @@
-import { drawableReply, hasSeries, scaleProdType } from './cm-dashboard.figures';
+import { drawableReply, hasSeries, scaleProdType } from './dashboard-figures';
 
 describe('scaleProdType', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { keyFunction } from '../../shared/services/paged-list';
+import { keyFunction } from '../../services/paged-list';
 
 /** One row of a price query list, kept exactly as the server sends it. */
 export interface PriceQueryRow {
@@ -6,6 +6,7 @@ export interface PriceQueryRow {
   RpNo?: string | null;
   RpDt?: string | null;
   CmCustName?: string | null;
+  SmSuppName?: string | null;
   Dept?: string | null;
   FullName?: string | null;
   PID: number;
@@ -36,7 +37,7 @@ export const PRICE_ROW_KEY = ['RpID', 'PID', 'Qty', 'Pri'] as const;
 /** The merge key of a row, also what the list tracks it by. */
 export const priceRowKey = keyFunction<PriceQueryRow>(PRICE_ROW_KEY);
 
-/** "业务员": a blank, then department "/" name; a missing part shows as empty. */
+/** The person of the document ("业务员", "采购员"): a blank, then department "/" name; a missing part shows as empty. */
 export function salesmanText(row: Pick<PriceQueryRow, 'Dept' | 'FullName'> | null | undefined): string {
   return ' ' + (row?.Dept ?? '') + '/' + (row?.FullName ?? '');
 }

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonItem, IonLabel, IonList, IonNote } from '@ionic/angular';
-import { dateText } from '../../../shared/doc/doc-format';
-import { PagedList } from '../../../shared/services/paged-list';
+import { dateText } from '../../../doc/doc-format';
+import { PagedList } from '../../../services/paged-list';
 import { PriceQueryRow, priceRowKey } from '../price-row';
+import { PriceQuerySide } from '../price-side';
 
 /** Rows of a price query; a tap reports the row. */
 @Component({
@@ -15,7 +16,7 @@ import { PriceQueryRow, priceRowKey } from '../price-row';
         <ion-item button [detail]="false" data-testid="price-row" (click)="picked.emit(row)">
           <ion-label>
             <h2>{{ row.PN }} {{ row.cName }}</h2>
-            <p>{{ row.CmCustName }}</p>
+            <p>{{ row[partner()] }}</p>
             <p>{{ row.RpNo }} · {{ date(row.RpDt) }}</p>
           </ion-label>
           <ion-note slot="end">
@@ -33,6 +34,8 @@ import { PriceQueryRow, priceRowKey } from '../price-row';
 })
 export class PriceRowsComponent {
   readonly list = input.required<PagedList<PriceQueryRow>>();
+  /** Row member of the counterparty's name. */
+  readonly partner = input<PriceQuerySide['partnerMember']>('CmCustName');
   readonly picked = output<PriceQueryRow>();
 
   readonly rowKey = priceRowKey;

@@ -5,8 +5,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
 import { LoadingController, ModalController, NavController, PopoverController } from '@ionic/angular';
-import { HttpService } from '../../shared/services/http.service';
-import { SharedService } from '../../shared/services/shared.service';
+import { HttpService } from '../services/http.service';
+import { SharedService } from '../services/shared.service';
 
 export function setUpQueryTest(providers: Provider[] = []) {
   localStorage.clear();

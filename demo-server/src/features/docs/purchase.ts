@@ -102,33 +102,25 @@ export const SmQuotation: DocModule = {
   conversions: [{ path: 'ConvertToPo', target: 'SmOrder', right: Act.ConvertTo1 }],
 };
 
-// Receipts and returns are described here so conversions have a target; their own paths come later.
-export const SmReceiving: DocModule = {
-  ...PURCHASE,
-  module: 'SmReceiving',
-  title: '采购收货单',
-  rpType: PurchaseRp.SmReceiving,
-  prefix: 'RC',
-  headMembers: [...HEAD, 'WID', ...LINK_HEAD],
-  required: ['RpDt', 'SuppID', 'Dept', 'UserID', 'Cy', 'Bill', 'WID'],
-  ops: STANDARD_OPS,
-  keywords: ['LNo', 'Remark'],
-  newHead: (ctx) => ({ ...newPurchaseHead(ctx), WID: firstWarehouse(ctx.store) }),
-  lineDefaults: (_h, _p, { store }) => ({ WID: firstWarehouse(store) }),
-};
+/** A document of goods moving in or out of a warehouse for a supplier: the receipt and the return. */
+function stockDoc(module: string, title: string, rpType: number, prefix: string): DocModule {
+  return {
+    ...PURCHASE,
+    module,
+    title,
+    rpType,
+    prefix,
+    headMembers: [...HEAD, 'WID', ...LINK_HEAD],
+    required: ['RpDt', 'SuppID', 'Dept', 'UserID', 'Cy', 'Bill', 'WID'],
+    ops: STANDARD_OPS,
+    keywords: ['LNo', 'Remark'],
+    newHead: (ctx) => ({ ...newPurchaseHead(ctx), WID: firstWarehouse(ctx.store) }),
+    lineDefaults: (_h, _p, { store }) => ({ WID: firstWarehouse(store) }),
+  };
+}
 
-export const SmReturn: DocModule = {
-  ...PURCHASE,
-  module: 'SmReturn',
-  title: '采购退货单',
-  rpType: PurchaseRp.SmReturn,
-  prefix: 'PR',
-  headMembers: [...HEAD, 'WID', ...LINK_HEAD],
-  required: ['RpDt', 'SuppID', 'Dept', 'UserID', 'Cy', 'Bill', 'WID'],
-  ops: STANDARD_OPS,
-  keywords: ['LNo', 'Remark'],
-  newHead: (ctx) => ({ ...newPurchaseHead(ctx), WID: firstWarehouse(ctx.store) }),
-  lineDefaults: (_h, _p, { store }) => ({ WID: firstWarehouse(store) }),
-};
+// Receipts and returns are described here so conversions have a target; their own paths come later.
+export const SmReceiving = stockDoc('SmReceiving', '采购收货单', PurchaseRp.SmReceiving, 'RC');
+export const SmReturn = stockDoc('SmReturn', '采购退货单', PurchaseRp.SmReturn, 'PR');
 
 export const PURCHASE_MODULES: DocModule[] = [SmOrder, SmQuotation, SmReceiving, SmReturn];

@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ActionType, ReportStas } from '../../enums';
-import { DocDescription } from '../../shared/doc/doc-description';
 import { DocEditPageBase } from '../../shared/doc/doc-edit.page';
-import { applyDocRights, buildDocTabs } from '../../shared/doc/doc-rules';
+import { buildDocTabs } from '../../shared/doc/doc-rules';
 import { computeLine } from '../../shared/doc/line-math';
-import { setupDocPage } from '../../shared/doc/testing';
+import { setupDocPage, visibleEntries } from '../../shared/doc/testing';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { SM_QUOTATION } from '../sm-quotation/sm-quotation.description';
 import { SmQuotationEditService } from '../sm-quotation/services/sm-quotation-edit.service';
@@ -17,16 +16,7 @@ const ALL = [A.New, A.Edit, A.Delete, A.Copy, A.Print, A.Send, A.Pass, A.Reject,
 /** The demo buyer's rights: everything but Pass, UnEffective and Close. */
 const BUYER = ALL.filter((c) => c !== A.Pass && c !== A.UnEffective && c !== A.Close);
 
-function visible(desc: DocDescription, rights: number[] | undefined, head: Record<string, any>) {
-  const tabs = buildDocTabs(desc);
-  const canEdit = applyDocRights(desc, rights ? { Result: 0, Data: rights } : undefined, tabs, head);
-  const names = tabs
-    .flatMap((t) => [...(t.Tools.Items ?? []), ...(t.Tools.MoreItems ?? [])])
-    .filter((i) => i.Visible)
-    .map((i) => ActionType[i.ID])
-    .sort();
-  return { canEdit, names };
-}
+const visible = visibleEntries;
 
 const set = (...n: string[]) => ['AddAtta', 'AddComment', 'Print', ...n].sort();
 const CONV = ['ConvertTo1', 'ConvertTo2'];

@@ -3,7 +3,7 @@ import { CLOSE, COPY, STANDARD_ACTIONS, UNCLOSE, conversion } from '../../shared
 import { DocDescription, DocField, DocFieldGroup } from '../../shared/doc/doc-description';
 import {
   CO_FIELDS, CO_MEMBERS, F, FM_GROUP, FM_MEMBERS, L, MONEY_GROUP, SALES_LINE_ROW, SALES_LINE_VIEW, TO_MEMBERS, TRADE_GROUP,
-  TRADE_MEMBERS, contactGroup, emptySalesLine, moneyDefaults, userDefaults,
+  TRADE_MEMBERS, contactGroup, emptySalesLine, moneyDefaults, userDefaults, SALES_LINES_LIST,
 } from '../../shared/doc/doc-fields';
 
 /*
@@ -61,15 +61,9 @@ export const PURCHASE_LINE: DocDescription['line'] = {
   passRate: true,
 };
 
-export const PURCHASE_LINES_LIST: DocField[] = [
-  { member: 'PN', label: '料号' },
-  { member: 'RpNo', label: '单号' },
-  { member: 'SmSuppName', label: '供应商' },
-  { member: 'cName', label: '品名' },
-  { member: 'Qty', label: '数量', kind: 'number' },
-  { member: 'Pri', label: '单价', kind: 'price' },
-  { member: 'Amount', label: '金额', kind: 'amount' },
-];
+/** The lines of all documents name the supplier where sales lines name the customer. */
+export const PURCHASE_LINES_LIST: DocField[] = SALES_LINES_LIST.map((f) =>
+  f.member === 'CmCustName' ? { member: 'SmSuppName', label: '供应商' } : f);
 
 /** Shared header rules of both purchase documents beside their dates and copy list. */
 export const PURCHASE_HEAD = {

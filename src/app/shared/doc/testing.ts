@@ -6,6 +6,21 @@ import { BehaviorSubject } from 'rxjs';
 import { HttpService } from '../services/http.service';
 import { SharedService } from '../services/shared.service';
 import { captureAlerts, viewTestProviders } from '../views/testing';
+import { ActionType } from '../../enums';
+import { DocDescription } from './doc-description';
+import { applyDocRights, buildDocTabs } from './doc-rules';
+
+/** What a document page offers for the rights and head: whether it edits, and its visible entries by name, sorted. */
+export function visibleEntries(desc: DocDescription, rights: number[] | undefined, head: Record<string, any>) {
+  const tabs = buildDocTabs(desc);
+  const canEdit = applyDocRights(desc, rights ? { Result: 0, Data: rights } : undefined, tabs, head);
+  const names = tabs
+    .flatMap((t) => [...(t.Tools.Items ?? []), ...(t.Tools.MoreItems ?? [])])
+    .filter((i) => i.Visible)
+    .map((i) => ActionType[i.ID])
+    .sort();
+  return { canEdit, names };
+}
 
 /**
  * A document page, list or form under test: signed in, its query a subject the test moves on,

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import {
-  USERS, action, apiSignIn, api, clearFaults, closeAlert, confirm, fault, gotoRoute, more, openSlideOptions, pickProduct, resetServer, scrollListToEnd, signIn, type,
+  USERS, action, addLine, apiSignIn, api, clearFaults, closeAlert, confirm, fault, field, gotoRoute, input, more, openSlideOptions, pickProduct, resetServer,
+  scrollListToEnd, signIn, type,
 } from './support';
 
 /*
@@ -14,14 +15,10 @@ test.beforeEach(async ({ page, request }) => {
   await signIn(page, USERS.all);
 });
 
-const field = (page: Page, member: string) => page.getByTestId(`field-${member}`);
-
 async function pickCustomer(page: Page, name: string) {
   await page.getByTestId('form-CustID').click();
   await page.getByTestId('pick-cust').getByText(name, { exact: true }).click();
 }
-
-const input = (page: Page, member: string) => page.getByTestId(`form-${member}`).locator('input');
 
 /** Saves a header form for a new document of `list` with the given customer; ends on the new document. */
 async function newDocument(page: Page, list: string, doc: string, customer: string) {
@@ -34,19 +31,6 @@ async function newDocument(page: Page, list: string, doc: string, customer: stri
   await page.getByTestId('form-save').click();
   await expect(page).toHaveURL(new RegExp(`#/Crm/${doc}\\?ID=\\d+`));
   await expect(field(page, 'CustID')).toContainText(customer);
-}
-
-async function addLine(page: Page, pn: string, qty: string, pri?: string) {
-  await page.getByTestId('tab-2').click();
-  await page.getByTestId('toolbar-item-50').click();
-  await expect(page).toHaveURL(/dEdit\?/);
-  await pickProduct(page, pn);
-  await expect(page.getByTestId('field-PN')).toContainText(pn);
-  await type(page, 'Qty', qty);
-  if (pri !== undefined) await type(page, 'Pri', pri);
-  await page.getByTestId('form-save').click();
-  await expect(page).toHaveURL(/TabIndex=1/);
-  await expect(page.getByTestId('line-row').filter({ hasText: pn })).toBeVisible();
 }
 
 test('the header form: defaults, a customer choice and a currency choice', async ({ page }) => {

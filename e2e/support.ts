@@ -14,11 +14,12 @@ export interface DemoUser {
   name: string;
 }
 
-/** The seeded users (see the README): every right, a few sales rights, no rights. */
+/** The seeded users (see the README): every right, a few sales rights, no rights, the buyer. */
 export const USERS = {
   all: { MobileNo: '13800000001', password: '123456', name: '王经理' },
   few: { MobileNo: '13800000002', password: 'sales2027', name: '李业务' },
   none: { MobileNo: '13800000003', password: 'guest2027', name: '张新人' },
+  buyer: { MobileNo: '13800000004', password: 'buyer2027', name: '赵采购' },
 } as const satisfies Record<string, DemoUser>;
 
 /** The modules the user with a few rights may open: sales, and the product and warehouse pages to look at. */
@@ -225,4 +226,31 @@ export async function scrollListToEnd(page: Page): Promise<void> {
   await page
     .getByTestId('doc-list')
     .evaluate((el) => (el.closest('ion-content') as unknown as { scrollToBottom(ms: number): Promise<void> } | null)?.scrollToBottom(0));
+}
+
+/** A shown field of a document's main tab, and a control of a form. */
+export const field = (page: Page, member: string) => page.getByTestId(`field-${member}`);
+export const input = (page: Page, member: string) => page.getByTestId(`form-${member}`).locator('input');
+
+/** Adds a line on the lines tab of the shown document and comes back to it. */
+export async function addLine(page: Page, pn: string, qty: string, pri?: string) {
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('toolbar-item-50').click();
+  await expect(page).toHaveURL(/dEdit\?/);
+  await pickProduct(page, pn);
+  await expect(page.getByTestId('field-PN')).toContainText(pn);
+  await type(page, 'Qty', qty);
+  if (pri !== undefined) await type(page, 'Pri', pri);
+  await page.getByTestId('form-save').click();
+  await expect(page).toHaveURL(/TabIndex=1/);
+  await expect(page.getByTestId('line-row').filter({ hasText: pn })).toBeVisible();
+}
+
+/** Signs out through the own page, back to the sign-in form. */
+export async function signOut(page: Page): Promise<void> {
+  await gotoRoute(page, 'tabs/tab-apps');
+  await page.getByTestId('tab-me').click();
+  await page.getByTestId('me-logout').click();
+  await page.getByTestId('logout-confirm').click();
+  await expect(page.getByTestId('login-mobile')).toBeVisible();
 }

@@ -9,6 +9,7 @@ export const USERS = {
   all: { MobileNo: '13800000001', password: '123456' },
   few: { MobileNo: '13800000002', password: 'sales2027' },
   none: { MobileNo: '13800000003', password: 'guest2027' },
+  buyer: { MobileNo: '13800000004', password: 'buyer2027' },
 } as const;
 
 export const server = () => buildServer({ testMode: true, appDir: '/nonexistent' });

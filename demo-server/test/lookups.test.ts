@@ -111,7 +111,7 @@ describe('statistics', () => {
       assert.equal(s.Total, Math.round(s.Values.reduce((a: number, v: number | null) => a + (v ?? 0), 0) * 100) / 100);
     }
     const st = await get('SmDashboard/Order/ST');
-    assert.deepEqual(st.Data1.map((s: any) => s.Name), ['采购订单', '收货', '退货']);
+    assert.deepEqual(st.Data1.map((s: any) => s.Name), ['采购', '收货', '退货']);
     assert.ok(st.Data1.every((s: any) => s.Data.length === 12));
     assert.equal((await get('Prod/Sale?ID=1')).Data.length, 3);
     assert.equal((await get('SmSupp/Receiving/Total?ID=1')).Result, 0);

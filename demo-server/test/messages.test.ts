@@ -69,7 +69,7 @@ describe('UserMsg', () => {
 
   test('compose: the sender is the signed-in user whatever the body says; blank text refused', async () => {
     const dict = JSON.parse((await li('GET', 'UserMsg/Edit/Dict')).body.Data);
-    assert.deepEqual(dict.ToUser.map((u: any) => u.ID), [1, 3]);
+    assert.deepEqual(dict.ToUser.map((u: any) => u.ID), [1, 3, 4]);
     assert.equal((await li('POST', 'UserMsg/Edit', { ToUser: 1, Content: '  ' })).body.Message, '消息内容不能为空');
     assert.equal((await li('POST', 'UserMsg/Edit', { ToUser: 99, Content: 'x' })).body.Message, '请选择收件人');
     const before = await count(wang);

@@ -107,15 +107,6 @@ function byProdType(store: Store, module: string) {
   }));
 }
 
-/** This year's months, one series per department or per user of the documents. */
-function perGroup(store: Store, module: string, groups: { Name: string; key: string; id: number }[]) {
-  const y = new Date().getFullYear();
-  return groups.map((g) => {
-    const Values = Array.from({ length: 12 }, (_, m) => monthValue(store, module, { key: g.key, id: g.id }, y, m + 1));
-    return { Name: g.Name, Total: round(Values.reduce<number>((s, v) => s + (v ?? 0), 0)), Values };
-  });
-}
-
 export default function charts(api: Api): void {
   const { store } = api;
   // An area that answers one of these paths itself (from its own documents) keeps its answer.
@@ -123,30 +114,7 @@ export default function charts(api: Api): void {
     if (!api.app.hasRoute({ method: 'GET', url: `/api/${path}` })) api.get(path, handler, options);
   };
 
-  // The sales dashboard is answered by the document engine from the sales documents.
-  const dashboards: [string, string, [string, string][], string, number][] = [
-    ['SmDashboard', 'SmOrder', [['采购订单', 'SmOrder'], ['收货', 'SmReceiving'], ['退货', 'SmReturn']], 'Supp', 1],
-  ];
-  for (const [dash, order, flows, partner, deptType] of dashboards) {
-    const right = { right: { module: dash } };
-    const [, shipModule] = flows[1];
-    const [, returnModule] = flows[2];
-    const partnerTable = partner === 'Cust' ? 'CmCust' : 'SmSupp';
-    get(`${dash}/${partner}/Total`, () => {
-      const n = store.table(partnerTable).length;
-      return ok({ Total: n, Year: n, Month: 0, LastYear: n, LastMonth: n });
-    }, right);
-    get(`${dash}/Order/Total`, () => ok(tile(store, order, {})), right);
-    get(`${dash}/${shipModule.replace(/^(Cm|Sm)/, '')}/Total`, () => ok(tile(store, shipModule, {})), right);
-    get(`${dash}/Return/Total`, () => ok(tile(store, returnModule, {})), right);
-    get(`${dash}/Order/ProdType`, () => ok(undefined, { Data1: byProdType(store, order) }), right);
-    get(`${dash}/Order/Month`, () => ok(yearSeries(store, order, {})), right);
-    get(`${dash}/Order/ST`, () => ok(undefined, { Data1: comparison(store, flows, {}) }), right);
-    get(`${dash}/Order/Month/Dept`, () =>
-      ok(perGroup(store, order, store.table('DictDept').filter((d) => d.DeptType === deptType).map((d) => ({ Name: d.cName, key: 'Dept', id: d.Dept })))), right);
-    get(`${dash}/Order/Month/User`, () =>
-      ok(perGroup(store, order, store.users.filter((u) => u.Rights === '*' || Object.keys(u.Rights).length > 0).map((u) => ({ Name: u.Name, key: 'UserID', id: u.UserID })))), right);
-  }
+  // The dashboards are answered by the document features from their own documents.
 
   // Chart tabs of one customer or supplier (query `ID`).
   const partners: [string, string, string, [string, string][]][] = [

@@ -13,7 +13,11 @@ export default function dicts(api: Api): void {
   });
 
   api.get('Sets/Dict/Addr', () =>
-    ok(store.table('EnterpriseAddr').map((a) => ({ ...a, Name: `${a.Label} ${a.Addr}`, Remark: `${a.Name} ${a.Tel}` }))),
+    ok(store.table('EnterpriseAddr').map((a) => ({
+      ...a, Name: `${a.Label} ${a.Addr}`, Remark: `${a.Name} ${a.Tel}`,
+      // the consignee members a header form takes from a row
+      CoCompany: a.Company ?? '', xName: a.Name ?? '', MobileNo: a.MobileNo ?? '', Email: a.Email ?? '',
+    }))),
   );
 
   api.get('Sets/Dict/Country', () => ok(store.table('DictCountry').map(entry)));

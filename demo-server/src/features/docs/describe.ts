@@ -48,6 +48,10 @@ export interface Conversion {
  */
 export interface DocModule {
   module: string;
+  /** The counterparty: `Cust` (`CustID`, `CmCustName`) when not given, or `Supp` (`SuppID`, `SmSuppName`). */
+  partner?: 'Cust' | 'Supp';
+  /** Head members a counterparty choice takes from the partner record beyond the shared ones. */
+  partnerDefaults?: (partner: any) => Record<string, unknown>;
   /** Chinese name of the type, used in messages. */
   title: string;
   /** Document type code carried in links (`LRp`). */
@@ -96,6 +100,7 @@ export interface DocModule {
 
 export const COMMON_HEAD = ['RpNo', 'RpDt', 'Dept', 'UserID', 'Remark'];
 export const CUST_HEAD = ['CustID'];
+export const SUPP_HEAD = ['SuppID'];
 export const MONEY_HEAD = ['Cy', 'Exrate', 'Bill', 'Pay', 'AccoID', 'PrAmount'];
 export const TO_HEAD = ['ToName', 'ToMobileNo', 'ToTel', 'ToFax', 'ToEmail'];
 export const FM_HEAD = ['FmName', 'FmMobileNo', 'FmTel', 'FmFax', 'FmEmail'];

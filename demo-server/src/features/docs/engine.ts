@@ -3,8 +3,9 @@ import { fail, ok, type Reply } from '../../core/reply.js';
 import type { Store } from '../../core/store.js';
 import { Act, Mrp, Stas, STAS_TEXT, type Conversion, type DocModule, type EngineContext, type StateOp } from './describe.js';
 import {
-  accounts, addressesOf, bill, bills, contactsOf, currencies, custName, customer, deptName, depts, exrateOf,
-  listPrice, payTerms, precisions, product, productSnapshot, units, userName, warehouses,
+  accounts, addressesOf, bill, bills, contactsOf, currencies, custName, deptName, depts, exrateOf,
+  listPrice, PARTNERS, partnerOf, payTerms, precisions, product, productSnapshot, units, userName, warehouses,
+  type PartnerKind,
 } from './masters.js';
 import { attachmentsOf, commentsOf, costsOf, costTotal, dropParts } from '../records.js';
 import { blank, dayCode, idOf, isDate, isReply, matches, newestFirst, nowIso, num, pagedOverlap, plainMembers, queryId, round } from './util.js';
@@ -20,6 +21,17 @@ export function docModule(name: string): DocModule | undefined {
   return modules.get(name);
 }
 
+/** The counterparty kind of a module: the customer unless its description names the supplier. */
+export function partnerKind(m: DocModule): PartnerKind {
+  return PARTNERS[m.partner ?? 'Cust'];
+}
+
+/** The display name of the head's counterparty. */
+function partnerName(store: Store, m: DocModule, h: any): string {
+  const p = partnerKind(m);
+  return custName(partnerOf(store, p, h[p.key]));
+}
+
 export const heads = (store: Store, m: DocModule | string): any[] => store.table(typeof m === 'string' ? m : m.module);
 export const lines = (store: Store, m: DocModule | string): any[] => store.table(`${typeof m === 'string' ? m : m.module}d`);
 
@@ -33,10 +45,10 @@ export function linesOf(store: Store, m: DocModule | string, rpId: number): any[
 
 // Members the server keeps for itself: a posted record cannot set them.
 const HEAD_OWNED = new Set([
-  'RpID', 'Stas', 'MrpStas', 'CmCustName', 'FullName', 'DeptName', 'StasText', 'Qty', 'Amount', 'AmountE', 'AmountT', 'Taxes',
+  'RpID', 'Stas', 'MrpStas', 'CmCustName', 'SmSuppName', 'FullName', 'DeptName', 'StasText', 'Qty', 'Amount', 'AmountE', 'AmountT', 'Taxes',
   'CostAmount', 'DetailsCount', 'CreateUser', 'CreateTime', 'Result', 'Message',
 ]);
-const LINE_OWNED = new Set(['ID', 'RpID', 'IsStop', 'ShipQty', 'UnShipQty', 'RpNo', 'RpDt', 'CmCustName', 'Stas', 'CustID', 'Result', 'Message']);
+const LINE_OWNED = new Set(['ID', 'RpID', 'IsStop', 'ShipQty', 'UnShipQty', 'RpNo', 'RpDt', 'CmCustName', 'SmSuppName', 'Stas', 'CustID', 'SuppID', 'Result', 'Message']);
 
 /** Whether the user holds any of the codes on the module (no codes: any right at all). */
 export function allowed(call: Call, module: string, actions: number[] = []): boolean {
@@ -158,7 +170,7 @@ export function procOf(store: Store, m: DocModule, head: any): { Current: number
 export function headView(store: Store, m: DocModule, h: any): any {
   return {
     ...h,
-    CmCustName: h.CmCustName || custName(customer(store, h.CustID)),
+    [partnerKind(m).name]: h[partnerKind(m).name] || partnerName(store, m, h),
     FullName: userName(store, h.UserID),
     DeptName: deptName(store, h.Dept),
     // names of the money block's picks, so a record page needs no pick lists to show them
@@ -212,13 +224,15 @@ function lineDict(store: Store): Record<string, unknown[]> {
 
 /** The header members a customer choice fills. */
 export function custDefaults(store: Store, m: DocModule, custId: number, call: Call): Record<string, unknown> | undefined {
-  const c = customer(store, custId);
+  const p = partnerKind(m);
+  const c = partnerOf(store, p, custId);
   if (!c) return undefined;
-  const contact = contactsOf(store, custId)[0] ?? {};
-  const addr = addressesOf(store, custId)[0] ?? {};
+  const contact = contactsOf(store, custId, p)[0] ?? {};
+  const addr = addressesOf(store, custId, p)[0] ?? {};
   const out: Record<string, unknown> = {
-    CustID: num(c.CustID),
-    CmCustName: custName(c),
+    [p.key]: num(c[p.key]),
+    [p.name]: custName(c),
+    ...(m.partnerDefaults?.(c) ?? {}),
     Dept: c.Dept ?? call.user.Dept,
     UserID: c.UserID ?? call.user.UserID,
     ToName: contact['xName'] ?? '',
@@ -259,9 +273,10 @@ export function custDefaults(store: Store, m: DocModule, custId: number, call: C
   return out;
 }
 
-/** The price this customer last paid (tax-free, home currency) for the product, or 0. */
+/** The price last agreed with this partner (tax-free, home currency) for the product, or 0. */
 function lastPrice(store: Store, m: DocModule, custId: unknown, pid: number, exceptRpId: number): number {
-  const docs = new Map(heads(store, m).filter((h) => num(h.CustID) === num(custId) && num(h.RpID) !== exceptRpId && num(h.Stas) >= Stas.Effective).map((h) => [num(h.RpID), h]));
+  const key = partnerKind(m).key;
+  const docs = new Map(heads(store, m).filter((h) => num(h[key]) === num(custId) && num(h.RpID) !== exceptRpId && num(h.Stas) >= Stas.Effective).map((h) => [num(h.RpID), h]));
   const found = lines(store, m)
     .filter((l) => num(l.PID) === pid && docs.has(num(l.RpID)))
     .sort((a, b) => newestFirst(docs.get(num(a.RpID)), docs.get(num(b.RpID))));
@@ -291,7 +306,7 @@ export function lineForProduct(ctx: EngineContext, m: DocModule, head: any, pid:
     ...(m.lineDefaults?.(head, p, ctx) ?? {}),
   };
   if (m.money) {
-    const last = lastPrice(store, m, head.CustID, pid, num(head.RpID));
+    const last = lastPrice(store, m, head[partnerKind(m).key], pid, num(head.RpID));
     const kind = bill(store, head.Bill);
     const rate = num(head.Exrate) || 1;
     const taxFree = last || listPrice(p);
@@ -318,7 +333,7 @@ function insertHead(ctx: EngineContext, m: DocModule, members: Record<string, un
     RpID: store.nextId(m.module, 'RpID'),
     RpNo: blank(members['RpNo']) ? newRpNo(store, m) : members['RpNo'],
     Stas: Stas.Edit,
-    CmCustName: custName(customer(store, members['CustID'])),
+    [partnerKind(m).name]: partnerName(store, m, members),
     CreateUser: ctx.call.user.UserID,
     CreateTime: nowIso(),
   };
@@ -407,6 +422,7 @@ type Handler = (call: Call) => Reply | unknown;
 export function registerDocModule(api: Api, m: DocModule): void {
   modules.set(m.module, m);
   const M = m.module;
+  const partner = partnerKind(m);
   const ctxOf = (call: Call): EngineContext => ({ store: call.store, call });
 
   /** A GET or DELETE on one document: id check, existence, rights. */
@@ -428,7 +444,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
     const rows = heads(store, m)
       .filter((h) => num(h.Stas) !== Stas.Deleted)
       .map((h) => headView(store, m, h))
-      .filter((h) => matches(call.query['Keyword'], [h.RpNo, h.CmCustName, h.FullName, h.DeptName, h.StasText, ...m.keywords.map((k) => h[k])]))
+      .filter((h) => matches(call.query['Keyword'], [h.RpNo, h[partner.name], h.FullName, h.DeptName, h.StasText, ...m.keywords.map((k) => h[k])]))
       .sort((a, b) => newestFirst(a, b));
     const p = precisions(store);
     const totals = m.money ? [{ Qty: round(rows.reduce((s, r) => s + num(r.Qty), 0), 4), AmountE: round(rows.reduce((s, r) => s + num(r.AmountE), 0), p.AmountTPrec) }] : [];
@@ -443,9 +459,9 @@ export function registerDocModule(api: Api, m: DocModule): void {
       .filter((l) => byId.has(num(l.RpID)))
       .map((l) => {
         const h = byId.get(num(l.RpID));
-        return { ...l, RpNo: h.RpNo, RpDt: h.RpDt, CustID: h.CustID, CmCustName: h.CmCustName, Stas: h.Stas, Cy: h.Cy, FullName: h.FullName, DeptName: h.DeptName };
+        return { ...l, RpNo: h.RpNo, RpDt: h.RpDt, [partner.key]: h[partner.key], [partner.name]: h[partner.name], Stas: h.Stas, Cy: h.Cy, FullName: h.FullName, DeptName: h.DeptName };
       })
-      .filter((r) => matches(call.query['Keyword'], [r.RpNo, r.CmCustName, r.PN, r.PM, r.cName, r.eName, r.PNC, r.NameC, r.Remark]))
+      .filter((r) => matches(call.query['Keyword'], [r.RpNo, r[partner.name], r.PN, r.PM, r.cName, r.eName, r.PNC, r.NameC, r.Remark]))
       .sort((a, b) => newestFirst(a, b) || num(a.ID) - num(b.ID));
     return pagedOverlap(rows, call.query['PageIndex']);
   });
@@ -527,7 +543,8 @@ export function registerDocModule(api: Api, m: DocModule): void {
 
   const checkHead = (store: Store, members: Record<string, unknown>): Reply | null => {
     for (const k of m.required) if (blank(members[k])) return fail(`请填写${REQUIRED_TEXT[k] ?? k}`);
-    if (members['CustID'] !== undefined && !customer(store, members['CustID'])) return fail('客户不存在,请重新选择');
+    const p = partnerKind(m);
+    if (members[p.key] !== undefined && !partnerOf(store, p, members[p.key])) return fail(`${p.title}不存在,请重新选择`);
     for (const k of Object.keys(members)) if (/Dt$/.test(k) && !blank(members[k]) && !isDate(members[k])) return fail(`日期格式无效:${k}`);
     if (m.money) {
       if (!currencies(store).some((c) => c.Cy === members['Cy'])) return fail('货币无效,请重新选择');
@@ -561,25 +578,25 @@ export function registerDocModule(api: Api, m: DocModule): void {
     if (invalid) return invalid;
     if (blank(members['RpNo'])) members['RpNo'] = head.RpNo;
     if (members['RpNo'] !== head.RpNo && heads(call.store, m).some((h) => h !== head && h.RpNo === members['RpNo'])) return fail(`单号${members['RpNo']}已存在`);
-    Object.assign(head, members, { CmCustName: custName(customer(call.store, members['CustID'])) });
+    Object.assign(head, members, { [partnerKind(m).name]: partnerName(call.store, m, members) });
     refigure(call.store, m, head);
     return ok(null, { Message: '' });
   });
 
-  api.get(`${M}/Edit/ChangedCust`, (call) => {
+  api.get(`${M}/Edit/Changed${partner.word}`, (call) => {
     if (!allowed(call, M)) return NO_RIGHT();
     const id = idOf(call.query['ID']);
     const d = id ? custDefaults(call.store, m, id, call) : undefined;
-    return d ? ok(d) : fail('客户不存在,请重新选择');
+    return d ? ok(d) : fail(`${partner.title}不存在,请重新选择`);
   });
 
-  api.get(`${M}/Edit/Dict/CustInfo`, (call) => {
+  api.get(`${M}/Edit/Dict/${partner.word}Info`, (call) => {
     if (!allowed(call, M)) return NO_RIGHT();
     const id = idOf(call.query['ID']);
-    if (!id || !customer(call.store, id)) return fail('客户不存在');
+    if (!id || !partnerOf(call.store, partner, id)) return fail(`${partner.title}不存在`);
     // Both spellings of the lists (and `Name` beside `xName`), so every form finds its members.
-    const Contacts = contactsOf(call.store, id).map((c) => ({ ...c, Name: c['xName'] }));
-    const Address = addressesOf(call.store, id).map((a) => ({ ...a, Name: `${a['Label'] ? `${a['Label']} ` : ''}${a['Addr']}` }));
+    const Contacts = contactsOf(call.store, id, partner).map((c) => ({ ...c, Name: c['xName'] }));
+    const Address = addressesOf(call.store, id, partner).map((a) => ({ ...a, Name: `${a['Label'] ? `${a['Label']} ` : ''}${a['Addr']}` }));
     return ok(JSON.stringify({ Contacts, Address, Contact: Contacts, Addr: Address }));
   });
 
@@ -682,6 +699,6 @@ export function registerDocModule(api: Api, m: DocModule): void {
 }
 
 const REQUIRED_TEXT: Record<string, string> = {
-  RpDt: '单据日期', CustID: '客户', Dept: '部门', UserID: '业务员', ShipDt: '交货日期', Cy: '货币', Exrate: '汇率',
+  RpDt: '单据日期', CustID: '客户', SuppID: '供应商', PurcFrom: '采购来源', TariffRate: '关税率', Dept: '部门', UserID: '业务员', ShipDt: '交货日期', Cy: '货币', Exrate: '汇率',
   Bill: '票据类型', Pay: '付款方式', PrAmount: '订金', EffeDt: '生效日期', WID: '仓库',
 };

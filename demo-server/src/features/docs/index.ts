@@ -1,6 +1,7 @@
 import type { Feature } from '../../core/api.js';
 import { registerDocModule } from './engine.js';
-import { registerSalesQueries } from './queries.js';
+import { PURCHASE_MODULES } from './purchase.js';
+import { registerPurchaseQueries, registerSalesQueries } from './queries.js';
 import { SALES_MODULES } from './sales.js';
 import { WAREHOUSE_MODULES, registerStockLists } from './warehouse.js';
 
@@ -14,4 +15,10 @@ export const salesDocs: Feature = (api) => {
 export const warehouseDocs: Feature = (api) => {
   for (const m of WAREHOUSE_MODULES) registerDocModule(api, m);
   registerStockLists(api);
+};
+
+/** The purchase documents with their queries and the purchasing dashboard. */
+export const purchaseDocs: Feature = (api) => {
+  for (const m of PURCHASE_MODULES) registerDocModule(api, m);
+  registerPurchaseQueries(api);
 };

@@ -134,19 +134,41 @@ export function custName(c: any): string {
   return c ? text(c.CmCustName, c.CustName, c.cName, c.Name, c.ShortName, c.eName) : '';
 }
 
-/** A customer's contacts as the header form reads them (`xName`, `MobileNo`, `Tel`, `Fax`, `Email`), default first. */
-export function contactsOf(store: Store, custId: unknown): Record<string, unknown>[] {
-  const rows = (store.tables.get('CmCustContacts') ?? []).filter((r) => num(r.CustID) === num(custId));
-  const c = customer(store, custId);
+/** Where a counterparty kind lives: its table, key, contacts and addresses. */
+export interface PartnerKind {
+  /** `Cust` or `Supp`: the word of `Edit/Changed<word>` and `Edit/Dict/<word>Info`. */
+  word: 'Cust' | 'Supp';
+  table: string;
+  key: 'CustID' | 'SuppID';
+  /** Head member of the display name. */
+  name: 'CmCustName' | 'SmSuppName';
+  title: string;
+  contacts: string;
+  addresses: string;
+}
+
+export const PARTNERS: Record<'Cust' | 'Supp', PartnerKind> = {
+  Cust: { word: 'Cust', table: 'CmCust', key: 'CustID', name: 'CmCustName', title: '客户', contacts: 'CmCustContacts', addresses: 'CmCustAddress' },
+  Supp: { word: 'Supp', table: 'SmSupp', key: 'SuppID', name: 'SmSuppName', title: '供应商', contacts: 'SmSuppContacts', addresses: 'SmSuppAddress' },
+};
+
+export function partnerOf(store: Store, kind: PartnerKind, id: unknown): any | undefined {
+  return store.table(kind.table).find((c) => num(c[kind.key]) === num(id));
+}
+
+/** A partner's contacts as the header form reads them (`xName`, `MobileNo`, `Tel`, `Fax`, `Email`), default first. */
+export function contactsOf(store: Store, custId: unknown, kind: PartnerKind = PARTNERS.Cust): Record<string, unknown>[] {
+  const rows = (store.tables.get(kind.contacts) ?? []).filter((r) => num(r[kind.key]) === num(custId));
+  const c = partnerOf(store, kind, custId);
   const list = rows.map((r) => ({ ID: r.ID, xName: text(r.xName, r.Name), Position: r.Position ?? '', MobileNo: r.MobileNo ?? '', Tel: r.Tel ?? '', Fax: r.Fax ?? '', Email: r.Email ?? '', Deft: !!r.Deft }));
   if (!list.length && c && text(c.Contact)) list.push({ ID: 0, xName: c.Contact, Position: '', MobileNo: c.MobileNo ?? '', Tel: c.Tel ?? '', Fax: c.Fax ?? '', Email: c.Email ?? '', Deft: true });
   return list.sort((a, b) => Number(b.Deft) - Number(a.Deft));
 }
 
-/** A customer's delivery addresses (`Addr`, `Company`, `Name`, `Tel`, `Email`), default first. */
-export function addressesOf(store: Store, custId: unknown): Record<string, unknown>[] {
-  const rows = (store.tables.get('CmCustAddress') ?? []).filter((r) => num(r.CustID) === num(custId));
-  const c = customer(store, custId);
+/** A partner's addresses (`Addr`, `Company`, `Name`, `Tel`, `Email`), default first. */
+export function addressesOf(store: Store, custId: unknown, kind: PartnerKind = PARTNERS.Cust): Record<string, unknown>[] {
+  const rows = (store.tables.get(kind.addresses) ?? []).filter((r) => num(r[kind.key]) === num(custId));
+  const c = partnerOf(store, kind, custId);
   const list = rows.map((r) => ({ ID: r.ID, Label: r.Label ?? '', Company: r.Company ?? '', Name: r.Name ?? '', Tel: r.Tel ?? '', Email: r.Email ?? '', Addr: r.Addr ?? '', Deft: !!r.Deft }));
   if (!list.length && c && text(c.Addr)) list.push({ ID: 0, Label: '', Company: custName(c), Name: c.Contact ?? '', Tel: c.Tel ?? '', Email: c.Email ?? '', Addr: c.Addr, Deft: true });
   return list.sort((a, b) => Number(b.Deft) - Number(a.Deft));

@@ -3,21 +3,59 @@ import { fail } from '../../core/reply.js';
 import type { Store } from '../../core/store.js';
 import { Stas } from './describe.js';
 import { allowed, heads, lines } from './engine.js';
-import { bill, deptName, payTerms, precisions, prodTypeName, product, userName } from './masters.js';
+import { bill, deptName, PARTNERS, payTerms, precisions, prodTypeName, product, userName, type PartnerKind } from './masters.js';
 import { serverRoot } from '../util.js';
+import { receivedQty } from './purchase.js';
 import { shippedQty } from './sales.js';
 import { matches, newestFirst, num, pagedOverlap, round, yearMonth } from './util.js';
 
 /*
- * The sales queries (order lines, prices) and the sales dashboard, computed from the documents
- * as they stand.
+ * The order-line queries, the price queries and the dashboard of one trading side (sales or
+ * purchase), computed from the documents as they stand.
  */
+
+/** What differs between the sales and the purchase side. */
+export interface TradeSide {
+  partner: PartnerKind;
+  order: string;
+  quotation: string;
+  /** The delivery documents (shipments or receipts) and the returns. */
+  delivery: string;
+  returns: string;
+  /** Module names of the two line queries, the price query and the dashboard. */
+  qy1: string;
+  qy2: string;
+  prices: string;
+  dashboard: string;
+  /** Path word of the delivery tile (`Ship/Total`, `Receiving/Total`). */
+  deliveryWord: string;
+  /** Quantity of an order line already delivered, and the members it is listed as. */
+  done: (store: Store, orderId: number, lineId: number) => number;
+  doneMember: string;
+  openMember: string;
+  /** Series names of the twelve-month comparison. */
+  series: [string, string, string];
+  /** Department type of the department chart (`DeptType`), or every department when absent. */
+  deptUsers?: boolean;
+}
+
+const SALES: TradeSide = {
+  partner: PARTNERS.Cust, order: 'CmOrder', quotation: 'CmQuotation', delivery: 'CmShip', returns: 'CmReturn',
+  qy1: 'CmOrderQy1', qy2: 'CmOrderQy2', prices: 'CmPricesQy', dashboard: 'CmDashboard', deliveryWord: 'Ship',
+  done: shippedQty, doneMember: 'ShipQty', openMember: 'UnShipQty', series: ['销售', '出货', '退货'],
+};
+
+const PURCHASE: TradeSide = {
+  partner: PARTNERS.Supp, order: 'SmOrder', quotation: 'SmQuotation', delivery: 'SmReceiving', returns: 'SmReturn',
+  qy1: 'SmOrderQy1', qy2: 'SmOrderQy2', prices: 'SmPricesQy', dashboard: 'SmDashboard', deliveryWord: 'Receiving',
+  done: receivedQty, doneMember: 'RecQty', openMember: 'UnRecQty', series: ['采购', '收货', '退货'],
+};
 
 const NO_RIGHT = () => fail('您没有执行此操作的权限');
 const counted = (h: any) => num(h.Stas) === Stas.Effective || num(h.Stas) === Stas.Closed;
 
 /** Lines of a module joined with their head's display members, for documents that pass `keep`. */
-function joinedLines(store: Store, module: string, keep: (h: any) => boolean): any[] {
+function joinedLines(store: Store, module: string, keep: (h: any) => boolean, p: PartnerKind = PARTNERS.Cust): any[] {
   const byId = new Map(heads(store, module).filter(keep).map((h) => [num(h.RpID), h]));
   return lines(store, module)
     .filter((l) => byId.has(num(l.RpID)))
@@ -25,32 +63,33 @@ function joinedLines(store: Store, module: string, keep: (h: any) => boolean): a
       const h = byId.get(num(l.RpID));
       return {
         ...l,
-        RpNo: h.RpNo, RpDt: h.RpDt, ShipDt: h.ShipDt, OrderNo: h.OrderNo ?? '', CustID: h.CustID, CmCustName: h.CmCustName,
+        RpNo: h.RpNo, RpDt: h.RpDt, ShipDt: h.ShipDt, OrderNo: h.OrderNo ?? '', [p.key]: h[p.key], [p.name]: h[p.name],
         Stas: h.Stas, MrpStas: h.MrpStas, Cy: h.Cy, Exrate: h.Exrate, Bill: h.Bill, Pay: h.Pay,
         Dept: deptName(store, h.Dept), FullName: userName(store, h.UserID), LineRemark: l.Remark ?? '',
       };
     });
 }
 
-const lineKeyword = (call: Call, r: any) =>
-  matches(call.query['Keyword'], [r.RpNo, r.OrderNo, r.CmCustName, r.PN, r.PM, r.cName, r.eName, r.PNC, r.NameC, r.FullName]);
+const lineKeyword = (call: Call, r: any, p: PartnerKind = PARTNERS.Cust) =>
+  matches(call.query['Keyword'], [r.RpNo, r.OrderNo, r[p.name], r.PN, r.PM, r.cName, r.eName, r.PNC, r.NameC, r.FullName]);
 
-function orderLineQuery(api: Api, module: string, keep: (r: any) => boolean): void {
+function orderLineQuery(api: Api, side: TradeSide, module: string, keep: (r: any) => boolean): void {
+  const { doneMember: done, openMember: open } = side;
   api.get(`${module}/List`, (call) => {
     if (!allowed(call, module)) return NO_RIGHT();
     const { store } = call;
-    const rows = joinedLines(store, 'CmOrder', counted)
+    const rows = joinedLines(store, side.order, counted, side.partner)
       .map((r) => {
-        const ShipQty = shippedQty(store, num(r.RpID), num(r.ID));
-        return { ...r, ShipQty, UnShipQty: r.IsStop ? 0 : Math.max(0, num(r.Qty) - ShipQty) };
+        const doneQty = side.done(store, num(r.RpID), num(r.ID));
+        return { ...r, [done]: doneQty, [open]: r.IsStop ? 0 : Math.max(0, num(r.Qty) - doneQty) };
       })
-      .filter((r) => keep(r) && lineKeyword(call, r))
+      .filter((r) => keep(r) && lineKeyword(call, r, side.partner))
       .sort((a, b) => String(a.ShipDt ?? '').localeCompare(String(b.ShipDt ?? '')) || newestFirst(a, b) || num(a.ID) - num(b.ID));
     const p = precisions(store);
     const sum = (k: string) => rows.reduce((s, r) => s + num(r[k]), 0);
     const qty = sum('Qty');
     return pagedOverlap(rows, call.query['PageIndex'], {
-      TotalData: [{ Qty: round(qty, 4), ShipQty: round(sum('ShipQty'), 4), UnShipQty: round(sum('UnShipQty'), 4), AmountE: round(sum('AmountE'), p.AmountTPrec) }],
+      TotalData: [{ Qty: round(qty, 4), [done]: round(sum(done), 4), [open]: round(sum(open), 4), AmountE: round(sum('AmountE'), p.AmountTPrec) }],
       AverageData: [{ PriE: qty ? round(sum('AmountE') / qty, p.PriceTPrec) : 0 }],
     });
   });
@@ -59,16 +98,17 @@ function orderLineQuery(api: Api, module: string, keep: (r: any) => boolean): vo
 const photoUrl = (call: Call, photo: unknown) => (typeof photo === 'string' && photo ? serverRoot(call.req) + photo : '');
 
 /** Price rows: one per document line, the invoice kind and payment term shown by name. */
-function priceQuery(api: Api, path: string, source: string): void {
+function priceQuery(api: Api, side: TradeSide, path: string, source: string): void {
+  const p = side.partner;
   api.get(path, (call) => {
-    if (!allowed(call, 'CmPricesQy')) return NO_RIGHT();
+    if (!allowed(call, side.prices)) return NO_RIGHT();
     const { store } = call;
     const pays = payTerms(store);
-    const rows = joinedLines(store, source, (h) => num(h.Stas) !== Stas.Deleted)
-      .filter((r) => lineKeyword(call, r))
+    const rows = joinedLines(store, source, (h) => num(h.Stas) !== Stas.Deleted, p)
+      .filter((r) => lineKeyword(call, r, p))
       .sort((a, b) => newestFirst(a, b) || num(a.ID) - num(b.ID))
       .map((r) => ({
-        RpID: r.RpID, RpNo: r.RpNo, RpDt: r.RpDt, CmCustName: r.CmCustName, Dept: r.Dept, FullName: r.FullName,
+        RpID: r.RpID, RpNo: r.RpNo, RpDt: r.RpDt, [p.name]: r[p.name], Dept: r.Dept, FullName: r.FullName,
         PID: r.PID, Photo: photoUrl(call, product(store, r.PID)?.Photo), PN: r.PN, PM: r.PM, cName: r.cName, eName: r.eName, Unit: r.Unit,
         Cy: r.Cy, Exrate: num(r.Exrate) || 1, Bill: bill(store, r.Bill)?.cName ?? '', Pay: pays.find((p) => String(p.ID) === String(r.Pay))?.Name ?? '',
         Qty: r.Qty, Pri: r.Pri, Amount: r.Amount, PriE: r.PriE, PriT: r.PriT, AmountE: r.AmountE, AmountT: r.AmountT, Remark: r.LineRemark,
@@ -80,10 +120,10 @@ function priceQuery(api: Api, path: string, source: string): void {
 // ---- dashboard ----
 
 /** The reference day of the statistics: the newest counted document, never later than today. */
-function refDate(store: Store): Date {
+function refDate(store: Store, side: TradeSide): Date {
   const now = Date.now();
   let latest = 0;
-  for (const m of ['CmOrder', 'CmShip', 'CmReturn']) {
+  for (const m of [side.order, side.delivery, side.returns]) {
     for (const h of heads(store, m)) {
       const t = Date.parse(h.RpDt);
       if (counted(h) && Number.isFinite(t) && t <= now && t > latest) latest = t;
@@ -95,8 +135,8 @@ function refDate(store: Store): Date {
 const ymOf = (d: Date) => yearMonth(d.toISOString())!;
 
 /** Amount statistics of a module's counted documents (home currency). */
-function docTotals(store: Store, module: string) {
-  const { y, m } = ymOf(refDate(store));
+function docTotals(store: Store, side: TradeSide, module: string) {
+  const { y, m } = ymOf(refDate(store, side));
   const lastMonth = m === 1 ? { y: y - 1, m: 12 } : { y, m: m - 1 };
   const out = { Total: 0, Year: 0, LastYear: 0, Month: 0, LastMonth: 0, Count: 0, YearCount: 0, MonthCount: 0 };
   for (const h of heads(store, module).filter(counted)) {
@@ -114,16 +154,16 @@ function docTotals(store: Store, module: string) {
   return out;
 }
 
-function custTotals(store: Store) {
-  const { y, m } = ymOf(refDate(store));
+function partnerTotals(store: Store, side: TradeSide) {
+  const { y, m } = ymOf(refDate(store, side));
   const lastMonth = m === 1 ? { y: y - 1, m: 12 } : { y, m: m - 1 };
-  const custs = store.table('CmCust');
+  const custs = store.table(side.partner.table);
   // Master records stamp their creation as China local time ("2026-01-10 09:30:00").
   const when = (c: any) => {
     const t = String(c.CreateTime ?? '');
     return yearMonth(/^\d{4}-\d{2}-\d{2} /.test(t) ? `${t.replace(' ', 'T')}+08:00` : t);
   };
-  const trading = new Set(heads(store, 'CmOrder').filter((h) => counted(h) && yearMonth(h.RpDt)?.y === y).map((h) => num(h.CustID)));
+  const trading = new Set(heads(store, side.order).filter((h) => counted(h) && yearMonth(h.RpDt)?.y === y).map((h) => num(h[side.partner.key])));
   const count = (f: (d: { y: number; m: number }) => boolean) => custs.filter((c) => { const d = when(c); return !!d && f(d); }).length;
   return {
     Total: custs.length,
@@ -151,8 +191,9 @@ function monthSeries(rows: { key: string; ym: { y: number; m: number } | null; v
   });
 }
 
-function registerDashboard(api: Api): void {
-  const D = 'CmDashboard';
+function registerDashboard(api: Api, side: TradeSide): void {
+  const D = side.dashboard;
+  const order = side.order;
   // A path another feature already answers keeps its handler: two handlers for one path would
   // stop the server from starting.
   const get = (path: string, fn: (store: Store) => Record<string, unknown>) => {
@@ -160,18 +201,18 @@ function registerDashboard(api: Api): void {
     api.get(`${D}/${path}`, (call) => (allowed(call, D) ? { Result: 0, Message: '', ...fn(call.store) } : NO_RIGHT()));
   };
 
-  get('Cust/Total', (store) => ({ Data: custTotals(store) }));
-  get('Order/Total', (store) => ({ Data: docTotals(store, 'CmOrder') }));
-  get('Ship/Total', (store) => ({ Data: docTotals(store, 'CmShip') }));
-  get('Return/Total', (store) => ({ Data: docTotals(store, 'CmReturn') }));
+  get(`${side.partner.word}/Total`, (store) => ({ Data: partnerTotals(store, side) }));
+  get('Order/Total', (store) => ({ Data: docTotals(store, side, order) }));
+  get(`${side.deliveryWord}/Total`, (store) => ({ Data: docTotals(store, side, side.delivery) }));
+  get('Return/Total', (store) => ({ Data: docTotals(store, side, side.returns) }));
 
   get('Order/ProdType', (store) => {
-    const { y } = ymOf(refDate(store));
+    const { y } = ymOf(refDate(store, side));
     const types = (store.tables.get('ProdType') ?? []).map((t) => String(t.cName ?? t.Name));
-    const orders = new Map(heads(store, 'CmOrder').filter(counted).map((h) => [num(h.RpID), yearMonth(h.RpDt)]));
+    const orders = new Map(heads(store, order).filter(counted).map((h) => [num(h.RpID), yearMonth(h.RpDt)]));
     const Data1 = [y - 2, y - 1, y].map((year) => {
       const sums = new Map(types.map((t) => [t, 0]));
-      for (const l of lines(store, 'CmOrder')) {
+      for (const l of lines(store, order)) {
         if (orders.get(num(l.RpID))?.y !== year) continue;
         const t = prodTypeName(store, product(store, l.PID));
         sums.set(t, (sums.get(t) ?? 0) + num(l.AmountE));
@@ -182,14 +223,14 @@ function registerDashboard(api: Api): void {
   });
 
   get('Order/Month', (store) => {
-    const { y } = ymOf(refDate(store));
-    const rows = heads(store, 'CmOrder').filter(counted).map((h) => ({ key: '', ym: yearMonth(h.RpDt), value: num(h.AmountE) }));
+    const { y } = ymOf(refDate(store, side));
+    const rows = heads(store, order).filter(counted).map((h) => ({ key: '', ym: yearMonth(h.RpDt), value: num(h.AmountE) }));
     const Data = [y - 2, y - 1, y].map((year) => ({ ...monthSeries(rows, year, [''])[0], Name: `${year}年` }));
     return { Data };
   });
 
   get('Order/ST', (store) => {
-    const { y, m } = ymOf(refDate(store));
+    const { y, m } = ymOf(refDate(store, side));
     const months = Array.from({ length: 12 }, (_, i) => {
       const k = y * 12 + (m - 1) - 11 + i;
       return { y: Math.floor(k / 12), m: (k % 12) + 1 };
@@ -201,28 +242,37 @@ function registerDashboard(api: Api): void {
         Value: round(heads(store, module).filter((h) => counted(h) && yearMonth(h.RpDt)?.y === mm.y && yearMonth(h.RpDt)?.m === mm.m).reduce((s, h) => s + num(h.AmountE), 0), 2),
       })),
     });
-    return { Data1: [series('销售', 'CmOrder'), series('出货', 'CmShip'), series('退货', 'CmReturn')] };
+    const [o, d, r] = side.series;
+    return { Data1: [series(o, order), series(d, side.delivery), series(r, side.returns)] };
   });
 
   get('Order/Month/Dept', (store) => {
-    const { y } = ymOf(refDate(store));
-    const rows = heads(store, 'CmOrder').filter(counted).map((h) => ({ key: deptName(store, h.Dept) || '未分配', ym: yearMonth(h.RpDt), value: num(h.AmountE) }));
+    const { y } = ymOf(refDate(store, side));
+    const rows = heads(store, order).filter(counted).map((h) => ({ key: deptName(store, h.Dept) || '未分配', ym: yearMonth(h.RpDt), value: num(h.AmountE) }));
     return { Data: monthSeries(rows, y, []) };
   });
 
   get('Order/Month/User', (store) => {
-    const { y } = ymOf(refDate(store));
-    const rows = heads(store, 'CmOrder').filter(counted).map((h) => ({ key: userName(store, h.UserID) || '未分配', ym: yearMonth(h.RpDt), value: num(h.AmountE) }));
+    const { y } = ymOf(refDate(store, side));
+    const rows = heads(store, order).filter(counted).map((h) => ({ key: userName(store, h.UserID) || '未分配', ym: yearMonth(h.RpDt), value: num(h.AmountE) }));
     return { Data: monthSeries(rows, y, []) };
   });
 }
 
-export function registerSalesQueries(api: Api): void {
-  // Outstanding lines: effective orders, not stopped, quantity left to ship.
-  orderLineQuery(api, 'CmOrderQy1', (r) => num(r.Stas) === Stas.Effective && r.UnShipQty > 0);
+function registerSideQueries(api: Api, side: TradeSide): void {
+  // Outstanding lines: effective orders, not stopped, quantity left to deliver.
+  orderLineQuery(api, side, side.qy1, (r) => num(r.Stas) === Stas.Effective && r[side.openMember] > 0);
   // Every line of effective and closed orders with its delivery progress.
-  orderLineQuery(api, 'CmOrderQy2', () => true);
-  priceQuery(api, 'CmPricesQy/List', 'CmOrder');
-  priceQuery(api, 'CmPricesQy1/List', 'CmQuotation');
-  registerDashboard(api);
+  orderLineQuery(api, side, side.qy2, () => true);
+  priceQuery(api, side, `${side.prices}/List`, side.order);
+  priceQuery(api, side, `${side.prices}1/List`, side.quotation);
+  registerDashboard(api, side);
+}
+
+export function registerSalesQueries(api: Api): void {
+  registerSideQueries(api, SALES);
+}
+
+export function registerPurchaseQueries(api: Api): void {
+  registerSideQueries(api, PURCHASE);
 }

@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ActionType } from '../../enums';
 import { ApiResult } from '../../shared/models/api';
-import { setUpQueryTest } from '../cm-prices-qy/testing';
-import { CmDashboardPage, REFRESH_COMPLETE_MS } from './cm-dashboard.page';
+import { setUpQueryTest } from '../../shared/query/testing';
+import { REFRESH_COMPLETE_MS } from '../../shared/query/dashboard/dashboard.page';
+import { CmDashboardPage } from './cm-dashboard.page';
 import { CmDashboardService } from './cm-dashboard.service';
 
 const CALLS = [

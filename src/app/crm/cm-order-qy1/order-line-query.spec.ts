@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ActionType } from '../../enums';
-import { pending, setUpQueryTest } from '../cm-prices-qy/testing';
+import { pending, setUpQueryTest } from '../../shared/query/testing';
 import { CmOrderQy1Page } from './cm-order-qy1.page';
 import { OrderLineQueryPage } from './order-line-query';
 import { CmOrderQy2Page } from '../cm-order-qy2/cm-order-qy2.page';

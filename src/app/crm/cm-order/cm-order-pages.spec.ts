@@ -1,12 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject } from 'rxjs';
 import { ActionType, ReportStas } from '../../enums';
-import { HttpService } from '../../shared/services/http.service';
 import { SessionService } from '../../shared/services/session';
 import { SharedService, TEXT_NO_CONNECTION, TEXT_NOT_FOUND, TEXT_SERVER_ERROR } from '../../shared/services/shared.service';
 import { StorageKeys, StorageService } from '../../shared/services/storage.service';
@@ -16,7 +12,7 @@ import { DocLinesBase } from '../../shared/doc/views/doc-lines';
 import { DocListPageBase } from '../../shared/doc/doc-list.page';
 import { CmOrderListService } from './services/cm-order-list.service';
 import { DICT_FAILED_MESSAGE, FORM_LOAD_FAILED } from '../../shared/doc/doc-record';
-import { captureAlerts, viewTestProviders } from '../../shared/views/testing';
+import { setupDocPage } from '../../shared/doc/testing';
 import { CM_ORDER } from './cm-order.description';
 import { CmOrderDocService } from './services/cm-order-doc.service';
 import { CmOrderEditService } from './services/cm-order-edit.service';
@@ -54,27 +50,7 @@ class TestdEditPage extends DocdEditPageBase {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function setup<T>(type: new () => T, query: Record<string, unknown>, answerWith = '确定') {
-  const params = new BehaviorSubject<Record<string, unknown>>(query);
-  const nav = { navigateRoot: vi.fn() };
-  const env = viewTestProviders({ confirm: { text: answerWith } });
-  TestBed.configureTestingModule({
-    providers: [...env.providers, { provide: ActivatedRoute, useValue: { queryParams: params } }, { provide: NavController, useValue: nav }],
-  });
-  TestBed.inject(HttpService).setToken('tok');
-  const alerts = captureAlerts(TestBed.inject(SharedService));
-  const http = TestBed.inject(HttpTestingController);
-  const fixture = TestBed.createComponent(type as any);
-  const page = fixture.componentInstance as T;
-  fixture.detectChanges();
-  /** Answers the one open request to a path. */
-  const answer = (path: string, body: any, id?: string) => {
-    const req = http.expectOne((r) => r.url.endsWith('/api/' + path) && (id === undefined || r.params.get('ID') === id));
-    req.flush(body);
-    return req.request;
-  };
-  return { page, params, nav, alerts, http, answer };
-}
+const setup = setupDocPage;
 
 const doc = (RpID: number, Stas: number) => ({ Result: 0, Head: { RpID, Stas, MrpStas: 0, Exrate: 1, Bill: 1 }, Details: [], Atta: [], Comment: [] });
 

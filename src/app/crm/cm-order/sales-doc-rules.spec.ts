@@ -1,6 +1,6 @@
 import { ActionType, MrpStas, ReportStas } from '../../enums';
-import { DocDescription } from '../../shared/doc/doc-description';
-import { applyDocRights, buildDocTabs } from '../../shared/doc/doc-rules';
+import { buildDocTabs } from '../../shared/doc/doc-rules';
+import { visibleEntries } from '../../shared/doc/testing';
 import { CM_QUOTATION } from '../cm-quotation/cm-quotation.description';
 import { CM_SAMPLE } from '../cm-sample/cm-sample.description';
 import { CM_ORDER } from './cm-order.description';
@@ -11,16 +11,7 @@ const ALL = [A.New, A.Edit, A.Delete, A.Copy, A.Print, A.Send, A.Pass, A.Reject,
 const without = (...codes: ActionType[]) => ALL.filter((c) => !codes.includes(c));
 
 /** Names of the visible entries of every tab, sorted. */
-function visible(desc: DocDescription, rights: number[] | undefined, head: Record<string, any>) {
-  const tabs = buildDocTabs(desc);
-  const canEdit = applyDocRights(desc, rights ? { Result: 0, Data: rights } : undefined, tabs, head);
-  const names = tabs
-    .flatMap((t) => [...(t.Tools.Items ?? []), ...(t.Tools.MoreItems ?? [])])
-    .filter((i) => i.Visible)
-    .map((i) => ActionType[i.ID])
-    .sort();
-  return { canEdit, names };
-}
+const visible = visibleEntries;
 
 const ALWAYS = ['AddAtta', 'AddComment', 'Print'];
 const set = (...n: string[]) => [...ALWAYS, ...n].sort();

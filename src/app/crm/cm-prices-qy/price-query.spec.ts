@@ -5,9 +5,9 @@ import { CmPricesQyPage } from './cm-prices-qy/cm-prices-qy.page';
 import { CmPricesQyModalComponent } from './cm-prices-qy/cm-prices-qy-modal/cm-prices-qy-modal.component';
 import { CmPricesQyDetailsPage } from './cm-prices-qy-details/cm-prices-qy-details.page';
 import { CmPricesQyDetailsModalComponent } from './cm-prices-qy-details/cm-prices-qy-details-modal/cm-prices-qy-details-modal.component';
-import { PriceQueryRow } from './price-row';
-import { PriceSheet } from './price-sheet';
-import { pending, setUpQueryTest } from './testing';
+import { PriceQueryRow } from '../../shared/query/prices/price-row';
+import { PriceSheet } from '../../shared/query/prices/price-sheet';
+import { pending, setUpQueryTest } from '../../shared/query/testing';
 
 const price = (RpID: number, PID: number, Qty: number, Pri: number, Remark = ''): PriceQueryRow => ({ RpID, PID, Qty, Pri, Remark });
 

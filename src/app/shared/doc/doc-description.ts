@@ -37,6 +37,9 @@ export type FieldKind =
   | 'yesno'
   | 'table';
 
+/** The pick lists a header form may offer beside a field. */
+export type PickKind = 'contact' | 'consignee' | 'address' | 'company';
+
 /** A display table: a two-way numeric enum whose member names are the texts ("采购" = 0 …). */
 export type DisplayTable = Record<string, string | number>;
 
@@ -64,8 +67,12 @@ export interface DocField {
   table?: DisplayTable;
   /** Views show the value as a badge of this colour (a validity, a state). */
   badge?: (value: unknown) => string;
-  /** Offers the customer's contacts or addresses next to the field (header forms). */
-  pick?: 'contact' | 'consignee' | 'address';
+  /**
+   * Offers a pick list next to the field (header forms): the counterparty's contacts (`contact`,
+   * `consignee`) or addresses (`address`), or the company's own receiving addresses (`company`,
+   * with `head.companyAddresses`).
+   */
+  pick?: PickKind;
   /** Forms: the control shows only while this holds for the record (a figure without a value hides). */
   shown?: (record: Record<string, any>) => boolean;
   /** Forms: the warning colour of a figure, from the record. */
@@ -182,6 +189,11 @@ export interface DocDescription {
     currency?: boolean;
     /** Member a chosen customer address fills. */
     addressFills?: string;
+    /**
+     * The company's own receiving addresses (`Sets/Dict/Addr`) are asked beside the dictionary and
+     * offered for the consignee: a choice fills `CoCompany`, `CoName`, `CoTel`, `CoEmail`, `CoAddr`.
+     */
+    companyAddresses?: boolean;
   };
   line: {
     /** Line form controls. */

@@ -12,7 +12,7 @@ import { SessionService } from '../services/session';
 import { TransportError } from '../models/api';
 import { SharedService, positiveId } from '../services/shared.service';
 import { UnitHelper } from '../../unit-helper/unit-helper';
-import { DocDescription, DocField, DocFieldGroup } from './doc-description';
+import { DocDescription, DocField, DocFieldGroup, PickKind } from './doc-description';
 import { docPath } from './doc-list.page';
 import {
   CustInfoDict, DICT_FAILED_MESSAGE, DictParseError, FORM_LOAD_FAILED, DocDetail, DocEditDict, DocHead, hasValue, parseDict, parseDictOrEmpty,
@@ -230,8 +230,8 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
   }
 
   /** What the form's screen offers beside the fields; each form fills in its own. */
-  readonly picks = computed<Partial<Record<'contact' | 'consignee' | 'address', boolean>>>(() => this.pickLists());
-  protected pickLists(): Partial<Record<'contact' | 'consignee' | 'address', boolean>> {
+  readonly picks = computed<Partial<Record<PickKind, boolean>>>(() => this.pickLists());
+  protected pickLists(): Partial<Record<PickKind, boolean>> {
     return {};
   }
   /** Warnings shown beside fields, by member. */
@@ -299,6 +299,9 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   private readonly custGate = new LatestGate();
   private readonly infoGate = new LatestGate();
   private readonly cyGate = new LatestGate();
+  private readonly addrGate = new LatestGate();
+  /** The company's own receiving addresses, when the type offers them. */
+  readonly companyAddr = signal<Record<string, any>[]>([]);
 
   get title(): string {
     return this.desc.title;
@@ -311,7 +314,12 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   protected override pickLists() {
     const info = this.custInfo();
     const contacts = Array.isArray(info.Contacts) && info.Contacts.length > 0;
-    return { contact: contacts, consignee: contacts, address: Array.isArray(info.Address) && info.Address.length > 0 };
+    return {
+      contact: contacts,
+      consignee: contacts,
+      address: Array.isArray(info.Address) && info.Address.length > 0,
+      ...(this.desc.head.companyAddresses ? { company: this.companyAddr().length > 0 } : {}),
+    };
   }
 
   protected readParams(p: Params): void {
@@ -321,6 +329,30 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     this.custGate.cancel();
     this.infoGate.cancel();
     this.cyGate.cancel();
+    this.getCompanyAddr();
+  }
+
+  /** The company's receiving addresses, asked beside the dictionary; a failure leaves none to offer. */
+  private getCompanyAddr(): void {
+    this.companyAddr.set([]);
+    if (!this.desc.head.companyAddresses) return;
+    this.addrGate.track(this.shared.getAddr()).subscribe({
+      next: (res) => {
+        if (this.shared.checkResult(res) && Array.isArray(res?.Data)) this.companyAddr.set(res.Data);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** A company receiving address as the consignee: the person's telephone, else the mobile. */
+  selectCoCompany(row: Record<string, any>): void {
+    this.patch({
+      CoCompany: row['CoCompany'],
+      CoName: row['xName'],
+      CoTel: UnitHelper.isNullX(row['Tel'], row['MobileNo']),
+      CoEmail: row['Email'],
+      CoAddr: row['Addr'],
+    });
   }
 
   protected emptyRecord(): DocHead {
@@ -447,19 +479,21 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
 
   /** Offers the chosen customer's contacts or addresses for a field. */
   override async pick(field: DocField): Promise<void> {
+    if (field.pick === 'company') return this.offer('选择收货地址', this.companyAddr().map((r) => ({
+      text: [r['CoCompany'], r['Addr']].filter(Boolean).join(' '),
+      handler: () => this.selectCoCompany(r),
+    })));
     const info = this.custInfo();
     const isAddr = field.pick === 'address';
     const rows: Record<string, any>[] = (isAddr ? info.Address : info.Contacts) ?? [];
-    const sheet = await this.sheet.create({
-      header: isAddr ? '选择地址' : '选择联系人',
-      buttons: [
-        ...rows.map((r) => ({
-          text: isAddr ? String(r['Addr'] ?? '') : [r['xName'], r['MobileNo'] || r['Tel']].filter(Boolean).join(' '),
-          handler: () => (isAddr ? this.selectAddress(r) : this.selectContacts(r, field.pick === 'contact' ? 0 : 1)),
-        })),
-        { text: '取消', role: 'cancel' },
-      ],
-    });
+    return this.offer(isAddr ? '选择地址' : '选择联系人', rows.map((r) => ({
+      text: isAddr ? String(r['Addr'] ?? '') : [r['xName'], r['MobileNo'] || r['Tel']].filter(Boolean).join(' '),
+      handler: () => (isAddr ? this.selectAddress(r) : this.selectContacts(r, field.pick === 'contact' ? 0 : 1)),
+    })));
+  }
+
+  private async offer(header: string, buttons: { text: string; handler: () => void }[]): Promise<void> {
+    const sheet = await this.sheet.create({ header, buttons: [...buttons, { text: '取消', role: 'cancel' }] });
     await sheet.present();
   }
 

@@ -30,7 +30,7 @@ export const MONEY_GROUP: DocFieldGroup = {
 };
 
 /** The five contact fields of a side (`To`: the customer's, `Fm`: our own). */
-function contactGroup(title: string, prefix: string, pick?: DocField['pick']): DocFieldGroup {
+export function contactGroup(title: string, prefix: string, pick?: DocField['pick']): DocFieldGroup {
   return {
     title,
     fields: [

@@ -3,7 +3,7 @@ import { By } from '@angular/platform-browser';
 import { ListToolbarComponent } from '../../shared/toolbars/list-toolbar.component';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ActionType } from '../../enums';
-import { pending, setUpQueryTest } from '../../crm/cm-prices-qy/testing';
+import { pending, setUpQueryTest } from '../../shared/query/testing';
 import { mergeListPage, emptyList } from '../../shared/services/paged-list';
 import { WH_STOCK_TITLE, WStockDetailsPage } from './w-stock-details/w-stock-details.page';
 import { WStockPage } from './w-stock.page';

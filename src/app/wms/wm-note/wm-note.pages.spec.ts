@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { of } from 'rxjs';
-import { pending, setUpQueryTest } from '../../crm/cm-prices-qy/testing';
+import { pending, setUpQueryTest } from '../../shared/query/testing';
 import { WmEntryEditPage } from '../wm-entry/wm-entry-edit/wm-entry-edit.page';
 import { WmReceivedEditPage } from '../wm-receive/wm-received-edit/wm-received-edit.page';
 

@@ -17,7 +17,7 @@ import { InputSuppComponent } from '../../views/input-supp/input-supp.component'
 import { ItemComponent } from '../../views/item/item.component';
 import { ProdAvaqtyComponent } from '../../views/prod-avaqty/prod-avaqty.component';
 import { ProdQtyComponent } from '../../views/prod-qty/prod-qty.component';
-import { DocField, DocFieldGroup } from '../doc-description';
+import { DocField, DocFieldGroup, PickKind } from '../doc-description';
 import { tableOptions } from '../doc-format';
 import { DocEditDict, hasValue } from '../doc-record';
 
@@ -209,7 +209,7 @@ export class DocFormComponent {
   /** Pickers do nothing while the form loads or saves. */
   readonly disabled = input(false);
   /** Which pick lists hold entries (contacts, consignees, addresses). */
-  readonly picks = input<Partial<Record<'contact' | 'consignee' | 'address', boolean>>>({});
+  readonly picks = input<Partial<Record<PickKind, boolean>>>({});
   /** Warnings beside fields, by member (a failed rate lookup). */
   readonly notes = input<Record<string, string>>({});
 

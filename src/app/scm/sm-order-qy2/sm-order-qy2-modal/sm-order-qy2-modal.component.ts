@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { DOC_LINE_CARD_TEMPLATE, DocLineCardBase, DocLineCardComponent } from '../../../shared/doc/views/doc-line-card';
+import { SM_ORDER_QY2 } from '../sm-order-qy2.description';
+
+@Component({
+  selector: 'app-sm-order-qy2-modal',
+  imports: [DocLineCardComponent],
+  template: DOC_LINE_CARD_TEMPLATE,
+})
+export class SmOrderQy2ModalComponent extends DocLineCardBase {
+  readonly desc = SM_ORDER_QY2;
+}

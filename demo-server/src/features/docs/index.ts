@@ -2,12 +2,14 @@ import type { Feature } from '../../core/api.js';
 import { registerDocModule } from './engine.js';
 import { registerSalesQueries } from './queries.js';
 import { SALES_MODULES } from './sales.js';
+import { registerShipQueries } from './ship-queries.js';
 import { WAREHOUSE_MODULES, registerStockLists } from './warehouse.js';
 
 /** The sales documents with their queries and the sales dashboard. */
 export const salesDocs: Feature = (api) => {
   for (const m of SALES_MODULES) registerDocModule(api, m);
   registerSalesQueries(api);
+  registerShipQueries(api);
 };
 
 /** The warehouse notes and the stock lists. */

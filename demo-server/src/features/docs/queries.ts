@@ -14,10 +14,10 @@ import { matches, newestFirst, num, pagedOverlap, round, yearMonth } from './uti
  */
 
 const NO_RIGHT = () => fail('您没有执行此操作的权限');
-const counted = (h: any) => num(h.Stas) === Stas.Effective || num(h.Stas) === Stas.Closed;
+export const counted = (h: any) => num(h.Stas) === Stas.Effective || num(h.Stas) === Stas.Closed;
 
 /** Lines of a module joined with their head's display members, for documents that pass `keep`. */
-function joinedLines(store: Store, module: string, keep: (h: any) => boolean): any[] {
+export function joinedLines(store: Store, module: string, keep: (h: any) => boolean): any[] {
   const byId = new Map(heads(store, module).filter(keep).map((h) => [num(h.RpID), h]));
   return lines(store, module)
     .filter((l) => byId.has(num(l.RpID)))
@@ -32,7 +32,7 @@ function joinedLines(store: Store, module: string, keep: (h: any) => boolean): a
     });
 }
 
-const lineKeyword = (call: Call, r: any) =>
+export const lineKeyword = (call: Call, r: any) =>
   matches(call.query['Keyword'], [r.RpNo, r.OrderNo, r.CmCustName, r.PN, r.PM, r.cName, r.eName, r.PNC, r.NameC, r.FullName]);
 
 function orderLineQuery(api: Api, module: string, keep: (r: any) => boolean): void {

@@ -63,3 +63,53 @@ describe('line queries', () => {
     for (const m of ['CmReturnQy', 'CmShipReturnQy']) assert.ok(Array.isArray((await get(li, `${m}/List?PageIndex=1`)).Data), m);
   });
 });
+
+describe('lines taken by order', () => {
+  test('a shipment in Edit is offered its customer\'s open order lines and takes them; too much, a line not offered or a sent shipment are refused', async () => {
+    const id = 42;
+    const offered = await get(wang, `CmShip/Order?RpID=${id}&PageIndex=1`);
+    assert.ok(offered.Data.length > 0);
+    const head = (await get(wang, `CmShip/Doc?ID=${id}`)).Head;
+    const orders = new Map((await get(wang, 'CmOrder/List?PageIndex=1')).Data.map((o: any) => [o.RpID, o]));
+    for (const r of offered.Data) {
+      assert.ok(r.WaQty > 0 && r.SelectQty === r.WaQty && r.SelectSpQty === 0);
+      const o: any = orders.get(r.RpID);
+      if (o) assert.equal(o.CustID, head.CustID);
+    }
+    const row = offered.Data[0];
+    const add = (items: unknown) => wang('POST', 'CmShip/Details/AddByOrder', items).then((r) => r.body);
+    const tooMuch = await add([{ RpID: id, ID: row.ID, WID: 1, Qty: row.WaQty + 1, SpQty: 0 }]);
+    assert.equal(tooMuch.Result, 1);
+    assert.match(tooMuch.Message, /不能大于/);
+    assert.equal((await add([{ RpID: id, ID: 999999, WID: 1, Qty: 1, SpQty: 0 }])).Result, 1);
+    const before = (await get(wang, `CmShip/Doc?ID=${id}`)).Details.length;
+    const done = await add([{ RpID: id, ID: row.ID, WID: 2, Qty: row.WaQty, SpQty: 1 }]);
+    assert.equal(done.Result, 0, done.Message);
+    const after = (await get(wang, `CmShip/Doc?ID=${id}`)).Details;
+    assert.equal(after.length, before + 1);
+    assert.deepEqual(
+      (({ LType, WID, Qty, SpQty, LID, LRpID }) => ({ LType, WID, Qty, SpQty, LID, LRpID }))(after.at(-1)),
+      { LType: 0, WID: 2, Qty: row.WaQty, SpQty: 1, LID: row.ID, LRpID: row.RpID },
+    );
+    // taken whole, the line is offered no more
+    const again = await get(wang, `CmShip/Order?RpID=${id}&PageIndex=1`);
+    assert.ok(!again.Data.some((r: any) => r.ID === row.ID));
+    const sent = (await get(wang, 'CmShip/List?PageIndex=1')).Data.find((h: any) => h.Stas === 2);
+    const refused = await add([{ RpID: sent.RpID, ID: again.Data[0]?.ID ?? row.ID, WID: 1, Qty: 1, SpQty: 0 }]);
+    assert.equal(refused.Result, 1);
+  });
+
+  test('a return is offered what was shipped and not yet returned', async () => {
+    const offered = await get(wang, 'CmReturn/Order?RpID=4&PageIndex=1');
+    assert.ok(offered.Data.length > 0, 'offered');
+    assert.ok(offered.Data.every((r: any) => r.WaQty > 0), 'left');
+    const row = offered.Data[0];
+    const done = (await wang('POST', 'CmReturn/Details/AddByOrder', [{ RpID: 4, ID: row.ID, WID: 1, Qty: row.WaQty, SpQty: 0 }])).body;
+    assert.equal(done.Result, 0, done.Message);
+    const line = (await get(wang, 'CmReturn/Doc?ID=4')).Details.at(-1);
+    assert.equal(line.Replenish, false);
+    assert.equal(line.CmOrderRpNo, row.RpNo);
+    assert.ok(!line.Taxes, 'taxes');
+    assert.ok(!(await get(wang, 'CmReturn/Order?RpID=4&PageIndex=1')).Data.some((r: any) => r.ID === row.ID));
+  });
+});

@@ -3,6 +3,7 @@ import { registerDocModule } from './engine.js';
 import { registerSalesQueries } from './queries.js';
 import { SALES_MODULES } from './sales.js';
 import { registerShipQueries } from './ship-queries.js';
+import { registerTakeByOrder } from './ship.js';
 import { WAREHOUSE_MODULES, registerStockLists } from './warehouse.js';
 
 /** The sales documents with their queries and the sales dashboard. */
@@ -10,6 +11,7 @@ export const salesDocs: Feature = (api) => {
   for (const m of SALES_MODULES) registerDocModule(api, m);
   registerSalesQueries(api);
   registerShipQueries(api);
+  registerTakeByOrder(api);
 };
 
 /** The warehouse notes and the stock lists. */

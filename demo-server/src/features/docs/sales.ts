@@ -88,7 +88,7 @@ export const CmOrder: DocModule = {
         const left = num(l.Qty) - shippedQty(store, num(head.RpID), num(l.ID));
         if (l.IsStop || left <= 0) return null;
         const { ID, RpID, IsStop, ...rest } = l;
-        return { ...rest, Qty: left, WID: firstWarehouse(store) };
+        return { ...rest, Qty: left, SpQty: 0, LType: 0, WID: firstWarehouse(store), WName: whName(store, firstWarehouse(store)) };
       },
     },
   ],

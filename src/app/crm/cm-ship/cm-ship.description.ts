@@ -1,10 +1,11 @@
-import { TabType } from '../../enums';
+import { ActionType, TabType } from '../../enums';
 import { COPY, STANDARD_ACTIONS } from '../../shared/doc/doc-actions';
 import { DocDescription, DocField, DocFieldGroup } from '../../shared/doc/doc-description';
 import {
   CO_FIELDS, CO_MEMBERS, F, FM_GROUP, FM_MEMBERS, L, MONEY_GROUP, SALES_LINE_VIEW, TO_GROUP, TO_MEMBERS, TRADE_GROUP,
   TRADE_MEMBERS, emptySalesLine, moneyDefaults, userDefaults,
 } from '../../shared/doc/doc-fields';
+import { PickDescription, orderPickItems } from '../../shared/pick';
 import { WM_COLORS } from '../../wms/wm-note/wm-note.description';
 
 /*
@@ -41,6 +42,48 @@ export const STOCK_LINES_LIST: DocField[] = [
   { member: 'Qty', label: '数量', kind: 'number' },
   { member: 'Amount', label: '金额', kind: 'amount' },
 ];
+
+/** The by-order line form: no product or price; warehouse, quantities, freight weight and remark. */
+export const BY_ORDER_LINE_FIELDS: DocField[] = [
+  { member: 'PN', label: '料号', kind: 'info' },
+  { member: 'cName', label: '品名', kind: 'info' },
+  L.pnc, L.namec, SHIP_WAREHOUSE, SHIP_STOCK, L.qty, SP_QTY, L.tranW, L.remark,
+];
+
+/** Lines of orders (`LType` 0) are corrected in the by-order form. */
+export const BY_ORDER_KIND = { member: 'LType', value: 0 };
+
+/** Taking order lines into a shipment or a return: the same request, the type's own texts. */
+export function orderPick(doc: Pick<DocDescription, 'module' | 'area'>, title: string, qtyLabel: string): PickDescription {
+  return {
+    doc,
+    title,
+    source: 'Order',
+    add: 'Details/AddByOrder',
+    body: orderPickItems,
+    row: [
+      { member: 'PN', label: '料号' },
+      { member: 'RpNo', label: '订单号' },
+      { member: 'cName', label: '品名' },
+      { member: 'Qty', label: '订单数量', kind: 'number' },
+      { member: 'WaQty', label: '可选数量', kind: 'number' },
+      { member: 'SelectQty', label: qtyLabel, kind: 'number' },
+    ],
+    dialog: [
+      { member: 'PNC', label: '客户料号', kind: 'info' },
+      { member: 'NameC', label: '客户品名', kind: 'info' },
+      SHIP_WAREHOUSE,
+      SHIP_STOCK,
+      { member: 'SelectQty', label: qtyLabel, kind: 'number', required: true },
+      { member: 'SelectSpQty', label: '备品数量', kind: 'number', required: true },
+      // a pick carries no remark: shown for reading only
+      { member: 'Remark', label: '备注', kind: 'info' },
+    ],
+    stock: { warehouse: 'WID', qty: 'WStockQty' },
+    dialogDefaults: { SelectSpQty: 0 },
+    after: 'lines',
+  };
+}
 
 export const emptyStockLine = () => ({ ...emptySalesLine(), WID: null, SpQty: 0, WStockQty: 0 });
 
@@ -95,6 +138,11 @@ export const CM_SHIP: DocDescription = {
     empty: emptyStockLine,
     arithmetic: 'sales',
     passRate: true,
+    adds: [
+      { id: ActionType.Common1, text: '按单交货', target: 'dAdd' },
+      { id: ActionType.Common2, text: '零星交货', target: 'dEdit' },
+    ],
+    exKind: BY_ORDER_KIND,
   },
   list: [
     F.rpNo,
@@ -106,3 +154,6 @@ export const CM_SHIP: DocDescription = {
   ],
   detailsList: STOCK_LINES_LIST,
 };
+
+export const CM_SHIP_PICK = orderPick(CM_SHIP, '按单交货', '出货数量');
+export const CM_SHIP_EX: DocDescription = { ...CM_SHIP, line: { ...CM_SHIP.line, fields: BY_ORDER_LINE_FIELDS } };

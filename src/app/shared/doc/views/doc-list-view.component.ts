@@ -182,6 +182,7 @@ export interface RowOption {
         <ion-infinite-scroll-content></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     </ion-content>
+    <ng-content select="[footer]" />
   `,
 })
 export class DocListViewComponent {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, action, api, apiSignIn, gotoRoute, pickProduct, resetServer, signIn, type } from './support';
+import { USERS, action, api, apiSignIn, closeAlert, confirm, gotoRoute, pickProduct, resetServer, openSlideOptions, signIn, type } from './support';
 
 /*
  * Shipments and sales returns on the demo server: a new document with a sporadic line in a
@@ -146,4 +146,53 @@ test('a return takes a shipped order line by order', async ({ page, request }) =
   await page.getByTestId('pick-add').click();
   await expect(page).toHaveURL(/#\/Crm\/CmReturn\?ID=4&TabIndex=1/);
   expect((await call.get('CmReturn/Doc', { ID: 4 })).Details.at(-1)).toMatchObject({ LID: first.ID, Qty: first.WaQty, LType: 0, WID: 1 });
+});
+
+test('the shipping plan: a row into the stocking cart, a shipment generated and opened', async ({ page, request }) => {
+  const call = api(request, await apiSignIn(request, USERS.all));
+  const [first] = (await call.get('CmShipPlan/List', { PageIndex: 1 })).Data;
+  await page.getByTestId('menu-item-CmShipPlan').click();
+  await expect(page).toHaveURL(/#\/Crm\/CmShipPlan$/);
+  const rows = page.getByTestId('doc-row');
+  await expect(rows.first()).toContainText(first.PN);
+  await rows.first().click();
+  await expect(page.getByTestId('pick-dialog')).toBeVisible();
+  await type(page, 'SelectQty', '0');
+  await page.getByTestId('pick-ok').click();
+  await closeAlert(page, '请输入出货数量!');
+  await type(page, 'SelectQty', '1');
+  await page.getByTestId('pick-ok').click();
+  await expect(page.getByTestId('plan-cart')).toContainText('备货车 (1)');
+  await page.getByTestId('plan-cart').click();
+  await expect(page.getByTestId('cart-item')).toHaveCount(1);
+  await page.getByTestId('cart-create').click();
+  await confirm(page);
+  const result = page.getByRole('alertdialog').filter({ hasText: /单号:SH\d+ \?/ });
+  await expect(result).toBeVisible();
+  await result.getByRole('button', { name: '确定' }).click();
+  await expect(page).toHaveURL(/#\/Crm\/CmShip\?ID=\d+$/);
+  await expect(field(page, 'Stas')).toContainText('编辑');
+  const doc = await call.get('CmShip/Doc', { ID: docId(page) });
+  expect(doc.Details).toEqual([expect.objectContaining({ LID: first.ID, Qty: 1, LType: 0 })]);
+});
+
+test('the shipping plan: a line postponed, its log read', async ({ page }) => {
+  await gotoRoute(page, 'Crm/CmShipPlan');
+  const row = page.getByTestId('doc-row-sliding').first();
+  await expect(row).toBeVisible();
+  await openSlideOptions(row, row.getByText('行延期'));
+  await row.getByText('行延期').click();
+  await expect(page.getByTestId('plan-date-ok')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('form-Date').click();
+  await page.getByTestId('input-date-ok').click();
+  await page.getByTestId('form-Remark').locator('textarea').fill('客户推迟');
+  await page.getByTestId('plan-date-ok').click();
+  await expect(page.getByTestId('app-toast')).toContainText('操作已完成');
+  await openSlideOptions(row, row.getByText('行延期'));
+  await row.getByText('行延期').click();
+  const log = page.getByTestId('plan-timeline-entry');
+  await expect(log).toHaveCount(2);
+  await expect(log.first()).toContainText('原交期');
+  await expect(log.last()).toContainText('客户推迟');
+  await expect(log.last()).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
 });

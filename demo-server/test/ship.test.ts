@@ -113,3 +113,43 @@ describe('lines taken by order', () => {
     assert.ok(!(await get(wang, 'CmReturn/Order?RpID=4&PageIndex=1')).Data.some((r: any) => r.ID === row.ID));
   });
 });
+
+describe('shipping plan', () => {
+  test('lists open order lines with their stock; a generation makes one shipment per customer and currency', async () => {
+    const plan = await get(wang, 'CmShipPlan/List?PageIndex=1');
+    assert.ok(plan.Data.length > 0);
+    const r = plan.Data[0];
+    assert.ok(r.UnShipQty > 0 && r.SelectQty === r.UnShipQty && Array.isArray(r.Stock) && r.CustName);
+    const all = [];
+    for (let i = 1; all.length < 40 && i <= plan.PageCount; i++) all.push(...(await get(wang, `CmShipPlan/List?PageIndex=${i}`)).Data);
+    const a = all[0];
+    const b = all.find((x: any) => x.CustID !== a.CustID)!;
+    const pick = (x: any, Qty = 1) => ({ RpID: x.RpID, ID: x.ID, WID: 1, Qty, SpQty: 0 });
+    const tooMuch = (await wang('POST', 'CmShipPlan/Create', [pick(a, a.UnShipQty + 1)])).body;
+    assert.equal(tooMuch.Result, 1);
+    const made = (await wang('POST', 'CmShipPlan/Create', [pick(a), pick(b)])).body;
+    assert.equal(made.Result, 0, made.Message);
+    assert.equal(made.Tag.length, 2);
+    for (const g of made.Tag) {
+      assert.ok(g.ID > 0 && g.Name);
+      const doc = await get(wang, `CmShip/Doc?ID=${g.ID}`);
+      assert.equal(doc.Head.Stas, 0);
+      assert.equal(doc.Details[0].LType, 0);
+    }
+    assert.equal((await li('POST', 'CmShipPlan/Create', [pick(a)])).body.Result, 0);
+  });
+
+  test('a line is postponed with a log whose first entry holds the original date; an order postpones every line', async () => {
+    const seeded = (await get(wang, 'CmShipPlan/Timeline?ID=195')).Data;
+    assert.deepEqual(seeded.map((e: any) => e.Remark), ['原交期', '客户要求延后交货']);
+    const row = (await get(wang, 'CmShipPlan/List?PageIndex=1')).Data.find((r: any) => r.ID !== 195 && r.ID !== 196);
+    const date = '2027-02-03T04:00:00.000Z';
+    assert.equal((await wang('POST', 'CmShipPlan/Date', { ID: row.ID, Date: date, Remark: null, IdType: 1 })).body.Result, 0);
+    const log = (await get(wang, `CmShipPlan/Timeline?ID=${row.ID}`)).Data;
+    assert.deepEqual(log.map((e: any) => [e.Title, e.Remark]), [[String(row.ShipDt).slice(0, 10), '原交期'], ['2027-02-03', '']]);
+    assert.equal((await wang('POST', 'CmShipPlan/Date', { ID: row.RpID, Date: date, Remark: '整单', IdType: 0 })).body.Result, 0);
+    const lines = (await get(wang, `CmOrder/Doc?ID=${row.RpID}`)).Details;
+    assert.ok(lines.every((l: any) => l.ShipDt === date));
+    assert.equal((await wang('POST', 'CmShipPlan/Date', { ID: row.ID, Date: 'x', IdType: 1 })).body.Result, 1);
+  });
+});

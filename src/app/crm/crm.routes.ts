@@ -64,7 +64,7 @@ export const routes: Routes = areaRoutes('Crm', {
   CmShipDetailsList: () => import('./cm-ship/cm-ship-details-list/cm-ship-details-list.page').then((m) => m.CmShipDetailsListPage),
   CmShipEdit: () => import('./cm-ship/cm-ship-edit/cm-ship-edit.page').then((m) => m.CmShipEditPage),
   CmShipList: () => import('./cm-ship/cm-ship-list/cm-ship-list.page').then((m) => m.CmShipListPage),
-  CmShipPlan: null,
+  CmShipPlan: () => import('./cm-ship-plan/cm-ship-plan.page').then((m) => m.CmShipPlanPage),
   CmShipQy: () => import('./cm-ship-qy/cm-ship-qy.page').then((m) => m.CmShipQyPage),
   CmShipReturnQy: () => import('./cm-ship-return-qy/cm-ship-return-qy.page').then((m) => m.CmShipReturnQyPage),
   CmShipdAdd: () => import('./cm-ship/cm-shipd-add/cm-shipd-add.page').then((m) => m.CmShipdAddPage),

@@ -311,7 +311,7 @@ function pick(src: any, members: string[]): Record<string, unknown> {
   return out;
 }
 
-function insertHead(ctx: EngineContext, m: DocModule, members: Record<string, unknown>): any {
+export function insertHead(ctx: EngineContext, m: DocModule, members: Record<string, unknown>): any {
   const { store } = ctx;
   const head: any = {
     ...members,

@@ -4,6 +4,7 @@ import { registerSalesQueries } from './queries.js';
 import { SALES_MODULES } from './sales.js';
 import { registerShipQueries } from './ship-queries.js';
 import { registerTakeByOrder } from './ship.js';
+import { registerShipPlan } from './ship-plan.js';
 import { WAREHOUSE_MODULES, registerStockLists } from './warehouse.js';
 
 /** The sales documents with their queries and the sales dashboard. */
@@ -12,6 +13,7 @@ export const salesDocs: Feature = (api) => {
   registerSalesQueries(api);
   registerShipQueries(api);
   registerTakeByOrder(api);
+  registerShipPlan(api);
 };
 
 /** The warehouse notes and the stock lists. */

@@ -11,17 +11,11 @@ import { LineStockLookup } from '../doc/line-stock';
 import { DocEditDict } from '../doc/doc-record';
 import { DocFormComponent, FieldChange } from '../doc/views/doc-form.component';
 import { SharedService } from '../services/shared.service';
-import { PickDescription, PickRow, dialogRow, pickReady } from './pick';
+import { PickDialogConfig, PickRow, dialogRow, pickReady } from './pick';
 
-/**
- * The dialog over one candidate row: warehouse, quantities and the stock figure. What is typed
- * stays on the row when the dialog closes; confirming hands the row up to be marked chosen.
- */
-@Component({
-  selector: 'app-pick-dialog',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, DocFormComponent],
-  template: `
+export const PICK_DIALOG_IMPORTS = [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, DocFormComponent];
+
+export const PICK_DIALOG_TEMPLATE = `
     <ion-modal [isOpen]="isVisible()" (didDismiss)="close()">
       <ng-template>
         <ion-header>
@@ -37,16 +31,26 @@ import { PickDescription, PickRow, dialogRow, pickReady } from './pick';
         </ion-header>
         <ion-content class="doc-page">
           <ion-list class="doc-fields" [inset]="true" data-testid="pick-dialog">
-            <app-doc-form [groups]="groups()" [record]="row()" [dict]="dict()" [module]="desc().doc.module" (changed)="change($event)" />
+            <app-doc-form [groups]="groups()" [record]="row()" [dict]="rowDict()" (changed)="change($event)" />
           </ion-list>
         </ion-content>
       </ng-template>
     </ion-modal>
-  `,
+  `;
+
+/**
+ * The dialog over one candidate row: warehouse, quantities and the stock figure. What is typed
+ * stays on the row when the dialog closes; confirming hands the row up to be marked chosen.
+ */
+@Component({
+  selector: 'app-pick-dialog',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: PICK_DIALOG_IMPORTS,
+  template: PICK_DIALOG_TEMPLATE,
 })
 export class PickDialogComponent {
   private readonly shared = inject(SharedService);
-  readonly desc = input.required<PickDescription>();
+  readonly desc = input.required<PickDialogConfig>();
   readonly dict = input<DocEditDict>({});
   /** The row confirmed. */
   readonly save = output<PickRow>();
@@ -57,11 +61,13 @@ export class PickDialogComponent {
   readonly isVisible = signal(false);
   readonly groups = computed(() => [{ fields: this.desc().dialog }]);
   readonly formValid = computed(() => pickReady(this.desc(), this.row()));
+  readonly rowDict = computed(() => this.desc().rowDict?.(this.row()) ?? this.dict());
   private readonly stock = new LineStockLookup(this.shared, this.row, () => this.desc().stock);
 
   showModal(row: PickRow): void {
     this.row.set(dialogRow(this.desc(), row));
     this.isVisible.set(true);
+    if (this.desc().lookupOnOpen) this.stock.lookup();
   }
 
   change({ field, value }: FieldChange): void {
@@ -71,6 +77,11 @@ export class PickDialogComponent {
 
   ok(): void {
     if (!this.isVisible() || !this.formValid()) return;
+    const why = this.desc().refuse?.(this.row());
+    if (why) {
+      void this.shared.alert(why);
+      return;
+    }
     this.isVisible.set(false);
     this.save.emit(this.row());
   }

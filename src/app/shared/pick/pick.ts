@@ -1,5 +1,5 @@
 import { DocDescription, DocField, LineStockBlock } from '../doc/doc-description';
-import { hasValue } from '../doc/doc-record';
+import { DocEditDict, hasValue } from '../doc/doc-record';
 import { missingRequired } from '../doc/doc-rules';
 
 /** A row of open source lines as the server offers it; the dialog writes its choices onto it. */
@@ -14,7 +14,23 @@ export const PICK_MARK_TEXT = '已选';
  * row and the dialog show, the add request's path and body, and what follows a success. Every
  * name and shape that differs per type lives here.
  */
-export interface PickDescription {
+/** A dialog over one candidate row: its fields, stock look-up and the rules of its confirmation. */
+export interface PickDialogConfig {
+  /** The dialog's fields; its required ones must hold a value to confirm. */
+  dialog: DocField[];
+  /** The dialog's stock look-up once product and warehouse are set. */
+  stock?: LineStockBlock;
+  /** Members set on a row when its dialog opens and they hold no value (0 is none either). */
+  dialogDefaults?: Record<string, unknown>;
+  /** The pick lists of the dialog from the row itself (the warehouses holding the product). */
+  rowDict?: (row: PickRow) => DocEditDict;
+  /** Why confirming is refused, shown as an alert; null lets it pass. */
+  refuse?: (row: PickRow) => string | null;
+  /** The stock is also looked up when the dialog opens. */
+  lookupOnOpen?: boolean;
+}
+
+export interface PickDescription extends PickDialogConfig {
   /** The receiving document type: its module, area and routes. */
   doc: Pick<DocDescription, 'module' | 'area'>;
   /** Page title ("按单交货"). */
@@ -27,23 +43,17 @@ export interface PickDescription {
   body: (rpId: number, rows: PickRow[]) => unknown;
   /** What a row shows: the first field is its title. */
   row: DocField[];
-  /** The dialog's fields; its required ones must hold a value to confirm. */
-  dialog: DocField[];
-  /** The dialog's stock look-up once product and warehouse are set. */
-  stock?: LineStockBlock;
-  /** Members set on a row when its dialog opens and they hold no value (0 is none either). */
-  dialogDefaults?: Record<string, unknown>;
   /** After a success: back to the document's lines tab, or the candidates stay and reload. */
   after: 'lines' | 'reload';
 }
 
 /** Whether a row holds everything its dialog requires. */
-export function pickReady(desc: Pick<PickDescription, 'dialog'>, row: PickRow): boolean {
+export function pickReady(desc: Pick<PickDialogConfig, 'dialog'>, row: PickRow): boolean {
   return missingRequired(desc.dialog, row).length === 0;
 }
 
 /** A row as the dialog opens on it: the defaults fill what is empty. */
-export function dialogRow(desc: Pick<PickDescription, 'dialogDefaults'>, row: PickRow): PickRow {
+export function dialogRow(desc: Pick<PickDialogConfig, 'dialogDefaults'>, row: PickRow): PickRow {
   const fill = Object.entries(desc.dialogDefaults ?? {}).filter(([m]) => !hasValue(row[m]) || Number(row[m]) === 0);
   return fill.length ? { ...row, ...Object.fromEntries(fill) } : row;
 }

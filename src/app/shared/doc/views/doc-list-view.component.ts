@@ -189,12 +189,14 @@ export class DocListViewComponent {
   readonly page = input.required<DocListHost>();
   /** Fields of a row; the page's when not given. */
   readonly fields = input<DocField[] | null>(null);
+  /** The rows shown, when not all of the list's (a plan hides the rows in its cart). */
+  readonly rowsOf = input<Record<string, any>[] | null>(null);
 
   readonly rows = computed(() => {
     const page = this.page();
     const fields = this.fields() ?? page.rowFields;
     const key = page.rowKey;
-    return page.list.rows().map((row) => ({ key: key(row), row, options: page.rowOptions?.(row) ?? [], ...rowParts(fields, row) }));
+    return (this.rowsOf() ?? page.list.rows()).map((row) => ({ key: key(row), row, options: page.rowOptions?.(row) ?? [], ...rowParts(fields, row) }));
   });
 
   readonly failedText = LIST_FAILED_TEXT;

@@ -1,9 +1,9 @@
-import { ActionType, TabType } from '../../enums';
+import { TabType } from '../../enums';
 import { COPY, STANDARD_ACTIONS } from '../../shared/doc/doc-actions';
 import { DocDescription } from '../../shared/doc/doc-description';
 import { F, FM_GROUP, FM_MEMBERS, L, MONEY_GROUP, TO_GROUP, TO_MEMBERS, moneyDefaults, userDefaults } from '../../shared/doc/doc-fields';
 import {
-  BY_ORDER_KIND, BY_ORDER_LINE_FIELDS, SHIP_STOCK, SHIP_WAREHOUSE, orderPick, SP_QTY, STOCK_LINES_LIST, STOCK_LINE_ROW, STOCK_LINE_VIEW, emptyStockLine,
+  SHIP_STOCK, SHIP_WAREHOUSE, orderPick, SP_QTY, STOCK_LINES_LIST, STOCK_LINE_ROW, STOCK_LINE_VIEW, byOrderForm, byOrderLines, emptyStockLine,
 } from '../cm-ship/cm-ship.description';
 
 /** The sales return: a shipment's line block without taxes, and whether the goods are replaced. */
@@ -40,11 +40,7 @@ export const CM_RETURN: DocDescription = {
     empty: () => ({ ...emptyStockLine(), Replenish: false }),
     arithmetic: 'salesNoTax',
     passRate: true,
-    adds: [
-      { id: ActionType.Common1, text: '按单退货', target: 'dAdd' },
-      { id: ActionType.Common2, text: '零星退货', target: 'dEdit' },
-    ],
-    exKind: BY_ORDER_KIND,
+    ...byOrderLines('按单退货', '零星退货'),
   },
   list: [
     F.rpNo,
@@ -57,4 +53,4 @@ export const CM_RETURN: DocDescription = {
 };
 
 export const CM_RETURN_PICK = orderPick(CM_RETURN, '按单退货', '退货数量');
-export const CM_RETURN_EX: DocDescription = { ...CM_RETURN, line: { ...CM_RETURN.line, fields: BY_ORDER_LINE_FIELDS } };
+export const CM_RETURN_EX = byOrderForm(CM_RETURN);

@@ -50,8 +50,24 @@ export const BY_ORDER_LINE_FIELDS: DocField[] = [
   L.pnc, L.namec, SHIP_WAREHOUSE, SHIP_STOCK, L.qty, SP_QTY, L.tranW, L.remark,
 ];
 
-/** Lines of orders (`LType` 0) are corrected in the by-order form. */
-export const BY_ORDER_KIND = { member: 'LType', value: 0 };
+/**
+ * The lines tab of a type whose lines come by order or sporadically: its two add entries, and
+ * lines of orders (`LType` 0) corrected in the by-order form.
+ */
+export function byOrderLines(byOrder: string, sporadic: string): Pick<DocDescription['line'], 'adds' | 'exKind'> {
+  return {
+    adds: [
+      { id: ActionType.Common1, text: byOrder, target: 'dAdd' },
+      { id: ActionType.Common2, text: sporadic, target: 'dEdit' },
+    ],
+    exKind: { member: 'LType', value: 0 },
+  };
+}
+
+/** The type as its by-order line form sees it. */
+export function byOrderForm(desc: DocDescription): DocDescription {
+  return { ...desc, line: { ...desc.line, fields: BY_ORDER_LINE_FIELDS } };
+}
 
 /** Taking order lines into a shipment or a return: the same request, the type's own texts. */
 export function orderPick(doc: Pick<DocDescription, 'module' | 'area'>, title: string, qtyLabel: string): PickDescription {
@@ -138,11 +154,7 @@ export const CM_SHIP: DocDescription = {
     empty: emptyStockLine,
     arithmetic: 'sales',
     passRate: true,
-    adds: [
-      { id: ActionType.Common1, text: '按单交货', target: 'dAdd' },
-      { id: ActionType.Common2, text: '零星交货', target: 'dEdit' },
-    ],
-    exKind: BY_ORDER_KIND,
+    ...byOrderLines('按单交货', '零星交货'),
   },
   list: [
     F.rpNo,
@@ -156,4 +168,4 @@ export const CM_SHIP: DocDescription = {
 };
 
 export const CM_SHIP_PICK = orderPick(CM_SHIP, '按单交货', '出货数量');
-export const CM_SHIP_EX: DocDescription = { ...CM_SHIP, line: { ...CM_SHIP.line, fields: BY_ORDER_LINE_FIELDS } };
+export const CM_SHIP_EX = byOrderForm(CM_SHIP);

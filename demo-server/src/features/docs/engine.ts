@@ -326,7 +326,7 @@ function pick(src: any, members: string[]): Record<string, unknown> {
   return out;
 }
 
-function insertHead(ctx: EngineContext, m: DocModule, members: Record<string, unknown>): any {
+export function insertHead(ctx: EngineContext, m: DocModule, members: Record<string, unknown>): any {
   const { store } = ctx;
   const head: any = {
     ...members,
@@ -343,7 +343,7 @@ function insertHead(ctx: EngineContext, m: DocModule, members: Record<string, un
   return head;
 }
 
-function insertLine(ctx: EngineContext, m: DocModule, head: any, members: Record<string, unknown>): any {
+export function insertLine(ctx: EngineContext, m: DocModule, head: any, members: Record<string, unknown>): any {
   const line: any = { ...members, ID: ctx.store.nextId(`${m.module}d`), RpID: head.RpID };
   if (m.lineStop) line.IsStop = false;
   lineFigures(ctx.store, m, line, head);

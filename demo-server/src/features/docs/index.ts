@@ -3,12 +3,18 @@ import { registerDocModule } from './engine.js';
 import { PURCHASE_MODULES } from './purchase.js';
 import { registerPurchaseQueries, registerSalesQueries } from './queries.js';
 import { SALES_MODULES } from './sales.js';
+import { registerShipQueries } from './ship-queries.js';
+import { registerTakeByOrder } from './ship.js';
+import { registerShipPlan } from './ship-plan.js';
 import { WAREHOUSE_MODULES, registerStockLists } from './warehouse.js';
 
 /** The sales documents with their queries and the sales dashboard. */
 export const salesDocs: Feature = (api) => {
   for (const m of SALES_MODULES) registerDocModule(api, m);
   registerSalesQueries(api);
+  registerShipQueries(api);
+  registerTakeByOrder(api);
+  registerShipPlan(api);
 };
 
 /** The warehouse notes and the stock lists. */

@@ -52,10 +52,10 @@ const PURCHASE: TradeSide = {
 };
 
 const NO_RIGHT = () => fail('您没有执行此操作的权限');
-const counted = (h: any) => num(h.Stas) === Stas.Effective || num(h.Stas) === Stas.Closed;
+export const counted = (h: any) => num(h.Stas) === Stas.Effective || num(h.Stas) === Stas.Closed;
 
 /** Lines of a module joined with their head's display members, for documents that pass `keep`. */
-function joinedLines(store: Store, module: string, keep: (h: any) => boolean, p: PartnerKind = PARTNERS.Cust): any[] {
+export function joinedLines(store: Store, module: string, keep: (h: any) => boolean, p: PartnerKind = PARTNERS.Cust): any[] {
   const byId = new Map(heads(store, module).filter(keep).map((h) => [num(h.RpID), h]));
   return lines(store, module)
     .filter((l) => byId.has(num(l.RpID)))
@@ -70,7 +70,7 @@ function joinedLines(store: Store, module: string, keep: (h: any) => boolean, p:
     });
 }
 
-const lineKeyword = (call: Call, r: any, p: PartnerKind = PARTNERS.Cust) =>
+export const lineKeyword = (call: Call, r: any, p: PartnerKind = PARTNERS.Cust) =>
   matches(call.query['Keyword'], [r.RpNo, r.OrderNo, r[p.name], r.PN, r.PM, r.cName, r.eName, r.PNC, r.NameC, r.FullName]);
 
 function orderLineQuery(api: Api, side: TradeSide, module: string, keep: (r: any) => boolean): void {

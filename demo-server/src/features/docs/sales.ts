@@ -5,7 +5,8 @@ import {
 } from './describe.js';
 import { heads, lines } from './engine.js';
 import { bills, payTerms, warehouses } from './masters.js';
-import { nowIso, num } from './util.js';
+import { idOf, nowIso, num } from './util.js';
+import { whName } from './warehouse.js';
 
 /*
  * The sales-side document types. Each is a description; the engine gives it every path.
@@ -34,6 +35,16 @@ const oneYearOn = () => {
 };
 
 const firstWarehouse = (store: Store) => warehouses(store)[0]?.WID ?? 1;
+
+/** A shipment or return line names a known warehouse; a line saved by the form is sporadic (`LType` 1). */
+function stockLineCheck(line: Record<string, unknown>, { store }: EngineContext): string | null {
+  const wid = idOf(line['WID']);
+  if (!wid || !warehouses(store).some((w) => w.WID === wid)) return '请选择仓库';
+  line['WName'] = whName(store, wid);
+  line['SpQty'] = num(line['SpQty']);
+  if (line['LType'] === undefined || line['LType'] === null) line['LType'] = 1;
+  return null;
+}
 
 /** Quantity of a sales order line already taken into shipments. */
 export function shippedQty(store: Store, orderId: number, lineId: number): number {
@@ -77,7 +88,7 @@ export const CmOrder: DocModule = {
         const left = num(l.Qty) - shippedQty(store, num(head.RpID), num(l.ID));
         if (l.IsStop || left <= 0) return null;
         const { ID, RpID, IsStop, ...rest } = l;
-        return { ...rest, Qty: left, WID: firstWarehouse(store) };
+        return { ...rest, Qty: left, SpQty: 0, LType: 0, WID: firstWarehouse(store), WName: whName(store, firstWarehouse(store)) };
       },
     },
   ],
@@ -138,14 +149,19 @@ export const CmShip: DocModule = {
   title: '销售出货单',
   rpType: 4,
   prefix: 'SH',
-  headMembers: [...COMMON_HEAD, ...CUST_HEAD, 'ShipDt', 'WID', 'OrderNo', ...MONEY_HEAD, ...TO_HEAD, ...FM_HEAD, ...CO_HEAD, ...TERMS_HEAD, ...LINK_HEAD],
-  required: ['RpDt', 'CustID', 'Dept', 'UserID', 'Cy', 'Bill', 'WID'],
+  headMembers: [
+    ...COMMON_HEAD, ...CUST_HEAD, 'ShipDt', 'WID', 'OrderNo', ...MONEY_HEAD, ...TO_HEAD, ...FM_HEAD, ...CO_HEAD, ...TERMS_HEAD, ...LINK_HEAD,
+    'TwBasic', 'SpecialAp', 'NoSealing', 'Inspection',
+  ],
+  // Lines name their own warehouse; the head's is only a default.
+  required: ['RpDt', 'CustID', 'Dept', 'UserID', 'Cy', 'Bill'],
   money: true,
   cost: true,
   ops: STANDARD_OPS,
   keywords: ['OrderNo', 'LNo', 'ToName', 'Remark'],
-  newHead: (ctx) => ({ ...userDefaults(ctx), ShipDt: nowIso(), WID: firstWarehouse(ctx.store), ...moneyDefaults(ctx.store) }),
-  lineDefaults: (_h, _p, { store }) => ({ WID: firstWarehouse(store) }),
+  newHead: (ctx) => ({ ...userDefaults(ctx), ShipDt: null, WID: firstWarehouse(ctx.store), ...moneyDefaults(ctx.store) }),
+  lineDefaults: (_h, _p, { store }) => ({ WID: firstWarehouse(store), WName: whName(store, firstWarehouse(store)), SpQty: 0 }),
+  lineCheck: stockLineCheck,
 };
 
 export const CmReturn: DocModule = {
@@ -154,13 +170,15 @@ export const CmReturn: DocModule = {
   rpType: 9,
   prefix: 'SR',
   headMembers: [...COMMON_HEAD, ...CUST_HEAD, 'WID', ...MONEY_HEAD, ...TO_HEAD, ...FM_HEAD, ...LINK_HEAD],
-  required: ['RpDt', 'CustID', 'Dept', 'UserID', 'Cy', 'Bill', 'WID'],
+  required: ['RpDt', 'CustID', 'Dept', 'UserID', 'Cy', 'Bill'],
   money: true,
   cost: true,
   ops: STANDARD_OPS,
   keywords: ['LNo', 'Remark'],
-  newHead: (ctx) => ({ ...userDefaults(ctx), WID: firstWarehouse(ctx.store), ...moneyDefaults(ctx.store) }),
-  lineDefaults: (_h, _p, { store }) => ({ WID: firstWarehouse(store) }),
+  taxes: false,
+  newHead: (ctx) => ({ ...userDefaults(ctx), WID: firstWarehouse(ctx.store), ...moneyDefaults(ctx.store), Exrate: 1 }),
+  lineDefaults: (_h, _p, { store }) => ({ WID: firstWarehouse(store), WName: whName(store, firstWarehouse(store)), SpQty: 0 }),
+  lineCheck: stockLineCheck,
 };
 
 /** Every document type this feature serves. */

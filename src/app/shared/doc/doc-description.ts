@@ -98,6 +98,14 @@ export interface LineStockBlock {
   qty: string;
 }
 
+/** One add entry of the lines tab. */
+export interface LineAddEntry {
+  /** Its toolbar code; one the shared state rule leaves alone (`Common1` …). */
+  id: ActionType;
+  text: string;
+  target: 'dAdd' | 'dEdit';
+}
+
 export interface DocFieldGroup {
   title?: string;
   fields: DocField[];
@@ -221,6 +229,13 @@ export interface DocDescription {
     stopResume?: boolean;
     /** Lines are added one at a time on the phone (the lines tab offers AddDetail); true when not given. */
     add?: boolean;
+    /**
+     * The lines tab's add entries, in its more-list in place of AddDetail, shown exactly while the
+     * document can change: `dAdd` opens the by-source page with `RpID`, `dEdit` a new line form.
+     */
+    adds?: LineAddEntry[];
+    /** Lines whose `member` holds `value` are corrected in the `dEditEx` form, all others in `dEdit`. */
+    exKind?: { member: string; value: unknown };
   };
   /** List rows: the first field is the row title, the rest is shown below it. */
   list: DocField[];

@@ -557,11 +557,13 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
   }
 
   newItem(): void {
+    if (this.withoutDocument()) return;
     this.isNewRow.set(true);
     this.patch({ RpID: this.rpid });
   }
 
   editItem(): void {
+    if (this.withoutDocument()) return;
     this.isNewRow.set(false);
     this.loadBeside(this.service.getItem(this.cid()), (res) => () => {
       if (this.shared.checkResult(res) && res?.Data) this.item.set(res.Data);
@@ -610,6 +612,25 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
   }
 
   back(): void {
-    void this.nav.navigateRoot(docPath(this.desc), { queryParams: { ID: this.rpid, TabIndex: 1 } });
+    if (positiveId(this.rpid) === null) void this.nav.navigateRoot(docPath(this.desc, 'List'));
+    else void this.nav.navigateRoot(docPath(this.desc), { queryParams: { ID: this.rpid, TabIndex: 1 } });
+  }
+
+  /** A line form must name its document: without a positive `RpID` it asks nothing and opens the list. */
+  private withoutDocument(): boolean {
+    if (positiveId(this.rpid) !== null) return false;
+    void this.nav.navigateRoot(docPath(this.desc, 'List'));
+    return true;
+  }
+}
+
+/**
+ * The form that corrects a line taken from a source document: it changes existing lines only,
+ * so a new one is never made here and the form leads back to the document.
+ */
+@Directive()
+export abstract class DocdEditExPageBase extends DocdEditPageBase {
+  override newItem(): void {
+    this.back();
   }
 }

@@ -35,8 +35,12 @@ export function buildDocTabs(desc: DocDescription): ToolbarTab[] {
     item(a.id, undefined, a.text, !!a.visible, !!a.authority, a.authAction),
   );
   const main: Toolbar = { Items: [item(ActionType.Edit, 'create-outline', undefined, false, true)], MoreItems: more };
-  const addLine = desc.line.add === false ? [] : [item(ActionType.AddDetail, ADD, undefined, false, true, ActionType.Edit)];
-  const tabs: ToolbarTab[] = [tab(TabType.Main, true, main), tab(TabType.Details, false, { Items: addLine })];
+  const adds = desc.line.adds ?? [];
+  const addLine = desc.line.add === false || adds.length ? [] : [item(ActionType.AddDetail, ADD, undefined, false, true, ActionType.Edit)];
+  const lines: Toolbar = adds.length
+    ? { Items: [], MoreItems: adds.map((a) => item(a.id, undefined, a.text, false, false)), MoreItemsIcon: ADD }
+    : { Items: addLine };
+  const tabs: ToolbarTab[] = [tab(TabType.Main, true, main), tab(TabType.Details, false, lines)];
   for (const id of desc.tabs) {
     const tools = TAB_TOOLS[id];
     if (tools) tabs.push(tab(id, false, { Items: tools() }));
@@ -74,6 +78,7 @@ export function applyDocRights(
       if (editing.has(i.ID)) i.Visible = ctx.canEdit;
     }
   }
+  for (const add of desc.line.adds ?? []) ToolHelper.setTabToolVisible(tabs, add.id, ctx.canEdit);
   for (const action of desc.actions) {
     const v = action.show?.(ctx);
     if (v !== undefined) ToolHelper.setTabToolVisible(tabs, action.id, v);

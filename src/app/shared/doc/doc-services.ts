@@ -122,6 +122,16 @@ export abstract class DocdEditService extends DocApi {
   deleteItem(id: number): Observable<ApiResult> {
     return this.command('Details/Edit', id, null, 'delete');
   }
+
+  /** The open source lines offered to the document (`<Doc>/Order` …), a paged list. */
+  getSource(words: string, query: Record<string, unknown>): Observable<ListResult> {
+    return this.get<ListResult>(words, query);
+  }
+
+  /** The chosen source lines in one request (`<Doc>/Details/AddByOrder` …), in the body the type gives. */
+  addPicked(words: string, body: unknown): Observable<ApiResult> {
+    return this.post(words, body);
+  }
 }
 
 /** A line service whose lines can be stopped and resumed. */

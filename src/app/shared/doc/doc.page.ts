@@ -9,7 +9,7 @@ import { SharedService, TEXT_DONE, positiveId } from '../services/shared.service
 import { Toolbar, ToolbarTab } from '../toolbars/toolbar';
 import { ToolHelper } from '../../tool-helper/tool-helper';
 import { UnitHelper } from '../../unit-helper/unit-helper';
-import { DocAction, DocDescription } from './doc-description';
+import { DocAction, DocDescription, LineAddEntry } from './doc-description';
 import { docPath } from './doc-list.page';
 import { DocDetail } from './doc-record';
 import { applyDocRights, buildDocTabs, findAction } from './doc-rules';
@@ -79,8 +79,19 @@ export abstract class DocPageBase extends RecordPageBase {
     void this.nav.navigateRoot(docPath(this.desc, 'dEdit'), { queryParams: this.lineQuery(line?.ID ?? 0) });
   }
 
+  /** An add entry of the lines tab: the by-source page with the document, or a new line form. */
+  openAdd(entry: LineAddEntry): void {
+    if (entry.target === 'dEdit') this.openLine();
+    else void this.nav.navigateRoot(docPath(this.desc, 'dAdd'), { queryParams: { RpID: this.head().RpID ?? this.cid() } });
+  }
+
   toolbarClick(key: ActionType): void {
     const view = this.view();
+    const add = this.desc.line.adds?.find((a) => a.id === key);
+    if (add) {
+      this.openAdd(add);
+      return;
+    }
     switch (key) {
       case ActionType.Back:
         void this.nav.navigateRoot(docPath(this.desc, 'List'));

@@ -41,6 +41,12 @@ export const DOC_MAIN_TEMPLATE = `<app-doc-fields [groups]="desc.head.groups" [d
  * while the document can change; stop and resume on effective documents whose lines allow it).
  * Deleting ignores further taps while its request is outstanding.
  */
+/** The form that corrects a line: `dEditEx` for the type's by-source kind, `dEdit` otherwise. */
+export function lineFormRole(desc: DocDescription, line: DocDetail): 'dEdit' | 'dEditEx' {
+  const kind = desc.line.exKind;
+  return kind && line?.[kind.member] === kind.value ? 'dEditEx' : 'dEdit';
+}
+
 @Directive()
 export abstract class DocLinesBase {
   abstract readonly desc: DocDescription;
@@ -86,7 +92,7 @@ export abstract class DocLinesBase {
     const query: Record<string, unknown> = this.desc.line.passRate
       ? { RpID: head.RpID, Exrate: head['Exrate'], Bill: head['Bill'], ID: line.ID }
       : { RpID: head.RpID, ID: line.ID };
-    void this.nav.navigateRoot(docPath(this.desc, 'dEdit'), { queryParams: query });
+    void this.nav.navigateRoot(docPath(this.desc, lineFormRole(this.desc, line)), { queryParams: query });
   }
 
   async del(line: DocDetail, slide?: unknown): Promise<void> {

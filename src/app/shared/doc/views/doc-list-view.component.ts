@@ -95,9 +95,14 @@ export interface RowOption {
 }
 
 /** The rows of a list screen with their display parts, each row arranged once. */
-export function docListRows(page: () => DocListHost, fields: () => DocField[] | null) {
+export function docListRows(
+  page: () => DocListHost,
+  fields: () => DocField[] | null,
+  /** Rows the page gives in place of its list's (null: the list's). */
+  rowsOf: () => Record<string, any>[] | null | undefined = () => null,
+) {
   return rowView(
-    () => page().list.rows(),
+    () => rowsOf() ?? page().list.rows(),
     () => {
       const host = page();
       const shown = fields() ?? host.rowFields;
@@ -196,14 +201,17 @@ export function docListRows(page: () => DocListHost, fields: () => DocField[] | 
         <ion-infinite-scroll-content></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     </ion-content>
+    <ng-content select="[footer]" />
   `,
 })
 export class DocListViewComponent {
   readonly page = input.required<DocListHost>();
   /** Fields of a row; the page's when not given. */
   readonly fields = input<DocField[] | null>(null);
+  /** The rows shown, when not all of the list's (a plan hides the rows in its cart). */
+  readonly rowsOf = input<Record<string, any>[] | null>(null);
 
-  readonly rows = docListRows(this.page, this.fields);
+  readonly rows = docListRows(this.page, this.fields, this.rowsOf);
 
   readonly failedText = LIST_FAILED_TEXT;
 

@@ -1,0 +1,198 @@
+import { expect, test, type Page } from './fixtures';
+import { USERS, action, api, apiSignIn, closeAlert, confirm, gotoRoute, pickProduct, resetServer, openSlideOptions, signIn, type } from './support';
+
+/*
+ * Shipments and sales returns on the demo server: a new document with a sporadic line in a
+ * chosen warehouse, its state actions, and the three line queries.
+ */
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await signIn(page, USERS.all);
+});
+
+const field = (page: Page, member: string) => page.getByTestId(`field-${member}`);
+const docId = (page: Page) => Number(new URL(page.url().replace('#/', '')).searchParams.get('ID'));
+
+for (const [doc, title, sporadic] of [['CmShip', '销售出货单', '零星交货'], ['CmReturn', '销售退货单', '零星退货']] as const) {
+  test(`a new ${title}: a sporadic line in a chosen warehouse with its stock, sent and passed`, async ({ page, request }) => {
+    test.setTimeout(90_000);
+    const call = api(request, await apiSignIn(request, USERS.all));
+    const stock = await call.get('WStock/Qty', { PID: 1, WID: 2 });
+
+    await gotoRoute(page, `Crm/${doc}List`);
+    await page.getByTestId('toolbar-item-2').click();
+    await expect(page).toHaveURL(new RegExp(`#/Crm/${doc}Edit\\?ID=0`));
+    await page.getByTestId('form-CustID').click();
+    await page.getByTestId('pick-cust').getByText('上海恒远电子有限公司', { exact: true }).click();
+    await expect(page.getByTestId('form-save')).not.toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('form-save').click();
+    await expect(page).toHaveURL(new RegExp(`#/Crm/${doc}\\?ID=\\d+`));
+    const id = docId(page);
+
+    await addEntry(page, sporadic);
+    await expect(page).toHaveURL(new RegExp(`#/Crm/${doc}dEdit\\?`));
+    await pickProduct(page, 'VT-1001');
+    await page.getByTestId('form-WID').click();
+    await page.getByRole('radio', { name: '深圳分仓' }).click();
+    await expect(page.getByTestId('form-WStockQty')).toContainText(String(stock));
+    await type(page, 'Qty', '3');
+    await type(page, 'SpQty', '1');
+    await type(page, 'Pri', '12.5');
+    await page.getByTestId('form-save').click();
+    await expect(page).toHaveURL(/TabIndex=1/);
+    await expect(page.getByTestId('line-row').filter({ hasText: '深圳分仓' })).toContainText('VT-1001');
+    const [line] = (await call.get(`${doc}/Doc`, { ID: id })).Details;
+    expect(line).toMatchObject({ WID: 2, Qty: 3, SpQty: 1, Pri: 12.5, LType: 1 });
+
+    await page.getByTestId('tab-0').click();
+    await action(page, 12);
+    await action(page, 13);
+    await expect(field(page, 'Stas')).toContainText('生效');
+  });
+}
+
+for (const [module, title] of [['CmShipQy', '出货明细'], ['CmReturnQy', '退货明细'], ['CmShipReturnQy', '出货退货明细']] as const) {
+  test(`${title} lists lines from the menu and opens a line card`, async ({ page }) => {
+    await page.getByTestId(`menu-item-${module}`).click();
+    await expect(page).toHaveURL(new RegExp(`#/Crm/${module}$`));
+    const rows = page.getByTestId('doc-row');
+    await expect(rows.first()).toBeVisible();
+    await rows.first().click();
+    await expect(page.getByTestId('line-card')).toBeVisible();
+    await page.getByTestId('line-card-close').click();
+    await page.getByTestId('toolbar-back').click();
+    await expect(page).toHaveURL(/#\/tabs\/tab-apps$/);
+  });
+}
+
+/** Opens an add entry of the lines tab. */
+async function addEntry(page: Page, text: string) {
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('toolbar-more').filter({ visible: true }).click();
+  await page.locator('[data-testid^="pop-item-"]').filter({ hasText: text }).click();
+}
+
+test('a shipment takes order lines: one picked in its dialog, an over-quantity refused with the server message; both kinds corrected in their forms', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const call = api(request, await apiSignIn(request, USERS.all));
+  const offered = (await call.get('CmShip/Order', { RpID: 42, PageIndex: 1 })).Data;
+  const [first] = offered;
+  const before = (await call.get('CmShip/Doc', { ID: 42 })).Details.length;
+
+  await gotoRoute(page, 'Crm/CmShip?ID=42');
+  await expect(field(page, 'Stas')).toContainText('编辑');
+  await addEntry(page, '按单交货');
+  await expect(page).toHaveURL(/#\/Crm\/CmShipdAdd\?RpID=42/);
+  const rows = page.getByTestId('doc-row');
+  await expect(rows.first()).toContainText(first.PN);
+  await expect(page.getByTestId('pick-add')).toHaveAttribute('aria-disabled', 'true');
+
+  // too much: the server refuses and the choice stays
+  await rows.first().click();
+  await page.getByTestId('form-WID').click();
+  await page.getByRole('radio', { name: '深圳分仓' }).click();
+  await expect(page.getByTestId('form-WStockQty')).toContainText(String(await call.get('WStock/Qty', { PID: first.PID, WID: 2 })));
+  await type(page, 'SelectQty', String(first.WaQty + 1));
+  await page.getByTestId('pick-ok').click();
+  await expect(rows.first()).toContainText('已选');
+  await page.getByTestId('pick-add').click();
+  const refusal = page.getByRole('alertdialog').filter({ hasText: '不能大于' });
+  await expect(refusal).toBeVisible();
+  await refusal.getByRole('button', { name: '关闭' }).click();
+  await expect(page).toHaveURL(/CmShipdAdd/);
+  await expect(rows.first()).toContainText('已选');
+
+  await rows.first().click();
+  await type(page, 'SelectQty', String(first.WaQty));
+  await page.getByTestId('pick-ok').click();
+  await page.getByTestId('pick-add').click();
+  await expect(page).toHaveURL(/#\/Crm\/CmShip\?ID=42&TabIndex=1/);
+  const details = (await call.get('CmShip/Doc', { ID: 42 })).Details;
+  expect(details).toHaveLength(before + 1);
+  expect(details.at(-1)).toMatchObject({ LID: first.ID, WID: 2, Qty: first.WaQty, LType: 0 });
+
+  // a by-order line opens the by-order form: no product choice, the quantity changes
+  await page.getByTestId('line-row').nth(details.length - 1).click();
+  await page.getByTestId('line-card-edit').click();
+  await expect(page).toHaveURL(/#\/Crm\/CmShipdEditEx\?/);
+  await expect(page.getByTestId('form-PID')).toHaveCount(0);
+  await expect(page.getByTestId('form-Pri')).toHaveCount(0);
+  await type(page, 'Qty', '1');
+  await page.getByTestId('form-save').click();
+  await expect(page).toHaveURL(/TabIndex=1/);
+  expect((await call.get('CmShip/Doc', { ID: 42 })).Details.at(-1)).toMatchObject({ Qty: 1, Pri: details.at(-1).Pri });
+
+  // the sporadic line opens the sporadic form
+  const sporadic = (await call.get('CmShip/Doc', { ID: 42 })).Details.findIndex((l: any) => l.LType === 1);
+  expect(sporadic).toBeGreaterThanOrEqual(0);
+  await page.getByTestId('line-row').nth(sporadic).click();
+  await page.getByTestId('line-card-edit').click();
+  await expect(page).toHaveURL(/#\/Crm\/CmShipdEdit\?/);
+  await expect(page.getByTestId('form-PID')).toBeVisible();
+});
+
+test('a return takes a shipped order line by order', async ({ page, request }) => {
+  const call = api(request, await apiSignIn(request, USERS.all));
+  const [first] = (await call.get('CmReturn/Order', { RpID: 4, PageIndex: 1 })).Data;
+  await gotoRoute(page, 'Crm/CmReturn?ID=4');
+  await expect(field(page, 'Stas')).toContainText('编辑');
+  await addEntry(page, '按单退货');
+  await expect(page).toHaveURL(/#\/Crm\/CmReturndAdd\?RpID=4/);
+  await page.getByTestId('doc-row').first().click();
+  await page.getByTestId('form-WID').click();
+  await page.getByRole('radio', { name: '上海总仓' }).click();
+  await page.getByTestId('pick-ok').click();
+  await page.getByTestId('pick-add').click();
+  await expect(page).toHaveURL(/#\/Crm\/CmReturn\?ID=4&TabIndex=1/);
+  expect((await call.get('CmReturn/Doc', { ID: 4 })).Details.at(-1)).toMatchObject({ LID: first.ID, Qty: first.WaQty, LType: 0, WID: 1 });
+});
+
+test('the shipping plan: a row into the stocking cart, a shipment generated and opened', async ({ page, request }) => {
+  const call = api(request, await apiSignIn(request, USERS.all));
+  const [first] = (await call.get('CmShipPlan/List', { PageIndex: 1 })).Data;
+  await page.getByTestId('menu-item-CmShipPlan').click();
+  await expect(page).toHaveURL(/#\/Crm\/CmShipPlan$/);
+  const rows = page.getByTestId('doc-row');
+  await expect(rows.first()).toContainText(first.PN);
+  await rows.first().click();
+  await expect(page.getByTestId('pick-dialog')).toBeVisible();
+  await type(page, 'SelectQty', '0');
+  await page.getByTestId('pick-ok').click();
+  await closeAlert(page, '请输入出货数量!');
+  await type(page, 'SelectQty', '1');
+  await page.getByTestId('pick-ok').click();
+  await expect(page.getByTestId('plan-cart')).toContainText('备货车 (1)');
+  await page.getByTestId('plan-cart').click();
+  await expect(page.getByTestId('cart-item')).toHaveCount(1);
+  await page.getByTestId('cart-create').click();
+  await confirm(page);
+  const result = page.getByRole('alertdialog').filter({ hasText: /单号:SH\d+ \?/ });
+  await expect(result).toBeVisible();
+  await result.getByRole('button', { name: '确定' }).click();
+  await expect(page).toHaveURL(/#\/Crm\/CmShip\?ID=\d+$/);
+  await expect(field(page, 'Stas')).toContainText('编辑');
+  const doc = await call.get('CmShip/Doc', { ID: docId(page) });
+  expect(doc.Details).toEqual([expect.objectContaining({ LID: first.ID, Qty: 1, LType: 0 })]);
+});
+
+test('the shipping plan: a line postponed, its log read', async ({ page }) => {
+  await gotoRoute(page, 'Crm/CmShipPlan');
+  const row = page.getByTestId('doc-row-sliding').first();
+  await expect(row).toBeVisible();
+  await openSlideOptions(row, row.getByText('行延期'));
+  await row.getByText('行延期').click();
+  await expect(page.getByTestId('plan-date-ok')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('form-Date').click();
+  await page.getByTestId('input-date-ok').click();
+  await page.getByTestId('form-Remark').locator('textarea').fill('客户推迟');
+  await page.getByTestId('plan-date-ok').click();
+  await expect(page.getByTestId('app-toast')).toContainText('操作已完成');
+  await openSlideOptions(row, row.getByText('行延期'));
+  await row.getByText('行延期').click();
+  const log = page.getByTestId('plan-timeline-entry');
+  await expect(log).toHaveCount(2);
+  await expect(log.first()).toContainText('原交期');
+  await expect(log.last()).toContainText('客户推迟');
+  await expect(log.last()).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+});

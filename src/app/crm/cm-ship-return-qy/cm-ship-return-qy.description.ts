@@ -1,0 +1,13 @@
+import { lineQueryDesc } from '../../shared/query/line-query';
+import { CM_SHIP } from '../cm-ship/cm-ship.description';
+
+export const CM_SHIP_RETURN_QY = lineQueryDesc({
+  base: CM_SHIP,
+  module: 'CmShipReturnQy',
+  title: '出货退货明细',
+  partner: { member: 'CmCustName', label: '客户' },
+  person: { member: 'FullName', label: '业务员' },
+  extra: [{ member: 'RpName', label: '类别' }],
+  // Shipment and return lines may share ids: the document kind keeps them apart.
+  key: (row) => `${row['Rp']}/${row['RpID']}/${row['ID']}`,
+});

@@ -1,0 +1,160 @@
+import { DestroyRef, Directive, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ActionType } from '../../enums';
+import { DocField } from '../doc/doc-description';
+import { docPath } from '../doc/doc-list.page';
+import { DocEditDict, parseDictOrEmpty } from '../doc/doc-record';
+import { DocdEditService } from '../doc/doc-services';
+import { PageShown } from '../services/page-shown';
+import { LoadIndicator, PagedList } from '../services/paged-list';
+import { SharedService, TEXT_DONE, positiveId } from '../services/shared.service';
+import { Toolbar } from '../toolbars/toolbar';
+import type { DocListHost } from '../doc/views/doc-list-view.component';
+import { PICK_MARK, PICK_MARK_TEXT, PickDescription, PickRow, chooseAll, chosenRows } from './pick';
+import { PickDialogComponent } from './pick-dialog.component';
+
+/**
+ * The page that takes open source lines into one document: the candidates of `RpID` with search
+ * and paging (merged on `ID`), a dialog per row, "全选", and "添加" sending every chosen row in
+ * one request. A refusal keeps the choices; without a positive `RpID` nothing is asked.
+ */
+@Directive()
+export abstract class PickPageBase implements DocListHost, OnInit {
+  abstract readonly pick: PickDescription;
+  protected abstract readonly service: DocdEditService;
+  protected readonly nav = inject(NavController);
+  protected readonly shared = inject(SharedService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly page = new PageShown();
+
+  readonly rpId = signal<number | null>(null);
+  readonly dict = signal<DocEditDict>({});
+  readonly adding = signal(false);
+  readonly tb = signal<Toolbar>({ ShowSearchbar: true, Items: [] });
+  readonly dialog = viewChild(PickDialogComponent);
+  readonly rowKey = (row: PickRow) => String(row['ID']);
+  readonly list = new PagedList<PickRow>({
+    fetch: (q) => this.service.getSource(this.pick.source, q),
+    key: 'ID',
+    params: () => ({ RpID: this.rpId() }),
+    report: this.shared,
+  });
+  readonly chosen = computed(() => chosenRows(this.list.rows()));
+
+  get title(): string {
+    return this.pick.title;
+  }
+
+  get rowFields(): DocField[] {
+    return [...this.pick.row, { member: PICK_MARK, label: PICK_MARK_TEXT, badge: () => 'success' }];
+  }
+
+  ionViewWillEnter(): void {
+    this.page.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.page.leave();
+  }
+
+  ngOnInit(): void {
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((q) => {
+      const id = positiveId(q['RpID']);
+      this.rpId.set(id);
+      if (id === null) {
+        void this.nav.navigateRoot(docPath(this.pick.doc, 'List'));
+        return;
+      }
+      this.service.getItemDict().subscribe({
+        next: (res) => {
+          if (this.shared.checkResult(res)) this.dict.set(parseDictOrEmpty<DocEditDict>(res?.Data));
+        },
+        error: (err) => this.shared.error(err),
+      });
+      this.list.retrieve(false);
+    });
+  }
+
+  retrieve(next = false, ev?: LoadIndicator): void {
+    this.list.retrieve(next, ev);
+  }
+
+  keywordChanged(text: string): void {
+    this.list.keywordChanged(text);
+  }
+
+  toolbarClick(key: ActionType): void {
+    if (key === ActionType.Back) this.backToLines();
+  }
+
+  open(row: PickRow): void {
+    this.dialog()?.showModal(row);
+  }
+
+  /** A confirmed dialog: the row takes what was typed and is chosen. */
+  choose(row: PickRow): void {
+    this.replace({ ...row, [PICK_MARK]: PICK_MARK_TEXT });
+  }
+
+  /** A dialog closed without confirming: what was typed stays on the row. */
+  keep(row: PickRow): void {
+    this.replace(row);
+  }
+
+  selectAll(): void {
+    this.list.updateRows((rows) => chooseAll(this.pick, rows));
+  }
+
+  add(): void {
+    const rpId = this.rpId();
+    const rows = this.chosen();
+    if (this.adding() || rpId === null || !rows.length) return;
+    this.adding.set(true);
+    this.service.addPicked(this.pick.add, this.pick.body(rpId, rows)).subscribe({
+      next: (res) => {
+        this.adding.set(false);
+        if (!this.shared.checkResult(res)) return;
+        if (!this.page.shown || this.rpId() !== rpId) {
+          void this.shared.toast(TEXT_DONE);
+          return;
+        }
+        if (this.pick.after === 'lines') this.backToLines();
+        else this.list.retrieve(false);
+      },
+      error: (err) => {
+        this.adding.set(false);
+        this.shared.writeError(err);
+      },
+    });
+  }
+
+  private replace(row: PickRow): void {
+    this.list.updateRows((rows) => rows.map((r) => (r['ID'] === row['ID'] ? row : r)));
+  }
+
+  private backToLines(): void {
+    const id = this.rpId();
+    if (id === null) void this.nav.navigateRoot(docPath(this.pick.doc, 'List'));
+    else void this.nav.navigateRoot(docPath(this.pick.doc), { queryParams: { ID: id, TabIndex: 1 } });
+  }
+}
+
+/** The screen of a pick page: the candidates, the footer with "全选" and "添加", and the dialog. */
+export const PICK_PAGE_TEMPLATE = `
+  <app-doc-list-view [page]="this">
+    <ion-footer footer>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button data-testid="pick-all" (click)="selectAll()">全选</ion-button>
+        </ion-buttons>
+        <ion-buttons slot="end">
+          <ion-button data-testid="pick-add" [disabled]="adding() || !chosen().length" (click)="add()">添加 ({{ chosen().length }})</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-footer>
+  </app-doc-list-view>
+  <app-pick-dialog [desc]="pick" [dict]="dict()" (save)="choose($event)" (keep)="keep($event)" />
+`;

@@ -1,0 +1,74 @@
+import { DocDescription, DocField, LineStockBlock } from '../doc/doc-description';
+import { DocEditDict, hasValue } from '../doc/doc-record';
+import { missingRequired } from '../doc/doc-rules';
+
+/** A row of open source lines as the server offers it; the dialog writes its choices onto it. */
+export type PickRow = Record<string, any>;
+
+/** The member that marks a chosen row; rows show it as a badge. */
+export const PICK_MARK = 'PickMark';
+export const PICK_MARK_TEXT = '已选';
+
+/**
+ * Lines taken from source documents into one document: where the candidates come from, what a
+ * row and the dialog show, the add request's path and body, and what follows a success. Every
+ * name and shape that differs per type lives here.
+ */
+/** A dialog over one candidate row: its fields, stock look-up and the rules of its confirmation. */
+export interface PickDialogConfig {
+  /** The dialog's fields; its required ones must hold a value to confirm. */
+  dialog: DocField[];
+  /** The dialog's stock look-up once product and warehouse are set. */
+  stock?: LineStockBlock;
+  /** Members set on a row when its dialog opens and they hold no value (0 is none either). */
+  dialogDefaults?: Record<string, unknown>;
+  /** The pick lists of the dialog from the row itself (the warehouses holding the product). */
+  rowDict?: (row: PickRow) => DocEditDict;
+  /** Why confirming is refused, shown as an alert; null lets it pass. */
+  refuse?: (row: PickRow) => string | null;
+  /** The stock is also looked up when the dialog opens. */
+  lookupOnOpen?: boolean;
+}
+
+export interface PickDescription extends PickDialogConfig {
+  /** The receiving document type: its module, area and routes. */
+  doc: Pick<DocDescription, 'module' | 'area'>;
+  /** Page title ("按单交货"). */
+  title: string;
+  /** Path words of the candidates after the module (`Order`), asked with `RpID`, `PageIndex`, `Keyword`. */
+  source: string;
+  /** Path words of the add request (`Details/AddByOrder`). */
+  add: string;
+  /** The add request's body from the document id and the chosen rows, in their list order. */
+  body: (rpId: number, rows: PickRow[]) => unknown;
+  /** What a row shows: the first field is its title. */
+  row: DocField[];
+  /** After a success: back to the document's lines tab, or the candidates stay and reload. */
+  after: 'lines' | 'reload';
+}
+
+/** Whether a row holds everything its dialog requires. */
+export function pickReady(desc: Pick<PickDialogConfig, 'dialog'>, row: PickRow): boolean {
+  return missingRequired(desc.dialog, row).length === 0;
+}
+
+/** A row as the dialog opens on it: the defaults fill what is empty. */
+export function dialogRow(desc: Pick<PickDialogConfig, 'dialogDefaults'>, row: PickRow): PickRow {
+  const fill = Object.entries(desc.dialogDefaults ?? {}).filter(([m]) => !hasValue(row[m]) || Number(row[m]) === 0);
+  return fill.length ? { ...row, ...Object.fromEntries(fill) } : row;
+}
+
+/** "全选": every row that holds what its dialog requires is marked chosen; the others stay as they are. */
+export function chooseAll(desc: Pick<PickDescription, 'dialog'>, rows: PickRow[]): PickRow[] {
+  return rows.map((r) => (pickReady(desc, r) && !r[PICK_MARK] ? { ...r, [PICK_MARK]: PICK_MARK_TEXT } : r));
+}
+
+/** The chosen rows, in list order. */
+export function chosenRows(rows: PickRow[]): PickRow[] {
+  return rows.filter((r) => !!r[PICK_MARK]);
+}
+
+/** Items of a by-order add: one per chosen row, `RpID` the document, `ID` the source line. */
+export function orderPickItems(rpId: number, rows: PickRow[]) {
+  return rows.map((r) => ({ RpID: rpId, ID: r['ID'], WID: r['WID'], Qty: r['SelectQty'], SpQty: r['SelectSpQty'] }));
+}

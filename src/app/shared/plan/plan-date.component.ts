@@ -1,0 +1,138 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IdType } from '../../enums';
+import { DocField } from '../doc/doc-description';
+import { DocFormComponent, FieldChange } from '../doc/views/doc-form.component';
+import { SharedService, TEXT_DONE } from '../services/shared.service';
+import { PlanTimelineEntry, logTime } from './plan';
+import { PlanDateChange, PlanService } from './plan.service';
+
+export const PLAN_DATE_IMPORTS = [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonListHeader, DocFormComponent];
+
+export const PLAN_DATE_TEMPLATE = `
+    <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
+      <ng-template>
+        <ion-header>
+          <ion-toolbar>
+            <ion-buttons slot="start">
+              <ion-button data-testid="plan-date-cancel" (click)="cancel()">取消</ion-button>
+            </ion-buttons>
+            <ion-title>延期</ion-title>
+            <ion-buttons slot="end">
+              <ion-button data-testid="plan-date-ok" [disabled]="!data()['Date'] || posting()" (click)="post()">确定</ion-button>
+            </ion-buttons>
+          </ion-toolbar>
+        </ion-header>
+        <ion-content class="doc-page">
+          <ion-list class="doc-fields" [inset]="true">
+            <app-doc-form [groups]="[{ fields: fields() }]" [record]="data()" (changed)="change($event)" />
+          </ion-list>
+          @if (timelineData().length) {
+            <ion-list data-testid="plan-timeline">
+              <ion-list-header><ion-label>记录</ion-label></ion-list-header>
+              @for (e of timelineData(); track $index) {
+                <ion-item data-testid="plan-timeline-entry">
+                  <ion-label>
+                    <h3>{{ e.Title }} {{ e.Remark }}</h3>
+                    <p>{{ e.UserName }} {{ time(e.Date) }}</p>
+                  </ion-label>
+                </ion-item>
+              }
+            </ion-list>
+          }
+        </ion-content>
+      </ng-template>
+    </ion-modal>
+  `;
+
+/**
+ * Postponing a plan line or a whole document: the new date and a reason, one request; a line
+ * also shows its log. A log reply for an earlier opening is dropped.
+ */
+@Component({
+  selector: 'app-plan-date',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: PLAN_DATE_IMPORTS,
+  template: PLAN_DATE_TEMPLATE,
+})
+export class PlanDateComponent {
+  private readonly shared = inject(SharedService);
+  readonly service = input.required<PlanService>();
+  readonly dateLabel = input('日期');
+  readonly fields = computed<DocField[]>(() => [
+    { member: 'Date', label: this.dateLabel(), kind: 'date', required: true },
+    { member: 'Remark', label: '原因', kind: 'remark', max: 255 },
+  ]);
+
+  readonly id = signal<unknown>(null);
+  readonly idType = signal<IdType>(IdType.RowID);
+  readonly data = signal<Record<string, any>>({});
+  readonly timelineData = signal<PlanTimelineEntry[]>([]);
+  readonly isVisible = signal(false);
+  readonly posting = signal(false);
+  private opening = 0;
+
+  showModal(id: unknown, idType: IdType): void {
+    const opening = ++this.opening;
+    this.id.set(id);
+    this.idType.set(idType);
+    this.data.set({});
+    this.timelineData.set([]);
+    this.isVisible.set(true);
+    if (idType !== IdType.RowID) return;
+    this.service().getTimeline(id).subscribe({
+      next: (res) => {
+        if (opening !== this.opening || !this.shared.checkResult(res)) return;
+        this.timelineData.set(Array.isArray(res?.Data) ? res.Data : []);
+      },
+      error: (err) => this.shared.error(err),
+    });
+  }
+
+  /** The request of the current opening. */
+  request(): PlanDateChange {
+    const d = this.data();
+    const remark = typeof d['Remark'] === 'string' && d['Remark'] !== '' ? d['Remark'] : null;
+    return { ID: this.id(), Date: String(d['Date']), Remark: remark, IdType: this.idType() };
+  }
+
+  change({ field, value }: FieldChange): void {
+    this.data.update((r) => ({ ...r, [field.member]: value }));
+  }
+
+  post(): void {
+    if (this.posting() || !this.data()['Date']) return;
+    const opening = this.opening;
+    this.posting.set(true);
+    this.service().changeDate(this.request()).subscribe({
+      next: (res) => {
+        this.posting.set(false);
+        if (!this.shared.checkResult(res)) return;
+        if (opening === this.opening) this.isVisible.set(false);
+        void this.shared.toast(TEXT_DONE);
+      },
+      error: (err) => {
+        this.posting.set(false);
+        this.shared.writeError(err);
+      },
+    });
+  }
+
+  cancel(): void {
+    this.isVisible.set(false);
+  }
+
+  time(value: unknown): string {
+    return logTime(value);
+  }
+}

@@ -1,0 +1,192 @@
+import { Directive, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ActionType, IdType } from '../../enums';
+import { DocField } from '../doc/doc-description';
+import { ModuleListBase } from '../doc/doc-list.page';
+import { PickDialogComponent } from '../pick/pick-dialog.component';
+import { PickRow, pickReady } from '../pick/pick';
+import { PageShown } from '../services/page-shown';
+import { PagedList } from '../services/paged-list';
+import { TEXT_DONE } from '../services/shared.service';
+import { Toolbar } from '../toolbars/toolbar';
+import { confirmAsk } from '../views/confirm';
+import type { RowOption } from '../doc/views/doc-list-view.component';
+import { PlanCartComponent } from './plan-cart.component';
+import { PlanDateComponent } from './plan-date.component';
+import { PlanCartItem, PlanDescription, firstGenerated, generatedDocs, generatedText, planItems, putInCart } from './plan';
+import { PlanService } from './plan.service';
+
+const ROW_POSTPONE = ActionType.Common1;
+const DOC_POSTPONE = ActionType.Common2;
+
+/**
+ * A plan of open lines with the cart the page holds: a row's dialog puts it into the cart and
+ * hides it, "全选" puts every loaded row that passes the dialog's rules, the cart generates the
+ * target documents in one request and opens the first; a row's swipe postpones it or its document.
+ */
+@Directive()
+export abstract class PlanPageBase extends ModuleListBase implements OnInit {
+  abstract readonly plan: PlanDescription;
+  abstract readonly service: PlanService;
+  private readonly alertCtrl = inject(AlertController);
+  private readonly page = new PageShown();
+
+  override readonly tb = signal<Toolbar>({
+    ShowSearchbar: true,
+    Items: [{ ID: ActionType.SelectAll, Text: '全选', Visible: true, Authority: false }],
+  });
+  readonly rowKey = (row: PickRow) => String(row['ID']);
+  readonly list = new PagedList<PickRow>({ fetch: (q) => this.service.getList(q), key: 'ID', report: this.shared });
+  readonly cartData = signal<PlanCartItem[]>([]);
+  readonly hidden = signal<ReadonlySet<unknown>>(new Set());
+  readonly creating = signal(false);
+  /** The rows still listed: those not in the cart. */
+  readonly shownRows = computed(() => this.list.rows().filter((r) => !this.hidden().has(r['ID'])));
+  readonly selectModal = viewChild<PickDialogComponent>('selectModal');
+  readonly cartModal = viewChild<PlanCartComponent>('cartModal');
+  readonly editModal = viewChild<PlanDateComponent>('editModal');
+
+  protected get rightsModule(): string {
+    return this.plan.module;
+  }
+
+  get title(): string {
+    return this.plan.title;
+  }
+
+  get rowFields(): DocField[] {
+    return this.plan.row;
+  }
+
+  ionViewWillEnter(): void {
+    this.page.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.page.leave();
+  }
+
+  ngOnInit(): void {
+    this.getAuth();
+    this.list.retrieve(false);
+  }
+
+  toolbarClick(key: ActionType): void {
+    if (key === ActionType.Back) void this.nav.navigateRoot('tabs/tab-apps');
+    else if (key === ActionType.SelectAll) this.selectAll();
+  }
+
+  open(row: PickRow): void {
+    this.selectModal()?.showModal(row);
+  }
+
+  rowOptions(): RowOption[] {
+    return [
+      { id: ROW_POSTPONE, text: '行延期' },
+      { id: DOC_POSTPONE, text: '整单延期', color: 'secondary' },
+    ];
+  }
+
+  rowOption(option: RowOption, row: PickRow, sliding: { close(): unknown }): void {
+    void sliding.close();
+    if (option.id === ROW_POSTPONE) this.editModal()?.showModal(row['ID'], IdType.RowID);
+    else this.editModal()?.showModal(row['RpID'], IdType.RpID);
+  }
+
+  /** A confirmed row dialog: the row keeps what was typed, enters the cart and leaves the list. */
+  select(row: PickRow): void {
+    this.keep(row);
+    this.cartData.update((cart) => putInCart(cart, row, this.plan.partner));
+    this.hidden.update((h) => new Set(h).add(row['ID']));
+  }
+
+  keep(row: PickRow): void {
+    this.list.updateRows((rows) => rows.map((r) => (r['ID'] === row['ID'] ? row : r)));
+  }
+
+  /** Every loaded row, hidden ones included, that passes the dialog's rules; the refusal is told once. */
+  selectAll(): void {
+    let refusal: string | null = null;
+    for (const row of this.list.rows()) {
+      const why = this.plan.dialog.refuse?.(row) ?? null;
+      if (why) refusal ??= why;
+      else if (pickReady(this.plan.dialog, row)) this.select(row);
+    }
+    if (refusal) void this.shared.alert(refusal);
+  }
+
+  showCart(): void {
+    this.cartModal()?.showModal();
+  }
+
+  del(index: number): void {
+    const entry = this.cartData()[index];
+    if (!entry) return;
+    this.cartData.update((cart) => cart.filter((_, i) => i !== index));
+    this.hidden.update((h) => {
+      const next = new Set(h);
+      next.delete(entry.ID);
+      return next;
+    });
+  }
+
+  clearAll(): void {
+    this.cartData.set([]);
+    this.hidden.set(new Set());
+  }
+
+  async createDoc(extra: Record<string, unknown> = {}): Promise<void> {
+    const cart = this.cartData();
+    if (!cart.length) {
+      void this.shared.alert(this.plan.emptyCart);
+      return;
+    }
+    if (this.creating() || !(await confirmAsk(this.alertCtrl, this.plan.createConfirm)) || this.creating()) return;
+    this.creating.set(true);
+    this.cartModal()?.hide();
+    this.service.createDoc(this.plan.body(planItems(cart), extra)).subscribe({
+      next: (res) => {
+        this.creating.set(false);
+        if (!this.shared.checkResult(res)) return;
+        void this.created(res?.Tag);
+      },
+      error: (err) => {
+        this.creating.set(false);
+        this.shared.writeError(err);
+      },
+    });
+  }
+
+  /** The cart empties; the numbers are shown and "确定" opens the first, when there is one to open. */
+  private async created(tag: unknown): Promise<void> {
+    this.clearAll();
+    const docs = generatedDocs(tag);
+    const first = firstGenerated(docs);
+    if (first === null) {
+      void this.shared.alert(TEXT_DONE);
+      this.list.retrieve(false);
+      return;
+    }
+    const open = await confirmAsk(this.alertCtrl, generatedText(docs));
+    if (open && this.page.shown) void this.nav.navigateRoot(this.plan.target, { queryParams: { ID: first } });
+    else this.list.retrieve(false);
+  }
+}
+
+/**
+ * The plan screen: the list of rows not in the cart, the cart button and the three dialogs. Each
+ * plan names its own dialogs; they answer to the attributes `planModal`, `planCart`, `planDt`.
+ */
+export const PLAN_PAGE_TEMPLATE = `
+  <app-doc-list-view [page]="this" [rowsOf]="shownRows()">
+    <ion-footer footer>
+      <ion-toolbar>
+        <ion-button expand="block" data-testid="plan-cart" (click)="showCart()">{{ plan.cartTitle }} ({{ cartData().length }})</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  </app-doc-list-view>
+  <div planModal #selectModal [desc]="plan.dialog" (save)="select($event)" (keep)="keep($event)"></div>
+  <div planCart #cartModal [cartData]="cartData()" [title]="plan.cartTitle" [createText]="plan.createText" [inputs]="plan.cartInputs ?? []"
+    (triggerDel)="del($event)" (triggerClearAll)="clearAll()" (createDoc)="createDoc($event)"></div>
+  <div planDt #editModal [service]="service" [dateLabel]="plan.dateLabel"></div>
+`;

@@ -1,0 +1,125 @@
+import { format } from 'date-fns';
+import { DocField } from '../doc/doc-description';
+import { positiveId } from '../services/shared.service';
+import { PickDialogConfig, PickRow } from '../pick/pick';
+
+/** One entry of a plan's cart, held on the phone only; at most one per source line (`ID`). */
+export interface PlanCartItem {
+  RpID: unknown;
+  RpNo: string;
+  ID: unknown;
+  Photo?: string;
+  PN: string;
+  PM?: string;
+  cName?: string;
+  eName?: string;
+  Unit?: unknown;
+  WID: unknown;
+  Qty: unknown;
+  SpQty: unknown;
+  /** The partner's name: the first sort key. */
+  Partner: string;
+}
+
+/** One document a generation made. */
+export interface GeneratedDoc {
+  ID: unknown;
+  Name: string;
+}
+
+/** One entry of a plan line's date log. */
+export interface PlanTimelineEntry {
+  UserPhoto?: string;
+  UserName?: string;
+  Title?: string;
+  Remark?: string;
+  Date?: string;
+}
+
+/**
+ * A plan with its cart: the path prefix, the partner member of a row, the texts, what a row and
+ * its dialog show, the generation's body and target, and the first-date marker of the log.
+ */
+export interface PlanDescription {
+  /** Path prefix and rights module (`CmShipPlan`). */
+  module: string;
+  title: string;
+  /** Row member of the partner's name (`CustName`). */
+  partner: string;
+  /** What a plan row shows: the first field is its title. */
+  row: DocField[];
+  /** The row dialog. */
+  dialog: PickDialogConfig;
+  cartTitle: string;
+  /** The cart's generate button ("生成出货单") and the confirmation before it. */
+  createText: string;
+  createConfirm: string;
+  /** Told when the cart is empty. */
+  emptyCart: string;
+  /** Extra inputs of the cart (a delivery-note number), sent beside the items. */
+  cartInputs?: DocField[];
+  /** The generation's body from the cart's items and the extra inputs. */
+  body: (items: ReturnType<typeof planItems>, extra: Record<string, unknown>) => unknown;
+  /** Route of a generated document, opened by its `ID`. */
+  target: string;
+  /** Remark of the log entry that records the first date ("原交期", "原付款"). */
+  firstMark: string;
+  /** The postponement dialog's date label. */
+  dateLabel: string;
+}
+
+/** A quantity the row dialog refuses: empty, not a number, or not above 0. */
+export function refusedQty(value: unknown): boolean {
+  if (value === null || value === undefined || String(value).trim() === '') return true;
+  const n = Number(value);
+  return !Number.isFinite(n) || n <= 0;
+}
+
+export function cartItem(row: PickRow, partner: string): PlanCartItem {
+  return {
+    RpID: row['RpID'], RpNo: String(row['RpNo'] ?? ''), ID: row['ID'], Photo: row['Photo'], PN: String(row['PN'] ?? ''),
+    PM: row['PM'], cName: row['cName'], eName: row['eName'], Unit: row['Unit'], WID: row['WID'],
+    Qty: row['SelectQty'], SpQty: row['SelectSpQty'], Partner: String(row[partner] ?? ''),
+  };
+}
+
+const byKeys = (a: PlanCartItem, b: PlanCartItem) =>
+  a.Partner.localeCompare(b.Partner) || a.RpNo.localeCompare(b.RpNo) || a.PN.localeCompare(b.PN);
+
+/**
+ * A row into the cart: its entry is updated in place (warehouse and quantities) or appended;
+ * from three entries on the cart is ordered by partner, document number and part number.
+ */
+export function putInCart(cart: PlanCartItem[], row: PickRow, partner: string): PlanCartItem[] {
+  const at = cart.findIndex((c) => c.ID === row['ID']);
+  const next = at < 0
+    ? [...cart, cartItem(row, partner)]
+    : cart.map((c, i) => (i === at ? { ...c, WID: row['WID'], Qty: row['SelectQty'], SpQty: row['SelectSpQty'] } : c));
+  return next.length > 2 ? [...next].sort(byKeys) : next;
+}
+
+/** The generation's items, in the cart's order; an empty second quantity goes as 0. */
+export function planItems(cart: PlanCartItem[]) {
+  return cart.map((c) => ({ RpID: c.RpID, ID: c.ID, WID: c.WID, Qty: c.Qty, SpQty: Number(c.SpQty) || 0 }));
+}
+
+/** "单号:" and every generated number followed by one blank, then "?". */
+export function generatedText(docs: GeneratedDoc[]): string {
+  return `单号:${docs.map((d) => `${d.Name ?? ''} `).join('')}?`;
+}
+
+/** The generated documents of a reply's `Tag`; anything else is none. */
+export function generatedDocs(tag: unknown): GeneratedDoc[] {
+  return Array.isArray(tag) ? tag.filter((d) => d && typeof d === 'object') : [];
+}
+
+/** The id of the first generated document, when it is one that can be opened. */
+export function firstGenerated(docs: GeneratedDoc[]): number | null {
+  return positiveId(docs[0]?.ID);
+}
+
+/** A log time as "yyyy-MM-dd HH:mm"; an unreadable one as it came. */
+export function logTime(value: unknown): string {
+  const d = typeof value === 'string' || value instanceof Date ? new Date(value) : null;
+  return d && !Number.isNaN(d.getTime()) ? format(d, 'yyyy-MM-dd HH:mm') : String(value ?? '');
+}

@@ -164,7 +164,7 @@ export function docListRows(page: () => DocListHost, fields: () => DocField[] | 
       <ion-refresher slot="fixed" (ionRefresh)="page().retrieve(false, $event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
-      <cdk-virtual-scroll-viewport class="ion-content-scroll-host doc-scroller" measuredRows>
+      <cdk-virtual-scroll-viewport class="ion-content-scroll-host vs-scroller" measuredRows>
         <ion-list class="doc-cards" lines="none" data-testid="doc-list" [attr.data-count]="rows().length">
           <div class="vs-row" *cdkVirtualFor="let row of rows(); trackBy: trackKey; templateCacheSize: 0">
             @if (row.options.length) {

@@ -8,10 +8,10 @@
 // The rows come from a route of the bench (real rows of the demo server, repeated under new keys),
 // so the server's seed does not limit the list.
 import { resolve } from 'node:path';
-import { chromium, type Browser, type CDPSession, type Page, type Route } from '@playwright/test';
+import { type Browser, type CDPSession, type Page, type Route } from '@playwright/test';
 import { startDemoProcess } from '../scripts/demo-process';
+import { ROOT, launchChromium } from './support';
 
-const ROOT = resolve(__dirname, '..');
 const PAGES = 50;
 const PAGE_SIZE = 20;
 const ROWS = PAGES * PAGE_SIZE;
@@ -234,10 +234,9 @@ const ms = (v: number) => (Number.isFinite(v) ? `${Math.round(v)} ms` : '–');
 
 async function main(): Promise<void> {
   const appDir = resolve(ROOT, arg('--app', process.env['BENCH_APP'] ?? 'dist/veltaro/browser'));
-  const executablePath = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
   const server = await startDemoProcess(appDir);
   const url = server.url;
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await launchChromium();
   try {
     const out: string[] = [
       `### Long lists: ${ROWS} rows swiped through (390 × 844, scale 3)`,

@@ -8,10 +8,10 @@
 // The rows come from a route of the bench (real rows of the demo server, repeated under new keys),
 // so the server's seed does not limit the list.
 import { resolve } from 'node:path';
-import { chromium, type Browser, type CDPSession, type Page, type Route } from '@playwright/test';
+import { type Browser, type CDPSession, type Page, type Route } from '@playwright/test';
 import { startDemoProcess } from '../scripts/demo-process';
+import { ROOT, launchChromium } from './support';
 
-const ROOT = resolve(__dirname, '..');
 const PAGES = 50;
 const PAGE_SIZE = 20;
 const ROWS = PAGES * PAGE_SIZE;
@@ -78,10 +78,20 @@ async function serveRows(page: Page, list: ListCase): Promise<void> {
   });
 }
 
+/** The list holds at least `n` rows: a virtual list reports them, a plain one draws them all. */
+function heldRows(n: number): boolean {
+  const count = document.querySelector('[data-testid="doc-list"]')?.getAttribute('data-count');
+  return (count != null ? Number(count) : document.querySelectorAll('[data-testid="doc-row"]').length) >= n;
+}
+
 /** Frames, long tasks and next-page times, recorded in the page. */
 function instrument(): void {
   const w = window as any;
-  const rows = () => document.querySelectorAll('[data-testid="doc-row"]').length;
+  // a virtual list reports the rows it holds; a plain one holds them all in the DOM
+  const rows = () => {
+    const count = document.querySelector('[data-testid="doc-list"]')?.getAttribute('data-count');
+    return count != null ? Number(count) : document.querySelectorAll('[data-testid="doc-row"]').length;
+  };
   const b = (w.__bench = { held: rows(), frames: [] as [number, number][], longTasks: [] as number[], pages: [] as [number, number][] });
   let last = performance.now();
   const frame = (t: number) => {
@@ -112,7 +122,7 @@ function instrument(): void {
           }),
         );
       });
-      seen.observe(list, { childList: true, subtree: true });
+      seen.observe(list, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-count'] });
     },
     true,
   );
@@ -161,7 +171,7 @@ async function swipe(cdp: CDPSession): Promise<void> {
 async function swipeThrough(page: Page, cdp: CDPSession): Promise<void> {
   const scroller = async () =>
     page.getByTestId('doc-list').evaluate(async (el) => {
-      const s = await (el.closest('ion-content') as any).getScrollElement();
+      const s = el.closest('.ion-content-scroll-host') ?? (await (el.closest('ion-content') as any).getScrollElement());
       return { top: s.scrollTop as number, height: s.scrollHeight as number, view: s.clientHeight as number };
     });
   const deadline = Date.now() + 15 * 60_000;
@@ -190,7 +200,8 @@ async function measure(browser: Browser, base: string, list: ListCase, rate: num
   await signIn(page);
   await serveRows(page, list);
   await page.goto(`./#/${list.route}`);
-  await page.getByTestId('doc-row').nth(PAGE_SIZE - 1).waitFor();
+  await page.getByTestId('doc-row').first().waitFor();
+  await page.waitForFunction(heldRows, PAGE_SIZE);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.evaluate(instrument);
@@ -198,7 +209,9 @@ async function measure(browser: Browser, base: string, list: ListCase, rate: num
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const b = await page.evaluate(() => (window as any).__bench as { frames: [number, number][]; longTasks: number[]; pages: [number, number][] });
   const nodes = await page.evaluate(countNodes);
-  const height = await page.getByTestId('doc-list').evaluate((el) => el.getBoundingClientRect().height);
+  const height = await page
+    .getByTestId('doc-list')
+    .evaluate((el) => (el.closest('.ion-content-scroll-host') as HTMLElement | null)?.scrollHeight ?? el.getBoundingClientRect().height);
   await context.close();
   const at = (held: number) => b.pages.find(([h]) => h === held)?.[1] ?? NaN;
   return {
@@ -221,10 +234,9 @@ const ms = (v: number) => (Number.isFinite(v) ? `${Math.round(v)} ms` : '–');
 
 async function main(): Promise<void> {
   const appDir = resolve(ROOT, arg('--app', process.env['BENCH_APP'] ?? 'dist/veltaro/browser'));
-  const executablePath = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
   const server = await startDemoProcess(appDir);
   const url = server.url;
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await launchChromium();
   try {
     const out: string[] = [
       `### Long lists: ${ROWS} rows swiped through (390 × 844, scale 3)`,

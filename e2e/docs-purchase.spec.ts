@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import {
-  USERS, action, addLine, api, apiSignIn, clearFaults, closeAlert, confirm, fault, field, gotoRoute, input, more, resetServer, signIn,
+  USERS, action, addLine, api, apiSignIn, clearFaults, closeAlert, confirm, fault, expectListRows, field, gotoRoute, input, more, resetServer, scrollListToEnd, signIn,
   signOut,
 } from './support';
 
@@ -136,8 +136,10 @@ test('the order list pages merge the row the next page repeats', async ({ page }
   const rows = page.getByTestId('doc-row');
   await expect(rows).toHaveCount(10);
   const tenth = (await rows.nth(9).locator('h2').textContent())?.trim() ?? '';
-  await page.getByTestId('doc-list').evaluate((el) => (el.closest('ion-content') as unknown as { scrollToBottom(ms: number): Promise<void> } | null)?.scrollToBottom(0));
-  await expect(rows).toHaveCount(20);
+  await rows.nth(9).scrollIntoViewIfNeeded();
+  await scrollListToEnd(page);
+  // page 2 repeats the last row of page 1 and brings ten new ones
+  await expectListRows(page, 20);
   await expect(rows.locator('h2').filter({ hasText: new RegExp(`^\\s*${tenth}\\s*$`) })).toHaveCount(1);
   await expect(rows.first()).toContainText(/有限公司/);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import {
-  USERS, action, addLine, apiSignIn, api, clearFaults, closeAlert, confirm, fault, field, gotoRoute, input, more, openSlideOptions, pickProduct, resetServer,
-  scrollListToEnd, signIn, type,
+  USERS, action, addLine, apiSignIn, api, clearFaults, closeAlert, confirm, expectListRows, fault, field, gotoRoute, input, more, openSlideOptions,
+  pickProduct, resetServer, scrollListToEnd, signIn, type,
 } from './support';
 
 /*
@@ -176,7 +176,7 @@ test('list search and paging merge an overlapping row', async ({ page }) => {
   await rows.nth(9).scrollIntoViewIfNeeded();
   await scrollListToEnd(page);
   // page 2 repeats the last row of page 1 and brings ten new ones
-  await expect(rows).toHaveCount(20);
+  await expectListRows(page, 20);
   await expect(rows.locator('h2').filter({ hasText: new RegExp(`^\\s*${tenth}\\s*$`) })).toHaveCount(1);
 
   await page.getByTestId('toolbar-search').click();

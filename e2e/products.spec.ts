@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { SEED_FILES, USERS, api, apiSignIn, gotoRoute, resetServer, scrollListToEnd, signIn } from './support';
+import { SEED_FILES, USERS, api, apiSignIn, expectListRows, gotoRoute, resetServer, scrollListToEnd, signIn } from './support';
 
 /*
  * The product area against the demo server: the product list, record page, charts and form,
@@ -39,7 +39,7 @@ test('products are searched and paged; a row opens its page with every tab, char
   await gotoRoute(page, 'Pdm/ProdList');
   await expect(rows(page)).toHaveCount(10);
   await scrollListToEnd(page);
-  await expect(rows(page)).toHaveCount(20);
+  await expectListRows(page, 20);
   await search(page, 'VT-50');
   await expect(rows(page)).toHaveCount(6);
   await expect(rows(page).filter({ hasText: 'VT-5030' }).getByText('无效')).toBeVisible();

@@ -222,11 +222,18 @@ export async function type(page: Page, member: string, value: string) {
   await expect(el).toHaveValue(value);
 }
 
-/** Scrolls the list page's content to its end, where the end-of-list loader asks the next page. */
+/** Scrolls the list to its end, where the end-of-list loader asks the next page. */
 export async function scrollListToEnd(page: Page): Promise<void> {
-  await page
-    .getByTestId('doc-list')
-    .evaluate((el) => (el.closest('ion-content') as unknown as { scrollToBottom(ms: number): Promise<void> } | null)?.scrollToBottom(0));
+  await page.getByTestId('doc-list').evaluate((el) => {
+    const host = el.closest('.ion-content-scroll-host');
+    if (host) host.scrollTop = host.scrollHeight;
+    else (el.closest('ion-content') as unknown as { scrollToBottom(ms: number): Promise<void> } | null)?.scrollToBottom(0);
+  });
+}
+
+/** The rows a list holds, drawn or not: a long list draws only those near the screen. */
+export async function expectListRows(page: Page, count: number): Promise<void> {
+  await expect(page.getByTestId('doc-list')).toHaveAttribute('data-count', String(count));
 }
 
 /** A shown field of a document's main tab, and a control of a form. */

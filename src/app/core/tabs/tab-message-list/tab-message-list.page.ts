@@ -1,3 +1,4 @@
+import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -23,6 +24,7 @@ import { SharedService } from '../../../shared/services/shared.service';
 import { LoadIndicator, LIST_FAILED_TEXT, PagedList } from '../../../shared/services/paged-list';
 import { ListToolbarComponent, Toolbar } from '../../../shared/toolbars';
 import { rowView } from '../../../shared/views/row-view';
+import { MeasuredRowsDirective } from '../../../shared/views/row-scroll/row-scroll';
 import { UserMsgListService, UserMsgRow } from '../../user-msg.service';
 import { TabMessageModalComponent, refersToDoc } from './tab-message-modal.component';
 
@@ -38,6 +40,7 @@ type Swipe = { close(): unknown } | null | undefined;
 @Component({
   selector: 'app-tab-message-list',
   imports: [
+    CdkVirtualScrollViewport, CdkVirtualForOf, MeasuredRowsDirective,
     ListToolbarComponent, TabMessageModalComponent, IonContent, IonList, IonItem, IonItemSliding, IonItemOptions,
     IonItemOption, IonLabel, IonIcon, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent,
     IonSpinner,
@@ -80,6 +83,9 @@ export class TabMessageListPage {
   readonly refersToDoc = refersToDoc;
 
   /** Each message's sender or addressee worked out once; a read mark brings a new row object. */
+  /** Rows keep their element while their message stays. */
+  readonly trackId = (_: number, m: { row: { ID: unknown } }) => m.row.ID;
+
   readonly rows = rowView(
     () => this.list.rows(),
     () => {

@@ -6,6 +6,7 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { NgTemplateOutlet } from '@angular/common';
+import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
@@ -22,6 +23,7 @@ import { ColorRole, cy, rpStas, rpno } from '../../formats';
 import { LIST_FAILED_TEXT, LoadIndicator, PagedList } from '../../services/paged-list';
 import { FilterItem, Toolbar } from '../../toolbars/toolbar';
 import { rowView } from '../../views/row-view';
+import { MeasuredRowsDirective } from '../../views/row-scroll/row-scroll';
 
 export interface RowNote {
   label: string;
@@ -120,6 +122,7 @@ export function docListRows(
   imports: [
     ListToolbarComponent, IonContent, IonRefresher, IonRefresherContent, IonList, IonItem, IonIcon, IonSpinner,
     IonInfiniteScroll, IonInfiniteScrollContent, IonItemSliding, IonItemOptions, IonItemOption, NgTemplateOutlet,
+    CdkVirtualScrollViewport, CdkVirtualForOf, MeasuredRowsDirective,
   ],
   template: `
     <app-list-toolbar
@@ -129,7 +132,7 @@ export function docListRows(
       (keywordChanged)="page().keywordChanged($event)"
       (filter)="filter($event)"
     />
-    <ion-content class="doc-page">
+    <ion-content class="doc-page" [scrollY]="false">
       <ng-template #card let-row>
           <ion-item class="doc-card" button detail="false" data-testid="doc-row" (click)="page().open(row.row)">
             <div class="doc-row">
@@ -166,40 +169,42 @@ export function docListRows(
       <ion-refresher slot="fixed" (ionRefresh)="page().retrieve(false, $event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
-      <ion-list class="doc-cards" lines="none" data-testid="doc-list">
-        @for (row of rows(); track row.key) {
-          @if (row.options.length) {
-            <ion-item-sliding #sliding data-testid="doc-row-sliding">
+      <cdk-virtual-scroll-viewport class="ion-content-scroll-host vs-scroller" measuredRows>
+        <ion-list class="doc-cards" lines="none" data-testid="doc-list" [attr.data-count]="rows().length">
+          <div class="vs-row" *cdkVirtualFor="let row of rows(); trackBy: trackKey; templateCacheSize: 0">
+            @if (row.options.length) {
+              <ion-item-sliding #sliding data-testid="doc-row-sliding">
+                <ng-container *ngTemplateOutlet="card; context: { $implicit: row }" />
+                <ion-item-options side="end">
+                  @for (o of row.options; track o.id) {
+                    <ion-item-option [color]="o.color ?? 'primary'" (click)="option(o, row.row, sliding)">{{ o.text }}</ion-item-option>
+                  }
+                </ion-item-options>
+              </ion-item-sliding>
+            } @else {
               <ng-container *ngTemplateOutlet="card; context: { $implicit: row }" />
-              <ion-item-options side="end">
-                @for (o of row.options; track o.id) {
-                  <ion-item-option [color]="o.color ?? 'primary'" (click)="option(o, row.row, sliding)">{{ o.text }}</ion-item-option>
-                }
-              </ion-item-options>
-            </ion-item-sliding>
+            }
+          </div>
+        </ion-list>
+        @if (!rows().length) {
+          @if (page().list.loading()) {
+            <div class="app-loading" data-testid="doc-list-loading"><ion-spinner name="crescent"></ion-spinner><span>加载中…</span></div>
+          } @else if (page().list.failed()) {
+            <div class="app-empty" data-testid="doc-list-failed">
+              <ion-icon name="cloud-offline-outline"></ion-icon>
+              <p>{{ failedText }}</p>
+            </div>
           } @else {
-            <ng-container *ngTemplateOutlet="card; context: { $implicit: row }" />
+            <div class="app-empty" data-testid="doc-list-empty">
+              <ion-icon name="document-text-outline"></ion-icon>
+              <p>暂无数据</p>
+            </div>
           }
         }
-      </ion-list>
-      @if (!rows().length) {
-        @if (page().list.loading()) {
-          <div class="app-loading" data-testid="doc-list-loading"><ion-spinner name="crescent"></ion-spinner><span>加载中…</span></div>
-        } @else if (page().list.failed()) {
-          <div class="app-empty" data-testid="doc-list-failed">
-            <ion-icon name="cloud-offline-outline"></ion-icon>
-            <p>{{ failedText }}</p>
-          </div>
-        } @else {
-          <div class="app-empty" data-testid="doc-list-empty">
-            <ion-icon name="document-text-outline"></ion-icon>
-            <p>暂无数据</p>
-          </div>
-        }
-      }
-      <ion-infinite-scroll [disabled]="page().list.finished()" (ionInfinite)="page().retrieve(true, $event)">
-        <ion-infinite-scroll-content></ion-infinite-scroll-content>
-      </ion-infinite-scroll>
+        <ion-infinite-scroll [disabled]="page().list.finished()" (ionInfinite)="page().retrieve(true, $event)">
+          <ion-infinite-scroll-content></ion-infinite-scroll-content>
+        </ion-infinite-scroll>
+      </cdk-virtual-scroll-viewport>
     </ion-content>
     <ng-content select="[footer]" />
   `,
@@ -214,6 +219,9 @@ export class DocListViewComponent {
   readonly rows = docListRows(this.page, this.fields, this.rowsOf);
 
   readonly failedText = LIST_FAILED_TEXT;
+
+  /** Rows keep their element while their key stays. */
+  readonly trackKey = (_: number, row: { key: string }) => row.key;
 
   constructor() {
     addIcons({ documentTextOutline, cloudOfflineOutline });

@@ -1,4 +1,5 @@
 import { Component, input, output } from '@angular/core';
+import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -14,44 +15,49 @@ import { Toolbar } from '../../toolbars/toolbar';
 import { safeUrl } from '../../bridge/safe-url';
 import { LIST_FAILED_TEXT } from '../../services/paged-list';
 import { rowView } from '../row-view';
+import { MeasuredRowsDirective } from '../row-scroll/row-scroll';
 
 const SEARCH_ONLY: Toolbar = { ShowSearchbar: true, Items: [] };
 
 /** The searchable, paged candidate sheet behind the pickers and the product pick list. */
 @Component({
   selector: 'app-pick-sheet',
-  imports: [IonModal, IonContent, IonList, IonItem, IonLabel, IonNote, IonThumbnail, IonInfiniteScroll, IonInfiniteScrollContent, ListToolbarComponent],
+  imports: [IonModal, IonContent, IonList, IonItem, IonLabel, IonNote, IonThumbnail, IonInfiniteScroll, IonInfiniteScrollContent, ListToolbarComponent,
+    CdkVirtualScrollViewport, CdkVirtualForOf, MeasuredRowsDirective],
   template: `
     <!-- inner search fields fire native change events: they are no choice of the picker -->
     <ion-modal [isOpen]="isOpen()" (didDismiss)="dismissed.emit()" (change)="$event.stopPropagation()">
       <ng-template>
         <app-list-toolbar [title]="title()" [toolbar]="toolbar" (clicked)="toolbarClick.emit($event)" (keywordChanged)="keywordChanged.emit($event)"></app-list-toolbar>
-        <ion-content>
-          <ion-list [attr.data-testid]="testId()">
-            @for (c of shown(); track $index) {
-              <ion-item button detail="false" (click)="picked.emit(c.row)">
-                @if (c.photo; as src) {
-                  <ion-thumbnail slot="start"><img [src]="src" alt="" /></ion-thumbnail>
-                }
-                <ion-label>
-                  <h3>{{ c.text }}</h3>
-                  @if (c.detail; as d) {
-                    <p>{{ d }}</p>
+        <ion-content [scrollY]="false">
+          <cdk-virtual-scroll-viewport class="ion-content-scroll-host vs-scroller" measuredRows [rowEstimate]="56">
+            <ion-list [attr.data-testid]="testId()" [attr.data-count]="shown().length">
+              <div class="vs-row" *cdkVirtualFor="let c of shown(); templateCacheSize: 0">
+                <ion-item button detail="false" (click)="picked.emit(c.row)">
+                  @if (c.photo; as src) {
+                    <ion-thumbnail slot="start"><img [src]="src" alt="" /></ion-thumbnail>
                   }
-                </ion-label>
-                @if (c.note; as n) {
-                  <ion-note slot="end">{{ n }}</ion-note>
-                }
-              </ion-item>
-            } @empty {
-              <ion-item lines="none" [attr.data-testid]="failed() ? testId() + '-failed' : null">
-                <ion-label color="medium">{{ failed() ? failedText : '暂无数据' }}</ion-label>
-              </ion-item>
-            }
-          </ion-list>
-          <ion-infinite-scroll threshold="100px" (ionInfinite)="more.emit($event)">
-            <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载更多数据..."></ion-infinite-scroll-content>
-          </ion-infinite-scroll>
+                  <ion-label>
+                    <h3>{{ c.text }}</h3>
+                    @if (c.detail; as d) {
+                      <p>{{ d }}</p>
+                    }
+                  </ion-label>
+                  @if (c.note; as n) {
+                    <ion-note slot="end">{{ n }}</ion-note>
+                  }
+                </ion-item>
+              </div>
+              @if (!shown().length) {
+                <ion-item lines="none" [attr.data-testid]="failed() ? testId() + '-failed' : null">
+                  <ion-label color="medium">{{ failed() ? failedText : '暂无数据' }}</ion-label>
+                </ion-item>
+              }
+            </ion-list>
+            <ion-infinite-scroll threshold="100px" (ionInfinite)="more.emit($event)">
+              <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载更多数据..."></ion-infinite-scroll-content>
+            </ion-infinite-scroll>
+          </cdk-virtual-scroll-viewport>
         </ion-content>
       </ng-template>
     </ion-modal>

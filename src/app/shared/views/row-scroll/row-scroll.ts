@@ -1,0 +1,145 @@
+import { Directive, forwardRef, input } from '@angular/core';
+import { CdkVirtualScrollViewport, VIRTUAL_SCROLL_STRATEGY, VirtualScrollStrategy } from '@angular/cdk/scrolling';
+import { Subject } from 'rxjs';
+import { distinctUntilChanged } from 'rxjs/operators';
+
+/** Class of a rendered row's element, the element whose height is measured. */
+export const ROW_CLASS = 'vs-row';
+
+/**
+ * Rows of different heights in a virtual list: each rendered row is measured and kept, rows not
+ * yet seen count as the mean of those measured. Rows only ever grow the list below the screen
+ * while scrolling down, so what is shown never jumps.
+ */
+export class MeasuredRowsStrategy implements VirtualScrollStrategy {
+  private readonly index$ = new Subject<number>();
+  readonly scrolledIndexChange = this.index$.pipe(distinctUntilChanged());
+  private viewport: CdkVirtualScrollViewport | null = null;
+  private heights: number[] = [];
+  /** Start offset of every row and the total at the end; rebuilt when a height or the count changes. */
+  private offsets: number[] = [0];
+  private dirty = true;
+  private length = 0;
+
+  constructor(
+    private estimate: number,
+    private buffer: number,
+  ) {}
+
+  configure(estimate: number, buffer: number): void {
+    this.estimate = estimate;
+    this.buffer = buffer;
+    this.dirty = true;
+    this.update();
+  }
+
+  attach(viewport: CdkVirtualScrollViewport): void {
+    this.viewport = viewport;
+    this.onDataLengthChanged();
+  }
+
+  detach(): void {
+    this.viewport = null;
+  }
+
+  onContentScrolled(): void {
+    this.update();
+  }
+
+  onDataLengthChanged(): void {
+    const n = this.viewport?.getDataLength() ?? 0;
+    // A shorter list is a new one (reload, search): its rows are not the measured ones.
+    if (n < this.length) this.heights = [];
+    this.length = n;
+    this.dirty = true;
+    this.update();
+  }
+
+  onContentRendered(): void {
+    const vp = this.viewport;
+    if (!vp) return;
+    const start = vp.getRenderedRange().start;
+    const rows = vp._contentWrapper.nativeElement.querySelectorAll<HTMLElement>(`.${ROW_CLASS}`);
+    let changed = false;
+    rows.forEach((el, i) => {
+      const h = el.getBoundingClientRect().height;
+      if (h > 0 && Math.abs((this.heights[start + i] ?? -1) - h) > 0.5) {
+        this.heights[start + i] = h;
+        changed = true;
+      }
+    });
+    if (changed) {
+      this.dirty = true;
+      this.update();
+    }
+  }
+
+  onRenderedOffsetChanged(): void {}
+
+  scrollToIndex(index: number, behavior: ScrollBehavior): void {
+    this.viewport?.scrollToOffset(this.offset(index), behavior);
+  }
+
+  /** Top of row `i` in the list. */
+  offset(i: number): number {
+    this.rebuild();
+    return this.offsets[Math.max(0, Math.min(i, this.length))];
+  }
+
+  private rebuild(): void {
+    if (!this.dirty) return;
+    const seen = this.heights.filter((h) => h > 0);
+    const mean = seen.length ? seen.reduce((a, b) => a + b, 0) / seen.length : this.estimate;
+    const offsets = new Array<number>(this.length + 1);
+    offsets[0] = 0;
+    for (let i = 0; i < this.length; i++) offsets[i + 1] = offsets[i] + (this.heights[i] || mean);
+    this.offsets = offsets;
+    this.dirty = false;
+  }
+
+  /** First row whose bottom lies below `y`. */
+  private rowAt(y: number): number {
+    let lo = 0;
+    let hi = this.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (this.offsets[mid + 1] <= y) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  }
+
+  private update(): void {
+    const vp = this.viewport;
+    if (!vp) return;
+    this.rebuild();
+    vp.setTotalContentSize(this.offsets[this.length]);
+    const top = vp.measureScrollOffset();
+    const size = vp.getViewportSize();
+    const start = this.rowAt(Math.max(0, top - this.buffer));
+    const end = Math.min(this.length, this.rowAt(top + size + this.buffer) + 1);
+    const range = vp.getRenderedRange();
+    if (range.start !== start || range.end !== end) vp.setRenderedRange({ start, end });
+    vp.setRenderedContentOffset(this.offsets[start]);
+    this.index$.next(this.rowAt(top));
+  }
+}
+
+/**
+ * Puts a list's rows in a virtual viewport with measured heights: `rowEstimate` is the height
+ * taken for a row not yet drawn, `rowBuffer` the pixels drawn beyond each edge of the screen.
+ * Each row element carries the class `vs-row`.
+ */
+@Directive({
+  selector: 'cdk-virtual-scroll-viewport[measuredRows]',
+  providers: [{ provide: VIRTUAL_SCROLL_STRATEGY, useFactory: (d: MeasuredRowsDirective) => d.strategy, deps: [forwardRef(() => MeasuredRowsDirective)] }],
+})
+export class MeasuredRowsDirective {
+  readonly rowEstimate = input(120);
+  readonly rowBuffer = input(600);
+  readonly strategy = new MeasuredRowsStrategy(120, 600);
+
+  ngOnChanges(): void {
+    this.strategy.configure(this.rowEstimate(), this.rowBuffer());
+  }
+}

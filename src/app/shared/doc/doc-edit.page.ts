@@ -22,6 +22,8 @@ import { missingRequired } from './doc-rules';
 import { DocEditService, DocdEditService } from './doc-services';
 import { computeLine, lineRate, lineTranW } from './line-math';
 import { LineStockLookup } from './line-stock';
+import { PagedList } from '../services/paged-list';
+import { PickRow, SOURCE_LINE_MISSING, SourceLineAdd, singlePickItems, sourceLineCopy } from '../pick/pick';
 
 /** What both forms ask of their service. */
 export const SAVED_MESSAGE = '已保存';
@@ -263,8 +265,13 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
    */
   save(): void {
     if (this.isLoading() || this.saving() || !this.formValid()) return;
+    const refused = this.saveRefused();
+    if (refused) {
+      void this.shared.alert(refused);
+      return;
+    }
     const entry = this.entry;
-    const send = this.isNewRow() ? this.service.postItem(this.item()) : this.service.putItem(this.item());
+    const send = this.isNewRow() ? this.postNew() : this.service.putItem(this.item());
     this.saving.set(true);
     this.isLoading.set(true);
     send.subscribe({
@@ -279,6 +286,16 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
         this.shared.writeError(err);
       },
     });
+  }
+
+  /** Why a save is refused before anything is sent, told as an alert; null lets it go. */
+  protected saveRefused(): string | null {
+    return null;
+  }
+
+  /** The request that saves a new record. */
+  protected postNew(): Observable<ApiResult> {
+    return this.service.postItem(this.item());
   }
 
   private settleSave(entry: number): void {
@@ -630,7 +647,54 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
  */
 @Directive()
 export abstract class DocdEditExPageBase extends DocdEditPageBase {
+  /** Where the form may also add one line taken from a source line (`ID` 0); without it a new line is never made. */
+  protected readonly sourceAdd?: SourceLineAdd;
+  readonly sourceOpen = signal(false);
+  readonly sources = new PagedList<PickRow>({
+    fetch: (q) => this.service.getSource(this.sourceAdd?.source ?? '', q),
+    key: 'ID',
+    params: () => ({ RpID: this.rpid }),
+    report: this.shared,
+  });
+  /** The source lines are offered while a new line is being made. */
+  readonly sourcePickable = computed(() => !!this.sourceAdd && this.isNewRow());
+
   override newItem(): void {
-    this.back();
+    if (this.sourceAdd) super.newItem();
+    else this.back();
+  }
+
+  override get groups(): DocFieldGroup[] {
+    const readOnly = this.sourcePickable() ? new Set(this.sourceAdd?.readOnly ?? []) : new Set<string>();
+    return super.groups.map((g) => ({
+      ...g,
+      fields: g.fields.map((f) => (readOnly.has(f.member) ? { ...f, kind: 'info' as const, required: false } : f)),
+    }));
+  }
+
+  openSources(): void {
+    if (!this.sourcePickable()) return;
+    this.sourceOpen.set(true);
+    this.sources.retrieve(false);
+  }
+
+  /** A chosen source line becomes the new line; its stock is then looked up. */
+  takeSource(row: PickRow): void {
+    this.sourceOpen.set(false);
+    if (!this.sourcePickable()) return;
+    this.item.set(sourceLineCopy(this.item(), row));
+    this.stock.lookup();
+  }
+
+  protected override saveRefused(): string | null {
+    if (!this.sourcePickable() || positiveId(this.item()['LID']) !== null) return null;
+    return SOURCE_LINE_MISSING;
+  }
+
+  /** A new line goes as one pick of its source line; nothing else of the form travels. */
+  protected override postNew(): Observable<ApiResult> {
+    const add = this.sourceAdd;
+    if (!add) return super.postNew();
+    return this.service.addPicked(add.add, singlePickItems(this.rpid, this.item()));
   }
 }

@@ -72,3 +72,46 @@ export function chosenRows(rows: PickRow[]): PickRow[] {
 export function orderPickItems(rpId: number, rows: PickRow[]) {
   return rows.map((r) => ({ RpID: rpId, ID: r['ID'], WID: r['WID'], Qty: r['SelectQty'], SpQty: r['SelectSpQty'] }));
 }
+
+/** A by-order line form that also adds one line: where its source lines come from and where the pick goes. */
+export interface SourceLineAdd {
+  /** Path words of the source lines after the module (`Order`), asked with `RpID`, `PageIndex`, `Keyword`. */
+  source: string;
+  /** Path words of the add request (`Details/AddByOrder`). */
+  add: string;
+  /** Members shown for reading only while the line is new (the pick carries none of them). */
+  readOnly: string[];
+}
+
+export const SOURCE_LINE_MISSING = '请先选择订单明细';
+
+/**
+ * A source line taken into a new by-order line: its identity, texts, warehouse and open quantity,
+ * the whole open quantity to take and no spares. Price stays with the source; `PID` is kept for the
+ * stock look-up only.
+ */
+export function sourceLineCopy(line: PickRow, src: PickRow): PickRow {
+  return {
+    ...line,
+    LType: 0,
+    LID: src['ID'],
+    PID: src['PID'],
+    PN: src['PN'],
+    cName: src['cName'],
+    PNC: src['PNC'],
+    NameC: src['NameC'],
+    OrderNo: src['OrderNo'],
+    BatchNo: src['BatchNo'],
+    WID: src['WID'],
+    WStockQty: src['WStockQty'],
+    WaQty: src['WaQty'],
+    CmOrderRpNo: src['RpNo'],
+    Qty: src['WaQty'],
+    SpQty: 0,
+  };
+}
+
+/** The add of one new by-order line: a single pick of its source line with the form's warehouse and quantities. */
+export function singlePickItems(rpId: number, line: PickRow) {
+  return orderPickItems(rpId, [{ ID: line['LID'], WID: line['WID'], SelectQty: line['Qty'], SelectSpQty: line['SpQty'] }]);
+}

@@ -169,7 +169,7 @@ export const CmReturn: DocModule = {
   title: '销售退货单',
   rpType: 9,
   prefix: 'SR',
-  headMembers: [...COMMON_HEAD, ...CUST_HEAD, 'WID', ...MONEY_HEAD, ...TO_HEAD, ...FM_HEAD, ...LINK_HEAD],
+  headMembers: [...COMMON_HEAD, ...CUST_HEAD, 'WID', ...MONEY_HEAD, ...TO_HEAD, ...FM_HEAD, ...CO_HEAD, ...LINK_HEAD],
   required: ['RpDt', 'CustID', 'Dept', 'UserID', 'Cy', 'Bill'],
   money: true,
   cost: true,

@@ -1,9 +1,9 @@
 import { TabType } from '../../enums';
 import { COPY, STANDARD_ACTIONS } from '../../shared/doc/doc-actions';
 import { DocDescription } from '../../shared/doc/doc-description';
-import { F, FM_GROUP, FM_MEMBERS, L, MONEY_GROUP, TO_GROUP, TO_MEMBERS, moneyDefaults, userDefaults } from '../../shared/doc/doc-fields';
+import { CO_MEMBERS, F, FM_GROUP, FM_MEMBERS, L, MONEY_GROUP, TO_GROUP, TO_MEMBERS, moneyDefaults, userDefaults } from '../../shared/doc/doc-fields';
 import {
-  SHIP_STOCK, SHIP_WAREHOUSE, orderPick, SP_QTY, STOCK_LINES_LIST, STOCK_LINE_ROW, STOCK_LINE_VIEW, byOrderForm, byOrderLines, emptyStockLine,
+  CONSIGNEE_GROUP, SHIP_STOCK, SHIP_WAREHOUSE, orderPick, SP_QTY, STOCK_LINES_LIST, STOCK_LINE_ROW, STOCK_LINE_VIEW, byOrderForm, byOrderLines, emptyStockLine,
 } from '../cm-ship/cm-ship.description';
 
 /** The sales return: a shipment's line block without taxes, and whether the goods are replaced. */
@@ -18,14 +18,16 @@ export const CM_RETURN: DocDescription = {
       { fields: [F.rpNo, F.rpDt, F.cust, F.dept, F.user, F.stas] },
       { ...MONEY_GROUP, fields: MONEY_GROUP.fields.filter((f) => f.member !== 'PrAmount') },
       TO_GROUP,
+      CONSIGNEE_GROUP,
       FM_GROUP,
       { fields: [F.remark] },
     ],
     empty: () => ({ Exrate: 1 }),
     defaults: (ctx) => ({ ...userDefaults(ctx), ...moneyDefaults(ctx) }),
-    partnerCopy: ['CustID', 'Dept', 'UserID', 'Cy', 'Exrate', 'Bill', 'Pay', 'AccoID', ...TO_MEMBERS, 'Remark'],
+    partnerCopy: ['CustID', 'Dept', 'UserID', 'Cy', 'Exrate', 'Bill', 'Pay', 'AccoID', ...TO_MEMBERS, ...CO_MEMBERS, 'Remark'],
     partnerKeep: FM_MEMBERS,
     currency: true,
+    addressFills: 'CoAddr',
   },
   line: {
     fields: [

@@ -101,6 +101,9 @@ export function orderPick(doc: Pick<DocDescription, 'module' | 'area'>, title: s
   };
 }
 
+/** Where the goods go: the consignee, its address picked from the customer's addresses. */
+export const CONSIGNEE_GROUP: DocFieldGroup = { title: '收货信息', fields: CO_FIELDS };
+
 export const emptyStockLine = () => ({ ...emptySalesLine(), WID: null, SpQty: 0, WStockQty: 0 });
 
 const SHIP_FLAGS: DocFieldGroup = {
@@ -131,7 +134,7 @@ export const CM_SHIP: DocDescription = {
       },
       { ...MONEY_GROUP, fields: MONEY_GROUP.fields.filter((f) => f.member !== 'PrAmount') },
       TO_GROUP,
-      { title: '收货信息', fields: CO_FIELDS },
+      CONSIGNEE_GROUP,
       TRADE_GROUP,
       SHIP_FLAGS,
       FM_GROUP,

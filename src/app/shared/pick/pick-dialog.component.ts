@@ -43,7 +43,7 @@ export const PICK_DIALOG_TEMPLATE = `
  * stays on the row when the dialog closes; confirming hands the row up to be marked chosen.
  */
 @Component({
-  selector: 'app-pick-dialog',
+  selector: 'app-pick-dialog, [pickModal]',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: PICK_DIALOG_IMPORTS,
   template: PICK_DIALOG_TEMPLATE,

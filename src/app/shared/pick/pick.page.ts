@@ -34,7 +34,7 @@ export abstract class PickPageBase implements DocListHost, OnInit {
   readonly dict = signal<DocEditDict>({});
   readonly adding = signal(false);
   readonly tb = signal<Toolbar>({ ShowSearchbar: true, Items: [] });
-  readonly dialog = viewChild(PickDialogComponent);
+  readonly dialog = viewChild<PickDialogComponent>('pickModal');
   readonly rowKey = (row: PickRow) => String(row['ID']);
   readonly list = new PagedList<PickRow>({
     fetch: (q) => this.service.getSource(this.pick.source, q),
@@ -142,7 +142,10 @@ export abstract class PickPageBase implements DocListHost, OnInit {
   }
 }
 
-/** The screen of a pick page: the candidates, the footer with "全选" and "添加", and the dialog. */
+/**
+ * The screen of a pick page: the candidates, the footer with "全选" and "添加", and the dialog. Each
+ * page names its own dialog (a `PickDialogComponent` answering to the attribute `pickModal`).
+ */
 export const PICK_PAGE_TEMPLATE = `
   <app-doc-list-view [page]="this">
     <ion-footer footer>
@@ -156,5 +159,5 @@ export const PICK_PAGE_TEMPLATE = `
       </ion-toolbar>
     </ion-footer>
   </app-doc-list-view>
-  <app-pick-dialog [desc]="pick" [dict]="dict()" (save)="choose($event)" (keep)="keep($event)" />
+  <div pickModal #pickModal [desc]="pick" [dict]="dict()" (save)="choose($event)" (keep)="keep($event)"></div>
 `;

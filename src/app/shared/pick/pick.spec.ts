@@ -4,6 +4,11 @@ import { BehaviorSubject } from 'rxjs';
 import { pending, setUpQueryTest } from '../query/testing';
 import { CmShipdAddPage } from '../../crm/cm-ship/cm-shipd-add/cm-shipd-add.page';
 import { CM_SHIP_PICK } from '../../crm/cm-ship/cm-ship.description';
+import { CmShipdAddModalComponent } from '../../crm/cm-ship/cm-shipd-add/cm-shipd-add-modal/cm-shipd-add-modal.component';
+import { CmReturndAddPage } from '../../crm/cm-return/cm-returnd-add/cm-returnd-add.page';
+import { CmReturndAddModalComponent } from '../../crm/cm-return/cm-returnd-add/cm-returnd-add-modal/cm-returnd-add-modal.component';
+import { CmReturnDocService } from '../../crm/cm-return/services/cm-return-doc.service';
+import { PickPageBase } from './pick.page';
 import { PICK_MARK, chooseAll, chosenRows, dialogRow, orderPickItems, pickReady } from './pick';
 
 const ready = { ID: 1, WID: 2, SelectQty: 3, SelectSpQty: 0 };
@@ -98,5 +103,29 @@ describe('CmShipdAddPage', () => {
     expect(cmp.list.rows()[0]).toEqual({ ID: 7, SelectQty: 1, WID: 1 });
     cmp.add();
     expect(pending(http, 'CmShip/Details/AddByOrder')).toEqual([]);
+  });
+});
+
+describe('named pick dialogs', () => {
+  it.each([
+    [CmShipdAddPage, CmShipdAddModalComponent],
+    [CmReturndAddPage, CmReturndAddModalComponent],
+  ])('%o opens its own dialog', (page, dialog) => {
+    setUpQueryTest([{ provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject({ RpID: '0' }) } }]);
+    const fixture = TestBed.createComponent(page as any);
+    fixture.detectChanges();
+    expect((fixture.componentInstance as PickPageBase).dialog()).toBeInstanceOf(dialog);
+  });
+});
+
+describe('CmReturnDocService', () => {
+  it('unwantedInv asks the return invoice marker with the id', () => {
+    const { http } = setUpQueryTest();
+    let reply: unknown;
+    TestBed.inject(CmReturnDocService).unwantedInv(9).subscribe((r) => (reply = r));
+    const [req] = pending(http, 'CmReturn/Invoice/Unwanted');
+    expect([req.request.method, req.request.params.get('ID')]).toEqual(['GET', '9']);
+    req.flush({ Result: 0 });
+    expect(reply).toEqual({ Result: 0 });
   });
 });

@@ -69,3 +69,46 @@ describe('line arithmetic', () => {
     expect(lineTranW(line as any)).toBeCloseTo(expected, 10);
   });
 });
+
+describe('line arithmetic of shipment and return lines (price precisions 4, amount precisions 2)', () => {
+  beforeEach(() =>
+    UnitHelper.setSets({
+      DSets: { PricePrec: 4, PriceTPrec: 4, AmountPrec: 2, AmountTPrec: 2 },
+      Bill: [{ Bill: 1, Rate: 0.13, Deduction: true }, { Bill: 2, Rate: 0.03, Deduction: false }],
+      Cy: [],
+    } as any),
+  );
+
+  const cases: [string, Record<string, unknown>, unknown, number, Record<string, number>, number][] = [
+    // name, line, exrate, bill, expected, tax of the taxed kind
+    ['deductible kind', { Qty: 3, Pri: 11.3, LastPri: 9.5 }, 1, 1,
+      { Amount: 33.9, PriE: 11.3, AmountE: 33.9, PriT: 10, AmountT: 30, Rise: 0.5, RiseRate: 0.0526 }, 3.9],
+    ['no invoice kind: the rise is the plain difference', { Qty: 3, Pri: 11.3, LastPri: 9.5 }, 1, 0,
+      { PriT: 11.3, AmountT: 33.9, Rise: 11.3 - 9.5, RiseRate: 0.1895 }, 0],
+    ['a kind that is not deductible', { Qty: 3, Pri: 11.3 }, 1, 2, { PriE: 11.3, PriT: 11.3, AmountE: 33.9, AmountT: 33.9 }, 0],
+    ['no last price', { Qty: 3, Pri: 11.3, LastPri: 0 }, 1, 1, { Rise: 0, RiseRate: 0 }, 3.9],
+    ['price 0', { Qty: 3, Pri: 0, LastPri: 9.5 }, 1, 1, { Amount: 0, PriT: 0, Rise: 0, RiseRate: 0 }, 0],
+    ['price below the last price', { Qty: 1, Pri: 9, LastPri: 10 }, 1, 0, { PriT: 9, Rise: -1, RiseRate: -0.1 }, 0],
+    ['empty quantity, no rate', { Qty: '', Pri: 11.3 }, undefined, 1, { Qty: 0, Amount: 0, PriE: 11.3, AmountE: 0, AmountT: 0 }, 0],
+  ];
+
+  it.each(cases)('%s', (_name, line, exrate, bill, expected, tax) => {
+    const shipment = computeLine('sales', line as any, exrate, bill);
+    const ret = computeLine('salesNoTax', line as any, exrate, bill);
+    for (const [member, value] of Object.entries(expected)) {
+      expect(shipment[member], `shipment ${member}`).toBeCloseTo(value, 10);
+      expect(ret[member], `return ${member}`).toBeCloseTo(value, 10);
+    }
+    expect(shipment['Taxes']).toBeCloseTo(tax, 10);
+    expect(ret).not.toHaveProperty('Taxes');
+  });
+
+  it('the rise against no invoice kind is not rounded', () => {
+    expect(computeLine('salesNoTax', { Qty: 3, Pri: 11.3, LastPri: 9.5 }, 1, 0)['Rise']).toBe(11.3 - 9.5);
+  });
+
+  it('freight weight divides the carton volume by 5000 whatever the header volume basis', () => {
+    const line = { Qty: 6, CartonQty: 2, CartonL: 40, CartonW: 30, CartonH: 20, CartonGW: 1, TwBasic: 6000 };
+    expect(lineTranW(line as any)).toBeCloseTo(14.4, 10);
+  });
+});

@@ -526,8 +526,9 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     void this.nav.navigateRoot(docPath(this.desc), { queryParams: { ID: id } });
   }
 
+  /** A form for no existing record (new, or stopped before it began) leads back to the list. */
   back(): void {
-    if (this.isNewRow()) void this.nav.navigateRoot(docPath(this.desc, 'List'));
+    if (this.isNewRow() || positiveId(this.cid()) === null) void this.nav.navigateRoot(docPath(this.desc, 'List'));
     else this.openDoc(this.cid());
   }
 }

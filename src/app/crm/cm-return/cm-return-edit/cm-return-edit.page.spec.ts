@@ -39,3 +39,22 @@ describe.each([
     expect(page.item()['CoName'] ?? '').toBe('');
   });
 });
+
+describe('Back from a header form', () => {
+  it.each([
+    ['a refused dictionary', { Result: 1, Message: '字典错误' }],
+    ['a dictionary that is no JSON', { Result: 0, Data: '{bad' }],
+  ])('with ID 0 opens the list after %s', (_case, dict) => {
+    const { page, answer, nav } = setupDocPage(ReturnEdit, { ID: '0' });
+    answer('CmReturn/Edit/Dict', dict);
+    page.back();
+    expect(nav.navigateRoot.mock.calls).toEqual([['/Crm/CmReturnList']]);
+  });
+
+  it('with an existing record opens that document even when its dictionary failed', () => {
+    const { page, answer, nav } = setupDocPage(ShipEdit, { ID: '7' });
+    answer('CmShip/Edit/Dict', { Result: 1, Message: '字典错误' });
+    page.back();
+    expect(nav.navigateRoot.mock.calls).toEqual([['/Crm/CmShip', { queryParams: { ID: 7 } }]]);
+  });
+});

@@ -132,6 +132,23 @@ test('a shipment takes order lines: one picked in its dialog, an over-quantity r
   await expect(page.getByTestId('form-PID')).toBeVisible();
 });
 
+test('the return by-order form adds one shipped order line chosen in its sheet', async ({ page, request }) => {
+  const call = api(request, await apiSignIn(request, USERS.all));
+  const [first] = (await call.get('CmReturn/Order', { RpID: 4, PageIndex: 1 })).Data;
+  const before = (await call.get('CmReturn/Doc', { ID: 4 })).Details.length;
+  await gotoRoute(page, 'Crm/CmReturndEditEx?RpID=4&ID=0');
+  await page.getByTestId('source-line').click();
+  await page.getByTestId('source-lines').getByText(first.PN).first().click();
+  await expect(page.getByTestId('source-line')).toContainText(first.RpNo);
+  await page.getByTestId('form-WID').click();
+  await page.getByRole('radio', { name: '上海总仓' }).click();
+  await page.getByTestId('form-save').click();
+  await expect(page).toHaveURL(/#\/Crm\/CmReturn\?ID=4&TabIndex=1/);
+  const details = (await call.get('CmReturn/Doc', { ID: 4 })).Details;
+  expect(details.length).toBe(before + 1);
+  expect(details.at(-1)).toMatchObject({ LID: first.ID, Qty: first.WaQty, SpQty: 0, LType: 0, WID: 1 });
+});
+
 test('a return takes a shipped order line by order', async ({ page, request }) => {
   const call = api(request, await apiSignIn(request, USERS.all));
   const [first] = (await call.get('CmReturn/Order', { RpID: 4, PageIndex: 1 })).Data;

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import {
-  USERS, action, addLine, api, apiSignIn, clearFaults, closeAlert, confirm, fault, expectListRows, field, gotoRoute, input, more, resetServer, scrollListToEnd, signIn,
+  USERS, action, addLine, api, apiSignIn, clearFaults, closeAlert, confirm, fault, expectNextPageMerged, field, gotoRoute, input, more, resetServer, signIn,
   signOut,
 } from './support';
 
@@ -133,13 +133,7 @@ test('a server refusal shows its message and changes nothing', async ({ page, re
 test('the order list pages merge the row the next page repeats', async ({ page }) => {
   await signIn(page, USERS.buyer);
   await gotoRoute(page, 'Scm/SmOrderList');
+  await expectNextPageMerged(page);
   const rows = page.getByTestId('doc-row');
-  await expect(rows).toHaveCount(10);
-  const tenth = (await rows.nth(9).locator('h2').textContent())?.trim() ?? '';
-  await rows.nth(9).scrollIntoViewIfNeeded();
-  await scrollListToEnd(page);
-  // page 2 repeats the last row of page 1 and brings ten new ones
-  await expectListRows(page, 20);
-  await expect(rows.locator('h2').filter({ hasText: new RegExp(`^\\s*${tenth}\\s*$`) })).toHaveCount(1);
   await expect(rows.first()).toContainText(/有限公司/);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import {
-  USERS, action, addLine, apiSignIn, api, clearFaults, closeAlert, confirm, expectListRows, fault, field, gotoRoute, input, more, openSlideOptions,
-  pickProduct, resetServer, scrollListToEnd, signIn, type,
+  USERS, action, addLine, apiSignIn, api, clearFaults, closeAlert, confirm, expectNextPageMerged, fault, field, gotoRoute, input, more, openSlideOptions,
+  pickProduct, resetServer, signIn, type,
 } from './support';
 
 /*
@@ -170,14 +170,8 @@ test('a refusal shows the server message and changes nothing', async ({ page, re
 
 test('list search and paging merge an overlapping row', async ({ page }) => {
   await gotoRoute(page, 'Crm/CmOrderList');
+  await expectNextPageMerged(page);
   const rows = page.getByTestId('doc-row');
-  await expect(rows).toHaveCount(10);
-  const tenth = (await rows.nth(9).locator('h2').textContent())?.trim() ?? '';
-  await rows.nth(9).scrollIntoViewIfNeeded();
-  await scrollListToEnd(page);
-  // page 2 repeats the last row of page 1 and brings ten new ones
-  await expectListRows(page, 20);
-  await expect(rows.locator('h2').filter({ hasText: new RegExp(`^\\s*${tenth}\\s*$`) })).toHaveCount(1);
 
   await page.getByTestId('toolbar-search').click();
   await page.getByTestId('toolbar-searchbar').locator('input').fill('Global');

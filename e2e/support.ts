@@ -236,6 +236,20 @@ export async function expectListRows(page: Page, count: number): Promise<void> {
   await expect(page.getByTestId('doc-list')).toHaveAttribute('data-count', String(count));
 }
 
+/**
+ * On a document list just opened: ten rows, then the next page, which repeats the last row of
+ * page 1 and brings ten new ones; the repeated row is held once.
+ */
+export async function expectNextPageMerged(page: Page): Promise<void> {
+  const rows = page.getByTestId('doc-row');
+  await expect(rows).toHaveCount(10);
+  const tenth = (await rows.nth(9).locator('h2').textContent())?.trim() ?? '';
+  await rows.nth(9).scrollIntoViewIfNeeded();
+  await scrollListToEnd(page);
+  await expectListRows(page, 20);
+  await expect(rows.locator('h2').filter({ hasText: new RegExp(`^\\s*${tenth}\\s*$`) })).toHaveCount(1);
+}
+
 /** A shown field of a document's main tab, and a control of a form. */
 export const field = (page: Page, member: string) => page.getByTestId(`field-${member}`);
 export const input = (page: Page, member: string) => page.getByTestId(`form-${member}`).locator('input');

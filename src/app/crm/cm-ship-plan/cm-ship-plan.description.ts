@@ -1,8 +1,28 @@
 import { MrpStasText, ReportStasText } from '../../enums';
 import { PlanDescription, refusedQty } from '../../shared/plan/plan';
+import { PickDialogConfig } from '../../shared/pick/pick';
 import { SHIP_STOCK, SP_QTY } from '../cm-ship/cm-ship.description';
 
-const QTY_REFUSAL = '请输入出货数量!';
+/**
+ * A plan row's dialog where goods leave or enter a warehouse: the warehouses holding the
+ * product come from the row, its stock there is looked up, and the quantity must be above 0.
+ */
+export function stockPlanDialog(qtyLabel: string, refusal: string): PickDialogConfig {
+  return {
+    dialog: [
+      { member: 'cName', label: '品名', kind: 'info' },
+      { member: 'WID', label: '仓库', kind: 'select', dict: 'Stock', required: true, popover: true },
+      SHIP_STOCK,
+      { member: 'SelectQty', label: qtyLabel, kind: 'number', required: true },
+      { ...SP_QTY, member: 'SelectSpQty' },
+    ],
+    stock: { warehouse: 'WID', qty: 'WStockQty' },
+    dialogDefaults: { SelectSpQty: 0 },
+    rowDict: (row) => ({ Stock: (Array.isArray(row['Stock']) ? row['Stock'] : []).map((s: any) => ({ ID: s.WID, Name: s.Name })) }),
+    refuse: (row) => (refusedQty(row['SelectQty']) ? refusal : null),
+    lookupOnOpen: true,
+  };
+}
 
 /** The shipping plan: open lines of effective orders into the stocking cart, then shipments. */
 export const CM_SHIP_PLAN: PlanDescription = {
@@ -19,21 +39,7 @@ export const CM_SHIP_PLAN: PlanDescription = {
     { member: 'Stas', label: '状态', kind: 'table', table: ReportStasText, viewOnly: true },
     { member: 'MrpStas', label: '备料', kind: 'table', table: MrpStasText },
   ],
-  dialog: {
-    dialog: [
-      { member: 'cName', label: '品名', kind: 'info' },
-      // the warehouses that hold the product, from the row itself
-      { member: 'WID', label: '仓库', kind: 'select', dict: 'Stock', required: true, popover: true },
-      SHIP_STOCK,
-      { member: 'SelectQty', label: '出货数量', kind: 'number', required: true },
-      { ...SP_QTY, member: 'SelectSpQty' },
-    ],
-    stock: { warehouse: 'WID', qty: 'WStockQty' },
-    dialogDefaults: { SelectSpQty: 0 },
-    rowDict: (row) => ({ Stock: (Array.isArray(row['Stock']) ? row['Stock'] : []).map((s: any) => ({ ID: s.WID, Name: s.Name })) }),
-    refuse: (row) => (refusedQty(row['SelectQty']) ? QTY_REFUSAL : null),
-    lookupOnOpen: true,
-  },
+  dialog: stockPlanDialog('出货数量', '请输入出货数量!'),
   cartTitle: '备货车',
   createText: '生成出货单',
   createConfirm: '是否确定生成出货单?',

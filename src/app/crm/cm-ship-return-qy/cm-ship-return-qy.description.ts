@@ -1,4 +1,4 @@
-import { lineQueryDesc } from '../../shared/query/line-query';
+import { kindLineKey, lineQueryDesc } from '../../shared/query/line-query';
 import { CM_SHIP } from '../cm-ship/cm-ship.description';
 
 export const CM_SHIP_RETURN_QY = lineQueryDesc({
@@ -9,5 +9,5 @@ export const CM_SHIP_RETURN_QY = lineQueryDesc({
   person: { member: 'FullName', label: '业务员' },
   extra: [{ member: 'RpName', label: '类别' }],
   // Shipment and return lines may share ids: the document kind keeps them apart.
-  key: (row) => `${row['Rp']}/${row['RpID']}/${row['ID']}`,
+  key: kindLineKey,
 });

@@ -80,7 +80,9 @@ export abstract class PlanPageBase extends ModuleListBase implements OnInit {
     this.selectModal()?.showModal(row);
   }
 
+  /** Postponing moves a due date: only with the Edit right. */
   rowOptions(): RowOption[] {
+    if (!this.canEdit()) return [];
     return [
       { id: ROW_POSTPONE, text: '行延期' },
       { id: DOC_POSTPONE, text: '整单延期', color: 'secondary' },

@@ -103,6 +103,15 @@ export function planItems(cart: PlanCartItem[]) {
   return cart.map((c) => ({ RpID: c.RpID, ID: c.ID, WID: c.WID, Qty: c.Qty, SpQty: Number(c.SpQty) || 0 }));
 }
 
+/**
+ * A generation body of the cart's items and the cart's inputs beside them (`DeliveryNo`); an
+ * input left blank is not sent at all.
+ */
+export function inputsBody(items: ReturnType<typeof planItems>, extra: Record<string, unknown>): Record<string, unknown> {
+  const given = Object.entries(extra).filter(([, v]) => v !== null && v !== undefined && String(v).trim() !== '');
+  return { ...Object.fromEntries(given), Items: items };
+}
+
 /** "单号:" and every generated number followed by one blank, then "?". */
 export function generatedText(docs: GeneratedDoc[]): string {
   return `单号:${docs.map((d) => `${d.Name ?? ''} `).join('')}?`;

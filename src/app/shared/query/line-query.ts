@@ -37,6 +37,9 @@ export interface LineQueryDesc extends DocDescription {
   key: (row: Record<string, any>) => string;
 }
 
+/** Identity of a row of a query over two document kinds: lines of each kind may share both ids. */
+export const kindLineKey = (row: Record<string, any>): string => `${row['Rp']}/${row['RpID']}/${row['ID']}`;
+
 /** Rows of a line query: part number, document, counterparty (and person), name, quantity, then the extras. */
 export function lineQueryFields(c: Pick<LineQueryConfig, 'partner' | 'person' | 'extra'>): DocField[] {
   return [

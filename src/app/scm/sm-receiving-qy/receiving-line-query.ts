@@ -1,0 +1,24 @@
+import { DocField } from '../../shared/doc/doc-description';
+import { LineQueryDesc, kindLineKey, lineQueryDesc } from '../../shared/query/line-query';
+import { SM_ORDER } from '../sm-order/sm-order.description';
+
+type Module = 'SmReceivingQy' | 'SmReturnQy' | 'SmReceivingReturnQy';
+
+const WAREHOUSE: DocField = { member: 'WName', label: '仓库' };
+
+/**
+ * Receipt and return line queries: purchase lines (no tax) with the supplier, the buyer and the
+ * warehouse; the combined one also names the kind and tells a receipt line from a return line
+ * of equal ids by it.
+ */
+export function receivingQueryDesc(module: Module, title: string, combined = false): LineQueryDesc {
+  return lineQueryDesc({
+    base: SM_ORDER,
+    module,
+    title,
+    partner: { member: 'SmSuppName', label: '供应商' },
+    person: { member: 'FullName', label: '采购员' },
+    extra: combined ? [{ member: 'RpName', label: '类别' }, WAREHOUSE] : [WAREHOUSE],
+    ...(combined ? { key: kindLineKey } : {}),
+  });
+}

@@ -1,0 +1,3 @@
+import { receivingQueryDesc } from '../sm-receiving-qy/receiving-line-query';
+
+export const SM_RECEIVING_RETURN_QY = receivingQueryDesc('SmReceivingReturnQy', '收退明细', true);

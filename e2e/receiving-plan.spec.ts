@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, api, apiSignIn, closeAlert, confirm, gotoRoute, openSlideOptions, resetServer, signIn, type } from './support';
+import { USERS, api, apiSignIn, closeAlert, confirm, gotoRoute, postponeFirstRow, resetServer, signIn, type } from './support';
 
 /* The receiving plan and the receipt and return line queries, as the buyer. */
 
@@ -72,23 +72,8 @@ test('the receiving plan: an empty cart is told; a line postponed and its log re
   await closeAlert(page, '请先将货品添加到备货车');
   await page.getByTestId('cart-close').click();
 
-  const row = page.getByTestId('doc-row-sliding').first();
-  await expect(row).toBeVisible();
-  await openSlideOptions(row, row.getByText('行延期'));
-  await row.getByText('行延期').click();
-  await expect(page.getByTestId('plan-date-ok')).toHaveAttribute('aria-disabled', 'true');
-  await page.getByTestId('form-Date').click();
-  await page.getByTestId('input-date-ok').click();
-  await page.getByTestId('form-Remark').locator('textarea').fill('供应商延后发货');
-  await page.getByTestId('plan-date-ok').click();
-  await expect(page.getByTestId('app-toast')).toContainText('操作已完成');
-  await openSlideOptions(row, row.getByText('行延期'));
-  await row.getByText('行延期').click();
-  const log = page.getByTestId('plan-timeline-entry');
-  await expect(log).toHaveCount(2);
-  await expect(log.first()).toContainText('原交期');
-  await expect(log.last()).toContainText('供应商延后发货');
-  await expect(log.last()).toContainText(/赵采购 \d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  const last = await postponeFirstRow(page, '供应商延后发货');
+  await expect(last).toContainText(/赵采购 \d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
 });
 
 test('the receipt, return and combined line queries list their lines and open a line card', async ({ page }) => {

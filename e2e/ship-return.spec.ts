@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, action, api, apiSignIn, closeAlert, confirm, gotoRoute, pickProduct, resetServer, openSlideOptions, signIn, type } from './support';
+import { USERS, action, api, apiSignIn, closeAlert, confirm, gotoRoute, pickProduct, resetServer, postponeFirstRow, signIn, type } from './support';
 
 /*
  * Shipments and sales returns on the demo server: a new document with a sporadic line in a
@@ -195,21 +195,6 @@ test('the shipping plan: a row into the stocking cart, a shipment generated and 
 
 test('the shipping plan: a line postponed, its log read', async ({ page }) => {
   await gotoRoute(page, 'Crm/CmShipPlan');
-  const row = page.getByTestId('doc-row-sliding').first();
-  await expect(row).toBeVisible();
-  await openSlideOptions(row, row.getByText('行延期'));
-  await row.getByText('行延期').click();
-  await expect(page.getByTestId('plan-date-ok')).toHaveAttribute('aria-disabled', 'true');
-  await page.getByTestId('form-Date').click();
-  await page.getByTestId('input-date-ok').click();
-  await page.getByTestId('form-Remark').locator('textarea').fill('客户推迟');
-  await page.getByTestId('plan-date-ok').click();
-  await expect(page.getByTestId('app-toast')).toContainText('操作已完成');
-  await openSlideOptions(row, row.getByText('行延期'));
-  await row.getByText('行延期').click();
-  const log = page.getByTestId('plan-timeline-entry');
-  await expect(log).toHaveCount(2);
-  await expect(log.first()).toContainText('原交期');
-  await expect(log.last()).toContainText('客户推迟');
-  await expect(log.last()).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+  const last = await postponeFirstRow(page, '客户推迟');
+  await expect(last).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
 });

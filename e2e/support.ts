@@ -276,3 +276,28 @@ export async function signOut(page: Page): Promise<void> {
   await page.getByTestId('logout-confirm').click();
   await expect(page.getByTestId('login-mobile')).toBeVisible();
 }
+
+/**
+ * On a plan page: the first row's due date moved with a remark, then its log opened again; the
+ * log holds the original date first and the move with the remark and its time last.
+ */
+export async function postponeFirstRow(page: Page, remark: string): Promise<Locator> {
+  const row = page.getByTestId('doc-row-sliding').first();
+  await expect(row).toBeVisible();
+  await openSlideOptions(row, row.getByText('行延期'));
+  await row.getByText('行延期').click();
+  await expect(page.getByTestId('plan-date-ok')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('form-Date').click();
+  await page.getByTestId('input-date-ok').click();
+  await page.getByTestId('form-Remark').locator('textarea').fill(remark);
+  await page.getByTestId('plan-date-ok').click();
+  await expect(page.getByTestId('app-toast')).toContainText('操作已完成');
+  await openSlideOptions(row, row.getByText('行延期'));
+  await row.getByText('行延期').click();
+  const log = page.getByTestId('plan-timeline-entry');
+  await expect(log).toHaveCount(2);
+  await expect(log.first()).toContainText(/^\s*原交期:\d{4}-\d{2}-\d{2}/);
+  await expect(log.last()).toContainText('变更交期至:');
+  await expect(log.last()).toContainText(remark);
+  return log.last();
+}

@@ -1,17 +1,9 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { pending, setUpQueryTest } from '../../shared/query/testing';
+import { pending, startQuery as start } from '../../shared/query/testing';
 import { LineQueryPage } from '../../shared/query/line-query';
 import { CmShipQyPage } from '../cm-ship-qy/cm-ship-qy.page';
 import { CmReturnQyPage } from '../cm-return-qy/cm-return-qy.page';
 import { CmShipReturnQyPage } from './cm-ship-return-qy.page';
-
-function start(page: Type<LineQueryPage>) {
-  const env = setUpQueryTest();
-  const cmp = TestBed.createComponent(page).componentInstance;
-  cmp.ngOnInit();
-  return { ...env, cmp };
-}
 
 describe.each([
   ['CmShipQy', CmShipQyPage as Type<LineQueryPage>],

@@ -9,14 +9,19 @@ export const SM_ORDER_QY_EXTRA: DocField[] = [
   { member: 'UnRecQty', label: '未收货', kind: 'number' },
 ];
 
+/** The counterparty and person columns of every purchase line query. */
+export const PURCHASE_QUERY_COLUMNS = {
+  partner: { member: 'SmSuppName', label: '供应商' },
+  person: { member: 'FullName', label: '采购员' },
+};
+
 /** The purchase order line queries read their lines as the purchase order does. */
 export function smOrderQueryDesc(module: 'SmOrderQy1' | 'SmOrderQy2', title: string): LineQueryDesc {
   return lineQueryDesc({
     base: SM_ORDER,
     module,
     title,
-    partner: { member: 'SmSuppName', label: '供应商' },
-    person: { member: 'FullName', label: '采购员' },
+    ...PURCHASE_QUERY_COLUMNS,
     extra: SM_ORDER_QY_EXTRA,
   });
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Type } from '@angular/core';
-import { pending, setUpQueryTest } from '../../shared/query/testing';
+import { pending, setUpQueryTest, startQuery as start } from '../../shared/query/testing';
 import { LineQueryPage } from '../../shared/query/line-query';
 import { generatedText, logTime } from '../../shared/plan/plan';
 import { SmReceivingQyPage } from '../sm-receiving-qy/sm-receiving-qy.page';
@@ -135,13 +135,6 @@ describe('the receiving plan cart', () => {
   });
 });
 
-function start(page: Type<LineQueryPage>) {
-  const env = setUpQueryTest();
-  const cmp = TestBed.createComponent(page).componentInstance;
-  cmp.ngOnInit();
-  return { ...env, cmp };
-}
-
 describe.each([
   ['SmReceivingQy', SmReceivingQyPage as Type<LineQueryPage>],
   ['SmReturnQy', SmReturnQyPage as Type<LineQueryPage>],
@@ -166,3 +159,4 @@ describe('the receipt and return query', () => {
     expect(cmp.list.rows().map((r: any) => r.Remark)).toEqual(['in', 'out2', 'next']);
   });
 });
+

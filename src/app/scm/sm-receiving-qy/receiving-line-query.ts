@@ -1,6 +1,7 @@
 import { DocField } from '../../shared/doc/doc-description';
 import { LineQueryDesc, kindLineKey, lineQueryDesc } from '../../shared/query/line-query';
 import { SM_ORDER } from '../sm-order/sm-order.description';
+import { PURCHASE_QUERY_COLUMNS } from '../sm-order-qy1/sm-order-line-query';
 
 type Module = 'SmReceivingQy' | 'SmReturnQy' | 'SmReceivingReturnQy';
 
@@ -16,8 +17,7 @@ export function receivingQueryDesc(module: Module, title: string, combined = fal
     base: SM_ORDER,
     module,
     title,
-    partner: { member: 'SmSuppName', label: '供应商' },
-    person: { member: 'FullName', label: '采购员' },
+    ...PURCHASE_QUERY_COLUMNS,
     extra: combined ? [{ member: 'RpName', label: '类别' }, WAREHOUSE] : [WAREHOUSE],
     ...(combined ? { key: kindLineKey } : {}),
   });

@@ -8,6 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IdType } from '../../enums';
@@ -17,7 +18,7 @@ import { SharedService, TEXT_DONE } from '../services/shared.service';
 import { PlanTimelineEntry, logTime } from './plan';
 import { PlanDateChange, PlanService } from './plan.service';
 
-export const PLAN_DATE_IMPORTS = [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonListHeader, DocFormComponent];
+export const PLAN_DATE_IMPORTS = [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonListHeader, IonText, DocFormComponent];
 
 export const PLAN_DATE_TEMPLATE = `
     <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
@@ -39,11 +40,18 @@ export const PLAN_DATE_TEMPLATE = `
           </ion-list>
           @if (timelineData().length) {
             <ion-list data-testid="plan-timeline">
-              <ion-list-header><ion-label>记录</ion-label></ion-list-header>
+              <ion-list-header><ion-label>日志</ion-label></ion-list-header>
               @for (e of timelineData(); track $index) {
                 <ion-item data-testid="plan-timeline-entry">
                   <ion-label>
-                    <h3>{{ e.Title }} {{ e.Remark }}</h3>
+                    @if (e.Remark === firstMark()) {
+                      <h3>{{ firstMark() }}:{{ e.Title }}</h3>
+                    } @else {
+                      <h3>{{ changedMark() }}:<ion-text color="warning">{{ e.Title }}</ion-text></h3>
+                      @if (e.Remark) {
+                        <p>{{ e.Remark }}</p>
+                      }
+                    }
                     <p>{{ e.UserName }} {{ time(e.Date) }}</p>
                   </ion-label>
                 </ion-item>
@@ -69,6 +77,9 @@ export class PlanDateComponent {
   private readonly shared = inject(SharedService);
   readonly service = input.required<PlanService>();
   readonly dateLabel = input('日期');
+  /** Remark of the entry that records the first date, and the words before a moved date. */
+  readonly firstMark = input('原交期');
+  readonly changedMark = input('变更交期至');
   readonly fields = computed<DocField[]>(() => [
     { member: 'Date', label: this.dateLabel(), kind: 'date', required: true },
     { member: 'Remark', label: '原因', kind: 'remark', max: 255 },

@@ -190,5 +190,5 @@ export const PLAN_PAGE_TEMPLATE = `
   <div planModal #selectModal [desc]="plan.dialog" (save)="select($event)" (keep)="keep($event)"></div>
   <div planCart #cartModal [cartData]="cartData()" [title]="plan.cartTitle" [createText]="plan.createText" [inputs]="plan.cartInputs ?? []"
     (triggerDel)="del($event)" (triggerClearAll)="clearAll()" (createDoc)="createDoc($event)"></div>
-  <div planDt #editModal [service]="service" [dateLabel]="plan.dateLabel"></div>
+  <div planDt #editModal [service]="service" [dateLabel]="plan.dateLabel" [firstMark]="plan.firstMark" [changedMark]="plan.changedMark ?? '变更交期至'"></div>
 `;

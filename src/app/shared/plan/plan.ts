@@ -64,6 +64,8 @@ export interface PlanDescription {
   target: string;
   /** Remark of the log entry that records the first date ("原交期", "原付款"). */
   firstMark: string;
+  /** The words before a moved date in the log; "变更交期至" when not given. */
+  changedMark?: string;
   /** The postponement dialog's date label. */
   dateLabel: string;
 }

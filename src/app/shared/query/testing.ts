@@ -1,5 +1,5 @@
 // Test bed of the query pages: HTTP testing backend, a router, a spying NavController, recorded alerts.
-import { Provider } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -36,4 +36,12 @@ export function setUpQueryTest(providers: Provider[] = []) {
 /** The pending requests to one API path. */
 export function pending(http: HttpTestingController, path: string) {
   return http.match((r) => r.url.endsWith(`/api/${path}`));
+}
+
+/** A line query page started: its rights and first page asked, nothing answered yet. */
+export function startQuery<T extends { ngOnInit(): void }>(page: Type<T>) {
+  const env = setUpQueryTest();
+  const cmp = TestBed.createComponent(page).componentInstance;
+  cmp.ngOnInit();
+  return { ...env, cmp };
 }

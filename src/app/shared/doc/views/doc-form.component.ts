@@ -227,6 +227,7 @@ export class DocFormComponent {
 
   options(f: DocField) {
     if (f.kind === 'table') return tableOptions(f.table);
+    if (f.options) return f.options;
     const list = this.dict()?.[f.dict ?? ''];
     return Array.isArray(list) ? list : [];
   }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { Observable } from 'rxjs';
 import { scaleMonthSeries, scalePointSeries } from '../../../../charts/chart-table';
 import { LineViewComponent } from '../../../../charts/line-view/line-view.component';
 import { LineYearViewComponent } from '../../../../charts/line-year-view/line-year-view.component';
@@ -7,7 +6,7 @@ import { TotalAmountViewComponent } from '../../../../charts/total-amount-view/t
 import { TotalQtyViewComponent } from '../../../../charts/total-qty-view/total-qty-view.component';
 import { ApiResult } from '../../../../shared/models/api';
 import { MasterChart } from '../../../../shared/master/master.page';
-import { LatestGate } from '../../../../shared/services/latest';
+import { LatestSlots } from '../../../../shared/services/latest';
 import { CmCustChartService } from '../../services/cm-cust-chart.service';
 
 /** The figures are asked this long after the tab asked for them. */
@@ -49,27 +48,23 @@ export class CmCustChartComponent implements MasterChart {
   readonly orderChart = viewChild.required<LineYearViewComponent>('orderChart');
   readonly stChart = viewChild.required<LineViewComponent>('stChart');
   // a later choice of the tab supersedes the replies of the earlier one
-  private readonly gates = Array.from({ length: 6 }, () => new LatestGate());
+  private readonly slots = new LatestSlots();
   private timer: ReturnType<typeof setTimeout> | undefined;
-
-  private take(i: number, request: Observable<ApiResult>, done: (res: ApiResult) => void): void {
-    this.gates[i].track(request).subscribe({ next: done, error: () => undefined });
-  }
 
   retrieve(id: number | null | undefined): void {
     if (!id) return;
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       const s = this.service;
-      this.take(0, s.rpTotal(id), (r) => this.rpTotalData.set(r));
-      this.take(1, s.orderTotal(id), (r) => this.orderTotalData.set(r));
-      this.take(2, s.shipTotal(id), (r) => this.shipTotalData.set(r));
-      this.take(3, s.returnTotal(id), (r) => this.returnTotalData.set(r));
-      this.take(4, s.orderYearMonth(id), (r) => {
+      this.slots.take('rpTotal', s.rpTotal(id), (r) => this.rpTotalData.set(r));
+      this.slots.take('orderTotal', s.orderTotal(id), (r) => this.orderTotalData.set(r));
+      this.slots.take('shipTotal', s.shipTotal(id), (r) => this.shipTotalData.set(r));
+      this.slots.take('returnTotal', s.returnTotal(id), (r) => this.returnTotalData.set(r));
+      this.slots.take('month', s.orderYearMonth(id), (r) => {
         const chart = monthChart(r);
         if (chart) this.orderChart().draw(chart as any);
       });
-      this.take(5, s.orderSt(id), (r) => {
+      this.slots.take('st', s.orderSt(id), (r) => {
         const chart = seriesChart(r);
         if (chart) this.stChart().draw(chart as any);
       });

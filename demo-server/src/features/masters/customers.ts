@@ -107,8 +107,12 @@ export const CM_CUST: MasterDef = {
     CountryName: nameIn(custDict(store)['Country'] as { ID: unknown; Name: string }[], r.Country),
     StasName: nameIn(STAS, r.Stas),
     PayName: nameIn(payTerms(store), r.Pay),
+    SharedName: nameIn(SHARED, r.Shared),
+    StepsName: nameIn(STEPS, r.Steps),
+    IndyName: nameIn(INDY, r.Indy),
+    SourName: nameIn(SOUR, r.Sour),
   }),
-  owned: ['CustID', 'DeptName', 'UserName', 'CountryName', 'StasName', 'PayName'],
+  owned: ['CustID', 'DeptName', 'UserName', 'CountryName', 'StasName', 'PayName', 'SharedName', 'StepsName', 'IndyName', 'SourName'],
   empty: () => ({ IsLocal: true, Stas: 1, Shared: 1, CheckMode: 0 }),
   validate: (store, rec) => {
     for (const [m, message] of REQUIRED) if (blank(rec[m])) return message;

@@ -75,6 +75,13 @@ describe('the customer record page', () => {
     ]);
   });
 
+  it('reloads the record once per upload report', () => {
+    const { page, http } = enter(CmCustPage, { ID: '7' });
+    http.expectOne(at('CmCust/Doc')).flush({ Result: 0, Head: { CustID: 7 } });
+    for (let i = 0; i < 3; i++) page.uploadCompleted();
+    expect(http.match(at('CmCust/Doc')).length).toBe(3);
+  });
+
   it('drops the record of a customer no longer shown', () => {
     const { page, http, params } = enter(CmCustPage, { ID: '7' });
     const old = http.expectOne(at('CmCust/Doc'));

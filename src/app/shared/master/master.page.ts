@@ -110,6 +110,11 @@ export abstract class MasterPageBase extends RecordPageBase {
     void this.nav.navigateRoot(`/${this.desc.area}/${kind.form}`, { queryParams: { [this.desc.key]: owner, ID: id } });
   }
 
+  /** Each file's transfer that ended, successful or not, reloads the record. */
+  uploadCompleted(): void {
+    this.retrieve();
+  }
+
   /** A sub-record row opens its form for the record's owner key. */
   editSub(kind: SubRecordKind, id: unknown): void {
     this.openSub(kind, id, this.head()[this.desc.key]);

@@ -183,6 +183,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
                 [maxlength]="f.max ?? null"
                 [value]="record()[f.member] ?? ''"
                 [readonly]="locked(f)"
+                [clearInput]="!!f.clearable && !locked(f)"
                 (ionInput)="set(f, $event.detail.value)"
               ></ion-input>
               @if (f.pick && picks()[f.pick]) {

@@ -55,7 +55,7 @@ import type { MasterPageBase } from '../master.page';
         }
       }
     </ion-content>
-    <app-atta-add (uploadCompleted)="page().retrieve()" />
+    <app-atta-add (uploadCompleted)="page().uploadCompleted()" />
   `,
 })
 export class MasterPageViewComponent {

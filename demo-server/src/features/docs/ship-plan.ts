@@ -3,7 +3,7 @@ import { fail, ok } from '../../core/reply.js';
 import type { Store } from '../../core/store.js';
 import { Act, Stas } from './describe.js';
 import { allowed, headOf, headTotals, heads, insertHead, insertLine, lines } from './engine.js';
-import { customer, warehouses } from './masters.js';
+import { custName, customer, warehouses } from './masters.js';
 import { CmShip, shippedQty } from './sales.js';
 import { idOf, isDate, matches, nowIso, num, pagedOverlap, round } from './util.js';
 import { photoOf } from '../user.js';
@@ -77,7 +77,7 @@ export function registerShipPlan(api: Api): void {
       let head = made.get(key);
       if (!head) {
         const { RpID, RpNo, Stas: _s, MrpStas, CreateUser, CreateTime, Qty, Amount, AmountE, AmountT, Taxes, ...rest } = order;
-        head = insertHead(ctx, CmShip, { ...rest, RpNo: '', RpDt: nowIso(), ShipDt: null, CmCustName: customer(call.store, order.CustID)?.cName });
+        head = insertHead(ctx, CmShip, { ...rest, RpNo: '', RpDt: nowIso(), ShipDt: null, CmCustName: custName(customer(call.store, order.CustID)) });
         made.set(key, head);
       }
       const src = lines(call.store, 'CmOrder').find((l) => num(l.ID) === num(i.ID));

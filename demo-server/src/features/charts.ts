@@ -135,6 +135,7 @@ export default function charts(api: Api): void {
     }
     get(`${master}/Order/Month`, scoped((s) => ok(yearSeries(store, order, s))), right);
     get(`${master}/Order/ST`, scoped((s) => ok(undefined, { Data1: comparison(store, flows, s) })), right);
+    get(`${master}/Order/ProdType`, scoped((s) => ok(undefined, { Data1: byProdType(store, `${master}|${s.id}`) })), right);
   }
 
   // Chart tab of one product: quantities.

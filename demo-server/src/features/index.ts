@@ -7,6 +7,7 @@ import { purchaseDocs, salesDocs, warehouseDocs } from './docs/index.js';
 import files from './files.js';
 import lookups from './lookups.js';
 import messages from './messages.js';
+import { default as customers } from './masters/customers.js';
 import { default as products } from './masters/products.js';
 import notes from './notes.js';
 import print from './print.js';
@@ -16,4 +17,4 @@ import user from './user.js';
  * Every group of API paths the demo server answers; each file registers its own. The document
  * areas come before the generic statistics, which answer only the paths left to them.
  */
-export const features: Feature[] = [user, auth, messages, dicts, atta, notes, print, files, lookups, products, salesDocs, purchaseDocs, warehouseDocs, charts];
+export const features: Feature[] = [user, auth, messages, dicts, atta, notes, print, files, lookups, customers, products, salesDocs, purchaseDocs, warehouseDocs, charts];

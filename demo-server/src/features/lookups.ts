@@ -17,14 +17,14 @@ const STAS_EFFECTIVE = 2;
 const module = (c: Call) => c.params['module'];
 
 export const custRow = (c: any) => ({
-  ID: c.CustID, Name: c.cName, CustID: c.CustID, CustNo: c.CustNo, ShortName: c.ShortName, Contact: c.Contact,
+  ID: c.CustID, Name: c.xName ?? c.cName, CustID: c.CustID, CustNo: c.CustNo, ShortName: c.nName ?? c.ShortName, Contact: c.Contact,
   MobileNo: c.MobileNo, Tel: c.Tel, Country: c.Country, Cy: c.Cy, Bill: c.Bill, Pay: c.Pay, Dept: c.Dept, UserID: c.UserID,
 });
 export const suppRow = (s: any) => ({
   ID: s.SuppID, Name: s.cName, SuppID: s.SuppID, SuppNo: s.SuppNo, ShortName: s.ShortName, Contact: s.Contact,
   MobileNo: s.MobileNo, Tel: s.Tel, Country: s.Country, Cy: s.Cy, Bill: s.Bill, Pay: s.Pay, Dept: s.Dept, UserID: s.UserID,
 });
-const PARTNER_SEARCH = ['cName', 'ShortName', 'CustNo', 'SuppNo', 'Contact', 'MobileNo'];
+const PARTNER_SEARCH = ['xName', 'nName', 'cName', 'ShortName', 'CustNo', 'SuppNo', 'Contact', 'MobileNo'];
 const PROD_SEARCH = ['PN', 'cName', 'eName', 'PM'];
 
 /** Stock figures of one product over every warehouse, with what open orders plan and bring. */
@@ -99,7 +99,7 @@ export default function lookups(api: Api): void {
     const id = idOf(call.query['ID']);
     if (id === undefined) return fail('缺少ID');
     if (!store.table(key === 'CustID' ? 'CmCust' : 'SmSupp').some((p) => p[key] === id)) return fail('记录不存在');
-    const Contact = store.table(contacts).filter((c) => c[key] === id).map((c) => ({ ...c, xName: c.Name }));
+    const Contact = store.table(contacts).filter((c) => c[key] === id).map((c) => ({ ...c, xName: c.xName ?? c.Name, Name: c.xName ?? c.Name }));
     const Addr = store.table(addresses).filter((a) => a[key] === id).map((a) => ({ ...a, Name: `${a.Label} ${a.Addr}` }));
     // Both spellings of the lists, as the sales forms read them too.
     return ok(JSON.stringify({ Contact, Addr, Contacts: Contact, Address: Addr }));

@@ -3,8 +3,8 @@ import { areaRoutes } from '../core/area-routes';
 
 // Every Crm page by segment; null shows the placeholder until the page is built.
 export const routes: Routes = areaRoutes('Crm', {
-  CmAccoEdit: null,
-  CmAddrEdit: null,
+  CmAccoEdit: () => import('./cm-cust/cm-acco-edit/cm-acco-edit.page').then((m) => m.CmAccoEditPage),
+  CmAddrEdit: () => import('./cm-cust/cm-addr-edit/cm-addr-edit.page').then((m) => m.CmAddrEditPage),
   CmBi: null,
   CmBiDetailsList: null,
   CmBiEdit: null,
@@ -17,12 +17,12 @@ export const routes: Routes = areaRoutes('Crm', {
   CmCInvoiceEdit: null,
   CmCInvoiceList: null,
   CmCInvoicedEdit: null,
-  CmContsEdit: null,
-  CmCust: null,
-  CmCustEdit: null,
-  CmCustList: null,
+  CmContsEdit: () => import('./cm-cust/cm-conts-edit/cm-conts-edit.page').then((m) => m.CmContsEditPage),
+  CmCust: () => import('./cm-cust/cm-cust/cm-cust.page').then((m) => m.CmCustPage),
+  CmCustEdit: () => import('./cm-cust/cm-cust-edit/cm-cust-edit.page').then((m) => m.CmCustEditPage),
+  CmCustList: () => import('./cm-cust/cm-cust-list/cm-cust-list.page').then((m) => m.CmCustListPage),
   CmDashboard: () => import('./cm-dashboard/cm-dashboard.page').then((m) => m.CmDashboardPage),
-  CmInvEdit: null,
+  CmInvEdit: () => import('./cm-cust/cm-inv-edit/cm-inv-edit.page').then((m) => m.CmInvEditPage),
   CmOrder: () => import('./cm-order/cm-order/cm-order.page').then((m) => m.CmOrderPage),
   CmOrderDetailsList: () => import('./cm-order/cm-order-details-list/cm-order-details-list.page').then((m) => m.CmOrderDetailsListPage),
   CmOrderEdit: () => import('./cm-order/cm-order-edit/cm-order-edit.page').then((m) => m.CmOrderEditPage),

@@ -131,7 +131,7 @@ export function customer(store: Store, id: unknown): any | undefined {
 }
 
 export function custName(c: any): string {
-  return c ? text(c.CmCustName, c.CustName, c.cName, c.Name, c.ShortName, c.eName) : '';
+  return c ? text(c.CmCustName, c.CustName, c.xName, c.cName, c.Name, c.nName, c.ShortName, c.eName) : '';
 }
 
 /** Where a counterparty kind lives: its table, key, contacts and addresses. */
@@ -160,7 +160,7 @@ export function partnerOf(store: Store, kind: PartnerKind, id: unknown): any | u
 export function contactsOf(store: Store, custId: unknown, kind: PartnerKind = PARTNERS.Cust): Record<string, unknown>[] {
   const rows = (store.tables.get(kind.contacts) ?? []).filter((r) => num(r[kind.key]) === num(custId));
   const c = partnerOf(store, kind, custId);
-  const list = rows.map((r) => ({ ID: r.ID, xName: text(r.xName, r.Name), Position: r.Position ?? '', MobileNo: r.MobileNo ?? '', Tel: r.Tel ?? '', Fax: r.Fax ?? '', Email: r.Email ?? '', Deft: !!r.Deft }));
+  const list = rows.map((r) => ({ ID: r.ID, xName: text(r.xName, r.Name), Position: r.xPost ?? r.Position ?? '', MobileNo: r.MobileNo ?? '', Tel: r.Tel ?? '', Fax: r.Fax ?? '', Email: r.Email ?? '', Deft: !!r.Deft }));
   if (!list.length && c && text(c.Contact)) list.push({ ID: 0, xName: c.Contact, Position: '', MobileNo: c.MobileNo ?? '', Tel: c.Tel ?? '', Fax: c.Fax ?? '', Email: c.Email ?? '', Deft: true });
   return list.sort((a, b) => Number(b.Deft) - Number(a.Deft));
 }
@@ -169,7 +169,7 @@ export function contactsOf(store: Store, custId: unknown, kind: PartnerKind = PA
 export function addressesOf(store: Store, custId: unknown, kind: PartnerKind = PARTNERS.Cust): Record<string, unknown>[] {
   const rows = (store.tables.get(kind.addresses) ?? []).filter((r) => num(r[kind.key]) === num(custId));
   const c = partnerOf(store, kind, custId);
-  const list = rows.map((r) => ({ ID: r.ID, Label: r.Label ?? '', Company: r.Company ?? '', Name: r.Name ?? '', Tel: r.Tel ?? '', Email: r.Email ?? '', Addr: r.Addr ?? '', Deft: !!r.Deft }));
+  const list = rows.map((r) => ({ ID: r.ID, Label: r.Label ?? '', Company: r.Company ?? custName(c), Name: text(r.xName, r.Name), Tel: text(r.Tel, r.MobileNo), Email: r.Email ?? '', Addr: r.Addr ?? '', Deft: !!r.Deft }));
   if (!list.length && c && text(c.Addr)) list.push({ ID: 0, Label: '', Company: custName(c), Name: c.Contact ?? '', Tel: c.Tel ?? '', Email: c.Email ?? '', Addr: c.Addr, Deft: true });
   return list.sort((a, b) => Number(b.Deft) - Number(a.Deft));
 }

@@ -41,6 +41,31 @@ export interface MasterDef {
   doc?: boolean;
   /** Title used in messages ("品牌"). */
   title: string;
+  /** The record's sub-record lists (contacts, addresses …), each on its own path and in `Doc`. */
+  subs?: SubRecordDef[];
+}
+
+/**
+ * A list of rows owned by a master record: GET, POST, PUT and DELETE `<Module>/<path>` (one row
+ * by its `ID`), and the owner's rows as a member of the record page's `Doc`. Writes need Edit.
+ */
+export interface SubRecordDef {
+  /** Path words after the module name (`Contacts`). */
+  path: string;
+  /** Member of the `Doc` reply that lists the owner's rows (`Contacts`). */
+  member: string;
+  table: string;
+  /** Member naming the owner by the master's key (`CustID`). */
+  owner: string;
+  /** The members a row keeps; anything else in a body is dropped. */
+  members: string[];
+  /** Required members and the refusal when one is empty. */
+  required: Record<string, string>;
+  /** A new row's members the client left out. */
+  defaults: () => Record<string, unknown>;
+  title: string;
+  /** A default row (`Deft` true) clears the mark on the owner's other rows. */
+  oneDefault?: boolean;
 }
 
 const sameKey = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
@@ -118,9 +143,68 @@ export function registerMaster(api: Api, def: MasterDef): void {
       if (!r) return missing();
       const id = Number(r[def.key]);
       const parts = partsOf(store, M, id, call.user);
-      return { Result: 0, Message: '', Head: view(r), Atta: parts.Atta, Comment: parts.Comment };
+      const subs = Object.fromEntries((def.subs ?? []).map((sub) => [sub.member, subRows(store, sub, r[def.key])]));
+      return { Result: 0, Message: '', Head: view(r), ...subs, Atta: parts.Atta, Comment: parts.Comment, Proc: { Current: 0, Status: 0 } };
     }, reader);
   }
+  for (const sub of def.subs ?? []) registerSub(api, def, sub);
+}
+
+/** The owner's rows of a sub-record list, in the order they were added. */
+export function subRows(store: Store, sub: SubRecordDef, owner: unknown): Record<string, unknown>[] {
+  return store.table(sub.table).filter((r) => sameKey(r[sub.owner], owner)).map((r) => ({ ...r }));
+}
+
+function registerSub(api: Api, def: MasterDef, sub: SubRecordDef): void {
+  const { store } = api;
+  const path = `${def.module}/${sub.path}`;
+  const edit = { right: { module: def.module, action: Act.Edit } };
+  const missing = () => fail(`${sub.title}不存在或已被删除`);
+  const row = (id: unknown) => store.table(sub.table).find((r) => sameKey(r.ID, id));
+  const kept = (body: unknown): Record<string, any> => {
+    const b = body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+    return Object.fromEntries(sub.members.filter((m) => m in b).map((m) => [m, b[m]]));
+  };
+  const store1 = (rec: Record<string, any>): string | undefined => {
+    for (const [m, message] of Object.entries(sub.required)) if (blank(rec[m])) return message;
+    if (sub.oneDefault && rec['Deft'] === true) {
+      for (const r of store.table(sub.table)) if (r !== rec && sameKey(r[sub.owner], rec[sub.owner])) r['Deft'] = false;
+    }
+    return undefined;
+  };
+
+  api.get(path, (call) => {
+    const r = row(call.query['ID']);
+    return r ? ok({ ...r }) : missing();
+  }, { right: { module: def.module } });
+
+  api.post(path, (call) => {
+    const rec: Record<string, any> = { ...sub.defaults(), ...kept(call.body) };
+    if (!findRecord(store, def, rec[sub.owner])) return fail(`${def.title}不存在,不能添加${sub.title}`);
+    const refused = store1(rec);
+    if (refused) return fail(refused);
+    rec['ID'] = store.nextId(sub.table, 'ID');
+    store.table(sub.table).push(rec);
+    return ok(null, { Tag: rec['ID'] });
+  }, edit);
+
+  api.put(path, (call) => {
+    const held = row((call.body as any)?.ID);
+    if (!held) return missing();
+    // the row stays with its owner and its id
+    const rec = { ...held, ...kept(call.body), ID: held.ID, [sub.owner]: held[sub.owner] };
+    const refused = store1(rec);
+    if (refused) return fail(refused);
+    Object.assign(held, rec);
+    return ok(null, { Tag: held.ID });
+  }, edit);
+
+  api.delete(path, (call) => {
+    const held = row(call.query['ID']);
+    if (!held) return missing();
+    store.tables.set(sub.table, store.table(sub.table).filter((r) => r !== held));
+    return ok(null, { Message: '' });
+  }, edit);
 }
 
 /**

@@ -46,7 +46,10 @@ export function newPartNumber(store: Store, type: unknown): string {
 const negativePrice = (rec: any, members: string[]) =>
   members.some((m) => num(rec[m]) < 0) ? '价格不能为负数' : undefined;
 
-const nameOf = (rows: any[], key: string, id: unknown) => rows.find((r) => same(r[key], id))?.cName ?? '';
+const nameOf = (rows: any[], key: string, id: unknown) => {
+  const r = rows.find((row) => same(row[key], id));
+  return r?.cName ?? r?.xName ?? '';
+};
 
 export const PROD: MasterDef = {
   module: 'Prod',

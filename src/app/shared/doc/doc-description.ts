@@ -65,6 +65,8 @@ export interface DocField {
   pattern?: RegExp;
   /** The codes and texts of a `table` field. */
   table?: DisplayTable;
+  /** A select's fixed choices, in place of a pick list of the dictionary (a day of the month, yes/no as words). */
+  options?: { ID: unknown; Name: string }[];
   /** Views show the value as a badge of this colour (a validity, a state). */
   badge?: (value: unknown) => string;
   /**

@@ -30,7 +30,8 @@ export const SAVED_MESSAGE = '已保存';
 export const RATE_FAILED_TEXT = '汇率获取失败,请核对汇率';
 
 export interface DocFormService<T> {
-  getItemDict(): Observable<ApiResult<string>>;
+  /** The form's pick lists as JSON text; a form without pick lists has none. */
+  getItemDict?(): Observable<ApiResult<string>>;
   postItem(record: T): Observable<ApiResult>;
   putItem(record: T): Observable<ApiResult>;
 }
@@ -149,7 +150,9 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
     this.isLoading.set(false);
     this.stoppedBy.set(null);
     this.held = [];
-    this.service.getItemDict().subscribe({
+    const dictRequest = this.dictRequest();
+    if (!dictRequest) this.held = 'in';
+    dictRequest?.subscribe({
       next: (res) => {
         if (entry !== this.entry) return;
         if (!this.shared.checkResult(res)) return this.stop('');
@@ -185,8 +188,13 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
     this.shared.error(err);
   }
 
+  /** The request of the form's pick lists; a form without pick lists gives none and starts at once. */
+  protected dictRequest(): Observable<ApiResult<string>> | null {
+    return this.service.getItemDict?.() ?? null;
+  }
+
   /** Ends the entry without its dictionary: what waits for it is dropped. */
-  private stop(text: string): void {
+  protected stop(text: string): void {
     this.held = 'stopped';
     this.isLoading.set(false);
     this.stoppedBy.set(text);

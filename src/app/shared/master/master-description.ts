@@ -1,12 +1,18 @@
+import type { Type } from '@angular/core';
 import { ActionType, TabType } from '../../enums';
 import { ToolbarItem } from '../toolbars/toolbar';
 import { DocField, DocFieldGroup } from '../doc/doc-description';
 import { DocEditDict } from '../doc/doc-record';
+import { ApiResult, UserSetInfo } from '../models/api';
+import { Observable } from 'rxjs';
 
 /** One tab of a master's record page and the entries of its toolbar. */
 export interface MasterTab {
   id: TabType;
   tools: ToolbarItem[];
+  /** Entries behind one button, and that button's icon. */
+  more?: ToolbarItem[];
+  moreIcon?: string;
 }
 
 /** A sliding option of a list row: its right, the question first, and what success leads to. */
@@ -23,6 +29,43 @@ export interface MasterRowAction {
   confirm: 'delete' | string;
   /** `open`: the record whose id arrives in `Tag` (else the list reloads); `reload`: page 1 again. */
   after: 'open' | 'reload';
+}
+
+/** What a record page asks of a sub-record service: the deletion by id. */
+export interface SubRecordDeleter {
+  deleteItem(id: unknown): Observable<ApiResult>;
+}
+
+/**
+ * One kind of a master's sub-records (a customer's contacts, addresses …): the list its record
+ * page shows, the toolbar entry that starts a new one, and its form.
+ */
+export interface SubRecordKind {
+  /** Member of the record page's record that lists the rows (`Contacts`). */
+  member: string;
+  /** Heading of the list on the record page. */
+  title: string;
+  /** Route segment of the form (`CmContsEdit`). */
+  form: string;
+  /** The toolbar entry that opens the form for a new row. */
+  add: ActionType;
+  /** The service whose `deleteItem` removes a row. */
+  service: Type<SubRecordDeleter>;
+  /** Lines of a row: the first is its title. */
+  row: DocField[];
+  /** The form's fields. */
+  groups: DocFieldGroup[];
+  /** Member whose text titles the form "编辑" (else "新建"). */
+  nameMember: string;
+  /** A new row's members beside its owner. */
+  empty: () => Record<string, any>;
+}
+
+/** The sub-records of a master and the tab that lists them, which the forms return to. */
+export interface MasterSubRecords {
+  /** `TabIndex` of the tab. */
+  tab: number;
+  kinds: SubRecordKind[];
 }
 
 /**
@@ -49,8 +92,13 @@ export interface MasterDescription {
   groups: DocFieldGroup[];
   /** A new record before the dictionary is known. */
   empty: () => Record<string, any>;
-  /** What a new record takes from the form's dictionary. */
-  defaults?: (dict: DocEditDict) => Record<string, any>;
+  /**
+   * What a new record takes from the form's dictionary, and from the signed-in user's info when
+   * `userDefaults` is set (then applied only once that info has come back successfully).
+   */
+  defaults?: (dict: DocEditDict, user?: UserSetInfo) => Record<string, any>;
+  userDefaults?: boolean;
+  subs?: MasterSubRecords;
 }
 
 /** Route of one of the master's pages. */

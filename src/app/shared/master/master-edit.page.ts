@@ -1,5 +1,6 @@
 import { Directive } from '@angular/core';
 import { Params } from '@angular/router';
+import { ResultType } from '../../enums';
 import { ApiResult } from '../models/api';
 import { positiveId } from '../services/shared.service';
 import { UnitHelper } from '../../unit-helper/unit-helper';
@@ -39,7 +40,14 @@ export abstract class MasterEditPageBase extends DocFormBase<Record<string, any>
 
   newItem(): void {
     this.isNewRow.set(true);
-    this.afterDict(() => this.patch(this.desc.defaults?.(this.dict()) ?? {}));
+    if (!this.desc.userDefaults) {
+      this.afterDict(() => this.patch(this.desc.defaults?.(this.dict()) ?? {}));
+      return;
+    }
+    // the defaults come after both the dictionary and the user; a failed user reply leaves them unset
+    this.loadBeside(this.shared.getUserInfo(), (res) => () => {
+      if (res?.Result === ResultType.Success && res.Data) this.patch(this.desc.defaults?.(this.dict(), res.Data) ?? {});
+    });
   }
 
   editItem(): void {

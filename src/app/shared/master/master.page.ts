@@ -1,10 +1,13 @@
-import { Directive, computed, viewChild } from '@angular/core';
+import { Directive, Injector, computed, inject, signal, viewChild } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ActionType, TAB_TYPE_LOOK, TabType } from '../../enums';
 import { ToolbarTab } from '../toolbars/toolbar';
 import { ToolHelper } from '../../tool-helper/tool-helper';
 import { RecordPageBase } from '../doc/record.page';
-import { MasterDescription, masterPath } from './master-description';
-import { MasterDocService } from './master-services';
+import { closeSliding, confirmDelete } from '../views/confirm';
+import { DocRecord } from '../doc/doc-record';
+import { MasterDescription, SubRecordKind, masterPath } from './master-description';
+import { MasterDocService, keyText } from './master-services';
 import type { MasterPageViewComponent } from './views/master-page-view.component';
 
 /** What the record page asks of its chart tab. */
@@ -15,13 +18,23 @@ export interface MasterChart {
 /** The chart tab loads this long after each choice of it, once the tab is on screen. */
 export const CHART_DELAY_MS = 5;
 
+/** The record without the sub-record row of that id in the list `member`; the rest keep their order. */
+export function withoutSubRow(doc: DocRecord, member: string, id: unknown): DocRecord {
+  const rows = (doc as Record<string, any>)[member];
+  if (!Array.isArray(rows)) return doc;
+  return { ...doc, [member]: rows.filter((r) => keyText(r?.ID) !== keyText(id)) };
+}
+
 /** The tabs of a master's record page, fresh for each page. */
 export function buildMasterTabs(desc: MasterDescription): ToolbarTab[] {
   return desc.tabs.map((t, i) => ({
     ID: t.id,
     ...TAB_TYPE_LOOK[t.id],
     Selected: i === 0,
-    Tools: { Items: t.tools.map((item) => ({ ...item })) },
+    Tools: {
+      Items: t.tools.map((item) => ({ ...item })),
+      ...(t.more ? { MoreItems: t.more.map((item) => ({ ...item })), MoreItemsIcon: t.moreIcon } : {}),
+    },
   }));
 }
 
@@ -38,6 +51,10 @@ export abstract class MasterPageBase extends RecordPageBase {
   readonly chart = viewChild<MasterChart>('chart');
   readonly canEdit = computed(() => ToolHelper.actionEnabled(this.auth(), ActionType.Edit));
   private chartTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
+  /** A sub-record deletion is outstanding. */
+  readonly deleting = signal(false);
 
   constructor() {
     super();
@@ -54,6 +71,8 @@ export abstract class MasterPageBase extends RecordPageBase {
 
   protected applyRights(): void {
     ToolHelper.setAuthTabs(this.auth(), this.tabs());
+    // a button of entries is offered only while one of them is
+    for (const t of this.tabs()) if (t.Tools.MoreItems) t.Tools.HiddenMoreItems = !t.Tools.MoreItems.some((i) => i.Visible);
     this.refreshToolbars();
   }
 
@@ -83,5 +102,46 @@ export abstract class MasterPageBase extends RecordPageBase {
         view?.attaAdd()?.showModal(`${this.desc.module}/Atta/Upload`, this.cid(), true, true, true);
         return;
     }
+    const kind = this.desc.subs?.kinds.find((k) => k.add === key);
+    if (kind) this.openSub(kind, 0, this.cid());
+  }
+
+  private openSub(kind: SubRecordKind, id: unknown, owner: unknown): void {
+    void this.nav.navigateRoot(`/${this.desc.area}/${kind.form}`, { queryParams: { [this.desc.key]: owner, ID: id } });
+  }
+
+  /** Each file's transfer that ended, successful or not, reloads the record. */
+  uploadCompleted(): void {
+    this.retrieve();
+  }
+
+  /** A sub-record row opens its form for the record's owner key. */
+  editSub(kind: SubRecordKind, id: unknown): void {
+    this.openSub(kind, id, this.head()[this.desc.key]);
+  }
+
+  /**
+   * Deletes one sub-record after "确定删除!"; on success the row with that id leaves its list
+   * where it stands (whatever reloads came meanwhile), without a reload. One at a time.
+   */
+  async deleteSub(kind: SubRecordKind, id: unknown, sliding?: unknown): Promise<void> {
+    if (this.deleting()) return;
+    const yes = await confirmDelete(this.alertCtrl);
+    if (!yes) return closeSliding(sliding);
+    if (this.deleting()) return;
+    const record = this.cid();
+    this.deleting.set(true);
+    this.injector.get(kind.service).deleteItem(id).subscribe({
+      next: (res) => {
+        this.deleting.set(false);
+        if (!this.shared.checkResult(res)) return;
+        closeSliding(sliding);
+        if (record === this.cid()) this.doc.update((doc) => withoutSubRow(doc, kind.member, id));
+      },
+      error: (e) => {
+        this.deleting.set(false);
+        this.shared.writeError(e);
+      },
+    });
   }
 }

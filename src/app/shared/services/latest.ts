@@ -20,3 +20,17 @@ export class LatestGate {
     this.seq += 1;
   }
 }
+
+/**
+ * Figures asked side by side (the tiles and charts of a statistics tab), each slot by its own
+ * gate: asking a slot again drops the earlier reply of that slot. A failure leaves the figure.
+ */
+export class LatestSlots {
+  private readonly gates = new Map<string, LatestGate>();
+
+  take<T>(slot: string, request: Observable<T>, done: (res: T) => void): void {
+    let gate = this.gates.get(slot);
+    if (!gate) this.gates.set(slot, (gate = new LatestGate()));
+    gate.track(request).subscribe({ next: done, error: () => undefined });
+  }
+}

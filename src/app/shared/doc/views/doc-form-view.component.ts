@@ -29,9 +29,15 @@ import { DocFormComponent } from './doc-form.component';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button data-testid="form-back" aria-label="返回" (click)="page().back()">
-            <ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon>
-          </ion-button>
+          @if (backText()) {
+            <ion-button data-testid="form-back" (click)="page().back()">
+              <ion-icon slot="start" name="chevron-back-outline"></ion-icon>{{ backText() }}
+            </ion-button>
+          } @else {
+            <ion-button data-testid="form-back" aria-label="返回" (click)="page().back()">
+              <ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon>
+            </ion-button>
+          }
         </ion-buttons>
         <ion-title>{{ page().title }}</ion-title>
         <ion-buttons slot="end">
@@ -77,6 +83,8 @@ import { DocFormComponent } from './doc-form.component';
 })
 export class DocFormViewComponent {
   readonly page = input.required<DocFormBase<any>>();
+  /** The back control as a word ("取消") beside its arrow; an arrow alone when not given. */
+  readonly backText = input('');
 
   constructor() {
     addIcons({ chevronBackOutline });

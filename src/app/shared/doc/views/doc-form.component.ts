@@ -183,6 +183,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
                 [maxlength]="f.max ?? null"
                 [value]="record()[f.member] ?? ''"
                 [readonly]="locked(f)"
+                [clearInput]="!!f.clearable && !locked(f)"
                 (ionInput)="set(f, $event.detail.value)"
               ></ion-input>
               @if (f.pick && picks()[f.pick]) {
@@ -227,6 +228,7 @@ export class DocFormComponent {
 
   options(f: DocField) {
     if (f.kind === 'table') return tableOptions(f.table);
+    if (f.options) return f.options;
     const list = this.dict()?.[f.dict ?? ''];
     return Array.isArray(list) ? list : [];
   }

@@ -38,6 +38,7 @@ import type { MasterPageBase } from '../master.page';
         }
         <ng-content select="[main]" />
       </div>
+      <div [hidden]="page().tab()?.ID !== T.Contacts" data-testid="master-subs"><ng-content select="[subs]" /></div>
       <div [hidden]="page().tab()?.ID !== T.Chart" data-testid="master-chart"><ng-content select="[chart]" /></div>
       @switch (page().tab()?.ID) {
         @case (T.Attachment) {
@@ -54,7 +55,7 @@ import type { MasterPageBase } from '../master.page';
         }
       }
     </ion-content>
-    <app-atta-add (uploadCompleted)="page().retrieve()" />
+    <app-atta-add (uploadCompleted)="page().uploadCompleted()" />
   `,
 })
 export class MasterPageViewComponent {

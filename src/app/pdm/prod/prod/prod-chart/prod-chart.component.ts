@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { Observable } from 'rxjs';
 import { LineYearViewComponent } from '../../../../charts/line-year-view/line-year-view.component';
 import { TotalQtyViewComponent } from '../../../../charts/total-qty-view/total-qty-view.component';
 import { ApiResult } from '../../../../shared/models/api';
 import { MasterChart } from '../../../../shared/master/master.page';
-import { LatestGate } from '../../../../shared/services/latest';
+import { LatestSlots } from '../../../../shared/services/latest';
 import { ProdChartService } from '../../services/prod-chart.service';
 
 /** The charts start this long after the figures. */
@@ -36,24 +35,20 @@ export class ProdChartComponent implements MasterChart {
   readonly orderChart = viewChild.required<LineYearViewComponent>('orderChart');
   readonly purchaseChart = viewChild.required<LineYearViewComponent>('purchaseChart');
   // a later choice of the tab supersedes the replies of the earlier one
-  private readonly gates = Array.from({ length: 6 }, () => new LatestGate());
+  private readonly slots = new LatestSlots();
   private timer: ReturnType<typeof setTimeout> | undefined;
-
-  private take(i: number, request: Observable<ApiResult>, done: (res: ApiResult) => void): void {
-    this.gates[i].track(request).subscribe({ next: done, error: () => undefined });
-  }
 
   retrieve(id: number | null | undefined): void {
     if (!id) return;
     const s = this.service;
-    this.take(0, s.saleCount(id), (r) => this.saleCountData.set(r));
-    this.take(1, s.totalCmOrder(id), (r) => this.totalCmOrderData.set(r));
-    this.take(2, s.totalCmReturn(id), (r) => this.totalCmReturnData.set(r));
-    this.take(3, s.totalSmReturn(id), (r) => this.totalSmReturnData.set(r));
+    this.slots.take('saleCount', s.saleCount(id), (r) => this.saleCountData.set(r));
+    this.slots.take('totalCmOrder', s.totalCmOrder(id), (r) => this.totalCmOrderData.set(r));
+    this.slots.take('totalCmReturn', s.totalCmReturn(id), (r) => this.totalCmReturnData.set(r));
+    this.slots.take('totalSmReturn', s.totalSmReturn(id), (r) => this.totalSmReturnData.set(r));
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
-      this.take(4, s.saleYearMonth(id), (r) => this.orderChart().draw(r as any));
-      this.take(5, s.purchaseYearMonth(id), (r) => this.purchaseChart().draw(r as any));
+      this.slots.take('sale', s.saleYearMonth(id), (r) => this.orderChart().draw(r as any));
+      this.slots.take('purchase', s.purchaseYearMonth(id), (r) => this.purchaseChart().draw(r as any));
     }, CHART_AFTER_FIGURES_MS);
   }
 }

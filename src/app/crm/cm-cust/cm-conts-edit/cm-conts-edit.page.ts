@@ -1,0 +1,12 @@
+import { Component, inject } from '@angular/core';
+import { DocFormViewComponent } from '../../../shared/doc/views/doc-form-view.component';
+import { SubRecordFormBase } from '../../../shared/master/sub-record';
+import { CM_CUST, CUST_CONTACTS } from '../cm-cust.description';
+import { CmContsEditService } from '../services/cm-conts-edit.service';
+
+@Component({ selector: 'app-cm-conts-edit', imports: [DocFormViewComponent], template: `<app-doc-form-view [page]="this" backText="取消" />` })
+export class CmContsEditPage extends SubRecordFormBase {
+  readonly desc = CM_CUST;
+  readonly kind = CUST_CONTACTS;
+  protected readonly service = inject(CmContsEditService);
+}

@@ -1,0 +1,159 @@
+import { Directive, effect, signal, untracked, viewChild } from '@angular/core';
+import { Params } from '@angular/router';
+import { Observable } from 'rxjs';
+import { ApiResult } from '../models/api';
+import { DocApi } from '../doc/doc-services';
+import { DocFieldGroup } from '../doc/doc-description';
+import { DocFormBase } from '../doc/doc-edit.page';
+import { hasValue } from '../doc/doc-record';
+import { UnitHelper } from '../../unit-helper/unit-helper';
+import { AddrHolders, InputAddrComponent } from '../views/input-addr/input-addr.component';
+import { MasterDescription, SubRecordKind, masterPath } from './master-description';
+
+/** Said in the form, and Save stays off, when the query names no owning record. */
+export const NO_OWNER_TEXT = '未指定所属记录,不能保存';
+
+/**
+ * One kind of a master's sub-records on its own path (`CmCust/Contacts`): read, create, change
+ * and delete one row by its `ID`. Replies are handed on unchecked.
+ */
+export abstract class SubRecordService extends DocApi {
+  constructor(module: string, readonly path: string) {
+    super(module);
+  }
+
+  getItem(id: unknown): Observable<ApiResult<Record<string, any>>> {
+    return this.get(this.path, this.idParams(id));
+  }
+
+  postItem(record: Record<string, any>): Observable<ApiResult> {
+    return this.post(this.path, record);
+  }
+
+  putItem(record: Record<string, any>): Observable<ApiResult> {
+    return this.put(this.path, record);
+  }
+
+  deleteItem(id: unknown): Observable<ApiResult> {
+    return this.delete(this.path, this.idParams(id));
+  }
+}
+
+/**
+ * A sub-record's form: the owner's key and the row's `ID` from the query, a new row from the
+ * kind's empty row, "编辑" or "新建" by the name field, and back to the record page on the
+ * sub-records' tab after Save or Back. Without an owner nothing saves and Back opens the list.
+ */
+@Directive()
+export abstract class SubRecordFormBase extends DocFormBase<Record<string, any>> {
+  abstract override readonly desc: MasterDescription;
+  abstract readonly kind: SubRecordKind;
+  protected abstract override readonly service: SubRecordService;
+  protected readonly idMember = 'ID';
+  /** The owning record's id from the query (`CustID`). */
+  readonly ownerId = signal(0);
+
+  get title(): string {
+    return hasValue(this.item()[this.kind.nameMember]) ? '编辑' : '新建';
+  }
+
+  get groups(): DocFieldGroup[] {
+    return this.kind.groups;
+  }
+
+  protected override dictRequest(): null {
+    return null;
+  }
+
+  protected readParams(p: Params): void {
+    this.ownerId.set(UnitHelper.convertToNumber(p[this.desc.key]));
+    this.cid.set(UnitHelper.convertToNumber(p['ID']));
+  }
+
+  /** Until a row is in: nothing that passes the required rules. */
+  protected emptyRecord(): Record<string, any> {
+    return {};
+  }
+
+  private hasOwner(): boolean {
+    if (this.ownerId() > 0) return true;
+    this.stop(NO_OWNER_TEXT);
+    return false;
+  }
+
+  newItem(): void {
+    this.isNewRow.set(true);
+    if (!this.hasOwner()) return;
+    this.item.set({ ID: null, [this.desc.key]: this.ownerId(), ...this.kind.empty() });
+    this.shown(this.item());
+  }
+
+  editItem(): void {
+    this.isNewRow.set(false);
+    if (!this.hasOwner()) return;
+    this.loadBeside(this.service.getItem(this.cid()), (res) => () => {
+      if (!this.shared.checkResult(res) || !res?.Data) return;
+      this.item.set(res.Data);
+      this.shown(res.Data);
+    }, true);
+  }
+
+  /** A row is on the form (new or loaded). */
+  protected shown(_record: Record<string, any>): void {}
+
+  protected saved(): void {
+    this.back();
+  }
+
+  back(): void {
+    if (this.ownerId() > 0) {
+      void this.nav.navigateRoot(masterPath(this.desc, 'page'), { queryParams: { ID: this.ownerId(), TabIndex: this.desc.subs?.tab ?? 0 } });
+    } else {
+      void this.nav.navigateRoot(masterPath(this.desc, 'list'));
+    }
+  }
+}
+
+/** The region members of an address row, level by level. */
+export const ADDR_MEMBERS = { Country: 'Country', Provice: 'ProviceID', City: 'CityID', Zone: 'ZoneID', Town: 'TownID' } as const;
+
+/** What a pick in the address picker writes into the row: every level's id and the composed text. */
+export function addrChange(levels: AddrHolders, text: string): Record<string, unknown> {
+  const out: Record<string, unknown> = { Addr: text };
+  for (const [level, member] of Object.entries(ADDR_MEMBERS)) {
+    const id = levels[level as keyof AddrHolders].ID;
+    out[member] = id === undefined || id === null ? '' : id;
+  }
+  return out;
+}
+
+/**
+ * A sub-record form with an address: the picker (`#inputAddr`) is set to the row's region once
+ * a row is on the form, and every pick writes the region and replaces the address text.
+ */
+@Directive()
+export abstract class SubRecordAddrFormBase extends SubRecordFormBase {
+  readonly inputAddr = viewChild<InputAddrComponent>('inputAddr');
+  private readonly region = signal<Record<string, any> | null>(null);
+
+  constructor() {
+    super();
+    // the picker exists only once the view is drawn; a row may come before that
+    effect(() => {
+      const picker = this.inputAddr();
+      const rec = this.region();
+      if (!picker || !rec) return;
+      untracked(() => picker.Init(rec['Country'], rec['ProviceID'], rec['CityID'], rec['ZoneID'], rec['TownID']));
+    });
+  }
+
+  protected override shown(record: Record<string, any>): void {
+    this.region.set({ ...record });
+  }
+
+  changeAddr(text: string): void {
+    const picker = this.inputAddr();
+    if (!picker) return;
+    this.patch(addrChange(picker.holders(), text));
+  }
+}

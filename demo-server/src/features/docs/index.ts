@@ -2,6 +2,7 @@ import type { Feature } from '../../core/api.js';
 import { registerDocModule } from './engine.js';
 import { PURCHASE_MODULES } from './purchase.js';
 import { registerPurchaseQueries, registerSalesQueries } from './queries.js';
+import { registerReceiving } from './receiving.js';
 import { SALES_MODULES } from './sales.js';
 import { registerShipQueries } from './ship-queries.js';
 import { registerTakeByOrder } from './ship.js';
@@ -27,4 +28,5 @@ export const warehouseDocs: Feature = (api) => {
 export const purchaseDocs: Feature = (api) => {
   for (const m of PURCHASE_MODULES) registerDocModule(api, m);
   registerPurchaseQueries(api);
+  registerReceiving(api);
 };

@@ -110,16 +110,16 @@ function stockDoc(module: string, title: string, rpType: number, prefix: string)
     title,
     rpType,
     prefix,
-    headMembers: [...HEAD, 'WID', ...LINK_HEAD],
-    required: ['RpDt', 'SuppID', 'Dept', 'UserID', 'Cy', 'Bill', 'WID'],
+    headMembers: [...HEAD, 'ShipDt', 'ExpiDt', 'DeliveryNo', 'WID', ...LINK_HEAD],
+    required: ['RpDt', 'SuppID', 'Dept', 'UserID', 'ShipDt', 'PurcFrom', 'TariffRate', 'Cy', 'Exrate', 'Bill', 'Pay'],
     ops: STANDARD_OPS,
-    keywords: ['LNo', 'Remark'],
-    newHead: (ctx) => ({ ...newPurchaseHead(ctx), WID: firstWarehouse(ctx.store) }),
+    keywords: ['LNo', 'DeliveryNo', 'Remark'],
+    newHead: (ctx) => ({ ...newPurchaseHead(ctx), ShipDt: nowIso(), WID: firstWarehouse(ctx.store) }),
     lineDefaults: (_h, _p, { store }) => ({ WID: firstWarehouse(store) }),
   };
 }
 
-// Receipts and returns are described here so conversions have a target; their own paths come later.
+// Receipts and returns are described here so conversions have a target; their own paths are in receiving.ts.
 export const SmReceiving = stockDoc('SmReceiving', '采购收货单', PurchaseRp.SmReceiving, 'RC');
 export const SmReturn = stockDoc('SmReturn', '采购退货单', PurchaseRp.SmReturn, 'PR');
 

@@ -6,6 +6,7 @@ import {
 import { heads, lines } from './engine.js';
 import { bills, payTerms, warehouses } from './masters.js';
 import { nowIso, num } from './util.js';
+import { whName } from './warehouse.js';
 
 /*
  * The purchase-side document types: the same engine as the sales side, made out to a supplier,
@@ -115,7 +116,7 @@ function stockDoc(module: string, title: string, rpType: number, prefix: string)
     ops: STANDARD_OPS,
     keywords: ['LNo', 'DeliveryNo', 'Remark'],
     newHead: (ctx) => ({ ...newPurchaseHead(ctx), ShipDt: nowIso(), WID: firstWarehouse(ctx.store) }),
-    lineDefaults: (_h, _p, { store }) => ({ WID: firstWarehouse(store) }),
+    lineDefaults: (_h, _p, { store }) => ({ WID: firstWarehouse(store), WName: whName(store, firstWarehouse(store)), SpQty: 0 }),
   };
 }
 

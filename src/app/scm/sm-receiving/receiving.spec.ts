@@ -22,7 +22,7 @@ import { SmReceivingdAddPage } from './sm-receivingd-add/sm-receivingd-add.page'
 import { SmReceivingdEditExPage } from './sm-receivingd-edit-ex/sm-receivingd-edit-ex.page';
 import { SmReceivingdEditPage } from './sm-receivingd-edit/sm-receivingd-edit.page';
 import { SmReceivingEditPage } from './sm-receiving-edit/sm-receiving-edit.page';
-import { SM_RECEIVING } from './sm-receiving.description';
+import { SM_RECEIVING, SM_RECEIVING_EX } from './sm-receiving.description';
 
 @Component({ selector: 'test-receivingd-edit', template: '' })
 class ReceivingdEdit extends SmReceivingdEditPage {}
@@ -110,6 +110,26 @@ describe('the by-order line forms', () => {
     answer('SmReceiving/Details/Edit/Dict', { Result: 0, Data: '{}' });
     expect(page.sourcePickable()).toBe(false);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/Scm/SmReceiving', { queryParams: { ID: 5, TabIndex: 1 } });
+  });
+
+  it('a line whose load was refused is never saved over', () => {
+    const { page, http, answer, alerts } = setupDocPage(ReceivingdEx, { RpID: '5', ID: '12' });
+    answer('SmReceiving/Details/Edit/Dict', { Result: 0, Data: '{"WHouse":[{"ID":2}]}' });
+    answer('SmReceiving/Details/Edit', { Result: 1, Message: '明细不存在或已被删除' }, '12');
+    expect(alerts).toEqual(['明细不存在或已被删除']);
+    page.setField(SM_RECEIVING_EX.line.fields.find((f) => f.member === 'WID')!, 2);
+    expect(page.formValid()).toBe(true);
+    page.save();
+    expect(http.match((r) => r.method === 'PUT' || r.method === 'POST')).toEqual([]);
+  });
+
+  it('a loaded line is corrected by PUT of the whole line', () => {
+    const { page, http, answer } = setupDocPage(ReceivingdEx, { RpID: '5', ID: '12' });
+    answer('SmReceiving/Details/Edit/Dict', { Result: 0, Data: '{"WHouse":[{"ID":2}]}' });
+    answer('SmReceiving/Details/Edit', { Result: 0, Data: { ID: 12, RpID: 5, PID: 4, LType: 0, LID: 31, WID: 2, Qty: 3, SpQty: 0, Pri: 2.5, Extra: 'k' } }, '12');
+    page.save();
+    const put = http.expectOne((r) => r.url.endsWith('/api/SmReceiving/Details/Edit') && r.method === 'PUT');
+    expect(put.request.body).toMatchObject({ ID: 12, LID: 31, Pri: 2.5, Extra: 'k' });
   });
 
   function newReturnLine() {

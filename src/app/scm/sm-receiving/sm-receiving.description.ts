@@ -4,7 +4,7 @@ import { DisplayTable, DocDescription, DocField, DocFieldGroup } from '../../sha
 import { CO_FIELDS, F, L, MONEY_GROUP, emptySalesLine, moneyDefaults, userDefaults } from '../../shared/doc/doc-fields';
 import { PickDescription } from '../../shared/pick';
 import { SHIP_STOCK, SHIP_WAREHOUSE, SP_QTY, STOCK_LINE_ROW, STOCK_LINE_VIEW, byOrderForm, byOrderLines, orderPick } from '../../crm/cm-ship/cm-ship.description';
-import { BUYER, PURCHASE_FIELDS, PURCHASE_HEAD, PURCHASE_LINES_LIST, SUPP, purchasePartnerCopy } from '../sm-order/sm-order.description';
+import { BUYER, PURCHASE_FIELDS, PURCHASE_HEAD, PURCHASE_LINES_LIST, SM_ORDER, SUPP, purchasePartnerCopy } from '../sm-order/sm-order.description';
 
 /*
  * The purchase receipt, and the blocks the purchase return shares with it: goods of a supplier
@@ -79,14 +79,8 @@ export function purchaseOrderPick(doc: DocDescription, title: string, qtyLabel: 
 /** Money of a purchase stock document: currency and rate, invoice kind and payment term. */
 export const STOCK_MONEY_FIELDS = MONEY_GROUP.fields.filter((f) => ['Cy', 'Exrate', 'Bill', 'Pay'].includes(f.member));
 
-export const RECEIVING_LIST: DocField[] = [
-  F.rpNo,
-  { member: 'SmSuppName', label: '供应商' },
-  { member: 'RpDt', label: '日期', kind: 'date' },
-  { member: 'ShipDt', label: '交货日期', kind: 'date' },
-  { member: 'Amount', label: '金额', kind: 'amount' },
-  F.stas,
-];
+/** Receipts and returns are listed as purchase orders are. */
+export const RECEIVING_LIST = SM_ORDER.list;
 
 export const PURCHASE_STOCK_LINES_LIST: DocField[] = [
   ...PURCHASE_LINES_LIST.slice(0, 4),

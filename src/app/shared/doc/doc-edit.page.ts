@@ -689,6 +689,12 @@ export abstract class DocdEditExPageBase extends DocdEditPageBase {
     this.stock.lookup();
   }
 
+  /** Only a line that was loaded is corrected: after a refused load nothing is sent over it. */
+  override save(): void {
+    if (!this.isNewRow() && positiveId(this.item()['ID']) === null) return;
+    super.save();
+  }
+
   /** The order number of the picked source line, for the entry that opens the sheet. */
   readonly sourceRpNo = computed(() => String(this.item()[this.sourceAdd?.rpNo ?? ''] ?? ''));
   readonly sourceText = (r: PickRow) => String(r['PN'] ?? '');

@@ -58,7 +58,7 @@ export function offered(store: Store, t: TakeByOrder, head: any): any[] {
       return {
         ID: l.ID, RpID: o.RpID, RpNo: o.RpNo, RpDt: o.RpDt, ShipDt: o.ShipDt, OrderNo: o.OrderNo ?? l.OrderNo ?? '', BatchNo: l.BatchNo ?? '',
         PID: l.PID, PN: l.PN, PM: l.PM, cName: l.cName, eName: l.eName, PNC: l.PNC ?? '', NameC: l.NameC ?? '',
-        Unit: l.Unit, Qty: l.Qty, Pri: l.Pri, Remark: l.Remark ?? '', WaQty: left, SelectQty: left, SelectSpQty: 0, WID: null,
+        Unit: l.Unit, Qty: l.Qty, Pri: l.Pri, Remark: l.Remark ?? '', WaQty: left, SelectQty: left, SelectSpQty: 0, WID: null, WStockQty: 0,
       };
     })
     .filter((r) => r.WaQty > 0);

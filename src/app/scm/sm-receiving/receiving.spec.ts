@@ -191,10 +191,21 @@ describe('the header forms', () => {
     expect(page.item()).toMatchObject({ SuppID: 3, TariffRate: 0, PrAmount: 0, DeliveryNo: 'D-1', LeadTime: lead, FmName: '我' });
   });
 
-  it('the receipt header has its fifteen controls', () => {
-    const controls = SM_RECEIVING.head.groups.flatMap((g) => g.fields).filter((f) => !f.viewOnly && !f.readonly).map((f) => f.member);
-    expect(controls.sort()).toEqual(['Bill', 'Cy', 'DeliveryNo', 'Dept', 'ExpiDt', 'Exrate', 'Pay', 'PurcFrom', 'Remark', 'RpDt', 'RpNo',
-      'ShipDt', 'SuppID', 'TariffRate', 'UserID']);
+  const REQUIRED = ['Bill', 'Cy', 'Dept', 'Exrate', 'Pay', 'PurcFrom', 'RpDt', 'ShipDt', 'SuppID', 'TariffRate', 'UserID'];
+  it.each([
+    ['receipt', SM_RECEIVING, 15, true],
+    ['return', SM_RETURN, 37, false],
+  ])('the %s header has %s controls, the same eleven required; a delivery-note number on the receipt only', (_n, desc, count, delivery) => {
+    const controls = desc.head.groups.flatMap((g) => g.fields).filter((f) => !f.viewOnly && !f.readonly);
+    expect(controls.length).toBe(count);
+    expect(new Set(controls.map((f) => f.member)).size).toBe(count);
+    expect(controls.filter((f) => f.required).map((f) => f.member).sort()).toEqual(REQUIRED);
+    expect(controls.some((f) => f.member === 'DeliveryNo')).toBe(delivery);
+  });
+
+  it('a new return waits for a tariff rate; a new receipt starts at 0', () => {
+    expect(SM_RETURN.head.empty()).toEqual({ Exrate: 1, PrAmount: 0 });
+    expect(SM_RECEIVING.head.empty()).toEqual({ Exrate: 1, TariffRate: 0, PrAmount: 0 });
   });
 });
 

@@ -102,6 +102,23 @@ describe('SmReceivingdEditPage', () => {
     first.flush(50);
     expect(page.item()).toMatchObject({ WID: 3, WStockQty: 8.25 });
   });
+
+  it('drops an earlier reply for the same warehouse once it was asked again', () => {
+    const { page, http, answer } = setupDocPage(ReceivingdEdit, { RpID: '5', ID: '0' });
+    answer('SmReceiving/Details/Edit/Dict', { Result: 0, Data: '{"WHouse":[{"ID":1},{"ID":2}]}' });
+    page.selectProd(4);
+    answer('SmReceiving/Details/Edit/SelectProd', { Result: 0, Data: { ID: null, RpID: 5, PID: 4, WID: 1, Qty: 1, Pri: 2 } });
+    const asked = () => http.match((r) => r.url.endsWith('/api/WStock/Qty'));
+    const [first] = asked();
+    const wid = SM_RECEIVING.line.fields.find((f) => f.member === 'WID')!;
+    page.setField(wid, 2);
+    page.setField(wid, 1);
+    const [second, third] = asked();
+    third.flush(5);
+    second.flush(70);
+    first.flush(50);
+    expect(page.item()).toMatchObject({ WID: 1, WStockQty: 5 });
+  });
 });
 
 describe('the by-order line forms', () => {

@@ -8,6 +8,8 @@ import {
   purchaseStockLine,
 } from '../sm-receiving/sm-receiving.description';
 
+const RETURN_LINE = purchaseStockLine(ReturnTypeText, '退货方式', [REPLENISH]);
+
 /**
  * The purchase return: the receipt's lines with whether the goods are replenished, a header that
  * edits contacts, consignee and terms itself, and a by-order form that also adds one order line.
@@ -31,10 +33,7 @@ export const SM_RETURN: DocDescription = {
     defaults: (ctx) => ({ ...userDefaults(ctx), ShipDt: ctx.now.toISOString(), PurcFrom: 0, ...moneyDefaults(ctx) }),
     partnerCopy: purchasePartnerCopy(false),
   },
-  line: {
-    ...purchaseStockLine(ReturnTypeText, '退货方式', [REPLENISH]),
-    empty: () => ({ ...purchaseStockLine(ReturnTypeText, '').empty(), Replenish: false }),
-  },
+  line: { ...RETURN_LINE, empty: () => ({ ...RETURN_LINE.empty(), Replenish: false }) },
   list: RECEIVING_LIST,
   detailsList: PURCHASE_STOCK_LINES_LIST,
 };

@@ -88,7 +88,7 @@ test('a receipt with the supplier defaults: two lines by order and one sporadic,
   await editLine(page, offered[0].PN, /#\/Scm\/SmReceivingdEditEx\?/);
   await expect(page.getByTestId('form-PID')).toHaveCount(0);
   await expect(page.getByTestId('form-Pri')).toHaveCount(0);
-  await expect(page.getByTestId('form-WaQty')).toBeVisible();
+  await expect(page.getByTestId('form-WaQty')).toContainText(String(offered[0].WaQty));
   await type(page, 'Qty', '4');
   await page.getByTestId('form-save').click();
   await expect(page).toHaveURL(/TabIndex=1/);

@@ -54,6 +54,7 @@ describe('receipt lines taken by order', () => {
       { LType: 0, LRp: 22, LID: first.ID, WID: 2, Qty: 1, SpQty: 2, Pri: orderLine.Pri, PID: orderLine.PID },
     );
     assert.ok(line.WName && line.SmOrderRpNo === first.RpNo);
+    assert.equal(line.WaQty, first.WaQty);
     const again = (await offered('SmReceiving', rpId)).find((r: any) => r.ID === first.ID);
     assert.equal(again?.WaQty ?? 0, first.WaQty - 1);
   });

@@ -49,6 +49,7 @@ function lineRules(m: DocModule, word: string) {
     const ownId = idOf((ctx.call.body as any)?.ID);
     const own = ownId ? lines(ctx.store, m).find((l) => num(l.ID) === ownId) : undefined;
     const open = round(leftOf(m, ctx.store, num(line['LRpID']), orderLine) + num(own?.Qty), 4);
+    line['WaQty'] = open;
     return num(line['Qty']) > open ? `料号[${orderLine.PN}]的${word}数量不能大于可${word}数量${open}` : null;
   };
 }
@@ -65,7 +66,8 @@ function register(api: Api, m: DocModule, word: string): void {
     partnerKey: 'SuppID',
     orders: (h) => num(h.Stas) === Stas.Effective || (m === SmReturn && num(h.Stas) === Stas.Closed),
     left: (store, orderId, line) => leftOf(m, store, orderId, line),
-    extra: (row) => (m === SmReturn ? { Replenish: true, SmOrderRpNo: row.RpNo } : { SmOrderRpNo: row.RpNo }),
+    // what was open on the order line when it was taken: the most the line may hold
+    extra: (row) => ({ SmOrderRpNo: row.RpNo, WaQty: row.WaQty, ...(m === SmReturn ? { Replenish: true } : {}) }),
   });
 
   // One sporadic line from its bare values: the product's line with the given warehouse, quantities and price.

@@ -75,6 +75,8 @@ test('a receipt with the supplier defaults: two lines by order and one sporadic,
   await addEntry(page, '零星交货');
   await expect(page).toHaveURL(/#\/Scm\/SmReceivingdEdit\?/);
   await pickProduct(page, 'VT-1001');
+  // the server's line for the product replaces the whole line: type once it is in
+  await expect(page.getByTestId('field-PN')).toContainText('VT-1001');
   await type(page, 'Qty', '3');
   await type(page, 'Pri', '12.5');
   await page.getByTestId('form-save').click();
@@ -159,4 +161,14 @@ test('a return by order on both roads: the pick page, where a quantity above the
     [0, first.ID, 1, first.WaQty, 0], [0, second.ID, 2, second.WaQty, 0],
   ]);
   await expect(page.getByTestId('line-row').first()).toContainText(first.PN);
+
+  // the lines of all returns, newest first, name the kind by the return's texts
+  await gotoRoute(page, 'Scm/SmReturnList');
+  // the rights bring New in beside the list entry first
+  await expect(page.getByTestId('toolbar-item-2')).toBeVisible();
+  await page.getByTestId('toolbar-item-21').click();
+  await expect(page).toHaveURL(/#\/Scm\/SmReturnDetailsList$/);
+  await page.getByTestId('doc-row').first().click();
+  await expect(page.getByTestId('line-card')).toContainText('按单退货');
+  await expect(page.getByTestId('line-card')).toContainText(first.PN);
 });

@@ -73,6 +73,10 @@ test('a purchase order through its life: bought, passed, received, closed, reope
   // the receipt opens with its new id
   await action(page, 55);
   await expect(page).toHaveURL(/#\/Scm\/SmReceiving\?ID=\d+&TabIndex=0/);
+  await expect(field(page, 'Stas')).toContainText('编辑');
+  // back through the receipt list, so no document page stays under the order
+  await page.getByTestId('toolbar-back').click();
+  await expect(page).toHaveURL(/#\/Scm\/SmReceivingList$/);
 
   await page.goto(orderUrl);
   await expect(field(page, 'Stas')).toContainText('生效');

@@ -3,6 +3,7 @@ import { registerDocModule } from './engine.js';
 import { PURCHASE_MODULES } from './purchase.js';
 import { registerPurchaseQueries, registerSalesQueries } from './queries.js';
 import { registerReceivingPlan } from './receiving-plan.js';
+import { registerReceiving } from './receiving.js';
 import { SALES_MODULES } from './sales.js';
 import { registerShipQueries } from './ship-queries.js';
 import { registerTakeByOrder } from './ship.js';
@@ -29,4 +30,5 @@ export const purchaseDocs: Feature = (api) => {
   for (const m of PURCHASE_MODULES) registerDocModule(api, m);
   registerPurchaseQueries(api);
   registerReceivingPlan(api);
+  registerReceiving(api);
 };

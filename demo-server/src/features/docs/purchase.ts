@@ -6,6 +6,7 @@ import {
 import { heads, lines } from './engine.js';
 import { bills, payTerms, warehouses } from './masters.js';
 import { nowIso, num } from './util.js';
+import { whName } from './warehouse.js';
 
 /*
  * The purchase-side document types: the same engine as the sales side, made out to a supplier,
@@ -110,16 +111,16 @@ function stockDoc(module: string, title: string, rpType: number, prefix: string)
     title,
     rpType,
     prefix,
-    headMembers: [...HEAD, 'WID', ...LINK_HEAD],
-    required: ['RpDt', 'SuppID', 'Dept', 'UserID', 'Cy', 'Bill', 'WID'],
+    headMembers: [...HEAD, 'ShipDt', 'ExpiDt', 'DeliveryNo', 'WID', ...LINK_HEAD],
+    required: ['RpDt', 'SuppID', 'Dept', 'UserID', 'ShipDt', 'PurcFrom', 'TariffRate', 'Cy', 'Exrate', 'Bill', 'Pay'],
     ops: STANDARD_OPS,
-    keywords: ['LNo', 'Remark'],
-    newHead: (ctx) => ({ ...newPurchaseHead(ctx), WID: firstWarehouse(ctx.store) }),
-    lineDefaults: (_h, _p, { store }) => ({ WID: firstWarehouse(store) }),
+    keywords: ['LNo', 'DeliveryNo', 'Remark'],
+    newHead: (ctx) => ({ ...newPurchaseHead(ctx), ShipDt: nowIso(), WID: firstWarehouse(ctx.store) }),
+    lineDefaults: (_h, _p, { store }) => ({ WID: firstWarehouse(store), WName: whName(store, firstWarehouse(store)), SpQty: 0 }),
   };
 }
 
-// Receipts and returns are described here so conversions have a target; their own paths come later.
+// Receipts and returns are described here so conversions have a target; their own paths are in receiving.ts.
 export const SmReceiving = stockDoc('SmReceiving', '采购收货单', PurchaseRp.SmReceiving, 'RC');
 export const SmReturn = stockDoc('SmReturn', '采购退货单', PurchaseRp.SmReturn, 'PR');
 

@@ -37,7 +37,7 @@ const oneYearOn = () => {
 const firstWarehouse = (store: Store) => warehouses(store)[0]?.WID ?? 1;
 
 /** A shipment or return line names a known warehouse; a line saved by the form is sporadic (`LType` 1). */
-function stockLineCheck(line: Record<string, unknown>, { store }: EngineContext): string | null {
+export function stockLineCheck(line: Record<string, unknown>, { store }: EngineContext): string | null {
   const wid = idOf(line['WID']);
   if (!wid || !warehouses(store).some((w) => w.WID === wid)) return '请选择仓库';
   line['WName'] = whName(store, wid);

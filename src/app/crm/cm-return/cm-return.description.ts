@@ -55,4 +55,6 @@ export const CM_RETURN: DocDescription = {
 };
 
 export const CM_RETURN_PICK = orderPick(CM_RETURN, '按单退货', '退货数量');
-export const CM_RETURN_EX = byOrderForm(CM_RETURN);
+export const CM_RETURN_EX = byOrderForm(CM_RETURN, {
+  source: 'Order', add: 'Details/AddByOrder', readOnly: ['PNC', 'NameC', 'Remark'], rpNo: 'CmOrderRpNo',
+});

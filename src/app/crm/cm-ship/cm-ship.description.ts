@@ -1,6 +1,6 @@
 import { ActionType, TabType } from '../../enums';
 import { COPY, STANDARD_ACTIONS } from '../../shared/doc/doc-actions';
-import { DocDescription, DocField, DocFieldGroup } from '../../shared/doc/doc-description';
+import { DocDescription, DocField, DocFieldGroup, SourceLineAdd } from '../../shared/doc/doc-description';
 import {
   CO_FIELDS, CO_MEMBERS, F, FM_GROUP, FM_MEMBERS, L, MONEY_GROUP, SALES_LINE_VIEW, TO_GROUP, TO_MEMBERS, TRADE_GROUP,
   TRADE_MEMBERS, emptySalesLine, moneyDefaults, userDefaults,
@@ -54,19 +54,27 @@ export const BY_ORDER_LINE_FIELDS: DocField[] = [
  * The lines tab of a type whose lines come by order or sporadically: its two add entries, and
  * lines of orders (`LType` 0) corrected in the by-order form.
  */
-export function byOrderLines(byOrder: string, sporadic: string): Pick<DocDescription['line'], 'adds' | 'exKind'> {
+export function byOrderLines(
+  byOrder: string,
+  sporadic: string,
+  ids: [ActionType, ActionType] = [ActionType.Common1, ActionType.Common2],
+): Pick<DocDescription['line'], 'adds' | 'exKind'> {
   return {
     adds: [
-      { id: ActionType.Common1, text: byOrder, target: 'dAdd' },
-      { id: ActionType.Common2, text: sporadic, target: 'dEdit' },
+      { id: ids[0], text: byOrder, target: 'dAdd' },
+      { id: ids[1], text: sporadic, target: 'dEdit' },
     ],
     exKind: { member: 'LType', value: 0 },
   };
 }
 
-/** The type as its by-order line form sees it. */
-export function byOrderForm(desc: DocDescription): DocDescription {
-  return { ...desc, line: { ...desc.line, fields: BY_ORDER_LINE_FIELDS } };
+/** The type as its by-order line form sees it; with `sourceAdd` the form also adds one picked line. */
+export function byOrderForm(
+  desc: DocDescription,
+  sourceAdd?: SourceLineAdd,
+  fields: DocField[] = BY_ORDER_LINE_FIELDS,
+): DocDescription {
+  return { ...desc, line: { ...desc.line, fields, ...(sourceAdd ? { sourceAdd } : {}) } };
 }
 
 /** Taking order lines into a shipment or a return: the same request, the type's own texts. */

@@ -100,6 +100,18 @@ export interface LineStockBlock {
   qty: string;
 }
 
+/** A by-order line form that also adds one line: where its source lines come from and where the pick goes. */
+export interface SourceLineAdd {
+  /** Path words of the source lines after the module (`Order`), asked with `RpID`, `PageIndex`, `Keyword`. */
+  source: string;
+  /** Path words of the add request (`Details/AddByOrder`). */
+  add: string;
+  /** Members shown for reading only while the line is new (the pick carries none of them). */
+  readOnly: string[];
+  /** Line member that takes the source line's order number (`CmOrderRpNo`, `SmOrderRpNo`). */
+  rpNo: string;
+}
+
 /** One add entry of the lines tab. */
 export interface LineAddEntry {
   /** Its toolbar code; one the shared state rule leaves alone (`Common1` …). */
@@ -238,6 +250,8 @@ export interface DocDescription {
     adds?: LineAddEntry[];
     /** Lines whose `member` holds `value` are corrected in the `dEditEx` form, all others in `dEdit`. */
     exKind?: { member: string; value: unknown };
+    /** The by-order form with `ID` 0 adds one line picked from a source line; without it such a form makes no line. */
+    sourceAdd?: SourceLineAdd;
   };
   /** List rows: the first field is the row title, the rest is shown below it. */
   list: DocField[];

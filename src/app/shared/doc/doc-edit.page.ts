@@ -4,7 +4,7 @@ import { ActivatedRoute, Params, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
-import { ResultType } from '../../enums';
+import { ActionType, ResultType } from '../../enums';
 import { ApiResult } from '../models/api';
 import { LatestGate } from '../services/latest';
 import { PageShown } from '../services/page-shown';
@@ -12,7 +12,7 @@ import { SessionService } from '../services/session';
 import { TransportError } from '../models/api';
 import { SharedService, positiveId } from '../services/shared.service';
 import { UnitHelper } from '../../unit-helper/unit-helper';
-import { DocDescription, DocField, DocFieldGroup, PickKind } from './doc-description';
+import { DocDescription, DocField, DocFieldGroup, PickKind, SourceLineAdd } from './doc-description';
 import { docPath } from './doc-list.page';
 import {
   CustInfoDict, DICT_FAILED_MESSAGE, DictParseError, FORM_LOAD_FAILED, DocDetail, DocEditDict, DocHead, hasValue, parseDict, parseDictOrEmpty,
@@ -23,7 +23,7 @@ import { DocEditService, DocdEditService } from './doc-services';
 import { computeLine, lineRate, lineTranW } from './line-math';
 import { LineStockLookup } from './line-stock';
 import { PagedList } from '../services/paged-list';
-import { PickRow, SOURCE_LINE_MISSING, SourceLineAdd, singlePickItems, sourceLineCopy } from '../pick/pick';
+import { PickRow, SOURCE_LINE_MISSING, singlePickItems, sourceLineCopy } from '../pick/pick';
 
 /** What both forms ask of their service. */
 export const SAVED_MESSAGE = '已保存';
@@ -657,7 +657,9 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
 @Directive()
 export abstract class DocdEditExPageBase extends DocdEditPageBase {
   /** Where the form may also add one line taken from a source line (`ID` 0); without it a new line is never made. */
-  protected readonly sourceAdd?: SourceLineAdd;
+  protected get sourceAdd(): SourceLineAdd | undefined {
+    return this.desc.line.sourceAdd;
+  }
   readonly sourceOpen = signal(false);
   readonly sources = new PagedList<PickRow>({
     fetch: (q) => this.service.getSource(this.sourceAdd?.source ?? '', q),
@@ -691,8 +693,24 @@ export abstract class DocdEditExPageBase extends DocdEditPageBase {
   takeSource(row: PickRow): void {
     this.sourceOpen.set(false);
     if (!this.sourcePickable()) return;
-    this.item.set(sourceLineCopy(this.item(), row));
+    this.item.set(sourceLineCopy(this.item(), row, this.sourceAdd?.rpNo ?? ''));
     this.stock.lookup();
+  }
+
+  /** Only a line that was loaded is corrected: after a refused load nothing is sent over it. */
+  override save(): void {
+    if (!this.isNewRow() && positiveId(this.item()['ID']) === null) return;
+    super.save();
+  }
+
+  /** The order number of the picked source line, for the entry that opens the sheet. */
+  readonly sourceRpNo = computed(() => String(this.item()[this.sourceAdd?.rpNo ?? ''] ?? ''));
+  readonly sourceText = (r: PickRow) => String(r['PN'] ?? '');
+  readonly sourceDetail = (r: PickRow) => [r['RpNo'], r['cName']].filter(Boolean).join(' ');
+  readonly sourceNote = (r: PickRow) => String(r['WaQty'] ?? '');
+
+  sourceBack(key: ActionType): void {
+    if (key === ActionType.Back) this.sourceOpen.set(false);
   }
 
   protected override saveRefused(): string | null {

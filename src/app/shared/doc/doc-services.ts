@@ -3,7 +3,7 @@ import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiResult, ListQuery, ListResult } from '../models/api';
 import { HttpService } from '../services/http.service';
-import { DocDetail, DocHead, DocRecord } from './doc-record';
+import { DocDetail, DocHead, DocRecord, hasValue } from './doc-record';
 
 /**
  * Requests of one document type's path family `<Doc>/…`. A service keeps nothing and checks
@@ -134,6 +134,25 @@ export abstract class DocdEditService extends DocApi {
   }
 }
 
+/**
+ * A line service of a type whose lines come by order or sporadically: the open order lines, the
+ * chosen ones in one list, and one sporadic line from its bare values.
+ */
+export abstract class ByOrderDocdEditService extends DocdEditService {
+  orderGet(query: Record<string, unknown>): Observable<ListResult> {
+    return this.getSource('Order', query);
+  }
+
+  itemAddByOrder(items: unknown[]): Observable<ApiResult> {
+    return this.addPicked('Details/AddByOrder', items);
+  }
+
+  itemAddBySporadic(rpID: unknown, wID: unknown, pID: unknown, qty: unknown, spQty: unknown, pri: unknown): Observable<ApiResult> {
+    const query = { RpID: rpID, WID: wID, PID: pID, Qty: qty, SpQty: spQty, Pri: pri };
+    return this.get('Details/AddBySporadic', Object.fromEntries(Object.entries(query).filter(([, v]) => hasValue(v))));
+  }
+}
+
 /** A line service whose lines can be stopped and resumed. */
 export abstract class StoppableDocdEditService extends DocdEditService {
   itemStop(id: number): Observable<ApiResult> {
@@ -188,5 +207,13 @@ export abstract class ClosableDocService extends DocService {
 
   docUnClose(id: number, remark?: string | null): Observable<ApiResult> {
     return this.command('Doc/UnClose', id, remark);
+  }
+}
+
+/** A document service of a type that can be marked as needing no invoice. */
+export abstract class InvoicedDocService extends DocService {
+  /** Marks the document as not to be invoiced; no screen offers it yet. */
+  unwantedInv(id: unknown): Observable<ApiResult> {
+    return this.get('Invoice/Unwanted', this.idParams(id));
   }
 }

@@ -1,14 +1,17 @@
 import { WritableSignal } from '@angular/core';
+import { LatestGate } from '../services/latest';
 import { SharedService, positiveId } from '../services/shared.service';
 import { LineStockBlock } from './doc-description';
 import { DocDetail } from './doc-record';
 
 /**
- * The stock look-up of a line form's warehouse block. A reply is applied only while the line
- * still holds the product and warehouse it was asked for, and only as a finite number; anything
- * else leaves the figure as it was.
+ * The stock look-up of a line form's warehouse block. A reply is applied only to the latest
+ * question, while the line still holds the product and warehouse it was asked for, and only as
+ * a finite number; anything else leaves the figure as it was.
  */
 export class LineStockLookup {
+  private readonly gate = new LatestGate();
+
   constructor(
     private readonly shared: SharedService,
     private readonly line: WritableSignal<DocDetail>,
@@ -28,7 +31,7 @@ export class LineStockLookup {
     const pid = positiveId(asked['PID']);
     const wid = positiveId(asked[block.warehouse]);
     if (pid === null || wid === null) return;
-    this.shared.getQtyByWid(pid, wid).subscribe({
+    this.gate.track(this.shared.getQtyByWid(pid, wid)).subscribe({
       next: (qty) => {
         const now = this.line();
         if (positiveId(now['PID']) !== pid || positiveId(now[block.warehouse]) !== wid) return;

@@ -1,4 +1,5 @@
 import { DocDescription, DocField, LineStockBlock } from '../doc/doc-description';
+export type { SourceLineAdd } from '../doc/doc-description';
 import { DocEditDict, hasValue } from '../doc/doc-record';
 import { missingRequired } from '../doc/doc-rules';
 
@@ -73,24 +74,14 @@ export function orderPickItems(rpId: number, rows: PickRow[]) {
   return rows.map((r) => ({ RpID: rpId, ID: r['ID'], WID: r['WID'], Qty: r['SelectQty'], SpQty: r['SelectSpQty'] }));
 }
 
-/** A by-order line form that also adds one line: where its source lines come from and where the pick goes. */
-export interface SourceLineAdd {
-  /** Path words of the source lines after the module (`Order`), asked with `RpID`, `PageIndex`, `Keyword`. */
-  source: string;
-  /** Path words of the add request (`Details/AddByOrder`). */
-  add: string;
-  /** Members shown for reading only while the line is new (the pick carries none of them). */
-  readOnly: string[];
-}
-
 export const SOURCE_LINE_MISSING = '请先选择订单明细';
 
 /**
  * A source line taken into a new by-order line: its identity, texts, warehouse and open quantity,
  * the whole open quantity to take and no spares. Price stays with the source; `PID` is kept for the
- * stock look-up only.
+ * stock look-up only; the order number goes to the type's own member.
  */
-export function sourceLineCopy(line: PickRow, src: PickRow): PickRow {
+export function sourceLineCopy(line: PickRow, src: PickRow, rpNoMember: string): PickRow {
   return {
     ...line,
     LType: 0,
@@ -105,7 +96,7 @@ export function sourceLineCopy(line: PickRow, src: PickRow): PickRow {
     WID: src['WID'],
     WStockQty: src['WStockQty'],
     WaQty: src['WaQty'],
-    CmOrderRpNo: src['RpNo'],
+    [rpNoMember]: src['RpNo'],
     Qty: src['WaQty'],
     SpQty: 0,
   };

@@ -14,7 +14,7 @@ const source = {
 
 describe('return line taken from a shipped order line', () => {
   it('copies the source line: whole open quantity, no spares, its warehouse and stock; the price stays behind', () => {
-    const line = sourceLineCopy({ RpID: 5, Remark: 'r', Pri: 0, SpQty: 3 }, source);
+    const line = sourceLineCopy({ RpID: 5, Remark: 'r', Pri: 0, SpQty: 3 }, source, 'CmOrderRpNo');
     expect(line).toMatchObject({
       RpID: 5, Remark: 'r', LType: 0, LID: 31, PID: 4, PNC: 'C-4', NameC: '客螺丝', OrderNo: 'PO-1', BatchNo: 'B1',
       WID: 2, WStockQty: 7.5, WaQty: 12, CmOrderRpNo: 'SO-9', Qty: 12, SpQty: 0, Pri: 0,

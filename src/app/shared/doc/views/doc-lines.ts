@@ -41,10 +41,15 @@ export const DOC_MAIN_TEMPLATE = `<app-doc-fields [groups]="desc.head.groups" [d
  * while the document can change; stop and resume on effective documents whose lines allow it).
  * Deleting ignores further taps while its request is outstanding.
  */
-/** The form that corrects a line: `dEditEx` for the type's by-source kind, `dEdit` otherwise. */
+/**
+ * The form that corrects a line: `dEditEx` for the type's by-source kind, `dEdit` otherwise. The
+ * kind is compared as a number, so a code sent as text ("0") finds its form; no value is no kind.
+ */
 export function lineFormRole(desc: DocDescription, line: DocDetail): 'dEdit' | 'dEditEx' {
   const kind = desc.line.exKind;
-  return kind && line?.[kind.member] === kind.value ? 'dEditEx' : 'dEdit';
+  const value = line?.[kind?.member ?? ''];
+  const given = value !== null && value !== undefined && String(value).trim() !== '';
+  return kind && given && Number(value) === Number(kind.value) ? 'dEditEx' : 'dEdit';
 }
 
 @Directive()

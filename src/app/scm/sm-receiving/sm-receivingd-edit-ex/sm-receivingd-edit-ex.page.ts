@@ -1,0 +1,15 @@
+import { Component, inject } from '@angular/core';
+import { DocdEditExPageBase } from '../../../shared/doc/doc-edit.page';
+import { DOC_EX_FORM_IMPORTS, DOC_EX_FORM_TEMPLATE } from '../../../shared/doc/views/doc-ex-form';
+import { SM_RECEIVING_EX } from '../sm-receiving.description';
+import { SmReceivingdEditService } from '../services/sm-receivingd-edit.service';
+
+/**
+ * The by-order line form: the order's product and price stay; warehouse and quantities change.
+ * With `ID` 0, where the type allows it, it adds one line from an order line chosen in the sheet.
+ */
+@Component({ selector: 'app-sm-receivingd-edit-ex', imports: DOC_EX_FORM_IMPORTS, template: DOC_EX_FORM_TEMPLATE })
+export class SmReceivingdEditExPage extends DocdEditExPageBase {
+  readonly desc = SM_RECEIVING_EX;
+  protected readonly service = inject(SmReceivingdEditService);
+}

@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+import { DOC_LINE_CARD_TEMPLATE, DocLineCardBase, DocLineCardComponent } from '../../../../shared/doc/views/doc-line-card';
+import { SM_RETURN } from '../../sm-return.description';
+
+@Component({ selector: 'app-sm-return-details-modal', imports: [DocLineCardComponent], template: DOC_LINE_CARD_TEMPLATE })
+export class SmReturnDetailsModalComponent extends DocLineCardBase {
+  readonly desc = SM_RETURN;
+}

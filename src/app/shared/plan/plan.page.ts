@@ -7,13 +7,13 @@ import { PickDialogComponent } from '../pick/pick-dialog.component';
 import { PickRow, pickReady } from '../pick/pick';
 import { PageShown } from '../services/page-shown';
 import { PagedList } from '../services/paged-list';
-import { TEXT_DONE } from '../services/shared.service';
 import { Toolbar } from '../toolbars/toolbar';
 import { confirmAsk } from '../views/confirm';
 import type { RowOption } from '../doc/views/doc-list-view.component';
 import { PlanCartComponent } from './plan-cart.component';
 import { PlanDateComponent } from './plan-date.component';
-import { PlanCartItem, PlanDescription, firstGenerated, generatedDocs, generatedText, planItems, putInCart } from './plan';
+import { offerGenerated } from './generated';
+import { PlanCartItem, PlanDescription, planItems, putInCart } from './plan';
 import { PlanService } from './plan.service';
 
 const ROW_POSTPONE = ActionType.Common1;
@@ -160,16 +160,11 @@ export abstract class PlanPageBase extends ModuleListBase implements OnInit {
   /** The cart empties; the numbers are shown and "确定" opens the first, when there is one to open. */
   private async created(tag: unknown): Promise<void> {
     this.clearAll();
-    const docs = generatedDocs(tag);
-    const first = firstGenerated(docs);
-    if (first === null) {
-      void this.shared.alert(TEXT_DONE);
-      this.list.retrieve(false);
-      return;
-    }
-    const open = await confirmAsk(this.alertCtrl, generatedText(docs));
-    if (open && this.page.shown) void this.nav.navigateRoot(this.plan.target, { queryParams: { ID: first } });
-    else this.list.retrieve(false);
+    const reload = () => this.list.retrieve(false);
+    await offerGenerated(this.alertCtrl, this.shared, tag, {
+      open: (id) => (this.page.shown ? void this.nav.navigateRoot(this.plan.target, { queryParams: { ID: id } }) : reload()),
+      declined: reload,
+    });
   }
 }
 

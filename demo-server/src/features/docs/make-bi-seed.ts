@@ -8,8 +8,8 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { seedDir, Store } from '../../core/store.js';
 import { Stas } from './describe.js';
-import { custDefaults, headTotals, insertHead, insertLine } from './engine.js';
-import { CmBi, candidatesOf, proposals } from './statements.js';
+import { custDefaults, insertHead } from './engine.js';
+import { CmBi, addLines, candidatesOf, proposals } from './statements.js';
 
 const store = new Store();
 store.tables.set('CmBi', []);
@@ -27,14 +27,7 @@ function statement(p: any, stas: number, take: (rows: any[]) => any[]): void {
   };
   const head = insertHead(ctx, CmBi, members);
   head.RpNo = `BI${p.ATime.slice(2)}${String(head.RpID).padStart(3, '0')}`;
-  for (const r of take(candidatesOf(store, head))) {
-    insertLine(ctx, CmBi, head, {
-      LRp: r.Rp, LRpID: r.RpID, LID: r.ID, RpNo: r.RpNo, RpDt: r.RpDt, ShipDt: r.ShipDt, CmOrderRpNo: r.CmOrderRpNo, OrderNo: r.OrderNo,
-      BatchNo: r.BatchNo, PID: r.PID, PN: r.PN, PM: r.PM, cName: r.cName, eName: r.eName, Unit: r.Unit, Photo: r.Photo, PNC: r.PNC,
-      NameC: r.NameC, Qty: r.Qty, SpQty: r.SpQty, Pri: r.Pri, AmountB: r.AmountB, Discount: 0, Remark: '',
-    });
-  }
-  headTotals(store, CmBi, head);
+  addLines(ctx, head, take(candidatesOf(store, head)));
   head.Stas = stas;
   head.CreateTime = head.RpDt;
 }

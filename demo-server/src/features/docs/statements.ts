@@ -105,7 +105,8 @@ export function candidatesOf(store: Store, head: any): any[] {
   return rows.filter((r) => (!from || cnDay(r.RpDt) >= from) && (!to || cnDay(r.RpDt) <= to));
 }
 
-function addLines(ctx: EngineContext, head: any, rows: any[]): void {
+/** Candidate rows into a statement as lines linked to their source lines, with no discount. */
+export function addLines(ctx: EngineContext, head: any, rows: any[]): void {
   for (const r of rows) {
     insertLine(ctx, CmBi, head, {
       LRp: r.Rp, LRpID: r.RpID, LID: r.ID, RpNo: r.RpNo, RpDt: r.RpDt, ShipDt: r.ShipDt, CmOrderRpNo: r.CmOrderRpNo, OrderNo: r.OrderNo,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Directive, OnInit, inject, input, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, inject, input, output, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,11 +8,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ActionType } from '../../enums';
-import { DocField } from '../doc/doc-description';
-import { ModuleListBase } from '../doc/doc-list.page';
+import { MenuListBase } from '../doc/doc-list.page';
 import { DocFormComponent, FieldChange } from '../doc/views/doc-form.component';
-import { PageShown } from '../services/page-shown';
 import { PagedList } from '../services/paged-list';
 import { SharedService } from '../services/shared.service';
 import { offerGenerated } from './generated';
@@ -123,41 +120,15 @@ export class WorkbenchCreateComponent {
  * create dialog, whose result opens the first new statement or reloads the proposals.
  */
 @Directive()
-export abstract class WorkbenchPageBase extends ModuleListBase implements OnInit {
+export abstract class WorkbenchPageBase extends MenuListBase {
   abstract readonly wb: WorkbenchDescription;
   abstract readonly service: GenerationService;
-  private readonly page = new PageShown();
   readonly rowKey = (row: WorkbenchRow) => String(row['ID']);
   readonly list = new PagedList<WorkbenchRow>({ fetch: (q) => this.service.getList(q), key: 'ID', report: this.shared });
   readonly createModal = viewChild<WorkbenchCreateComponent>('createModal');
 
-  protected get rightsModule(): string {
-    return this.wb.module;
-  }
-
-  get title(): string {
-    return this.wb.title;
-  }
-
-  get rowFields(): DocField[] {
-    return this.wb.row;
-  }
-
-  ionViewWillEnter(): void {
-    this.page.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.page.leave();
-  }
-
-  ngOnInit(): void {
-    this.getAuth();
-    this.list.retrieve(false);
-  }
-
-  toolbarClick(key: ActionType): void {
-    if (key === ActionType.Back) void this.nav.navigateRoot('tabs/tab-apps');
+  protected get menu(): WorkbenchDescription {
+    return this.wb;
   }
 
   open(row: WorkbenchRow): void {

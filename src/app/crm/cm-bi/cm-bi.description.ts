@@ -6,7 +6,7 @@ import { PickDescription, sourceLineKey, sourceLineRefs } from '../../shared/pic
 
 const CHECK_MODE: DocField = { member: 'CheckMode', label: '对账方式', kind: 'table', table: CheckModeTypeText, required: true };
 const SOURCE_TYPE: DocField = { member: 'LRp', label: '来源', kind: 'table', table: RpTypeText };
-const DISCOUNT: DocField = { member: 'Discount', label: '折扣(*)', kind: 'amount', required: true };
+const DISCOUNT: DocField = { member: 'Discount', label: '折扣', kind: 'amount', required: true };
 
 /** What a statement line carries of its source line, for reading. */
 const SOURCE_VIEW: DocField[] = [

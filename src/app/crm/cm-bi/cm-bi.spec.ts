@@ -156,7 +156,7 @@ describe('CmBidEditPage', () => {
 
   it('edits "折扣(*)" and "备注" only; the source figures show for reading', () => {
     const { page } = loaded();
-    expect(page.groups.flatMap((g) => g.fields).map((f) => f.label)).toEqual(['折扣(*)', '备注']);
+    expect(page.groups.flatMap((g) => g.fields).map((f) => f.label + (f.required ? '(*)' : ''))).toEqual(['折扣(*)', '备注']);
     expect(page.summary.map((f) => f.member)).toEqual(expect.arrayContaining(['LRp', 'RpNo', 'Qty', 'AmountB', 'Amount']));
   });
 

@@ -6,6 +6,7 @@ export const CM_BIW: WorkbenchDescription = {
   module: 'CmBiw',
   title: '对账工作台',
   partner: 'CustID',
+  partnerName: 'CmCustName',
   row: [
     { member: 'CmCustName', label: '客户' },
     { member: 'ATime', label: '期数' },

@@ -26,7 +26,7 @@ export const WORKBENCH_CREATE_TEMPLATE = `
             <ion-buttons slot="start">
               <ion-button data-testid="biw-cancel" (click)="cancel()">取消</ion-button>
             </ion-buttons>
-            <ion-title>{{ row()['CmCustName'] || row()['SmSuppName'] || '生成对账单' }}</ion-title>
+            <ion-title>{{ row()[desc().partnerName] || '生成对账单' }}</ion-title>
             <ion-buttons slot="end">
               <ion-button data-testid="biw-ok" [disabled]="creating()" (click)="ok()">生成</ion-button>
             </ion-buttons>

@@ -30,6 +30,8 @@ export interface WorkbenchDescription {
   title: string;
   /** Row member of the partner's id (`CustID`, a supplier's `SuppID`). */
   partner: string;
+  /** Row member of the partner's name, the dialog's title (`CmCustName`). */
+  partnerName: string;
   row: DocField[];
   /** Route of a generated statement, opened with its `ID` on the main tab. */
   target: string;

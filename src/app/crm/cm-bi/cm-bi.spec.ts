@@ -97,9 +97,11 @@ describe('CmBidAddPage', () => {
     page.rowOption(page.rowOptions()[0], page.list.rows()[0], sliding);
     const [req, ...more] = adds(http);
     expect(more).toEqual([]);
+    expect(page.rowOptions()[0].disabled).toBe(true);
     expect(sliding.close).toHaveBeenCalled();
     expect(req.request.body).toEqual({ RpID: 42, Items: [{ LRp: 9, LRpID: 2, LID: 3 }] });
     req.flush({ Result: 0 });
+    expect(page.rowOptions()[0].disabled).toBe(false);
     const reload = http.expectOne((r) => r.url.endsWith('/api/CmBi/Details/SelectList'));
     expect([reload.request.params.get('PageIndex'), reload.request.params.get('Keyword')]).toEqual(['1', '螺丝']);
     expect(nav.navigateRoot).not.toHaveBeenCalled();

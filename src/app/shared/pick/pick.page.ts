@@ -62,7 +62,7 @@ export abstract class PickPageBase implements DocListHost, OnInit {
   }
 
   rowOptions(): RowOption[] {
-    return this.pick.byRow ? [{ id: ActionType.AddDetail, text: '添加' }] : [];
+    return this.pick.byRow ? [{ id: ActionType.AddDetail, text: '添加', disabled: this.adding() }] : [];
   }
 
   /** A row's swipe "添加": that row alone. */

@@ -22,9 +22,9 @@ export const USERS = {
   buyer: { MobileNo: '13800000004', password: 'buyer2027', name: '赵采购' },
 } as const satisfies Record<string, DemoUser>;
 
-/** The modules the user with a few rights may open: sales, shipments and returns, and the product and warehouse pages to look at. */
+/** The modules the user with a few rights may open: sales, shipments, returns and statements, and the product and warehouse pages to look at. */
 export const FEW_MODULES = [
-  'CmQuotation', 'CmSample', 'CmOrder', 'CmOrderQy1', 'CmShip', 'CmShipPlan', 'CmReturn', 'CmShipQy', 'CmReturnQy', 'CmShipReturnQy',
+  'CmQuotation', 'CmSample', 'CmOrder', 'CmOrderQy1', 'CmShip', 'CmShipPlan', 'CmReturn', 'CmShipQy', 'CmReturnQy', 'CmShipReturnQy', 'CmBi', 'CmBiw',
   'CmCust', 'Prod', 'ProdType', 'ProdBrand', 'ProdPrices', 'WStock', 'WmEntry', 'WmReceive',
 ] as const;
 

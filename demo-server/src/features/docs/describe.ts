@@ -96,6 +96,11 @@ export interface DocModule {
    * keeps the state as it was. Closing and reopening an effective document do not count.
    */
   onEffective?: (head: any, entering: boolean, ctx: EngineContext) => string | null;
+  /**
+   * Lines are only taken from source lines (`LRp`, `LRpID`, `LID`): no line is posted, a line PUT
+   * changes the `editable` members alone and `figure` derives the line's amounts.
+   */
+  sourceLines?: { editable: string[]; figure: (line: any, head: any, store: Store) => void };
 }
 
 export const COMMON_HEAD = ['RpNo', 'RpDt', 'Dept', 'UserID', 'Remark'];

@@ -61,6 +61,7 @@ const NO_RIGHT = () => fail('您没有执行此操作的权限');
 
 /** The sales line arithmetic, as the line form runs it; the server stores what it computes. */
 export function lineFigures(store: Store, m: DocModule, line: any, head: any): void {
+  if (m.sourceLines) return m.sourceLines.figure(line, head, store);
   if (!m.money) return;
   const p = precisions(store);
   const qty = num(line.Qty);
@@ -639,6 +640,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
 
   api.post(`${M}/Details/Edit`, (call) => {
     if (!allowed(call, M, [Act.Edit])) return NO_RIGHT();
+    if (m.sourceLines) return fail(`${m.title}的明细只能从来源单据选择添加`);
     const head = lineHead(call, (call.body as any)?.RpID, '添加明细');
     if (isReply(head)) return head;
     const members = plainMembers(call.body, LINE_OWNED);
@@ -657,6 +659,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
     if (!line) return fail('明细不存在或已被删除');
     const head = lineHead(call, line.RpID, '修改明细');
     if (isReply(head)) return head;
+    if (m.sourceLines) return putSourceLine(call, m, line, head);
     const members = { ...plainMembers(line, LINE_OWNED), ...plainMembers(call.body, LINE_OWNED) };
     const invalid = checkLine(call, members);
     if (invalid) return invalid;
@@ -698,7 +701,24 @@ export function registerDocModule(api: Api, m: DocModule): void {
   }
 }
 
+/** A line taken from a source line: only its editable members change; a figure must be a number. */
+function putSourceLine(call: Call, m: DocModule, line: any, head: any): Reply {
+  const body = (call.body ?? {}) as Record<string, unknown>;
+  const change: Record<string, unknown> = {};
+  for (const k of m.sourceLines!.editable) {
+    if (!(k in body)) continue;
+    const v = body[k];
+    if (k !== 'Remark' && (blank(v) || !Number.isFinite(Number(v)))) return fail(`请填写${REQUIRED_TEXT[k] ?? k}`);
+    change[k] = k === 'Remark' ? String(v ?? '').slice(0, 255) : Number(v);
+  }
+  Object.assign(line, change);
+  lineFigures(call.store, m, line, head);
+  headTotals(call.store, m, head);
+  return ok(null, { Message: '' });
+}
+
 const REQUIRED_TEXT: Record<string, string> = {
   RpDt: '单据日期', CustID: '客户', SuppID: '供应商', PurcFrom: '采购来源', TariffRate: '关税率', Dept: '部门', UserID: '业务员', ShipDt: '交货日期', Cy: '货币', Exrate: '汇率',
   Bill: '票据类型', Pay: '付款方式', PrAmount: '订金', EffeDt: '生效日期', WID: '仓库',
+  ATime: '期数', PayDt: '付款日期', Discount: '折扣',
 };

@@ -8,6 +8,7 @@ import { SALES_MODULES } from './sales.js';
 import { registerShipQueries } from './ship-queries.js';
 import { registerTakeByOrder } from './ship.js';
 import { registerShipPlan } from './ship-plan.js';
+import { CmBi, registerStatements } from './statements.js';
 import { WAREHOUSE_MODULES, registerStockLists } from './warehouse.js';
 
 /** The sales documents with their queries and the sales dashboard. */
@@ -17,6 +18,8 @@ export const salesDocs: Feature = (api) => {
   registerShipQueries(api);
   registerTakeByOrder(api);
   registerShipPlan(api);
+  registerDocModule(api, CmBi);
+  registerStatements(api);
 };
 
 /** The warehouse notes and the stock lists. */

@@ -243,6 +243,8 @@ export interface DocDescription {
     stopResume?: boolean;
     /** Lines are added one at a time on the phone (the lines tab offers AddDetail); true when not given. */
     add?: boolean;
+    /** Where AddDetail leads: a new line form (`dEdit`, when not given) or the by-source page with `RpID` (`dAdd`). */
+    addOpens?: LineAddEntry['target'];
     /**
      * The lines tab's add entries, in its more-list in place of AddDetail, shown exactly while the
      * document can change: `dAdd` opens the by-source page with `RpID`, `dEdit` a new line form.

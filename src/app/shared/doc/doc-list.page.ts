@@ -6,6 +6,7 @@ import { ActionType } from '../../enums';
 import { AuthModuleResult } from '../models/api';
 import { AuthService } from '../services/auth.service';
 import { LoadIndicator, PagedList } from '../services/paged-list';
+import { PageShown } from '../services/page-shown';
 import { SharedService } from '../services/shared.service';
 import { Toolbar } from '../toolbars/toolbar';
 import { ToolHelper } from '../../tool-helper/tool-helper';
@@ -71,6 +72,46 @@ export abstract class ModuleListBase implements DocListHost {
 
   abstract toolbarClick(key: ActionType): void;
   abstract open(row: Record<string, any>): void;
+}
+
+/**
+ * A list page the function menu opens for one module described by its title and row fields:
+ * the rights and page 1 on creation, Back to the function menu.
+ */
+@Directive()
+export abstract class MenuListBase extends ModuleListBase implements OnInit {
+  protected abstract readonly menu: { module: string; title: string; row: DocField[] };
+  /** A reply navigates only while the page is shown. */
+  protected readonly page = new PageShown();
+
+  protected get rightsModule(): string {
+    return this.menu.module;
+  }
+
+  get title(): string {
+    return this.menu.title;
+  }
+
+  get rowFields(): DocField[] {
+    return this.menu.row;
+  }
+
+  ionViewWillEnter(): void {
+    this.page.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.page.leave();
+  }
+
+  ngOnInit(): void {
+    this.getAuth();
+    this.list.retrieve(false);
+  }
+
+  toolbarClick(key: ActionType): void {
+    if (key === ActionType.Back) void this.nav.navigateRoot('tabs/tab-apps');
+  }
 }
 
 /**

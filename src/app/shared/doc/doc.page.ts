@@ -80,7 +80,7 @@ export abstract class DocPageBase extends RecordPageBase {
   }
 
   /** An add entry of the lines tab: the by-source page with the document, or a new line form. */
-  openAdd(entry: LineAddEntry): void {
+  openAdd(entry: Pick<LineAddEntry, 'target'>): void {
     if (entry.target === 'dEdit') this.openLine();
     else void this.nav.navigateRoot(docPath(this.desc, 'dAdd'), { queryParams: { RpID: this.head().RpID ?? this.cid() } });
   }
@@ -100,7 +100,7 @@ export abstract class DocPageBase extends RecordPageBase {
         void this.nav.navigateRoot(docPath(this.desc, 'Edit'), { queryParams: { ID: this.cid() } });
         return;
       case ActionType.AddDetail:
-        this.openLine();
+        this.openAdd({ target: this.desc.line.addOpens ?? 'dEdit' });
         return;
       case ActionType.AddCost:
         if (this.desc.tabs.includes(TabType.Cost)) view?.cost()?.newItem();

@@ -5,7 +5,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DocListViewComponent } from '../doc/views/doc-list-view.component';
 
 export * from './pick';
-export { PICK_PAGE_TEMPLATE, PickPageBase } from './pick.page';
+export { PICK_PAGE_TEMPLATE, PICK_ROWS_TEMPLATE, PickPageBase } from './pick.page';
 export { PICK_DIALOG_IMPORTS, PICK_DIALOG_TEMPLATE, PickDialogComponent } from './pick-dialog.component';
 
 /** What a pick page's template uses beside its own dialog. */

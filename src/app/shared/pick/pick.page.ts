@@ -1,4 +1,5 @@
 import { DestroyRef, Directive, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -11,14 +12,16 @@ import { PageShown } from '../services/page-shown';
 import { LoadIndicator, PagedList } from '../services/paged-list';
 import { SharedService, TEXT_DONE, positiveId } from '../services/shared.service';
 import { Toolbar } from '../toolbars/toolbar';
-import type { DocListHost } from '../doc/views/doc-list-view.component';
+import type { DocListHost, RowOption } from '../doc/views/doc-list-view.component';
+import { closeSliding, confirmAsk } from '../views/confirm';
 import { PICK_MARK, PICK_MARK_TEXT, PickDescription, PickRow, chooseAll, chosenRows } from './pick';
 import { PickDialogComponent } from './pick-dialog.component';
 
 /**
  * The page that takes open source lines into one document: the candidates of `RpID` with search
- * and paging (merged on `ID`), a dialog per row, "全选", and "添加" sending every chosen row in
- * one request. A refusal keeps the choices; without a positive `RpID` nothing is asked.
+ * and paging (merged on the description's key), a dialog per row, "全选", and "添加" sending every
+ * chosen row in one request. A refusal keeps the choices; without a positive `RpID` nothing is
+ * asked. With `byRow` a row is added by its swipe and "全选" adds every loaded row after asking.
  */
 @Directive()
 export abstract class PickPageBase implements DocListHost, OnInit {
@@ -28,17 +31,22 @@ export abstract class PickPageBase implements DocListHost, OnInit {
   protected readonly shared = inject(SharedService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly alertCtrl = inject(AlertController);
   private readonly page = new PageShown();
 
   readonly rpId = signal<number | null>(null);
   readonly dict = signal<DocEditDict>({});
   readonly adding = signal(false);
-  readonly tb = signal<Toolbar>({ ShowSearchbar: true, Items: [] });
+  readonly tb = computed<Toolbar>(() => ({
+    ShowSearchbar: true,
+    Items: this.pick.byRow ? [{ ID: ActionType.Common1, Text: '全选', Visible: true, Authority: false }] : [],
+  }));
   readonly dialog = viewChild<PickDialogComponent>('pickModal');
-  readonly rowKey = (row: PickRow) => String(row['ID']);
+  private readonly keyOf = (row: PickRow) => (this.pick.key ? this.pick.key(row) : row['ID']);
+  readonly rowKey = (row: PickRow) => String(this.keyOf(row));
   readonly list = new PagedList<PickRow>({
     fetch: (q) => this.service.getSource(this.pick.source, q),
-    key: 'ID',
+    key: this.keyOf,
     params: () => ({ RpID: this.rpId() }),
     report: this.shared,
   });
@@ -49,7 +57,18 @@ export abstract class PickPageBase implements DocListHost, OnInit {
   }
 
   get rowFields(): DocField[] {
+    if (this.pick.byRow) return this.pick.row;
     return [...this.pick.row, { member: PICK_MARK, label: PICK_MARK_TEXT, badge: () => 'success' }];
+  }
+
+  rowOptions(): RowOption[] {
+    return this.pick.byRow ? [{ id: ActionType.AddDetail, text: '添加', disabled: this.adding() }] : [];
+  }
+
+  /** A row's swipe "添加": that row alone. */
+  rowOption(_option: RowOption, row: PickRow, sliding: { close(): unknown }): void {
+    closeSliding(sliding);
+    this.send([row]);
   }
 
   ionViewWillEnter(): void {
@@ -88,6 +107,13 @@ export abstract class PickPageBase implements DocListHost, OnInit {
 
   toolbarClick(key: ActionType): void {
     if (key === ActionType.Back) this.backToLines();
+    else if (key === ActionType.Common1 && this.pick.byRow) void this.addAll(this.pick.byRow.confirm);
+  }
+
+  /** Every row loaded so far, after asking; with none loaded the empty list is sent as well. */
+  private async addAll(confirm: string): Promise<void> {
+    if (this.adding() || !(await confirmAsk(this.alertCtrl, confirm))) return;
+    this.send(this.list.rows());
   }
 
   open(row: PickRow): void {
@@ -109,9 +135,13 @@ export abstract class PickPageBase implements DocListHost, OnInit {
   }
 
   add(): void {
+    if (this.chosen().length) this.send(this.chosen());
+  }
+
+  /** The add request for these rows, one at a time; a success reloads or leads back as described. */
+  protected send(rows: PickRow[]): void {
     const rpId = this.rpId();
-    const rows = this.chosen();
-    if (this.adding() || rpId === null || !rows.length) return;
+    if (this.adding() || rpId === null) return;
     this.adding.set(true);
     this.service.addPicked(this.pick.add, this.pick.body(rpId, rows)).subscribe({
       next: (res) => {
@@ -132,7 +162,8 @@ export abstract class PickPageBase implements DocListHost, OnInit {
   }
 
   private replace(row: PickRow): void {
-    this.list.updateRows((rows) => rows.map((r) => (r['ID'] === row['ID'] ? row : r)));
+    const key = this.rowKey(row);
+    this.list.updateRows((rows) => rows.map((r) => (this.rowKey(r) === key ? row : r)));
   }
 
   private backToLines(): void {
@@ -161,3 +192,6 @@ export const PICK_PAGE_TEMPLATE = `
   </app-doc-list-view>
   <div pickModal #pickModal [desc]="pick" [dict]="dict()" (save)="choose($event)" (keep)="keep($event)"></div>
 `;
+
+/** The screen of a pick page whose rows are added by their swipe: the candidates alone. */
+export const PICK_ROWS_TEMPLATE = `<app-doc-list-view [page]="this" />`;

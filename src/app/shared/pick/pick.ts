@@ -46,6 +46,13 @@ export interface PickDescription extends PickDialogConfig {
   row: DocField[];
   /** After a success: back to the document's lines tab, or the candidates stay and reload. */
   after: 'lines' | 'reload';
+  /** Identity of a candidate, for merging later pages; `ID` when not given. */
+  key?: (row: PickRow) => unknown;
+  /**
+   * Candidates are added as they are, without a dialog: a row's swipe "添加" adds that row, the
+   * toolbar's "全选" asks `confirm` and adds every row loaded so far (none included).
+   */
+  byRow?: { confirm: string };
 }
 
 /** Whether a row holds everything its dialog requires. */
@@ -105,4 +112,21 @@ export function sourceLineCopy(line: PickRow, src: PickRow, rpNoMember: string):
 /** The add of one new by-order line: a single pick of its source line with the form's warehouse and quantities. */
 export function singlePickItems(rpId: number, line: PickRow) {
   return orderPickItems(rpId, [{ ID: line['LID'], WID: line['WID'], SelectQty: line['Qty'], SelectSpQty: line['SpQty'] }]);
+}
+
+/** The link of a line to the source line it was taken from (document type, document, line). */
+export interface SourceLineRef {
+  LRp: unknown;
+  LRpID: unknown;
+  LID: unknown;
+}
+
+/** One link per candidate row, in row order: its `Rp`, `RpID` and `ID`. */
+export function sourceLineRefs(rows: PickRow[]): SourceLineRef[] {
+  return rows.map((r) => ({ LRp: r['Rp'], LRpID: r['RpID'], LID: r['ID'] }));
+}
+
+/** Candidates of several source types can share a line id: they are told apart by type, document and line. */
+export function sourceLineKey(row: PickRow): string {
+  return JSON.stringify([row?.['Rp'] ?? null, row?.['RpID'] ?? null, row?.['ID'] ?? null]);
 }

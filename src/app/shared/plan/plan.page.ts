@@ -1,19 +1,17 @@
-import { Directive, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { Directive, computed, inject, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ActionType, IdType } from '../../enums';
-import { DocField } from '../doc/doc-description';
-import { ModuleListBase } from '../doc/doc-list.page';
+import { MenuListBase } from '../doc/doc-list.page';
 import { PickDialogComponent } from '../pick/pick-dialog.component';
 import { PickRow, pickReady } from '../pick/pick';
-import { PageShown } from '../services/page-shown';
 import { PagedList } from '../services/paged-list';
-import { TEXT_DONE } from '../services/shared.service';
 import { Toolbar } from '../toolbars/toolbar';
 import { confirmAsk } from '../views/confirm';
 import type { RowOption } from '../doc/views/doc-list-view.component';
 import { PlanCartComponent } from './plan-cart.component';
 import { PlanDateComponent } from './plan-date.component';
-import { PlanCartItem, PlanDescription, firstGenerated, generatedDocs, generatedText, planItems, putInCart } from './plan';
+import { offerGenerated } from './generated';
+import { PlanCartItem, PlanDescription, planItems, putInCart } from './plan';
 import { PlanService } from './plan.service';
 
 const ROW_POSTPONE = ActionType.Common1;
@@ -25,11 +23,10 @@ const DOC_POSTPONE = ActionType.Common2;
  * target documents in one request and opens the first; a row's swipe postpones it or its document.
  */
 @Directive()
-export abstract class PlanPageBase extends ModuleListBase implements OnInit {
+export abstract class PlanPageBase extends MenuListBase {
   abstract readonly plan: PlanDescription;
   abstract readonly service: PlanService;
   private readonly alertCtrl = inject(AlertController);
-  private readonly page = new PageShown();
 
   override readonly tb = signal<Toolbar>({
     ShowSearchbar: true,
@@ -46,34 +43,13 @@ export abstract class PlanPageBase extends ModuleListBase implements OnInit {
   readonly cartModal = viewChild<PlanCartComponent>('cartModal');
   readonly editModal = viewChild<PlanDateComponent>('editModal');
 
-  protected get rightsModule(): string {
-    return this.plan.module;
+  protected get menu(): PlanDescription {
+    return this.plan;
   }
 
-  get title(): string {
-    return this.plan.title;
-  }
-
-  get rowFields(): DocField[] {
-    return this.plan.row;
-  }
-
-  ionViewWillEnter(): void {
-    this.page.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.page.leave();
-  }
-
-  ngOnInit(): void {
-    this.getAuth();
-    this.list.retrieve(false);
-  }
-
-  toolbarClick(key: ActionType): void {
-    if (key === ActionType.Back) void this.nav.navigateRoot('tabs/tab-apps');
-    else if (key === ActionType.SelectAll) this.selectAll();
+  override toolbarClick(key: ActionType): void {
+    if (key === ActionType.SelectAll) this.selectAll();
+    else super.toolbarClick(key);
   }
 
   open(row: PickRow): void {
@@ -162,16 +138,11 @@ export abstract class PlanPageBase extends ModuleListBase implements OnInit {
   /** The cart empties; the numbers are shown and "确定" opens the first, when there is one to open. */
   private async created(tag: unknown): Promise<void> {
     this.clearAll();
-    const docs = generatedDocs(tag);
-    const first = firstGenerated(docs);
-    if (first === null) {
-      void this.shared.alert(TEXT_DONE);
-      this.list.retrieve(false);
-      return;
-    }
-    const open = await confirmAsk(this.alertCtrl, generatedText(docs));
-    if (open && this.page.shown) void this.nav.navigateRoot(this.plan.target, { queryParams: { ID: first } });
-    else this.list.retrieve(false);
+    const reload = () => this.list.retrieve(false);
+    await offerGenerated(this.alertCtrl, this.shared, tag, {
+      open: (id) => (this.page.shown ? void this.nav.navigateRoot(this.plan.target, { queryParams: { ID: id } }) : reload()),
+      declined: reload,
+    });
   }
 }
 

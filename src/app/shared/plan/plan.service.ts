@@ -11,8 +11,8 @@ export interface PlanDateChange {
   IdType: number;
 }
 
-/** `<Plan>/List`, `/Create`, `/Date` and `/Timeline`. */
-export abstract class PlanService extends DocApi {
+/** A list of proposals and the one request that generates documents from them: `<Module>/List`, `/Create`. */
+export abstract class GenerationService extends DocApi {
   getList(query: ListQuery): Observable<ListResult> {
     return this.get<ListResult>('List', query);
   }
@@ -20,7 +20,10 @@ export abstract class PlanService extends DocApi {
   createDoc(body: unknown): Observable<ApiResult> {
     return this.post('Create', body);
   }
+}
 
+/** A plan: its list and generation, and `/Date` and `/Timeline` of the due dates. */
+export abstract class PlanService extends GenerationService {
   changeDate(change: PlanDateChange): Observable<ApiResult> {
     return this.post('Date', change);
   }

@@ -94,6 +94,8 @@ export interface RowOption {
   id: ActionType;
   text: string;
   color?: string;
+  /** Shown busy while its request is outstanding. */
+  disabled?: boolean;
 }
 
 /** The rows of a list screen with their display parts, each row arranged once. */
@@ -177,7 +179,7 @@ export function docListRows(
                 <ng-container *ngTemplateOutlet="card; context: { $implicit: row }" />
                 <ion-item-options side="end">
                   @for (o of row.options; track o.id) {
-                    <ion-item-option [color]="o.color ?? 'primary'" (click)="option(o, row.row, sliding)">{{ o.text }}</ion-item-option>
+                    <ion-item-option [color]="o.color ?? 'primary'" [disabled]="!!o.disabled" (click)="option(o, row.row, sliding)">{{ o.text }}</ion-item-option>
                   }
                 </ion-item-options>
               </ion-item-sliding>

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, api, apiSignIn, closeAlert, confirm, gotoRoute, postponeFirstRow, resetServer, signIn, type } from './support';
+import { USERS, api, apiSignIn, closeAlert, confirm, field, gotoRoute, postponeFirstRow, resetServer, signIn, type } from './support';
 
 /* The receiving plan and the receipt and return line queries, as the buyer. */
 
@@ -55,6 +55,10 @@ test('the receiving plan: three lines sorted in the cart, a delivery-note number
   const first = /单号:(RC\d+)/.exec((await result.textContent()) ?? '')![1];
   await result.getByRole('button', { name: '确定' }).click();
   await expect(page).toHaveURL(/#\/Scm\/SmReceiving\?ID=\d+$/);
+  // the receipt page itself shows what was generated
+  await expect(field(page, 'RpNo')).toContainText(first);
+  await expect(field(page, 'DeliveryNo')).toContainText('DN-2027-7');
+  await expect(field(page, 'Stas')).toContainText('编辑');
 
   const id = Number(new URL(page.url().replace('#/', '')).searchParams.get('ID'));
   const doc = await call.get('SmReceiving/Doc', { ID: id });

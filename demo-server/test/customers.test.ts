@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { caller, server, signIn, storeOf } from './helpers.js';
+import { describe, test } from 'node:test';
+import { seededServer, storeOf } from './helpers.js';
 
-let app: FastifyInstance;
-let wang: ReturnType<typeof caller>;
-let li: ReturnType<typeof caller>;
-before(async () => (app = await server()));
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/api/__test/reset' });
-  wang = caller(app, await signIn(app, 'all'));
-  li = caller(app, await signIn(app, 'few'));
-});
-after(() => app.close());
+const { app, wang, li } = seededServer({ wang: 'all', li: 'few' });
 
 const CUST = ['CustID', 'xName', 'nName', 'IsLocal', 'Country', 'Dept', 'UserID', 'Shared', 'Steps', 'Indy', 'Sour', 'Tel', 'Fax', 'Wsite', 'Cy', 'Bill', 'Pay', 'PayDay', 'CheckDay', 'CheckMode', 'SuprNo', 'Remark', 'Stas'];
 
 describe('customer master', () => {
   test('seeded customers carry the record members; the record page lists the four sub-record kinds', async () => {
-    for (const c of storeOf(app).table('CmCust')) for (const m of CUST) assert.ok(m in c, `${c.CustID} lacks ${m}`);
+    for (const c of storeOf(app()).table('CmCust')) for (const m of CUST) assert.ok(m in c, `${c.CustID} lacks ${m}`);
     const doc = (await li('GET', 'CmCust/Doc?ID=1')).body;
     assert.equal(doc.Head.xName, '上海恒远电子有限公司');
     for (const m of ['Contacts', 'Address', 'Acco', 'Inv', 'Atta', 'Comment']) assert.ok(Array.isArray(doc[m]) && (m === 'Atta' || m === 'Comment' || doc[m].length > 0), m);

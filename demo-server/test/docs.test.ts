@@ -1,22 +1,9 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { FastifyInstance } from 'fastify';
-import { caller, server, signIn, storeOf } from './helpers.js';
+import { seededServer, storeOf } from './helpers.js';
 
-let app: FastifyInstance;
-let wang: ReturnType<typeof caller>;
-let li: ReturnType<typeof caller>;
-let none: ReturnType<typeof caller>;
-
-before(async () => {
-  app = await server();
-});
-after(() => app.close());
 // Every test starts from the seeded company; sessions do not survive a reseed.
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/api/__test/reset' });
-  [wang, li, none] = (await Promise.all([signIn(app, 'all'), signIn(app, 'few'), signIn(app, 'none')])).map((t) => caller(app, t));
-});
+const { app, wang, li, none } = seededServer({ wang: 'all', li: 'few', none: 'none' });
 
 const get = async (who: typeof wang, path: string) => (await who('GET', path)).body;
 const doc = (module: string, id: number) => get(wang, `${module}/Doc?ID=${id}`);
@@ -73,7 +60,7 @@ describe('state machine', () => {
     assert.equal((await wang('POST', 'CmOrder/Comment/Edit', { RpID: id, LogText: '测试' })).body.Result, 0);
     assert.equal((await wang('DELETE', `CmOrder/Doc?ID=${id}`)).body.Result, 0);
     assert.equal((await doc('CmOrder', id)).Result, 1);
-    assert.equal(storeOf(app).table('Comment').filter((c) => c.Module === 'CmOrder' && c.RecordID === id).length, 0);
+    assert.equal(storeOf(app()).table('Comment').filter((c) => c.Module === 'CmOrder' && c.RecordID === id).length, 0);
   });
 
   test('sending a document without lines is refused', async () => {
@@ -267,7 +254,7 @@ describe('lists and queries', () => {
 
 describe('seeded history', () => {
   test('orders 1–40 and quotations 1–15 exist in every state, amounts follow their lines', () => {
-    const store = storeOf(app);
+    const store = storeOf(app());
     const orders = store.table('CmOrder');
     for (let id = 1; id <= 40; id++) assert.ok(orders.some((h) => h.RpID === id), `order ${id}`);
     for (let id = 1; id <= 15; id++) assert.ok(store.table('CmQuotation').some((h) => h.RpID === id), `quotation ${id}`);

@@ -1,3 +1,4 @@
+import { after, before, beforeEach } from 'node:test';
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Store } from '../src/core/store.js';
@@ -40,3 +41,26 @@ export function multipart(name: string, content: Buffer | string, field = 'file'
 
 /** The server's in-memory data, for checks a reply cannot show. */
 export const storeOf = (app: FastifyInstance) => (app as unknown as { demoStore: Store }).demoStore;
+
+export type Caller = ReturnType<typeof caller>;
+
+/**
+ * One server for the file, reseeded before every test with the named users signed in afresh
+ * (sessions do not survive a reseed); the callers returned stay valid across tests.
+ */
+export function seededServer<const U extends Record<string, keyof typeof USERS>>(users: U): { [K in keyof U]: Caller } & { app: () => FastifyInstance } {
+  let app: FastifyInstance;
+  const live: Record<string, Caller> = {};
+  before(async () => {
+    app = await server();
+  });
+  after(() => app.close());
+  beforeEach(async () => {
+    await app.inject({ method: 'POST', url: '/api/__test/reset' });
+    const names = Object.keys(users);
+    const tokens = await Promise.all(names.map((n) => signIn(app, users[n])));
+    names.forEach((n, i) => (live[n] = caller(app, tokens[i])));
+  });
+  const callers = Object.fromEntries(Object.keys(users).map((n) => [n, ((...a: Parameters<Caller>) => live[n](...a)) as Caller]));
+  return { ...callers, app: () => app } as { [K in keyof U]: Caller } & { app: () => FastifyInstance };
+}

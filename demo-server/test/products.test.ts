@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { caller, server, signIn, storeOf } from './helpers.js';
+import { describe, test } from 'node:test';
+import { seededServer, storeOf } from './helpers.js';
 
-let app: FastifyInstance;
-let wang: ReturnType<typeof caller>;
-let li: ReturnType<typeof caller>;
-before(async () => (app = await server()));
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/api/__test/reset' });
-  wang = caller(app, await signIn(app, 'all'));
-  li = caller(app, await signIn(app, 'few'));
-});
-after(() => app.close());
+const { app, wang, li } = seededServer({ wang: 'all', li: 'few' });
 
 const MEMBERS = [
   'PID', 'PdType', 'PN', 'PM', 'cName', 'eName', 'SourceType', 'Unit', 'MinQty', 'MaxQty', 'SPQ', 'MOQ', 'WID', 'PuType', 'LRate',
@@ -23,7 +13,7 @@ const MEMBERS = [
 
 describe('product master', () => {
   test('every seeded product carries every record member; two are invalid; a text-coded type has no products', () => {
-    const store = storeOf(app);
+    const store = storeOf(app());
     for (const p of store.table('Prod')) for (const m of MEMBERS) assert.ok(m in p, `${p.PN} lacks ${m}`);
     assert.equal(store.table('Prod').filter((p) => p.Stas === 0).length, 2);
     const t = store.table('ProdType').find((r) => typeof r.PdType === 'string');
@@ -52,7 +42,7 @@ describe('product master', () => {
     assert.equal(taken.Result, 1);
     assert.match(taken.Message, /已被使用/);
     assert.equal((await wang('PUT', 'Prod/Edit', { ...p, LowPri: -1 })).body.Result, 1);
-    const used = storeOf(app).table('CmOrderd')[0].PID;
+    const used = storeOf(app()).table('CmOrderd')[0].PID;
     const del = (await wang('DELETE', `Prod/Edit?ID=${used}`)).body;
     assert.equal(del.Result, 1);
     assert.match(del.Message, /不能删除/);
@@ -85,7 +75,7 @@ describe('brands, types and prices', () => {
     // a changed product keeps its display names out of the record
     const p = (await wang('GET', 'Prod/Edit?ID=3')).body.Data;
     assert.equal((await wang('PUT', 'Prod/Edit', { ...p, BrandName: 'stale' })).body.Result, 0);
-    assert.equal(storeOf(app).table('Prod').find((r) => r.PID === 3).BrandName, undefined);
+    assert.equal(storeOf(app()).table('Prod').find((r) => r.PID === 3).BrandName, undefined);
     assert.equal((await wang('GET', `ProdBrand/Edit?ID=${made.Tag}`)).body.Data.cName, '新品牌2');
     assert.equal((await wang('DELETE', `ProdBrand/Edit?ID=${made.Tag}`)).body.Result, 0);
     const refused = (await wang('DELETE', 'ProdBrand/Edit?ID=1')).body;

@@ -1,20 +1,8 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { FastifyInstance } from 'fastify';
-import { caller, server, signIn } from './helpers.js';
+import { seededServer } from './helpers.js';
 
-let app: FastifyInstance;
-let wang: ReturnType<typeof caller>;
-let buyer: ReturnType<typeof caller>;
-
-before(async () => {
-  app = await server();
-});
-after(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/api/__test/reset' });
-  [wang, buyer] = (await Promise.all([signIn(app, 'all'), signIn(app, 'buyer')])).map((t) => caller(app, t));
-});
+const { wang, buyer } = seededServer({ wang: 'all', buyer: 'buyer' });
 
 const get = async (who: typeof wang, path: string) => (await who('GET', path)).body;
 

@@ -1,20 +1,8 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { FastifyInstance } from 'fastify';
-import { caller, server, signIn } from './helpers.js';
+import { seededServer } from './helpers.js';
 
-let app: FastifyInstance;
-let buyer: ReturnType<typeof caller>;
-let few: ReturnType<typeof caller>;
-
-before(async () => {
-  app = await server();
-});
-after(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/api/__test/reset' });
-  [buyer, few] = (await Promise.all([signIn(app, 'buyer'), signIn(app, 'few')])).map((t) => caller(app, t));
-});
+const { buyer, few } = seededServer({ buyer: 'buyer', few: 'few' });
 
 const get = async (who: typeof buyer, path: string) => (await who('GET', path)).body;
 

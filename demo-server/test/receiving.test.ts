@@ -1,20 +1,8 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { FastifyInstance } from 'fastify';
-import { caller, server, signIn, storeOf } from './helpers.js';
+import { caller, seededServer, signIn, storeOf } from './helpers.js';
 
-let app: FastifyInstance;
-let wang: ReturnType<typeof caller>;
-let buyer: ReturnType<typeof caller>;
-
-before(async () => {
-  app = await server();
-});
-after(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/api/__test/reset' });
-  [wang, buyer] = (await Promise.all([signIn(app, 'all'), signIn(app, 'buyer')])).map((t) => caller(app, t));
-});
+const { app, wang, buyer } = seededServer({ wang: 'all', buyer: 'buyer' });
 
 const get = async (who: typeof wang, path: string) => (await who('GET', path)).body;
 
@@ -33,7 +21,7 @@ const details = async (module: string, rpId: number) => (await get(buyer, `${mod
 
 describe('receipt lines taken by order', () => {
   test('offers the supplier’s effective order lines with what is left to receive, and adds them at the order price', async () => {
-    const store = storeOf(app);
+    const store = storeOf(app());
     const rpId = await newDoc('SmReceiving', 1);
     const rows = await offered('SmReceiving', rpId);
     assert.ok(rows.length > 0);
@@ -73,7 +61,7 @@ describe('receipt lines taken by order', () => {
       assert.match(res.Message, new RegExp(text));
     }
     assert.deepEqual(await details('SmReceiving', rpId), []);
-    storeOf(app).table('SmReceiving').find((h: any) => h.RpID === rpId)!.Stas = 1;
+    storeOf(app()).table('SmReceiving').find((h: any) => h.RpID === rpId)!.Stas = 1;
     const res = await add('SmReceiving', [item]);
     assert.match(res.Message, /不是编辑状态/);
     assert.deepEqual(await details('SmReceiving', rpId), []);
@@ -93,7 +81,7 @@ describe('receipt lines taken by order', () => {
 
 describe('return lines taken by order', () => {
   test('offer what was received in effective receipts less what was returned, and add a replenished line', async () => {
-    const store = storeOf(app);
+    const store = storeOf(app());
     const rpId = await newDoc('SmReturn', 3);
     const rows = await offered('SmReturn', rpId);
     assert.ok(rows.length > 0);
@@ -109,7 +97,7 @@ describe('return lines taken by order', () => {
   });
 
   test('a return of a seeded receipt line counts against its order line', async () => {
-    const store = storeOf(app);
+    const store = storeOf(app());
     const seeded = store.table('SmReturnd').find((l: any) => l.LRp === 23)!;
     const receiptLine = store.table('SmReceivingd').find((l: any) => l.ID === seeded.LID)!;
     const supp = store.table('SmReturn').find((h: any) => h.RpID === seeded.RpID)!.SuppID;
@@ -138,8 +126,8 @@ describe('receipt and return extras', () => {
   test('the no-invoice mark needs the Edit right', async () => {
     const rpId = await newDoc('SmReturn', 2);
     assert.equal((await get(buyer, `SmReturn/Invoice/Unwanted?ID=${rpId}`)).Result, 0);
-    assert.equal(storeOf(app).table('SmReturn').find((h: any) => h.RpID === rpId)!.InvoiceUnwanted, true);
-    const li = caller(app, await signIn(app, 'few'));
+    assert.equal(storeOf(app()).table('SmReturn').find((h: any) => h.RpID === rpId)!.InvoiceUnwanted, true);
+    const li = caller(app(), await signIn(app(), 'few'));
     assert.equal((await get(li, `SmReceiving/Invoice/Unwanted?ID=${rpId}`)).Result, 1);
   });
 

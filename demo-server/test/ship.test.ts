@@ -1,20 +1,8 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { FastifyInstance } from 'fastify';
-import { caller, server, signIn, storeOf } from './helpers.js';
+import { seededServer, storeOf } from './helpers.js';
 
-let app: FastifyInstance;
-let wang: ReturnType<typeof caller>;
-let li: ReturnType<typeof caller>;
-
-before(async () => {
-  app = await server();
-});
-after(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/api/__test/reset' });
-  [wang, li] = (await Promise.all([signIn(app, 'all'), signIn(app, 'few')])).map((t) => caller(app, t));
-});
+const { app, wang, li } = seededServer({ wang: 'all', li: 'few' });
 
 const get = async (who: typeof wang, path: string) => (await who('GET', path)).body;
 
@@ -22,7 +10,7 @@ describe('shipment and return lines', () => {
   test('a sporadic line needs a warehouse, is named by it and counts as sporadic; returns carry no taxes', async () => {
     for (const module of ['CmShip', 'CmReturn']) {
       const head = (await get(wang, `${module}/List?PageIndex=1`)).Data[0];
-      const store = storeOf(app);
+      const store = storeOf(app());
       const h = store.table(module).find((r: any) => r.RpID === head.RpID)!;
       h.Stas = 0;
       const noWh = (await wang('POST', `${module}/Details/Edit`, { RpID: head.RpID, PID: 1, Qty: 2, Pri: 3 })).body;

@@ -1,21 +1,8 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { FastifyInstance } from 'fastify';
-import { caller, server, signIn } from './helpers.js';
+import { seededServer } from './helpers.js';
 
-let app: FastifyInstance;
-let wang: ReturnType<typeof caller>;
-let li: ReturnType<typeof caller>;
-let guest: ReturnType<typeof caller>;
-
-before(async () => {
-  app = await server();
-});
-after(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/api/__test/reset' });
-  [wang, li, guest] = (await Promise.all([signIn(app, 'all'), signIn(app, 'few'), signIn(app, 'none')])).map((t) => caller(app, t));
-});
+const { wang, li, guest } = seededServer({ wang: 'all', li: 'few', guest: 'none' });
 
 const get = async (who: typeof wang, path: string) => (await who('GET', path)).body;
 const seeded = async (stas: number) => (await get(wang, 'CmBi/List?PageIndex=1')).Data.find((h: any) => h.Stas === stas);

@@ -1,20 +1,8 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { FastifyInstance } from 'fastify';
-import { caller, server, signIn } from './helpers.js';
+import { seededServer } from './helpers.js';
 
-let app: FastifyInstance;
-let wang: ReturnType<typeof caller>;
-let li: ReturnType<typeof caller>;
-
-before(async () => {
-  app = await server();
-});
-after(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/api/__test/reset' });
-  [wang, li] = (await Promise.all([signIn(app, 'all'), signIn(app, 'few')])).map((t) => caller(app, t));
-});
+const { wang, li } = seededServer({ wang: 'all', li: 'few' });
 
 const get = async (who: typeof wang, path: string) => (await who('GET', path)).body;
 const qty = async (pid: number, wid: number) => get(wang, `WStock/Qty?PID=${pid}&WID=${wid}`);

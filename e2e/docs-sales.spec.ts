@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import {
   USERS, action, addLine, apiSignIn, api, clearFaults, closeAlert, confirm, expectNextPageMerged, fault, field, gotoRoute, input, more, openSlideOptions,
-  pickProduct, resetServer, signIn, type,
+  pickCustomer, pickProduct, resetServer, signIn, type,
 } from './support';
 
 /*
@@ -14,11 +14,6 @@ test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
   await signIn(page, USERS.all);
 });
-
-async function pickCustomer(page: Page, name: string) {
-  await page.getByTestId('form-CustID').click();
-  await page.getByTestId('pick-cust').getByText(name, { exact: true }).click();
-}
 
 /** Saves a header form for a new document of `list` with the given customer; ends on the new document. */
 async function newDocument(page: Page, list: string, doc: string, customer: string) {

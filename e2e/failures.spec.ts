@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { type Fault, ORDER1_ATTACHMENTS, clearFaults, confirm, SEED_FILES, USERS, api, apiSignIn, fault, gotoRoute, more, resetServer, signIn, slideOpen } from './support';
+import { type Fault, ORDER1_ATTACHMENTS, clearFaults, confirm, SEED_FILES, USERS, api, apiSignIn, fault, gotoRoute, pickCustomer, more, resetServer, signIn, slideOpen } from './support';
 
 /*
  * Every write kind against every fault the demo server can inject: what the user sees, what the
@@ -67,8 +67,7 @@ const KINDS: WriteKind[] = [
     fault: { path: 'CmOrder/Edit', method: 'POST' },
     async prepare(page) {
       await gotoRoute(page, 'Crm/CmOrderEdit?ID=0');
-      await page.getByTestId('form-CustID').click();
-      await page.getByTestId('pick-cust').getByText('上海恒远电子有限公司', { exact: true }).click();
+      await pickCustomer(page, '上海恒远电子有限公司');
       await formBox(page, 'Remark').fill(REMARK);
       await expect(page.getByTestId('form-save')).not.toHaveAttribute('aria-disabled', 'true');
     },

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, action, api, apiSignIn, closeAlert, confirm, gotoRoute, pickProduct, resetServer, postponeFirstRow, signIn, type } from './support';
+import { USERS, action, api, apiSignIn, closeAlert, confirm, gotoRoute, pickCustomer, pickProduct, resetServer, postponeFirstRow, signIn, type } from './support';
 
 /*
  * Shipments and sales returns on the demo server: a new document with a sporadic line in a
@@ -23,8 +23,7 @@ for (const [doc, title, sporadic] of [['CmShip', '销售出货单', '零星交�
     await gotoRoute(page, `Crm/${doc}List`);
     await page.getByTestId('toolbar-item-2').click();
     await expect(page).toHaveURL(new RegExp(`#/Crm/${doc}Edit\\?ID=0`));
-    await page.getByTestId('form-CustID').click();
-    await page.getByTestId('pick-cust').getByText('上海恒远电子有限公司', { exact: true }).click();
+    await pickCustomer(page, '上海恒远电子有限公司');
     await expect(page.getByTestId('form-save')).not.toHaveAttribute('aria-disabled', 'true');
     await page.getByTestId('form-save').click();
     await expect(page).toHaveURL(new RegExp(`#/Crm/${doc}\\?ID=\\d+`));

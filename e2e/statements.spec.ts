@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, action, api, apiSignIn, closeAlert, confirm, expectListRows, field, gotoRoute, openSlideOptions, resetServer, signIn, type } from './support';
+import { USERS, action, api, apiSignIn, closeAlert, confirm, expectListRows, field, gotoRoute, pickCustomer, openSlideOptions, resetServer, signIn, type } from './support';
 
 /*
  * Sales statements on the demo server: a statement filled from its candidate source lines one by
@@ -30,8 +30,7 @@ test('a statement: one candidate and then all added, a discount changed, sent an
   await gotoRoute(page, 'Crm/CmBiList');
   await page.getByTestId('toolbar-item-2').click();
   await expect(page).toHaveURL(/#\/Crm\/CmBiEdit\?ID=0/);
-  await page.getByTestId('form-CustID').click();
-  await page.getByTestId('pick-cust').getByText('上海恒远电子有限公司', { exact: true }).click();
+  await pickCustomer(page, '上海恒远电子有限公司');
   await type(page, 'ATime', '202612');
   await page.getByTestId('form-PayDt').click();
   await page.getByTestId('input-date-ok').click();

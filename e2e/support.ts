@@ -214,6 +214,17 @@ export async function pickProduct(page: Page, pn: string) {
   await page.getByTestId('pick-pn').getByText(pn, { exact: true }).click();
 }
 
+/**
+ * Chooses the header's customer and waits until its defaults are in: they replace members such
+ * as the remark, so anything typed before they arrive may be overwritten.
+ */
+export async function pickCustomer(page: Page, name: string) {
+  const defaults = page.waitForResponse((r) => /\/Edit\/ChangedCust\b/.test(new URL(r.url()).pathname));
+  await page.getByTestId('form-CustID').click();
+  await page.getByTestId('pick-cust').getByText(name, { exact: true }).click();
+  await (await defaults).finished();
+}
+
 export async function type(page: Page, member: string, value: string) {
   const box = page.getByTestId(`form-${member}`);
   const el = box.locator('input').or(box.locator('textarea'));

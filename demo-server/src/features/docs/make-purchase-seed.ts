@@ -12,6 +12,7 @@ import { headTotals, lineFigures } from './engine.js';
 import { addressesOf, contactsOf, custName, exrateOf, PARTNERS, partnerOf, productSnapshot, products } from './masters.js';
 import { PurchaseRp, SmOrder, SmQuotation, SmReceiving, SmReturn } from './purchase.js';
 import { dayCode, num, round, seededRandom } from './util.js';
+import { whName } from './warehouse.js';
 
 const OURS = [SmOrder, SmQuotation, SmReceiving, SmReturn];
 const store = new Store();
@@ -87,7 +88,8 @@ function follow(m: DocModule, src: any, from: DocModule, rpDt: string, stas: num
     if (qty <= 0) continue;
     const { ID, RpID, IsStop, ...rest } = l;
     const line: any = { ...rest, ID: store.nextId(`${m.module}d`), RpID: h.RpID, Qty: qty, LRp: from.rpType, LRpID: src.RpID, LID: l.ID };
-    if (m === SmReceiving || m === SmReturn) line.WID = 1;
+    // taken by order, into the first warehouse, as the by-order add makes them
+    if (m === SmReceiving || m === SmReturn) Object.assign(line, { WID: 1, WName: whName(store, 1), SpQty: 0, LType: 0 });
     if (m.lineStop) line.IsStop = false;
     lineFigures(store, m, line, h);
     store.table(`${m.module}d`).push(line);

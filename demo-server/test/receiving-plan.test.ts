@@ -40,6 +40,8 @@ describe('receiving plan', () => {
     assert.equal(made.Tag.length, 2);
     const docs = await Promise.all(made.Tag.map((g: any) => get(buyer, `SmReceiving/Doc?ID=${g.ID}`)));
     assert.deepEqual(docs.map((d) => [d.Head.SuppID, d.Head.Stas, d.Head.DeliveryNo ?? null]), [[a.SuppID, 0, 'DN-7'], [b.SuppID, 0, 'DN-7']]);
+    // received today: each receipt carries its required delivery date
+    for (const d of docs) assert.equal(String(d.Head.ShipDt).slice(0, 10), new Date().toISOString().slice(0, 10));
     assert.deepEqual(docs[0].Details.map((l: any) => [l.LID, l.LRp, l.LType, l.Qty]), [[a.ID, 22, 0, 2]]);
     const again = (await planRows()).find((x) => x.ID === a.ID);
     assert.equal(again?.UnRecQty ?? 0, a.UnRecQty - 2);

@@ -82,7 +82,7 @@ function addLines(m: DocModule, h: any, count: number): void {
 function follow(m: DocModule, src: any, from: DocModule, rpDt: string, stas: number, share: (l: any) => number): any {
   const h = head(m, rpDt, src.SuppID, stas);
   Object.assign(h, { Cy: src.Cy, Exrate: src.Exrate, Bill: src.Bill, Pay: src.Pay, LRp: from.rpType, LRpID: src.RpID, LNo: src.RpNo, Remark: `由${from.title}${src.RpNo}转入` });
-  if (m === SmReceiving || m === SmReturn) h.WID = 1;
+  if (m === SmReceiving || m === SmReturn) Object.assign(h, { WID: 1, ShipDt: rpDt });
   for (const l of store.table(`${from.module}d`).filter((x) => x.RpID === src.RpID)) {
     const qty = share(l);
     if (qty <= 0) continue;

@@ -3,6 +3,7 @@ import { lineQuery, type LineSource } from './line-queries.js';
 import { PARTNERS } from './masters.js';
 import { registerPlan, type PlanDef } from './plan.js';
 import { PurchaseRp, SmReceiving, receivedQty } from './purchase.js';
+import { nowIso } from './util.js';
 
 /*
  * The receiving plan (open lines of effective purchase orders into receipts, with the
@@ -22,7 +23,8 @@ export const SM_RECEIVING_PLAN: PlanDef = {
   read: (body) => {
     const b = (body ?? {}) as any;
     const no = typeof b.DeliveryNo === 'string' ? b.DeliveryNo.trim() : '';
-    return { items: Array.isArray(b.Items) ? b.Items : [], head: no ? { DeliveryNo: no } : {} };
+    // received today: the receipt's required delivery date
+    return { items: Array.isArray(b.Items) ? b.Items : [], head: { ShipDt: nowIso(), ...(no ? { DeliveryNo: no } : {}) } };
   },
 };
 

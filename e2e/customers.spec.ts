@@ -11,7 +11,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 const subs = (page: Page, member: string) => page.getByTestId(`subs-${member}`);
-const title = (page: Page) => page.locator('ion-title').filter({ visible: true });
+// the form's own title: while pages change, the record page's title is on screen too
+const title = (page: Page) => page.getByTestId('form-title');
 
 async function save(page: Page, customer: number) {
   await expect(page.getByTestId('form-save')).not.toHaveAttribute('aria-disabled', 'true');

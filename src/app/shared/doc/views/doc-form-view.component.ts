@@ -39,7 +39,7 @@ import { DocFormComponent } from './doc-form.component';
             </ion-button>
           }
         </ion-buttons>
-        <ion-title>{{ page().title }}</ion-title>
+        <ion-title data-testid="form-title">{{ page().title }}</ion-title>
         <ion-buttons slot="end">
           <ion-button
             data-testid="form-save"

@@ -167,9 +167,10 @@ export async function slideOpen(page: Page, sliding: Locator, option: string): P
     await page.mouse.move(box.x + box.width - 120, y, { steps: 8 });
     await page.mouse.move(box.x + 40, y, { steps: 8 });
     await page.mouse.up();
-    // the item slides back when the drag fell short; try again once it rests
-    if (await sliding.getByText(option).isVisible()) return;
-    await expect.poll(async () => (await item.boundingBox())!.x).toBe(box.x);
+    // the item either opens or slides back when the drag fell short: wait until it rests either way
+    const shown = sliding.getByText(option);
+    await expect.poll(async () => (await shown.isVisible()) || (await item.boundingBox())!.x === box.x).toBe(true);
+    if (await shown.isVisible()) return;
   }
 }
 

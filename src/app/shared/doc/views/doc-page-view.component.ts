@@ -10,9 +10,8 @@ import { TabType } from '../../../enums';
 import { ListToolbarComponent } from '../../toolbars/list-toolbar.component';
 import { TabToolbarComponent } from '../../toolbars/tab-toolbar.component';
 import { AttaAddComponent } from '../../views/atta-add/atta-add.component';
-import { AttaListComponent } from '../../views/atta-list/atta-list.component';
-import { CommentComponent } from '../../views/comment/comment.component';
 import { CostComponent } from '../../views/cost/cost.component';
+import { RecordSharedTabsComponent } from './record-shared-tabs.component';
 import { ReportPrintComponent } from '../../views/report-print/report-print.component';
 import { RpProcComponent } from '../../views/rp-proc/rp-proc.component';
 import type { DocPageBase } from '../doc.page';
@@ -27,7 +26,7 @@ import type { DocPageBase } from '../doc.page';
   host: { class: 'ion-page' },
   imports: [
     ListToolbarComponent, TabToolbarComponent, IonContent, IonRefresher, IonRefresherContent, IonProgressBar, IonSpinner,
-    CostComponent, AttaListComponent, CommentComponent, AttaAddComponent, ReportPrintComponent, RpProcComponent,
+    CostComponent, RecordSharedTabsComponent, AttaAddComponent, ReportPrintComponent, RpProcComponent,
   ],
   template: `
     <app-list-toolbar [title]="page().desc.title" [toolbar]="page().tb()" (clicked)="page().toolbarClick($event)" />
@@ -63,19 +62,8 @@ import type { DocPageBase } from '../doc.page';
             (retrieve)="page().retrieve()"
           />
         }
-        @case (T.Attachment) {
-          <app-atta-list
-            [module]="page().desc.module"
-            [data]="page().doc().Atta"
-            [auth]="page().auth()"
-            [CanEdit]="page().canEdit()"
-            (retrieve)="page().retrieve()"
-          />
-        }
-        @case (T.Comment) {
-          <app-comment [module]="page().desc.module" [data]="page().doc().Comment" [cid]="page().cid()" (retrieve)="page().retrieve()" />
-        }
       }
+      <app-record-shared-tabs [page]="page()" />
     </ion-content>
     <app-atta-add (uploadCompleted)="page().retrieve()" />
     <app-report-print />
@@ -85,7 +73,8 @@ export class DocPageViewComponent {
   readonly page = input.required<DocPageBase>();
   protected readonly T = TabType;
   readonly cost = viewChild(CostComponent);
-  readonly comment = viewChild(CommentComponent);
+  private readonly sharedTabs = viewChild(RecordSharedTabsComponent);
+  readonly comment = () => this.sharedTabs()?.comment();
   readonly attaAddModal = viewChild(AttaAddComponent);
   readonly print = viewChild(ReportPrintComponent);
 

@@ -7,8 +7,7 @@ import { TabType } from '../../../enums';
 import { ListToolbarComponent } from '../../toolbars/list-toolbar.component';
 import { TabToolbarComponent } from '../../toolbars/tab-toolbar.component';
 import { AttaAddComponent } from '../../views/atta-add/atta-add.component';
-import { AttaListComponent } from '../../views/atta-list/atta-list.component';
-import { CommentComponent } from '../../views/comment/comment.component';
+import { RecordSharedTabsComponent } from '../../doc/views/record-shared-tabs.component';
 import type { MasterPageBase } from '../master.page';
 
 /**
@@ -20,7 +19,7 @@ import type { MasterPageBase } from '../master.page';
   selector: 'app-master-page-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [ListToolbarComponent, TabToolbarComponent, IonContent, IonRefresher, IonRefresherContent, IonSpinner, AttaListComponent, CommentComponent, AttaAddComponent],
+  imports: [ListToolbarComponent, TabToolbarComponent, IonContent, IonRefresher, IonRefresherContent, IonSpinner, RecordSharedTabsComponent, AttaAddComponent],
   template: `
     <app-list-toolbar [title]="page().desc.title" [toolbar]="page().tb()" (clicked)="page().toolbarClick($event)" />
     <app-tab-toolbar [tabs]="page().tabs()" (clicked)="page().selectTab($event)" />
@@ -40,20 +39,7 @@ import type { MasterPageBase } from '../master.page';
       </div>
       <div [hidden]="page().tab()?.ID !== T.Contacts" data-testid="master-subs"><ng-content select="[subs]" /></div>
       <div [hidden]="page().tab()?.ID !== T.Chart" data-testid="master-chart"><ng-content select="[chart]" /></div>
-      @switch (page().tab()?.ID) {
-        @case (T.Attachment) {
-          <app-atta-list
-            [module]="page().desc.module"
-            [data]="page().doc().Atta"
-            [auth]="page().auth()"
-            [CanEdit]="page().canEdit()"
-            (retrieve)="page().retrieve()"
-          />
-        }
-        @case (T.Comment) {
-          <app-comment [module]="page().desc.module" [data]="page().doc().Comment" [cid]="page().cid()" (retrieve)="page().retrieve()" />
-        }
-      }
+      <app-record-shared-tabs [page]="page()" />
     </ion-content>
     <app-atta-add (uploadCompleted)="page().uploadCompleted()" />
   `,
@@ -61,6 +47,7 @@ import type { MasterPageBase } from '../master.page';
 export class MasterPageViewComponent {
   readonly page = input.required<MasterPageBase>();
   protected readonly T = TabType;
-  readonly comment = viewChild(CommentComponent);
+  private readonly sharedTabs = viewChild(RecordSharedTabsComponent);
+  readonly comment = () => this.sharedTabs()?.comment();
   readonly attaAdd = viewChild(AttaAddComponent);
 }

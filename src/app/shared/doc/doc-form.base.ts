@@ -29,7 +29,7 @@ export interface DocFormService<T> {
  * entry on every arrival of the query. Replies of an earlier entry are dropped.
  */
 @Directive()
-export abstract class DocFormBase<T extends Record<string, any>> implements OnInit {
+export abstract class DocFormBase<T extends Record<string, unknown>> implements OnInit {
   /** What the form's screen needs of its description: the module its pickers ask. */
   abstract readonly desc: Pick<DocDescription, 'module'>;
   protected readonly nav = inject(NavController);

@@ -21,7 +21,7 @@ export function dateValue(text: string | null | undefined): string | null {
 }
 
 /** The text a view shows for one field of a record; empty when there is nothing to show. */
-export function fieldText(field: DocField, record: Record<string, any> | null | undefined, pickLists?: DocEditDict | null): string {
+export function fieldText(field: DocField, record: Record<string, unknown> | null | undefined, pickLists?: DocEditDict | null): string {
   const rec = record ?? {};
   const value = rec[field.member];
   const shown = field.display ? rec[field.display] : undefined;

@@ -88,12 +88,12 @@ export interface CustSuppPickRow extends PartnerPickRow {
 
 /** GET "WStock": a product's stock figures and its rows per warehouse. */
 export interface ProdStockReply extends ApiResult {
-  ProdQty: Record<string, any>;
-  WStockQty: Record<string, any>[];
+  ProdQty: Record<string, unknown>;
+  WStockQty: Record<string, unknown>[];
 }
 
 /** GET "WStock/AvaQty": a product's figures and the documents concerned. */
 export interface ProdAvaQtyReply extends ApiResult {
-  ProdQty: Record<string, any>;
-  Items: Record<string, any>[];
+  ProdQty: Record<string, unknown>;
+  Items: Record<string, unknown>[];
 }

@@ -62,7 +62,7 @@ export class TabMePage {
 
   readonly attaAddModal = viewChild.required(AttaAddComponent);
 
-  readonly data = signal<Record<string, any>>({});
+  readonly data = signal<Record<string, unknown>>({});
   readonly loaded = signal(false);
   readonly photoUrl = computed(() => safeUrl(this.data()['Photo']));
   readonly fields = computed(() => {

@@ -204,7 +204,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
 })
 export class DocFormComponent {
   readonly groups = input<DocFieldGroup[]>([]);
-  readonly record = input<Record<string, any>>({});
+  readonly record = input<Record<string, unknown>>({});
   readonly dict = input<DocEditDict>({});
   readonly module = input('');
   /** Pickers do nothing while the form loads or saves. */

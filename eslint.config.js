@@ -20,8 +20,8 @@ const typedRules = {
   '@typescript-eslint/await-thenable': 'error',
   '@typescript-eslint/no-unnecessary-type-assertion': 'error',
   '@typescript-eslint/no-explicit-any': 'error',
-  // A leading underscore marks a parameter kept for its position only.
-  '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+  // A leading underscore marks a parameter kept for its position only; a rest sibling drops members on purpose.
+  '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true }],
 };
 
 module.exports = defineConfig([
@@ -94,5 +94,16 @@ module.exports = defineConfig([
       parserOptions: { project: ['./tsconfig.demo.json'], tsconfigRootDir: __dirname },
     },
     rules: typedRules,
+  },
+  // Tests build fakes and reach into replies by shape; a wrong cast there fails the test itself, so
+  // `any` is allowed in them (and only in them).
+  {
+    files: ['**/*.spec.ts', 'src/**/testing.ts', 'src/**/*.testing.ts', 'demo-server/test/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  // A test's host component never reaches the app's DOM, so its selector needs no app prefix.
+  {
+    files: ['**/*.spec.ts'],
+    rules: { '@angular-eslint/component-selector': 'off' },
   },
 ]);

@@ -242,7 +242,7 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   }
   selectCust(_id: unknown): void {}
   selectProd(_pid: unknown): void {}
-  pick(_field: DocField): void {}
+  pick(_field: DocField): void | Promise<void> {}
   computerTranW(): void {}
 
   patch(change: Partial<T>): void {

@@ -46,7 +46,7 @@ export function fieldText(field: DocField, record: Record<string, unknown> | nul
       return MrpStasText[Number(value)] ?? '';
     case 'select': {
       if (field.dict === 'Bill') return String(bill(value));
-      const name = dict(value, (field.options ?? pickLists?.[field.dict ?? '']) as any);
+      const name = dict(value, (field.options ?? pickLists?.[field.dict ?? '']));
       // without the pick lists (a record page) a field with a display table still shows its text
       return name ?? (field.table ? tableText(field.table, value) : String(value));
     }

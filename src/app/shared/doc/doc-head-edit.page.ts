@@ -130,7 +130,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   }
 
   override selectCust(id: unknown): void {
-    if (this.isLoading() || UnitHelper.isNull(id as any)) return;
+    if (this.isLoading() || UnitHelper.isNull(id)) return;
     this.custGate.track(this.service.changedPartner(this.partner, id)).subscribe({
       next: (res) => {
         if (!this.shared.checkResult(res)) return;

@@ -59,7 +59,7 @@ export class ProdEditPage extends MasterEditPageBase {
       next: (res) => {
         if (entry !== this.entry || !this.shared.checkResult(res)) return;
         // a number typed meanwhile is kept
-        if (takesPartNumber(this.item()) && !isUnset(res?.Tag)) this.patch({ PN: String(res!.Tag) });
+        if (takesPartNumber(this.item()) && !isUnset(res?.Tag)) this.patch({ PN: String(res.Tag) });
       },
       error: () => undefined,
     });

@@ -266,9 +266,9 @@ export class DocFormComponent {
   }
 
   /** A picker's choice; native change events bubbling from inside a picker are no choice. */
-  chosen(out: { emit(v: any): void }, value: unknown): void {
+  chosen(out: { emit(v: never): void }, value: unknown): void {
     if (value instanceof Event) return;
-    out.emit(value);
+    out.emit(value as never);
   }
 
   /** The chosen name goes into the field's display member, so the record shows it wherever it goes. */

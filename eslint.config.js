@@ -93,7 +93,13 @@ module.exports = defineConfig([
     languageOptions: {
       parserOptions: { project: ['./tsconfig.demo.json'], tsconfigRootDir: __dirname },
     },
-    rules: typedRules,
+    rules: {
+      ...typedRules,
+      // node's test runner waits for every test and suite it was handed; their promises are its own.
+      '@typescript-eslint/no-floating-promises': ['error', {
+        allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['test', 'it', 'describe', 'suite', 'before', 'after', 'beforeEach', 'afterEach'] }],
+      }],
+    },
   },
   // Tests build fakes and reach into replies by shape; a wrong cast there fails the test itself, so
   // `any` is allowed in them (and only in them).

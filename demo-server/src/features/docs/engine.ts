@@ -74,9 +74,9 @@ export function lineFigures(store: Store, m: DocModule, line: any, head: any): v
   line.Amount = round(qty * pri, p.AmountPrec);
   line.PriE = round(pri * rate, p.PriceTPrec);
   line.AmountE = round(qty * line.PriE, p.AmountTPrec);
-  line.PriT = deduct ? round(line.PriE / (1 + kind!.Rate), p.PriceTPrec) : num(head.Bill) ? round(line.PriE, p.PriceTPrec) : line.PriE;
+  line.PriT = deduct ? round(line.PriE / (1 + kind.Rate), p.PriceTPrec) : num(head.Bill) ? round(line.PriE, p.PriceTPrec) : line.PriE;
   line.AmountT = round(qty * line.PriT, p.AmountTPrec);
-  if (m.taxes !== false) line.Taxes = deduct && line.AmountE ? round((line.AmountE / (1 + kind!.Rate)) * kind!.Rate, p.AmountTPrec) : 0;
+  if (m.taxes !== false) line.Taxes = deduct && line.AmountE ? round((line.AmountE / (1 + kind.Rate)) * kind.Rate, p.AmountTPrec) : 0;
   const last = num(line.LastPri);
   if (last > 0 && line.PriT > 0) {
     line.Rise = line.PriT - last;
@@ -569,7 +569,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
 
   api.put(`${M}/Edit`, (call) => {
     if (!allowed(call, M, [Act.Edit])) return NO_RIGHT();
-    const id = idOf((call.body as any)?.RpID);
+    const id = idOf((call.body)?.RpID);
     const head = id ? headOf(call.store, m, id) : undefined;
     if (!head) return fail(`${m.title}不存在或已被删除`);
     const refused = editable(head, '修改');
@@ -641,7 +641,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
   api.post(`${M}/Details/Edit`, (call) => {
     if (!allowed(call, M, [Act.Edit])) return NO_RIGHT();
     if (m.sourceLines) return fail(`${m.title}的明细只能从来源单据选择添加`);
-    const head = lineHead(call, (call.body as any)?.RpID, '添加明细');
+    const head = lineHead(call, (call.body)?.RpID, '添加明细');
     if (isReply(head)) return head;
     const members = plainMembers(call.body, LINE_OWNED);
     const invalid = checkLine(call, members);
@@ -654,7 +654,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
 
   api.put(`${M}/Details/Edit`, (call) => {
     if (!allowed(call, M, [Act.Edit])) return NO_RIGHT();
-    const id = idOf((call.body as any)?.ID);
+    const id = idOf((call.body)?.ID);
     const line = id ? lines(call.store, m).find((l) => num(l.ID) === id) : undefined;
     if (!line) return fail('明细不存在或已被删除');
     const head = lineHead(call, line.RpID, '修改明细');

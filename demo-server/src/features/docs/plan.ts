@@ -120,7 +120,7 @@ export function registerPlan(api: Api, def: PlanDef): void {
 
   api.post(`${M}/Date`, (call) => {
     if (!allowed(call, M, [Act.Edit])) return NO_RIGHT();
-    const b = (call.body ?? {}) as any;
+    const b = (call.body ?? {});
     if (!isDate(b.Date)) return fail('请选择交期');
     const remark = typeof b.Remark === 'string' ? b.Remark : '';
     const id = idOf(b.ID);

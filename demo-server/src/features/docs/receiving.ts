@@ -46,7 +46,7 @@ function lineRules(m: DocModule, word: string) {
     if (why || num(line['LType']) !== 0 || num(line['LRp']) !== ORDER) return why;
     const orderLine = lines(ctx.store, 'SmOrder').find((l) => num(l.ID) === num(line['LID']));
     if (!orderLine) return null;
-    const ownId = idOf((ctx.call.body as any)?.ID);
+    const ownId = idOf((ctx.call.body)?.ID);
     const own = ownId ? lines(ctx.store, m).find((l) => num(l.ID) === ownId) : undefined;
     const open = round(leftOf(m, ctx.store, num(line['LRpID']), orderLine) + num(own?.Qty), 4);
     line['WaQty'] = open;

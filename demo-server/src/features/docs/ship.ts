@@ -84,7 +84,7 @@ export function registerTakeByOrderFor(api: Api, t: TakeByOrder): void {
 
   api.post(`${M}/Details/AddByOrder`, (call) => {
     if (!allowed(call, M, [Act.Edit])) return NO_RIGHT();
-    const items = Array.isArray(call.body) ? (call.body as any[]) : [];
+    const items = Array.isArray(call.body) ? (call.body) : [];
     if (!items.length) return fail('请选择订单明细');
     const head = docHead(call, m, items[0]?.RpID);
     if (!head || items.some((i) => idOf(i?.RpID) !== num(head.RpID))) return fail(`${m.title}不存在或已被删除`);

@@ -161,7 +161,7 @@ export function registerStatements(api: Api): void {
 
   api.post(`${M}/Details/Edit/SelectAdd`, (call) => {
     if (!allowed(call, M, [Act.Edit])) return NO_RIGHT();
-    const body = (call.body ?? {}) as any;
+    const body = (call.body ?? {});
     const head = statementHead(call, body.RpID);
     if (!head) return fail('销售对账单不存在或已被删除');
     if (num(head.Stas) !== Stas.Edit) return fail(`销售对账单[${head.RpNo}]不是编辑状态,不能添加明细`);
@@ -188,7 +188,7 @@ export function registerStatements(api: Api): void {
 
   api.post('CmBiw/Create', (call) => {
     if (!allowed(call, 'CmBiw') || !allowed(call, M, [Act.New, Act.Edit])) return NO_RIGHT();
-    const b = (call.body ?? {}) as any;
+    const b = (call.body ?? {});
     const custId = idOf(b.CID);
     if (!custId || !customers(call.store).some((c) => num(c.CustID) === custId)) return fail('客户不存在,请重新选择');
     if (blank(b.ATime)) return fail('请输入期数');

@@ -90,7 +90,7 @@ export function queryId(call: Call, member = 'ID'): number | Reply {
   return id ?? fail('缺少有效的单据编号');
 }
 
-export const isReply = (v: unknown): v is Reply => !!v && typeof v === 'object' && 'Result' in (v as object);
+export const isReply = (v: unknown): v is Reply => !!v && typeof v === 'object' && 'Result' in (v);
 
 export function nowIso(): string {
   return new Date().toISOString();

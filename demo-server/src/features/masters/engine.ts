@@ -99,7 +99,7 @@ export function registerMaster(api: Api, def: MasterDef): void {
   api.get(`${M}/Edit/Dict`, () => ok(JSON.stringify(def.dict ? def.dict(store) : {})), reader);
 
   const clean = (body: unknown): Record<string, any> => {
-    const out: Record<string, any> = body && typeof body === 'object' && !Array.isArray(body) ? { ...(body as object) } : {};
+    const out: Record<string, any> = body && typeof body === 'object' && !Array.isArray(body) ? { ...(body) } : {};
     for (const m of def.owned ?? []) delete out[m];
     return out;
   };
@@ -119,7 +119,7 @@ export function registerMaster(api: Api, def: MasterDef): void {
 
   api.put(`${M}/Edit`, (call) => {
     const body = clean(call.body);
-    const held = findRecord(store, def, (call.body as any)?.[def.key]);
+    const held = findRecord(store, def, (call.body)?.[def.key]);
     if (!held) return missing();
     const rec = { ...held, ...body, [def.key]: held[def.key] };
     const refused = def.validate?.(store, rec, false);
@@ -189,7 +189,7 @@ function registerSub(api: Api, def: MasterDef, sub: SubRecordDef): void {
   }, edit);
 
   api.put(path, (call) => {
-    const held = row((call.body as any)?.ID);
+    const held = row((call.body)?.ID);
     if (!held) return missing();
     // the row stays with its owner and its id
     const rec = { ...held, ...kept(call.body), ID: held.ID, [sub.owner]: held[sub.owner] };

@@ -37,7 +37,7 @@ export const md5 = (text: string) => createHash('md5').update(text, 'utf8').dige
  */
 export class Store {
   tables = new Map<string, any[]>();
-  settings: Record<string, any> = {};
+  settings: Record<string, unknown> = {};
   /** Token → user and last use; a token unused for `SESSION_IDLE_MS` has expired. */
   private sessions = new Map<string, { userId: number; used: number }>();
   private counters = new Map<string, number>();

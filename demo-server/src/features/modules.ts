@@ -69,7 +69,7 @@ export function mayRead(store: Store, user: User, m: ModuleInfo): boolean {
 }
 
 /** A module's record by id, or undefined. */
-export function recordOf(store: Store, module: string, id: number): Record<string, any> | undefined {
+export function recordOf(store: Store, module: string, id: number): Record<string, unknown> | undefined {
   const m = moduleInfo(module);
   if (!m) return undefined;
   const key = m.key ?? 'RpID';

@@ -22,7 +22,7 @@ export function textOf(v: unknown): string {
 export const isBlank = (v: unknown) => textOf(v).trim() === '';
 
 /** Rows whose listed members contain the keyword, ignoring letter case. */
-export function search<T extends Record<string, any>>(rows: T[], keyword: unknown, members: string[]): T[] {
+export function search<T extends Record<string, unknown>>(rows: T[], keyword: unknown, members: string[]): T[] {
   const k = textOf(keyword).trim().toLowerCase();
   if (!k) return rows;
   return rows.filter((r) => members.some((m) => String(r[m] ?? '').toLowerCase().includes(k)));

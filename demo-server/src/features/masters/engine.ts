@@ -98,8 +98,8 @@ export function registerMaster(api: Api, def: MasterDef): void {
 
   api.get(`${M}/Edit/Dict`, () => ok(JSON.stringify(def.dict ? def.dict(store) : {})), reader);
 
-  const clean = (body: unknown): Record<string, any> => {
-    const out: Record<string, any> = body && typeof body === 'object' && !Array.isArray(body) ? { ...(body) } : {};
+  const clean = (body: unknown): Record<string, unknown> => {
+    const out: Record<string, unknown> = body && typeof body === 'object' && !Array.isArray(body) ? { ...(body) } : {};
     for (const m of def.owned ?? []) delete out[m];
     return out;
   };
@@ -161,11 +161,11 @@ function registerSub(api: Api, def: MasterDef, sub: SubRecordDef): void {
   const edit = { right: { module: def.module, action: Act.Edit } };
   const missing = () => fail(`${sub.title}不存在或已被删除`);
   const row = (id: unknown) => store.table(sub.table).find((r) => sameKey(r.ID, id));
-  const kept = (body: unknown): Record<string, any> => {
+  const kept = (body: unknown): Record<string, unknown> => {
     const b = body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
     return Object.fromEntries(sub.members.filter((m) => m in b).map((m) => [m, b[m]]));
   };
-  const store1 = (rec: Record<string, any>): string | undefined => {
+  const store1 = (rec: Record<string, unknown>): string | undefined => {
     for (const [m, message] of Object.entries(sub.required)) if (blank(rec[m])) return message;
     if (sub.oneDefault && rec['Deft'] === true) {
       for (const r of store.table(sub.table)) if (r !== rec && sameKey(r[sub.owner], rec[sub.owner])) r['Deft'] = false;
@@ -179,7 +179,7 @@ function registerSub(api: Api, def: MasterDef, sub: SubRecordDef): void {
   }, { right: { module: def.module } });
 
   api.post(path, (call) => {
-    const rec: Record<string, any> = { ...sub.defaults(), ...kept(call.body) };
+    const rec: Record<string, unknown> = { ...sub.defaults(), ...kept(call.body) };
     if (!findRecord(store, def, rec[sub.owner])) return fail(`${def.title}不存在,不能添加${sub.title}`);
     const refused = store1(rec);
     if (refused) return fail(refused);

@@ -1,6 +1,6 @@
 /** Wire records of every business document: what a document page loads and a form sends back. */
 import { positiveId } from '../services/shared.service';
-import { AttaRow, CommentRow, CostRow } from '../views/models';
+import { AttaRow, CommentRow, CostRow, RpProcStep } from '../views/models';
 
 export { positiveId };
 
@@ -13,6 +13,8 @@ export interface DocHead {
   UserID?: unknown;
   Remark?: string | null;
   Stas?: number | null;
+  Exrate?: number | null;
+  Bill?: number | null;
   [member: string]: unknown;
 }
 
@@ -27,7 +29,7 @@ export interface DocDetail {
 export interface DocProc {
   Current: number;
   Status: number;
-  Data: unknown[];
+  Data: RpProcStep[];
 }
 
 /** GET `<Doc>/Doc`: the parts stand beside `Result`, not inside `Data`. */

@@ -95,5 +95,5 @@ export interface ProdStockReply extends ApiResult {
 /** GET "WStock/AvaQty": a product's figures and the documents concerned. */
 export interface ProdAvaQtyReply extends ApiResult {
   ProdQty: Record<string, unknown>;
-  Items: Record<string, unknown>[];
+  Items: { RpType: number; [member: string]: unknown }[];
 }

@@ -59,7 +59,7 @@ export class StockModalComponent {
   readonly warehouse = input(false);
   readonly attaModal = viewChild.required<AttaListShowComponent>('attaModal');
   readonly isVisible = signal(false);
-  readonly row = signal<Record<string, unknown>>({});
+  readonly row = signal<{ Photo?: string; [member: string]: unknown }>({});
   readonly attaData = signal<AttaRow[]>([]);
 
   /** Opens only when the product's attachment list could be fetched. */

@@ -20,6 +20,8 @@ const typedRules = {
   '@typescript-eslint/await-thenable': 'error',
   '@typescript-eslint/no-unnecessary-type-assertion': 'error',
   '@typescript-eslint/no-explicit-any': 'error',
+  // One destructuring may bind a member that changes beside one that does not.
+  'prefer-const': ['error', { destructuring: 'all' }],
   // A leading underscore marks a parameter kept for its position only; a rest sibling drops members on purpose.
   '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true }],
 };

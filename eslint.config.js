@@ -22,7 +22,8 @@ const typedRules = {
   '@typescript-eslint/no-explicit-any': 'error',
   // One destructuring may bind a member that changes beside one that does not.
   'prefer-const': ['error', { destructuring: 'all' }],
-  // A leading underscore marks a parameter kept for its position only; a rest sibling drops members on purpose.
+  // A leading underscore marks a parameter kept for its position only; a rest sibling drops members on
+  // purpose; a caught error may go unread where the fallback is the whole answer.
   '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true }],
 };
 

@@ -1,9 +1,9 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 // Deep entries keep the start-up bundle free of the components only pages use.
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { closePageOverlays } from './shared/services/page-overlays';
+import { backClosesOverlays, closePageOverlays } from './shared/services/page-overlays';
 
 @Component({
   selector: 'app-root',
@@ -12,10 +12,16 @@ import { closePageOverlays } from './shared/services/page-overlays';
 })
 export class AppComponent {
   constructor() {
+    // Back closes a sheet, card, picker or dialog first, and only then the page
+    const back = backClosesOverlays();
     // leaving a page, by Back or by navigation, closes what it had open
     const sub = inject(Router).events.subscribe((e) => {
       if (e instanceof NavigationStart) closePageOverlays();
+      if (e instanceof NavigationEnd) back.sync();
     });
-    inject(DestroyRef).onDestroy(() => sub.unsubscribe());
+    inject(DestroyRef).onDestroy(() => {
+      sub.unsubscribe();
+      back.stop();
+    });
   }
 }

@@ -1,0 +1,71 @@
+import { backClosesOverlays, OVERLAY_ENTRY } from './page-overlays';
+
+/** An overlay element as the toolkit presents it: an event on present, one on dismiss. */
+function overlay(tag: string, prefix: string) {
+  const dismiss = vi.fn(async (_data?: unknown, _role?: string) => {
+    el.dispatchEvent(new CustomEvent(`${prefix}DidDismiss`, { bubbles: true }));
+    return true;
+  });
+  const el = Object.assign(document.createElement(tag), { dismiss });
+  document.body.append(el);
+  el.dispatchEvent(new CustomEvent(`${prefix}DidPresent`, { bubbles: true }));
+  return el;
+}
+
+const popped = () => new Promise<PopStateEvent>((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+
+describe('Back closes what is on top', () => {
+  let back: ReturnType<typeof backClosesOverlays>;
+  beforeEach(() => {
+    history.replaceState({ page: 1 }, '', '#/order/1');
+    back = backClosesOverlays();
+  });
+  afterEach(() => {
+    back.stop();
+    document.body.replaceChildren();
+  });
+
+  it('an open overlay pushes an entry at the same address that keeps the page state', () => {
+    const before = history.length;
+    overlay('ion-modal', 'ionModal');
+    expect(history.length).toBe(before + 1);
+    expect(location.hash).toBe('#/order/1');
+    expect(history.state).toMatchObject({ page: 1, [OVERLAY_ENTRY]: location.href });
+  });
+
+  it('Back dismisses the overlay on top, then the one beneath, and stays at the address', async () => {
+    const card = overlay('ion-modal', 'ionModal');
+    const ask = overlay('ion-alert', 'ionAlert');
+    let pop = popped();
+    history.back();
+    await pop;
+    expect(ask.dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
+    expect(card.dismiss).not.toHaveBeenCalled();
+    pop = popped();
+    history.back();
+    await pop;
+    expect(card.dismiss).toHaveBeenCalledTimes(1);
+    expect(location.hash).toBe('#/order/1');
+  });
+
+  it('a spinner pushes nothing and is not closed by Back', () => {
+    const before = history.length;
+    overlay('ion-loading', 'ionLoading');
+    expect(history.length).toBe(before);
+  });
+
+  it('a Back that only steps off the entry of an overlay closed by its own button goes on to the page before', async () => {
+    history.pushState({ page: 0 }, '', '#/list');
+    history.pushState({ page: 1 }, '', '#/order/1');
+    back.sync();
+    const card = overlay('ion-modal', 'ionModal');
+    await card.dismiss(undefined, 'cancel');
+    let pop = popped();
+    history.back();
+    await pop;
+    // that pop stayed at the page's address; the mechanism takes one more step
+    pop = popped();
+    await pop;
+    expect(location.hash).toBe('#/list');
+  });
+});

@@ -3,12 +3,12 @@ import { backClosesOverlays, OVERLAY_ENTRY } from './page-overlays';
 /** An overlay element as the toolkit presents it: an event on present, one on dismiss. */
 function overlay(tag: string, prefix: string) {
   const dismiss = vi.fn(async (_data?: unknown, _role?: string) => {
-    el.dispatchEvent(new CustomEvent(`${prefix}DidDismiss`, { bubbles: true }));
+    el.dispatchEvent(new CustomEvent(`${prefix}WillDismiss`, { bubbles: true }));
     return true;
   });
   const el = Object.assign(document.createElement(tag), { dismiss });
   document.body.append(el);
-  el.dispatchEvent(new CustomEvent(`${prefix}DidPresent`, { bubbles: true }));
+  el.dispatchEvent(new CustomEvent(`${prefix}WillPresent`, { bubbles: true }));
   return el;
 }
 

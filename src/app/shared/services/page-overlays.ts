@@ -21,8 +21,9 @@ export function closePageOverlays(root: ParentNode = document): void {
 
 /** Overlays the phone's Back closes before it leaves the page. A spinner is not one: it ends by itself. */
 const BACK_OVERLAYS = ['ion-alert', 'ion-action-sheet', 'ion-popover', 'ion-modal', 'ion-picker'];
-const PRESENT_EVENTS = ['ionAlertDidPresent', 'ionActionSheetDidPresent', 'ionPopoverDidPresent', 'ionModalDidPresent', 'ionPickerDidPresent'];
-const DISMISS_EVENTS = ['ionAlertDidDismiss', 'ionActionSheetDidDismiss', 'ionPopoverDidDismiss', 'ionModalDidDismiss', 'ionPickerDidDismiss'];
+// from the start of presenting (a quick Back during the animation counts) to the start of dismissing
+const PRESENT_EVENTS = ['ionAlertWillPresent', 'ionActionSheetWillPresent', 'ionPopoverWillPresent', 'ionModalWillPresent', 'ionPickerWillPresent'];
+const DISMISS_EVENTS = ['ionAlertWillDismiss', 'ionActionSheetWillDismiss', 'ionPopoverWillDismiss', 'ionModalWillDismiss', 'ionPickerWillDismiss'];
 /** Marks the history entry pushed for an open overlay; its value is the page's address. */
 export const OVERLAY_ENTRY = 'overlayEntry';
 

@@ -52,7 +52,7 @@ test('a disabled 保存 marks the required field that holds it, and the mark goe
   await expect(page.locator('.field-missing')).toHaveCount(0);
 });
 
-test('a Chinese text attachment reads as Chinese in the viewer', async ({ page }) => {
+test('a Chinese text attachment reads as Chinese in the viewer, which Back closes first', async ({ page }) => {
   await gotoRoute(page, 'Crm/CmOrder?ID=1');
   await page.getByTestId('tab-5').click();
   await page.getByTestId('atta-list').getByText(ORDER1_ATTACHMENTS[3]).click();
@@ -60,6 +60,11 @@ test('a Chinese text attachment reads as Chinese in the viewer', async ({ page }
   await expect(viewer).toContainText('3_交货说明.txt');
   await expect(viewer.frameLocator('iframe').locator('body')).toContainText('每箱 50 个,外箱贴唛头。');
   await expect(viewer.getByTestId('file-viewer-loading')).toHaveCount(0);
+  // Back closes the viewer first and stays on the document
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/Crm\/CmOrder\?ID=1$/);
+  await expect(page.getByTestId('atta-list')).toBeVisible();
 });
 
 test('a tapped menu entry shows at once that its page is on its way', async ({ page }) => {

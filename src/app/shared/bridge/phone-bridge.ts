@@ -1,6 +1,7 @@
 import { ApplicationRef, DestroyRef, Injectable, inject } from '@angular/core';
 import { HttpHeaders } from '@angular/common/http';
 import { NavigationStart, Router } from '@angular/router';
+import { APP_OVERLAY_DISMISS, APP_OVERLAY_PRESENT } from '../services/page-overlays';
 import { plainName } from './safe-file-name';
 import { safeUrl } from './safe-url';
 import { decodeText } from './text-charset';
@@ -65,8 +66,14 @@ export class PhoneBridge {
   }
 
   private closeViewers(): void {
-    for (const root of this.viewers) root.remove();
-    this.viewers.clear();
+    for (const root of [...this.viewers]) this.closeViewer(root);
+  }
+
+  /** Takes a viewer down, telling the Back handling it is gone. */
+  private closeViewer(root: HTMLElement): void {
+    root.dispatchEvent(new CustomEvent(APP_OVERLAY_DISMISS, { bubbles: true }));
+    root.remove();
+    this.viewers.delete(root);
   }
 
   /** Pictures from the photo library, at most `maxFiles`, in the order chosen. */
@@ -278,8 +285,15 @@ export class PhoneBridge {
   }
 
   private overlay(testId: string, title: string): { root: HTMLElement; body: HTMLElement } {
-    document.querySelector(`[data-testid="${testId}"]`)?.remove();
-    const root = document.createElement('div');
+    const before = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+    if (before) this.closeViewer(before);
+    // Back closes the viewer as it closes any sheet
+    const root = Object.assign(document.createElement('div'), {
+      dismiss: async () => {
+        this.closeViewer(root);
+        return true;
+      },
+    });
     root.setAttribute('data-testid', testId);
     root.setAttribute('role', 'dialog');
     root.style.cssText = OVERLAY_STYLE;
@@ -292,16 +306,14 @@ export class PhoneBridge {
     close.type = 'button';
     close.textContent = '关闭';
     close.style.cssText = BUTTON_STYLE;
-    close.addEventListener('click', () => {
-      root.remove();
-      this.viewers.delete(root);
-    });
+    close.addEventListener('click', () => this.closeViewer(root));
     bar.append(heading, close);
     const body = document.createElement('div');
     body.style.cssText = 'position:relative;flex:1;display:flex;flex-direction:column;justify-content:center;overflow:auto;';
     root.append(bar, body);
     document.body.append(root);
     this.viewers.add(root);
+    root.dispatchEvent(new CustomEvent(APP_OVERLAY_PRESENT, { bubbles: true }));
     return { root, body };
   }
 }

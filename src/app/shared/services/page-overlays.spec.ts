@@ -1,4 +1,4 @@
-import { backClosesOverlays, OVERLAY_ENTRY } from './page-overlays';
+import { APP_OVERLAY_PRESENT, backClosesOverlays, OVERLAY_ENTRY } from './page-overlays';
 
 /** An overlay element as the toolkit presents it: an event on present, one on dismiss. */
 function overlay(tag: string, prefix: string) {
@@ -46,6 +46,26 @@ describe('Back closes what is on top', () => {
     await pop;
     expect(card.dismiss).toHaveBeenCalledTimes(1);
     expect(location.hash).toBe('#/order/1');
+  });
+
+  it("the app's own viewer is closed by Back; one already taken out does not swallow the next Back", async () => {
+    const viewer = Object.assign(document.createElement('div'), { dismiss: vi.fn(async () => true) });
+    document.body.append(viewer);
+    viewer.dispatchEvent(new CustomEvent(APP_OVERLAY_PRESENT, { bubbles: true }));
+    const card = overlay('ion-modal', 'ionModal');
+    const gone = Object.assign(document.createElement('div'), { dismiss: vi.fn(async () => true) });
+    document.body.append(gone);
+    gone.dispatchEvent(new CustomEvent(APP_OVERLAY_PRESENT, { bubbles: true }));
+    gone.remove();
+    let pop = popped();
+    history.back();
+    await pop;
+    expect(gone.dismiss).not.toHaveBeenCalled();
+    expect(card.dismiss).toHaveBeenCalledTimes(1);
+    pop = popped();
+    history.back();
+    await pop;
+    expect(viewer.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('a spinner pushes nothing and is not closed by Back', () => {

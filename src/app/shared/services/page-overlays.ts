@@ -21,9 +21,12 @@ export function closePageOverlays(root: ParentNode = document): void {
 
 /** Overlays the phone's Back closes before it leaves the page. A spinner is not one: it ends by itself. */
 const BACK_OVERLAYS = ['ion-alert', 'ion-action-sheet', 'ion-popover', 'ion-modal', 'ion-picker'];
+/** Events of the app's own overlays (the file and photo viewers), sent by the element with a `dismiss` of its own. */
+export const APP_OVERLAY_PRESENT = 'appOverlayWillPresent';
+export const APP_OVERLAY_DISMISS = 'appOverlayWillDismiss';
 // from the start of presenting (a quick Back during the animation counts) to the start of dismissing
-const PRESENT_EVENTS = ['ionAlertWillPresent', 'ionActionSheetWillPresent', 'ionPopoverWillPresent', 'ionModalWillPresent', 'ionPickerWillPresent'];
-const DISMISS_EVENTS = ['ionAlertWillDismiss', 'ionActionSheetWillDismiss', 'ionPopoverWillDismiss', 'ionModalWillDismiss', 'ionPickerWillDismiss'];
+const PRESENT_EVENTS = ['ionAlertWillPresent', 'ionActionSheetWillPresent', 'ionPopoverWillPresent', 'ionModalWillPresent', 'ionPickerWillPresent', APP_OVERLAY_PRESENT];
+const DISMISS_EVENTS = ['ionAlertWillDismiss', 'ionActionSheetWillDismiss', 'ionPopoverWillDismiss', 'ionModalWillDismiss', 'ionPickerWillDismiss', APP_OVERLAY_DISMISS];
 /** Marks the history entry pushed for an open overlay; its value is the page's address. */
 export const OVERLAY_ENTRY = 'overlayEntry';
 
@@ -53,7 +56,8 @@ export function backClosesOverlays(win: Window = window): BackClosesOverlays {
 
   const presented = (e: Event) => {
     const el = e.target as Dismissable | null;
-    if (!el || !BACK_OVERLAYS.includes(el.tagName?.toLowerCase()) || open.includes(el)) return;
+    if (!el || open.includes(el)) return;
+    if (!BACK_OVERLAYS.includes(el.tagName?.toLowerCase()) && e.type !== APP_OVERLAY_PRESENT) return;
     open.push(el);
     const state: unknown = win.history.state;
     const href = win.location.href;
@@ -67,6 +71,8 @@ export function backClosesOverlays(win: Window = window): BackClosesOverlays {
   const popped = (e: PopStateEvent) => {
     const left = current;
     current = entryOf(e.state);
+    // an overlay taken out of the page without a word is no longer on top
+    while (open.length && !open[open.length - 1].isConnected) open.pop();
     const top = open.pop();
     if (top && typeof top.dismiss === 'function') {
       void top.dismiss(undefined, 'backdrop').catch(() => undefined);

@@ -74,18 +74,18 @@ describe('Back closes what is on top', () => {
     expect(history.length).toBe(before);
   });
 
-  it('a Back that only steps off the entry of an overlay closed by its own button goes on to the page before', async () => {
+  it('a Back that only steps off the entries of overlays closed by their own buttons goes on to the page before', async () => {
     history.pushState({ page: 0 }, '', '#/list');
     history.pushState({ page: 1 }, '', '#/order/1');
     back.sync();
     const card = overlay('ion-modal', 'ionModal');
     await card.dismiss(undefined, 'cancel');
+    const ask = overlay('ion-alert', 'ionAlert');
+    await ask.dismiss(undefined, 'cancel');
     let pop = popped();
     history.back();
     await pop;
-    // that pop stayed at the page's address; the mechanism takes one more step
-    pop = popped();
-    await pop;
-    expect(location.hash).toBe('#/list');
+    // those pops stayed at the page's address; the mechanism goes on past both entries
+    await vi.waitFor(() => expect(location.hash).toBe('#/list'));
   });
 });

@@ -41,8 +41,8 @@ export interface BackClosesOverlays {
  * the page where it is. Each presented overlay pushes a history entry with the same address;
  * Back pops it (the router sees no change of address) and the overlay on top is dismissed as if
  * its backdrop were tapped. An overlay closed otherwise leaves its entry behind: a Back that
- * merely steps off such an entry onto the same address goes on one more step, so the user never
- * presses Back for nothing.
+ * merely steps off such an entry onto the same address goes on, past every such entry, so the
+ * user never presses Back for nothing.
  */
 export function backClosesOverlays(win: Window = window): BackClosesOverlays {
   const doc = win.document;
@@ -76,8 +76,9 @@ export function backClosesOverlays(win: Window = window): BackClosesOverlays {
     const top = open.pop();
     if (top && typeof top.dismiss === 'function') {
       void top.dismiss(undefined, 'backdrop').catch(() => undefined);
-    } else if (left !== null && current === null && win.location.href === left) {
-      // stepped off the entry of an overlay already closed: that Back was meant for the page
+    } else if (left !== null && win.location.href === left) {
+      // stepped off the entry of an overlay already closed (onto the page or onto another such
+      // entry): that Back was meant for the page, so it goes on
       win.history.back();
     }
   };

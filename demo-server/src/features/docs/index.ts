@@ -1,5 +1,6 @@
 import type { Feature } from '../../core/api.js';
 import { registerDocModule } from './engine.js';
+import { registerLending } from './lending.js';
 import { PURCHASE_MODULES } from './purchase.js';
 import { registerPurchaseQueries, registerSalesQueries } from './queries.js';
 import { registerReceivingPlan } from './receiving-plan.js';
@@ -34,4 +35,9 @@ export const purchaseDocs: Feature = (api) => {
   registerPurchaseQueries(api);
   registerReceivingPlan(api);
   registerReceiving(api);
+};
+
+/** Material lending and return, with the return plan. */
+export const lendingDocs: Feature = (api) => {
+  registerLending(api);
 };

@@ -37,7 +37,7 @@ function proposedWarehouse(store: Store, pid: unknown): number | null {
  * Moves every line of a note into (`sign` 1) or out of (-1) its warehouse. Nothing moves when
  * any warehouse would go below zero; the refusal names the first such line.
  */
-function moveStock(store: Store, m: DocModule, head: Loose, sign: 1 | -1): string | null {
+export function moveStock(store: Store, m: DocModule, head: Loose, sign: 1 | -1): string | null {
   const moves = new Map<string, { pid: number; wid: number; qty: number }>();
   for (const l of linesOf(store, m, num(head.RpID))) {
     const key = `${num(l.PID)}/${num(l.WID)}`;
@@ -63,7 +63,7 @@ function moveStock(store: Store, m: DocModule, head: Loose, sign: 1 | -1): strin
 }
 
 /** What both notes share; each gives its name, type code, number prefix and stock direction. */
-function warehouseNote(module: string, title: string, rpType: number, prefix: string, sign: 1 | -1): DocModule {
+export function warehouseNote(module: string, title: string, rpType: number, prefix: string, sign: 1 | -1): DocModule {
   const self: DocModule = {
     module,
     title,

@@ -27,6 +27,7 @@ export type FieldKind =
   | 'select'
   | 'customer'
   | 'supplier'
+  | 'custsupp'
   | 'product'
   | 'state'
   | 'mrp'
@@ -205,6 +206,14 @@ export interface DocDescription {
     partnerSet?: Partial<DocHead>;
     /** Members that take the counterparty's value only when it is not empty. */
     partnerKeep?: string[];
+    /**
+     * The counterparty is a customer or a supplier (`ToType`, `ToID`, shown by `xName`): its picker
+     * lists `<Doc>/CustSupp`, a choice asks `<Doc>/Edit/ChangedCustSupp` with `Type` (the row's
+     * `xType`) and `ID` and copies as `partnerCopy` and `partnerKeep` say. With `contacts` the
+     * form also asks `<Doc>/Edit/Dict/CustSuppInfo` with the same two, for a chosen row and after
+     * a record loads; without a counterparty id it asks nothing and offers none.
+     */
+    custSupp?: { contacts: boolean };
     /** No counterparty at all: nothing is asked of one (the warehouse notes). */
     noPartner?: boolean;
     /** The header has a currency whose choice looks up the rate. */

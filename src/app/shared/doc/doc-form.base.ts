@@ -241,6 +241,8 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
     return [];
   }
   selectCust(_id: unknown): void {}
+  /** A row of the customer-or-supplier picker (its `xType` and `ID`). */
+  selectCustSupp(_row: unknown): void {}
   selectProd(_pid: unknown): void {}
   pick(_field: DocField): void | Promise<void> {}
   computerTranW(): void {}

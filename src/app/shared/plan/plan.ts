@@ -68,6 +68,8 @@ export interface PlanDescription {
   changedMark?: string;
   /** The postponement dialog's date label. */
   dateLabel: string;
+  /** A generation that fails in transport opens the cart again, its entries still in it. */
+  reopenOnFailure?: boolean;
 }
 
 /** A quantity the row dialog refuses: empty, not a number, or not above 0. */

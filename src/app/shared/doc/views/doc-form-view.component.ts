@@ -71,6 +71,7 @@ import { DocFormComponent } from './doc-form.component';
           [missing]="page().missing()"
           (changed)="page().setField($event.field, $event.value)"
           (cust)="page().selectCust($event)"
+          (custSupp)="page().selectCustSupp($event)"
           (prod)="page().selectProd($event)"
           (pick)="page().pick($event)"
           (calc)="page().computerTranW()"

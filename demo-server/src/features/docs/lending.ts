@@ -170,7 +170,7 @@ export function registerLending(api: Api): void {
 
   api.post('WmRt/Details/Add', (call) => {
     if (!allowed(call, 'WmRt', [Act.Edit])) return NO_RIGHT();
-    const body = (call.body ?? {}) as Loose;
+    const body: Loose = call.body ?? {};
     const head = returnHead(call, body.RpID);
     if (!head || num(head.Stas) === Stas.Deleted) return fail('还料单不存在或已被删除');
     if (num(head.Stas) !== Stas.Edit) return fail(`还料单[${head.RpNo}]当前不是[编辑]状态,不能添加明细`);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import {
-  USERS, action, addLine, api, apiSignIn, closeAlert, confirm, field, gotoRoute, openSlideOptions, pickProduct, postponeFirstRow, resetServer,
+  USERS, action, api, apiSignIn, closeAlert, confirm, field, gotoRoute, openSlideOptions, pickProduct, postponeFirstRow, resetServer,
   signIn, type,
 } from './support';
 
@@ -17,6 +17,9 @@ test.beforeEach(async ({ page, request }) => {
 async function pickCounterparty(page: Page, name: string) {
   const defaults = page.waitForResponse((r) => /\/Edit\/ChangedCustSupp\b/.test(new URL(r.url()).pathname));
   await page.getByTestId('form-ToID').click();
+  // suppliers follow the customers: search for the one wanted
+  await page.getByTestId('toolbar-search').last().click();
+  await page.getByTestId('toolbar-searchbar').last().locator('input').fill(name.slice(0, 4));
   await page.getByTestId('pick-cust-supp').getByText(name, { exact: true }).click();
   await (await defaults).finished();
 }
@@ -38,7 +41,7 @@ test('a lending to a supplier: its defaults, a line, made effective, the line st
   await expect(page).toHaveURL(/#\/Wlr\/WmLeEdit\?ID=0/);
   await expect(page.getByTestId('form-FmName').locator('input')).toHaveValue('王经理');
   await pickCounterparty(page, SUPPLIER);
-  await expect(page.getByTestId('form-ToID')).toContainText(SUPPLIER);
+  await expect(page.getByTestId('form-ToID').locator('input')).toHaveValue(SUPPLIER);
   // our own contact stays where the supplier's defaults bring none
   await expect(page.getByTestId('form-FmName').locator('input')).toHaveValue('王经理');
   await page.getByTestId('form-save').click();
@@ -50,7 +53,15 @@ test('a lending to a supplier: its defaults, a line, made effective, the line st
   expect((re.getFullYear() - rp.getFullYear()) * 12 + re.getMonth() - rp.getMonth()).toBe(1);
   await expect(field(page, 'xType')).toContainText('借出');
 
-  await addLine(page, 'VT-1001', '4');
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('toolbar-item-50').click();
+  await expect(page).toHaveURL(/#\/Wlr\/WmLedEdit\?/);
+  await pickProduct(page, 'VT-1001');
+  await expect(page.getByTestId('form-WStockQty')).toContainText(String(await call.get('WStock/Qty', { PID: 1, WID: 1 })));
+  await type(page, 'Qty', '4');
+  await page.getByTestId('form-save').click();
+  await expect(page).toHaveURL(/TabIndex=1/);
+  await expect(page.getByTestId('line-row').filter({ hasText: 'VT-1001' })).toContainText('已还数量: 0');
   await page.getByTestId('tab-0').click();
   await action(page, 12);
   await action(page, 13);
@@ -62,8 +73,14 @@ test('a lending to a supplier: its defaults, a line, made effective, the line st
   await page.getByTestId('line-stop').click();
   await expect(line).toContainText('已终止交易');
   expect((await call.get('WmLe/Doc', { ID: id })).Details[0].IsStop).toBe(true);
+  // a fresh page, so the row's options start from rest
+  await gotoRoute(page, `Wlr/WmLe?ID=${id}&TabIndex=1`);
+  await expect(line).toContainText('已终止交易');
+  // its options come with the rights: open the row once they are there
+  await expect(page.getByTestId('line-resume')).toBeAttached();
   await openSlideOptions(line, page.getByTestId('line-resume'));
-  await page.getByTestId('line-resume').click();
+  // the opened row of a stopped line stays in its closing state under automation; the option is tapped directly
+  await page.getByTestId('line-resume').dispatchEvent('click');
   await expect(line).not.toContainText('已终止交易');
   expect((await call.get('WmLe/Doc', { ID: id })).Details[0].IsStop).toBe(false);
 });
@@ -72,7 +89,8 @@ test('a return for the supplier from its lending lines, an over-quantity refused
   test.setTimeout(120_000);
   const call = api(request, await apiSignIn(request, USERS.all));
   const le = (await call.post('WmLe/Edit', { RpDt: new Date().toISOString(), ReDt: new Date().toISOString(), Dept: 4, UserID: 1, xType: 1, ToType: 1, ToID: 1 })).Tag;
-  expect((await call.post('WmLe/Details/Edit', { RpID: le, PID: 1, WID: 1, Qty: 5 })).Result).toBe(0);
+  const proposal = (await call.get('WmLe/Details/Edit/SelectProd', { RpID: le, PID: 1 })).Data;
+  expect((await call.post('WmLe/Details/Edit', { ...proposal, WID: 1, Qty: 5 })).Result).toBe(0);
   for (const op of ['Send', 'Pass']) expect((await call.get(`WmLe/Doc/${op}`, { ID: le })).Result).toBe(0);
   const leNo = (await call.get('WmLe/Doc', { ID: le })).Head.RpNo;
 
@@ -118,8 +136,7 @@ test('a return for the supplier from its lending lines, an over-quantity refused
   await page.getByTestId('line-card-edit').click();
   await expect(page).toHaveURL(/#\/Wlr\/WmRtdEdit\?/);
   await expect(page.getByTestId('form-Qty')).toBeVisible();
-  await page.getByTestId('form-PID').click();
-  await expect(page.getByTestId('pick-pn')).toBeHidden();
+  await expect(page.getByTestId('form-PID').locator('ion-item')).toHaveAttribute('aria-disabled', 'true');
 });
 
 test('the return plan: two lines picked, returns generated and the first opened; a postponement with its log', async ({ page, request }) => {

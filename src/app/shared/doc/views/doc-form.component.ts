@@ -134,7 +134,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [name]="display(f)"
               [ngModel]="record()[f.member]"
               [ngModelOptions]="{ standalone: true }"
-              [disabled]="disabled()"
+              [disabled]="disabled() || locked(f)"
               (change)="chosen(prod, $event)"
             />
           }

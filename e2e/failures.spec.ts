@@ -211,6 +211,25 @@ const KINDS: WriteKind[] = [
     serverText: TEXT.download,
     lateNote: null,
   },
+  {
+    name: 'return lines from lending lines',
+    fault: { path: 'WmRt/Details/Add', method: 'POST' },
+    async prepare(page) {
+      // the seeded return in editing, whose counterparty has open lending lines
+      await gotoRoute(page, 'Wlr/WmRtdAdd?RpID=3');
+      await page.getByTestId('doc-row').first().click();
+      await page.getByTestId('pick-ok').click();
+      await expect(page.getByTestId('pick-add')).not.toHaveAttribute('aria-disabled', 'true');
+    },
+    send: (page) => page.getByTestId('pick-add').click(),
+    held: async (request) => (await server(request).get('WmRt/Doc', { ID: 3 })).Details.length,
+    after: plusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Wlr\/WmRtdAdd\?RpID=3$/);
+      await expect(page.getByTestId('doc-row').first()).toBeVisible();
+    },
+    lateNote: '操作已完成',
+  },
 ];
 
 type FaultCase = 'fail' | 'notify' | '500' | '404' | 'transport' | '401' | 'late';

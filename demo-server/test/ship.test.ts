@@ -107,7 +107,7 @@ describe('shipping plan', () => {
     const plan = await get(wang, 'CmShipPlan/List?PageIndex=1');
     assert.ok(plan.Data.length > 0);
     const r = plan.Data[0];
-    assert.ok(r.UnShipQty > 0 && r.SelectQty === r.UnShipQty && Array.isArray(r.Stock) && r.CustName);
+    assert.ok(r.UnShipQty > 0 && r.SelectQty === r.UnShipQty && Array.isArray(r.Stock) && r.CmCustName && !('CustName' in r));
     const all = [];
     for (let i = 1; all.length < 40 && i <= plan.PageCount; i++) all.push(...(await get(wang, `CmShipPlan/List?PageIndex=${i}`)).Data);
     const a = all[0];

@@ -159,7 +159,10 @@ export const CmShip: DocModule = {
   cost: true,
   ops: STANDARD_OPS,
   keywords: ['OrderNo', 'LNo', 'ToName', 'Remark'],
-  newHead: (ctx) => ({ ...userDefaults(ctx), ShipDt: null, WID: firstWarehouse(ctx.store), ...moneyDefaults(ctx.store) }),
+  newHead: (ctx) => ({
+    ...userDefaults(ctx), ShipDt: null, WID: firstWarehouse(ctx.store), ...moneyDefaults(ctx.store),
+    TwBasic: 5000, SpecialAp: false, NoSealing: false, Inspection: false,
+  }),
   lineDefaults: (_h, _p, { store }) => ({ WID: firstWarehouse(store), WName: whName(store, firstWarehouse(store)), SpQty: 0 }),
   lineCheck: stockLineCheck,
 };
@@ -169,12 +172,14 @@ export const CmReturn: DocModule = {
   title: '销售退货单',
   rpType: 9,
   prefix: 'SR',
-  headMembers: [...COMMON_HEAD, ...CUST_HEAD, 'WID', ...MONEY_HEAD, ...TO_HEAD, ...FM_HEAD, ...CO_HEAD, ...LINK_HEAD],
+  headMembers: [
+    ...COMMON_HEAD, ...CUST_HEAD, 'ShipDt', 'DeliveryNo', 'WID', ...MONEY_HEAD, ...TO_HEAD, ...FM_HEAD, ...CO_HEAD, ...TERMS_HEAD, ...LINK_HEAD,
+  ],
   required: ['RpDt', 'CustID', 'Dept', 'UserID', 'Cy', 'Bill'],
   money: true,
   cost: true,
   ops: STANDARD_OPS,
-  keywords: ['LNo', 'Remark'],
+  keywords: ['LNo', 'DeliveryNo', 'Remark'],
   taxes: false,
   newHead: (ctx) => ({ ...userDefaults(ctx), WID: firstWarehouse(ctx.store), ...moneyDefaults(ctx.store), Exrate: 1 }),
   lineDefaults: (_h, _p, { store }) => ({ WID: firstWarehouse(store), WName: whName(store, firstWarehouse(store)), SpQty: 0 }),

@@ -10,7 +10,7 @@ export const CM_SHIP_PLAN: PlanDef = {
   target: CmShip,
   orderRp: 2,
   partner: PARTNERS.Cust,
-  rowPartner: 'CustName',
+  rowPartner: 'CmCustName',
   done: shippedQty,
   openMember: 'UnShipQty',
   word: '出货',

@@ -159,12 +159,36 @@ describe('document page', () => {
     http.match((r) => r.url.endsWith('/api/CmOrder/Doc/Send')).forEach((r) => r.flush({ Result: 1, Message: 'x' }));
   });
 
-  it('refuses a shipment of an order that is not effective without asking the server', async () => {
-    const { page, alerts, http } = await loaded(ReportStas.Edit);
+  it.each([
+    ['Edit', ReportStas.Edit], ['Approval (passed on)', ReportStas.Approval], ['Closed', ReportStas.Closed], ['Deleted', ReportStas.Deleted],
+  ])('refuses a shipment of an order in state %s without asking the server', async (_name, stas) => {
+    const { page, alerts, http } = await loaded(stas);
     page.toolbarClick(ActionType.ConvertTo3);
     await flush();
     expect(alerts).toEqual(['订单必须为[生效]状态才能生成出货单']);
     http.expectNone((r) => r.url.includes('ConvertToShip'));
+  });
+
+  it('generates the shipment of an effective order', async () => {
+    const { page, answer } = await loaded(ReportStas.Effective);
+    page.toolbarClick(ActionType.ConvertTo3);
+    await flush();
+    expect(answer('CmOrder/Doc/ConvertToShip', { Result: 1, Message: 'x' }, '5').method).toBe('GET');
+  });
+
+  it("a state action's remark is cut at 255 characters, whatever the input let through", async () => {
+    const { page, http } = await loaded(ReportStas.Approval);
+    const create = TestBed.inject(AlertController).create as unknown as ReturnType<typeof vi.fn>;
+    // the answer as a platform would give it, the input's maxlength not applied
+    create.mockImplementationOnce(async (opts: { buttons: { text: string; handler?: (d: unknown) => unknown }[] }) => ({
+      present: vi.fn(async () => opts.buttons.find((b) => b.text === '确定')?.handler?.({ remark: '驳'.repeat(300) })),
+      dismiss: vi.fn(),
+      onDidDismiss: vi.fn(() => new Promise(() => undefined)),
+    }));
+    page.toolbarClick(ActionType.Reject);
+    await flush();
+    const req = http.expectOne((r) => r.url.endsWith('/api/CmOrder/Doc/Reject'));
+    expect(req.request.params.get('Remark')).toBe('驳'.repeat(255));
   });
 
   it('"取消" sends nothing', async () => {

@@ -240,7 +240,7 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
   get summary(): DocField[] {
     return [];
   }
-  selectCust(_id: unknown): void {}
+  selectCust(_id: unknown, _name?: string): void {}
   selectProd(_pid: unknown): void {}
   pick(_field: DocField): void {}
   computerTranW(): void {}

@@ -48,6 +48,11 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
     this.bill = UnitHelper.convertToNumber(p['Bill']);
   }
 
+  /** Without its document the form asks nothing at all, the line dictionary included. */
+  protected override dictRequest() {
+    return positiveId(this.rpid) === null ? null : super.dictRequest();
+  }
+
   protected emptyRecord(): DocDetail {
     return this.desc.line.empty();
   }

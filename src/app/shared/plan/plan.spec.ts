@@ -7,11 +7,11 @@ import { CM_SHIP_PLAN } from '../../crm/cm-ship-plan/cm-ship-plan.description';
 import { PlanDateComponent } from './plan-date.component';
 import { PlanCartItem, firstGenerated, generatedText, logTime, planItems, putInCart, refusedQty } from './plan';
 
-const row = (ID: number, CustName: string, RpNo: string, PN: string, SelectQty: unknown = 1): Record<string, any> =>
-  ({ ID, RpID: ID * 10, CustName, RpNo, PN, WID: 1, SelectQty, SelectSpQty: 0 });
+const row = (ID: number, CmCustName: string, RpNo: string, PN: string, SelectQty: unknown = 1): Record<string, any> =>
+  ({ ID, RpID: ID * 10, CmCustName, RpNo, PN, WID: 1, SelectQty, SelectSpQty: 0 });
 
 describe('the cart', () => {
-  const fill = (...rows: Record<string, any>[]) => rows.reduce<PlanCartItem[]>((cart, r) => putInCart(cart, r, 'CustName'), []);
+  const fill = (...rows: Record<string, any>[]) => rows.reduce<PlanCartItem[]>((cart, r) => putInCart(cart, r, CM_SHIP_PLAN.partner), []);
   const ids = (cart: { ID: unknown }[]) => cart.map((c) => c.ID);
 
   it.each([
@@ -25,7 +25,7 @@ describe('the cart', () => {
 
   it('an update changes warehouse and quantities only', () => {
     const cart = fill(row(1, 'B', 'S', 'P'), { ...row(1, 'X', 'T', 'Q'), WID: 3, SelectQty: 5, SelectSpQty: 2 });
-    expect(cart).toEqual([expect.objectContaining({ ID: 1, Partner: 'B', RpNo: 'S', PN: 'P', WID: 3, Qty: 5, SpQty: 2 })]);
+    expect(cart).toEqual([expect.objectContaining({ ID: 1, CustName: 'B', RpNo: 'S', PN: 'P', WID: 3, Qty: 5, SpQty: 2 })]);
   });
 
   it('items go in cart order with an empty second quantity as 0', () => {

@@ -19,9 +19,9 @@ const HANDLER: DocField = { ...F.user, label: '承办人' };
 
 export const WM_HEAD: DocFieldGroup[] = [{ fields: [{ ...F.rpNo, viewOnly: true }, F.rpDt, F.dept, HANDLER, F.remark] }];
 
-const WAREHOUSE: DocField = { member: 'WID', label: '仓库', kind: 'select', dict: 'Wh', required: true, popover: true, display: 'WName' };
+const WAREHOUSE: DocField = { member: 'WID', label: '仓库', kind: 'select', dict: 'Wh', required: true, popover: true, display: 'WName', colon: true };
 const STOCK: DocField = { member: 'WStockQty', label: '仓库库存', kind: 'figure', color: WM_COLORS.stock };
-const QTY: DocField = { member: 'Qty', label: '数量', kind: 'number', required: true };
+const QTY: DocField = { member: 'Qty', label: '数量', kind: 'number', required: true, colon: true };
 const REMARK: DocField = { member: 'Remark', label: '备注', kind: 'remark', max: 2000, placeholder: '请输入备注', rows: 4, clearable: true };
 
 export const WM_LINE_GROUPS: DocFieldGroup[] = [

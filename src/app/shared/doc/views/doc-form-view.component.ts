@@ -69,7 +69,7 @@ import { DocFormComponent } from './doc-form.component';
           [picks]="page().picks()"
           [notes]="page().notes()"
           (changed)="page().setField($event.field, $event.value)"
-          (cust)="page().selectCust($event)"
+          (cust)="page().selectCust($event.id, $event.name)"
           (prod)="page().selectProd($event)"
           (pick)="page().pick($event)"
           (calc)="page().computerTranW()"

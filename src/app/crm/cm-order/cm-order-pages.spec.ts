@@ -392,6 +392,15 @@ describe('line form', () => {
     expect(page.item()).toMatchObject({ PID: 9, PN: 'C-9' });
   });
 
+  it.each([[{ ID: '0' }], [{ RpID: '0', ID: '12' }], [{ RpID: 'x', ID: '0' }], [{ RpID: '-3', ID: '12' }]])(
+    'without a positive RpID (%o) sends nothing at all, the line dictionary included, and opens the list',
+    (query) => {
+      const { http, nav } = setup(TestdEditPage, query);
+      http.verify();
+      expect(nav.navigateRoot.mock.calls).toEqual([['/Crm/CmOrderList']]);
+    },
+  );
+
   it('does nothing for a product id that is not a positive id', () => {
     const { page, answer, http } = setup(TestdEditPage, { RpID: '5', ID: '0' });
     answer('CmOrder/Details/Edit/Dict', { Result: 0, Data: '{}' });

@@ -26,9 +26,21 @@ describe('shipment and return lines', () => {
     }
   });
 
-  test('a new shipment has no date and needs no head warehouse; a new return starts at rate 1', async () => {
-    assert.equal((await get(wang, 'CmShip/Edit?ID=0')).Data.ShipDt, null);
+  test('a new shipment has no date, the weight basis 5000 and its flags at no; a new return starts at rate 1', async () => {
+    const ship = (await get(wang, 'CmShip/Edit?ID=0')).Data;
+    assert.deepEqual([ship.ShipDt, ship.TwBasic, ship.SpecialAp, ship.NoSealing, ship.Inspection], [null, 5000, false, false, false]);
     assert.equal((await get(wang, 'CmReturn/Edit?ID=0')).Data.Exrate, 1);
+  });
+
+  test('a return keeps its shipping date, delivery number and trade terms; seeded ones carry their date', async () => {
+    const head = (await get(wang, 'CmReturn/List?PageIndex=1')).Data[0];
+    const rec = (await get(wang, `CmReturn/Edit?ID=${head.RpID}`)).Data;
+    assert.ok(rec.ShipDt, 'seeded return without a shipping date');
+    storeOf(app()).table('CmReturn').find((r: any) => r.RpID === head.RpID)!.Stas = 0;
+    const put = (await wang('PUT', 'CmReturn/Edit', { ...rec, ShipDt: '2027-01-03T00:00:00.000Z', DeliveryNo: 'DN-9', ShipTo: 'LA' })).body;
+    assert.equal(put.Result, 0, put.Message);
+    const again = (await get(wang, `CmReturn/Edit?ID=${head.RpID}`)).Data;
+    assert.deepEqual([again.ShipDt, again.DeliveryNo, again.ShipTo], ['2027-01-03T00:00:00.000Z', 'DN-9', 'LA']);
   });
 });
 

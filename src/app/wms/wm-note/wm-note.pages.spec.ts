@@ -97,3 +97,12 @@ describe('warehouse note line form colours', () => {
     expect(shown({ PID: 5, Qty: 9, WStockQty: 3 })['form-WStockQty']).toBe('danger');
   });
 });
+
+describe('warehouse note line form labels', () => {
+  it('the warehouse and the quantity keep their colons', () => {
+    setUpQueryTest();
+    const form = TestBed.createComponent(DocFormComponent).componentInstance;
+    const fields = WM_RECEIVE.line.groups!.flatMap((g) => g.fields);
+    expect(['WID', 'Qty'].map((m) => form.caption(fields.find((f) => f.member === m)!))).toEqual(['仓库(*):', '数量(*):']);
+  });
+});

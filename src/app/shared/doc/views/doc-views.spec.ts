@@ -162,3 +162,15 @@ describe('a counterparty picked on a form', () => {
     expect([changed, chosen, picker.shownName()]).toEqual([[], [{ id: 7, name: '华东贸易' }], '旧客户']);
   });
 });
+
+describe('form labels', () => {
+  it.each([
+    [{ member: 'WID', label: '仓库', required: true, colon: true }, '仓库(*):'],
+    [{ member: 'xPost', label: '职务', colon: true }, '职务:'],
+    [{ member: 'Qty', label: '数量', required: true }, '数量(*)'],
+    [{ member: 'Remark', label: '备注' }, '备注'],
+  ])('%o reads %s', (field, text) => {
+    TestBed.configureTestingModule({ providers: viewTestProviders().providers });
+    expect(TestBed.createComponent(DocFormComponent).componentInstance.caption(field as DocField)).toBe(text);
+  });
+});

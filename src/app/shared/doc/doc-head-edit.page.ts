@@ -12,6 +12,7 @@ import { CustInfoDict, DocHead, hasValue, parseDictOrEmpty } from './doc-record'
 import { HOME_CURRENCY } from './doc-fields';
 import { DocEditService } from './doc-services';
 import { DocFormBase, RATE_FAILED_TEXT } from './doc-form.base';
+import type { PartnerChoice } from './views/doc-form.component';
 
 /** The header form of a document type. */
 @Directive()
@@ -185,6 +186,10 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
 
   protected override fieldNotes(): Record<string, string> {
     return this.rateFailed() ? { Exrate: RATE_FAILED_TEXT } : {};
+  }
+
+  override partnerChosen(choice: PartnerChoice): void {
+    this.selectCust(choice.id, choice.name);
   }
 
   /** The supplier picker's choice: the same road as a customer's. */

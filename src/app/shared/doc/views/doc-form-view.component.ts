@@ -69,7 +69,7 @@ import { DocFormComponent } from './doc-form.component';
           [picks]="page().picks()"
           [notes]="page().notes()"
           (changed)="page().setField($event.field, $event.value)"
-          (cust)="page().selectCust($event.id, $event.name)"
+          (cust)="page().partnerChosen($event)"
           (prod)="page().selectProd($event)"
           (pick)="page().pick($event)"
           (calc)="page().computerTranW()"

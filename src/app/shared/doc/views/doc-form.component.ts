@@ -23,6 +23,7 @@ import { DocEditDict, hasValue } from '../doc-record';
 
 /** A counterparty picked on a form: its id and the name to show once the choice is accepted. */
 export interface PartnerChoice {
+  field: DocField;
   id: unknown;
   name: string;
 }
@@ -95,7 +96,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [ngModelOptions]="{ standalone: true }"
               [disabled]="disabled()"
               (named)="chosenName = $event"
-              (change)="partnerChosen($event)"
+              (change)="partnerChosen(f, $event)"
             />
           }
           @case ('supplier') {
@@ -110,7 +111,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [ngModelOptions]="{ standalone: true }"
               [disabled]="disabled()"
               (named)="chosenName = $event"
-              (change)="partnerChosen($event)"
+              (change)="partnerChosen(f, $event)"
             />
           }
           @case ('product') {
@@ -285,9 +286,9 @@ export class DocFormComponent {
     out.emit(value);
   }
 
-  partnerChosen(value: unknown): void {
+  partnerChosen(field: DocField, value: unknown): void {
     if (value instanceof Event) return;
-    this.cust.emit({ id: value, name: this.chosenName });
+    this.cust.emit({ field, id: value, name: this.chosenName });
   }
 
   set(field: DocField, raw: unknown): void {

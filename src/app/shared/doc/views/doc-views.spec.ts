@@ -159,7 +159,7 @@ describe('a counterparty picked on a form', () => {
     const picker = fixture.debugElement.query(By.directive(InputCustComponent)).componentInstance as InputCustComponent;
     picker.choose({ ID: 7, Name: '华东贸易' } as never);
     fixture.detectChanges();
-    expect([changed, chosen, picker.shownName()]).toEqual([[], [{ id: 7, name: '华东贸易' }], '旧客户']);
+    expect([changed, chosen, picker.shownName()]).toEqual([[], [{ field: F.cust, id: 7, name: '华东贸易' }], '旧客户']);
   });
 });
 

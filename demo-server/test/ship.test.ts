@@ -134,6 +134,7 @@ describe('shipping plan', () => {
       assert.ok(g.ID > 0 && g.Name);
       const doc = await get(wang, `CmShip/Doc?ID=${g.ID}`);
       assert.equal(doc.Head.Stas, 0);
+      assert.deepEqual([doc.Head.TwBasic, doc.Head.SpecialAp, doc.Head.NoSealing, doc.Head.Inspection], [5000, false, false, false]);
       assert.equal(doc.Details[0].LType, 0);
     }
     assert.equal((await li('POST', 'CmShipPlan/Create', [pick(a)])).body.Result, 0);

@@ -83,7 +83,7 @@ export const CmOrder: DocModule = {
       states: [Stas.Effective],
       refusal: '订单必须为[生效]状态才能生成出货单',
       noLines: '订单明细已全部出货或已终止交易,没有可出货的明细',
-      head: (src, { store }) => ({ ShipDt: nowIso(), WID: firstWarehouse(store), OrderNo: src.OrderNo ?? '' }),
+      head: (src, { store }) => ({ ShipDt: nowIso(), WID: firstWarehouse(store), OrderNo: src.OrderNo ?? '', ...SHIP_STARTS }),
       line: (l, { store, head }) => {
         const left = num(l.Qty) - shippedQty(store, num(head.RpID), num(l.ID));
         if (l.IsStop || left <= 0) return null;
@@ -144,6 +144,9 @@ export const CmPInvoice: DocModule = {
   ],
 };
 
+/** What every shipment starts with: the freight rule's weight basis and its three flags at no. */
+export const SHIP_STARTS = { TwBasic: 5000, SpecialAp: false, NoSealing: false, Inspection: false };
+
 export const CmShip: DocModule = {
   module: 'CmShip',
   title: '销售出货单',
@@ -160,8 +163,7 @@ export const CmShip: DocModule = {
   ops: STANDARD_OPS,
   keywords: ['OrderNo', 'LNo', 'ToName', 'Remark'],
   newHead: (ctx) => ({
-    ...userDefaults(ctx), ShipDt: null, WID: firstWarehouse(ctx.store), ...moneyDefaults(ctx.store),
-    TwBasic: 5000, SpecialAp: false, NoSealing: false, Inspection: false,
+    ...userDefaults(ctx), ShipDt: null, WID: firstWarehouse(ctx.store), ...moneyDefaults(ctx.store), ...SHIP_STARTS,
   }),
   lineDefaults: (_h, _p, { store }) => ({ WID: firstWarehouse(store), WName: whName(store, firstWarehouse(store)), SpQty: 0 }),
   lineCheck: stockLineCheck,

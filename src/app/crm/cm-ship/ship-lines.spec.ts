@@ -1,4 +1,5 @@
-import { ActionType, ReportStas } from '../../enums';
+import { ActionType, ReportStas, RpType } from '../../enums';
+import { CM_SHIP_RETURN_QY } from '../cm-ship-return-qy/cm-ship-return-qy.description';
 import { applyDocRights, buildDocTabs } from '../../shared/doc/doc-rules';
 import { lineFormRole } from '../../shared/doc/views/doc-lines';
 import { DocField } from '../../shared/doc/doc-description';
@@ -62,5 +63,15 @@ describe.each([
     expect(desc.line.fields.find((f) => f.member === 'OrderNo')!.label).toBe('订单号');
     expect(desc.line.fields.find((f) => f.member === 'BatchNo')!.label).toBe('批号');
     expect(desc.line.fields.find((f) => f.member === 'WaQty')!.label).toBe('未交数量');
+  });
+});
+
+describe('the shipment-and-return line query card', () => {
+  it.each([
+    ['a shipment line', { Rp: RpType.CmShip, LType: 1 }, { 交货方式: '零星交货' }],
+    ['a return line', { Rp: RpType.CmReturn, LType: 0 }, { 退货方式: '按单退货' }],
+  ])('names %s by its own document\'s words', (_name, row, expected) => {
+    const kinds = CM_SHIP_RETURN_QY.line.view.filter((f) => f.member === 'LType' && (!f.shown || f.shown(row)));
+    expect(Object.fromEntries(kinds.map((f) => [f.label, fieldText(f, row)]))).toEqual(expected);
   });
 });

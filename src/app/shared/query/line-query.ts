@@ -60,7 +60,7 @@ export function lineQueryFields(c: Pick<LineQueryConfig, 'partner' | 'person' | 
 
 /** The base card with a return line's kind in the return's words, the other lines' in the base type's. */
 function returnKindView(view: DocField[], returns: NonNullable<LineQueryConfig['returns']>): DocField[] {
-  const isReturn = (r: Record<string, any>) => Number(r['Rp']) === returns.rp;
+  const isReturn = (r: Record<string, unknown>) => Number(r['Rp']) === returns.rp;
   return view.flatMap((f): DocField[] => (f.member !== 'LType' ? [f] : [
     { ...f, shown: (r) => !isReturn(r) },
     { member: 'LType', label: returns.label, kind: 'table', table: returns.table, shown: isReturn },

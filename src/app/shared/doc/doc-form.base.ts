@@ -30,7 +30,7 @@ export interface DocFormService<T> {
  * entry on every arrival of the query. Replies of an earlier entry are dropped.
  */
 @Directive()
-export abstract class DocFormBase<T extends Record<string, any>> implements OnInit {
+export abstract class DocFormBase<T extends Record<string, unknown>> implements OnInit {
   /** What the form's screen needs of its description: the module its pickers ask. */
   abstract readonly desc: Pick<DocDescription, 'module'>;
   protected readonly nav = inject(NavController);
@@ -252,7 +252,7 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
     this.patch({ [field.member]: id, ...(field.display ? { [field.display]: name } : {}) } as Partial<T>);
   }
   selectProd(_pid: unknown): void {}
-  pick(_field: DocField): void {}
+  pick(_field: DocField): void | Promise<void> {}
   computerTranW(): void {}
 
   patch(change: Partial<T>): void {

@@ -4,7 +4,7 @@ import { DocEditDict, hasValue } from '../doc/doc-record';
 import { missingRequired } from '../doc/doc-rules';
 
 /** A row of open source lines as the server offers it; the dialog writes its choices onto it. */
-export type PickRow = Record<string, any>;
+export type PickRow = Record<string, unknown>;
 
 /** The member that marks a chosen row; rows show it as a badge. */
 export const PICK_MARK = 'PickMark';
@@ -81,7 +81,8 @@ export function rowStockOf(desc: Pick<PickDialogConfig, 'rowStock' | 'stock'>, r
   const from = desc.rowStock;
   const block = desc.stock;
   if (!from || !block) return row;
-  const list: Record<string, unknown>[] = Array.isArray(row[from.list]) ? row[from.list] : [];
+  const listed = row[from.list];
+  const list = Array.isArray(listed) ? (listed as Record<string, unknown>[]) : [];
   const entry = list.find((s) => String(s['WID']) === String(row[block.warehouse]));
   return { ...row, [from.name]: entry?.['Name'] ?? '', [block.qty]: entry ? Number(entry['Qty']) || 0 : 0 };
 }

@@ -231,9 +231,9 @@ describe('PagedList failure state', () => {
 
   it.each([
     // a refusal is told in the list, with the server's reason, never as an alert over it
-    ['a Fail reply', (i: number) => reply(i, { Result: 1, Message: '无权查看' } as ListResult<Row>), [], '加载失败:无权查看,下拉刷新重试'],
-    ['a Fail reply without a reason', (i: number) => reply(i, { Result: 1 } as ListResult<Row>), [], '加载失败,下拉刷新重试'],
-    ['an unknown result', (i: number) => reply(i, { Result: 7, Message: '?' } as ListResult<Row>), [], '加载失败:?,下拉刷新重试'],
+    ['a Fail reply', (i: number) => reply(i, { Result: 1, Message: '无权查看' }), [], '加载失败:无权查看,下拉刷新重试'],
+    ['a Fail reply without a reason', (i: number) => reply(i, { Result: 1 }), [], '加载失败,下拉刷新重试'],
+    ['an unknown result', (i: number) => reply(i, { Result: 7, Message: '?' }), [], '加载失败:?,下拉刷新重试'],
     ['no connection', (i: number) => requests[i].error({ status: 0 }), ['error:0'], '加载失败,下拉刷新重试'],
     ['a 404', (i: number) => requests[i].error({ status: 404 }), ['error:404'], '加载失败,下拉刷新重试'],
     ['a 500', (i: number) => requests[i].error({ status: 500 }), ['error:500'], '加载失败,下拉刷新重试'],
@@ -250,12 +250,12 @@ describe('PagedList failure state', () => {
 
   it('a notification reply shows its rows and raises nothing', () => {
     list.retrieve();
-    reply(0, { ...page1, Result: 2, Message: '部分数据未同步' } as ListResult<Row>);
+    reply(0, { ...page1, Result: 2, Message: '部分数据未同步' });
     expect([list.failed(), list.rows(), told]).toEqual([false, [{ RpID: 1 }], []]);
   });
 
   it.each([
-    ['a Fail reply', (i: number) => reply(i, { Result: 1, Message: 'x' } as ListResult<Row>)],
+    ['a Fail reply', (i: number) => reply(i, { Result: 1, Message: 'x' })],
     ['a 500', (i: number) => requests[i].error({ status: 500 })],
   ])('a later page failing by %s keeps the rows and lets the loader ask that page again', (_k, failPage) => {
     list.retrieve();

@@ -157,7 +157,7 @@ describe('a counterparty picked on a form', () => {
     fixture.componentInstance.changed.subscribe((c) => changed.push(c));
     fixture.componentInstance.cust.subscribe((c) => chosen.push(c));
     const picker = fixture.debugElement.query(By.directive(InputCustComponent)).componentInstance as InputCustComponent;
-    picker.choose({ ID: 7, Name: '华东贸易' } as never);
+    picker.choose({ ID: 7, Name: '华东贸易' });
     fixture.detectChanges();
     expect([changed, chosen, picker.shownName()]).toEqual([[], [{ field: F.cust, id: 7, name: '华东贸易' }], '旧客户']);
   });
@@ -171,6 +171,6 @@ describe('form labels', () => {
     [{ member: 'Remark', label: '备注' }, '备注'],
   ])('%o reads %s', (field, text) => {
     TestBed.configureTestingModule({ providers: viewTestProviders().providers });
-    expect(TestBed.createComponent(DocFormComponent).componentInstance.caption(field as DocField)).toBe(text);
+    expect(TestBed.createComponent(DocFormComponent).componentInstance.caption(field)).toBe(text);
   });
 });

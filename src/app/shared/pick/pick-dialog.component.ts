@@ -11,7 +11,7 @@ import { LineStockLookup } from '../doc/line-stock';
 import { DocEditDict } from '../doc/doc-record';
 import { DocFormComponent, FieldChange } from '../doc/views/doc-form.component';
 import { SharedService } from '../services/shared.service';
-import { PickDialogConfig, PickRow, dialogRow, pickConfirmable, pickReady, rowStockOf } from './pick';
+import { PickDialogConfig, PickRow, dialogRow, pickReady, rowStockOf, unexplainedMissing } from './pick';
 
 export const PICK_DIALOG_IMPORTS = [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, DocFormComponent];
 
@@ -31,7 +31,7 @@ export const PICK_DIALOG_TEMPLATE = `
         </ion-header>
         <ion-content class="doc-page">
           <ion-list class="doc-fields" [inset]="true" data-testid="pick-dialog">
-            <app-doc-form [groups]="groups()" [record]="row()" [dict]="rowDict()" (changed)="change($event)" />
+            <app-doc-form [groups]="groups()" [record]="row()" [dict]="rowDict()" [missing]="missing()" (changed)="change($event)" />
           </ion-list>
         </ion-content>
       </ng-template>
@@ -60,9 +60,10 @@ export class PickDialogComponent {
   readonly row = signal<PickRow>({});
   readonly isVisible = signal(false);
   readonly groups = computed(() => [{ fields: this.desc().dialog }]);
+  /** What keeps "确定" disabled, the form marks it; what the refusal checks itself says why on a tap instead. */
+  readonly missing = computed(() => unexplainedMissing(this.desc(), this.row()));
+  readonly confirmable = computed(() => this.missing().length === 0);
   readonly formValid = computed(() => pickReady(this.desc(), this.row()));
-  /** "确定" is offered once what no refusal explains is filled. */
-  readonly confirmable = computed(() => pickConfirmable(this.desc(), this.row()));
   readonly rowDict = computed(() => this.desc().rowDict?.(this.row()) ?? this.dict());
   private readonly stock = new LineStockLookup(this.shared, this.row, () => this.desc().stock);
 

@@ -67,10 +67,10 @@ export function pickReady(desc: Pick<PickDialogConfig, 'dialog'>, row: PickRow):
   return missingRequired(desc.dialog, row).length === 0;
 }
 
-/** Whether the dialog's "确定" may be tapped: what the refusal checks itself does not hold it back. */
-export function pickConfirmable(desc: Pick<PickDialogConfig, 'dialog' | 'refuseCovers'>, row: PickRow): boolean {
+/** What holds the dialog's "确定" back: the required fields missing that the refusal does not check itself. */
+export function unexplainedMissing(desc: Pick<PickDialogConfig, 'dialog' | 'refuseCovers'>, row: PickRow): DocField[] {
   const covered = new Set(desc.refuseCovers ?? []);
-  return missingRequired(desc.dialog.filter((f) => !covered.has(f.member)), row).length === 0;
+  return missingRequired(desc.dialog.filter((f) => !covered.has(f.member)), row);
 }
 
 /**

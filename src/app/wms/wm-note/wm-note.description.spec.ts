@@ -11,6 +11,7 @@ describe('warehouse note line colours', () => {
     [5, 5, undefined],
     [2.5, null, 'danger'],
     [null, 1, undefined],
+    [8, 5, 'danger'],
   ])('仓库库存: quantity %j, stock %j → %s', (Qty, WStockQty, color) => {
     expect(WM_COLORS.stock({ Qty, WStockQty })).toBe(color);
   });
@@ -24,6 +25,9 @@ describe('warehouse note line colours', () => {
     [7, null, undefined],
     [0.3, 0.1, undefined],
     [0.25, 0.1, 'danger'],
+    [30, 12, 'danger'],
+    [24, 12, undefined],
+    [30, 0, undefined],
   ])('标准包装: quantity %j, pack %j → %s', (Qty, SPQ, color) => {
     expect(WM_COLORS.pack({ Qty, SPQ })).toBe(color);
   });
@@ -33,6 +37,8 @@ describe('warehouse note line colours', () => {
     [10, 10, undefined],
     [null, 10, 'danger'],
     [3, null, undefined],
+    [0, undefined, undefined],
+    [null, 5, 'danger'],
   ])('最低购量: quantity %j, minimum %j → %s', (Qty, MOQ, color) => {
     expect(WM_COLORS.minimum({ Qty, MOQ })).toBe(color);
   });

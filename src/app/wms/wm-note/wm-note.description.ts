@@ -64,8 +64,32 @@ const WM_LINE_ROW = WM_LINE_VIEW.filter((f) => f.member !== 'cName');
 
 const STOCK_FIGURES = ['WStockQty', 'ProdQty', 'AvaQty', 'PlanQty', 'TranQty', 'SPQ', 'MOQ'];
 
+/** What a family member lists differently from the stock entry and requisition notes. */
+export interface WmNoteOptions {
+  /** Rows of the note list. */
+  list?: DocField[];
+  /** Rows and cards of the line query. */
+  detailsList?: DocField[];
+}
+
+const RP_DT: DocField = { member: 'RpDt', label: '日期', kind: 'date' };
+
+/** The adjustment, transfer and scrap notes: the department in the list, date and remark in the line query. */
+export const WM_MOVE: WmNoteOptions = {
+  list: [F.rpNo, RP_DT, { member: 'DeptName', label: '部门' }, { member: 'FullName', label: '承办人' }, F.stas],
+  detailsList: [
+    { member: 'PN', label: '料号' },
+    { member: 'RpNo', label: '单号' },
+    RP_DT,
+    { member: 'cName', label: '品名' },
+    { member: 'WName', label: '仓库' },
+    { member: 'Qty', label: '数量', kind: 'number' },
+    { member: 'Remark', label: '备注', kind: 'remark' },
+  ],
+};
+
 /** A warehouse note type: its module and title; everything else is the same for all of them. */
-export function wmNote(module: string, title: string): DocDescription {
+export function wmNote(module: string, title: string, options: WmNoteOptions = {}): DocDescription {
   return {
     module,
     area: 'Wms',
@@ -91,8 +115,8 @@ export function wmNote(module: string, title: string): DocDescription {
       stock: { warehouse: 'WID', qty: 'WStockQty' },
       cardZero: ['WStockQty'],
     },
-    list: [F.rpNo, { member: 'RpDt', label: '日期', kind: 'date' }, { member: 'FullName', label: '承办人' }, F.stas],
-    detailsList: [
+    list: options.list ?? [F.rpNo, RP_DT, { member: 'FullName', label: '承办人' }, F.stas],
+    detailsList: options.detailsList ?? [
       { member: 'PN', label: '料号' },
       { member: 'RpNo', label: '单号' },
       { member: 'cName', label: '品名' },

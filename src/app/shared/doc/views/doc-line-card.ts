@@ -126,3 +126,6 @@ export function cardLine(desc: DocDescription, line: DocDetail): DocDetail {
 }
 
 export const DOC_LINE_CARD_TEMPLATE = `<app-doc-line-card [fields]="desc.line.view" (toolbarClick)="toolbarClick.emit($event)" />`;
+
+/** A line query's card: the row as the query lists it (its note's number and date among them). */
+export const DOC_QUERY_CARD_TEMPLATE = `<app-doc-line-card [fields]="desc.detailsList" (toolbarClick)="toolbarClick.emit($event)" />`;

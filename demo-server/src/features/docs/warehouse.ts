@@ -8,9 +8,9 @@ import { product, products, warehouses } from './masters.js';
 import { idOf, matches, nowIso, num, pagedOverlap, round } from './util.js';
 
 /*
- * The warehouse notes (stock entry, material requisition) and the stock lists. A note's lines
- * each name a product, a warehouse and a quantity; making a note effective moves the stock,
- * undoing it moves it back.
+ * The warehouse notes (stock entry, material requisition, adjustment, transfer, scrap) and the
+ * stock lists. A note's lines each name a product, a warehouse and a quantity; making a note
+ * effective moves the stock, undoing it moves it back.
  */
 
 const STANDARD_OPS: StateOp[] = ['Send', 'Pass', 'Reject', 'Effective', 'UnEffective'];
@@ -61,8 +61,12 @@ function moveStock(store: Store, m: DocModule, head: any, sign: 1 | -1): string 
   return null;
 }
 
-/** What both notes share; each gives its name, type code, number prefix and stock direction. */
-function warehouseNote(module: string, title: string, rpType: number, prefix: string, sign: 1 | -1): DocModule {
+/**
+ * What every note shares; each gives its name, type code, number prefix and stock direction: in
+ * (1, an adjustment's signed quantities too), out (-1), or none here (0: a transfer's other
+ * warehouse is kept elsewhere, so its note moves nothing on this server).
+ */
+function warehouseNote(module: string, title: string, rpType: number, prefix: string, sign: 1 | -1 | 0, signed = false): DocModule {
   const self: DocModule = {
     module,
     title,
@@ -80,22 +84,28 @@ function warehouseNote(module: string, title: string, rpType: number, prefix: st
       const wid = proposedWarehouse(store, p?.PID);
       return { WID: wid, WName: whName(store, wid), Qty: 1, WStockQty: qtyIn(store, p?.PID, wid) };
     },
+    positiveQty: !signed,
     lineCheck: (line, { store }) => {
+      if (signed && num(line['Qty']) === 0) return '调整数量不能为0';
       const wid = idOf(line['WID']);
       if (!wid || !warehouses(store).some((w) => w.WID === wid)) return '请选择仓库';
       line['WName'] = whName(store, wid);
       line['WStockQty'] = qtyIn(store, line['PID'], wid);
       return null;
     },
-    onEffective: (head, entering, { store }) => moveStock(store, self, head, entering ? sign : (-sign as 1 | -1)),
   };
+  if (sign) self.onEffective = (head, entering, { store }) => moveStock(store, self, head, entering ? sign : (-sign as 1 | -1));
   return self;
 }
 
 export const WmEntry = warehouseNote('WmEntry', '入库单', 41, 'RK', 1);
 export const WmReceive = warehouseNote('WmReceive', '领料单', 42, 'LL', -1);
 
-export const WAREHOUSE_MODULES: DocModule[] = [WmEntry, WmReceive];
+export const WmAdjust = warehouseNote('WmAdjust', '库存调整单', 43, 'AJ', 1, true);
+export const WmAlloca = warehouseNote('WmAlloca', '仓库调拨单', 44, 'TF', 0);
+export const WmScrap = warehouseNote('WmScrap', '报废单', 45, 'SC', -1);
+
+export const WAREHOUSE_MODULES: DocModule[] = [WmEntry, WmReceive, WmAdjust, WmAlloca, WmScrap];
 
 const PROD_KEYS = (p: any) => [p.PN, p.cName, p.eName];
 

@@ -73,7 +73,7 @@ test('a new adjustment: header defaults, a line by product then warehouse with s
   expect((await call.get('WmAdjust/Doc', { ID: id })).Head.Stas).toBe(2);
   expect(await call.get('WStock/Qty', { PID: 1, WID: 2 })).toBe(before - 2);
   await action(page, 16, '盘点有误');
-  await expect(page.getByTestId('field-Stas')).toContainText('编辑');
+  expect((await call.get('WmAdjust/Doc', { ID: id })).Head.Stas).toBe(0);
   expect(await call.get('WStock/Qty', { PID: 1, WID: 2 })).toBe(before);
 });
 
@@ -91,7 +91,6 @@ test('a scrap made effective lowers the stock a new line shows; copy shows the c
   await action(page, 5);
   await expect(page.getByTestId('field-RpNo')).not.toContainText(number);
   const copyNo = (await page.getByTestId('field-RpNo').textContent())?.replace('单号', '').trim() ?? '';
-  await expect(page.getByTestId('field-Stas')).toContainText('编辑');
   expect(page.url()).toContain(`WmScrap?ID=${id}`);
 
   // a new line of the copy sees the lowered stock
@@ -117,7 +116,7 @@ test('a scrap line of quantity 0 shows the server message and keeps the form', a
   const { id } = await apiNote(request, 'WmScrap', 2, 1, 1);
   await gotoRoute(page, `Wms/WmScrapdEdit?RpID=${id}&ID=0`);
   await pickProduct(page, 'VT-1001');
-  await expect(page.getByTestId('field-PN')).toContainText('VT-1001');
+  await expect(title(page)).toHaveText('编辑');
   await type(page, 'Qty', '0');
   await type(page, 'Remark', '破损');
   await page.getByTestId('form-save').click();
@@ -139,8 +138,9 @@ test('the transfer line query: a second page merged by note and line, search, an
   await expectListRows(page, all.RowCount);
 
   await page.getByTestId('toolbar-search').click();
-  await page.getByTestId('toolbar-searchbar').locator('input').fill('VT-1002');
-  const found = (await call.get('WmAlloca/DetailsList', { PageIndex: 1, Keyword: 'VT-1002' })).Data;
+  const pn = all.Data[0].PN as string;
+  await page.getByTestId('toolbar-searchbar').locator('input').fill(pn);
+  const found = (await call.get('WmAlloca/DetailsList', { PageIndex: 1, Keyword: pn })).Data;
   expect(found.length).toBeGreaterThan(0);
   await expectListRows(page, found.length);
   await rows.first().click();

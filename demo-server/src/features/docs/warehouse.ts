@@ -27,10 +27,30 @@ export function qtyIn(store: Store, pid: unknown, wid: unknown): number {
 }
 
 /** The first warehouse holding the product, else the first warehouse. */
-function proposedWarehouse(store: Store, pid: unknown): number | null {
+export function proposedWarehouse(store: Store, pid: unknown): number | null {
   const all = warehouses(store);
   return (all.find((w) => qtyIn(store, pid, w.WID) > 0) ?? all[0])?.WID ?? null;
 }
+
+/**
+ * Lines of one product in one warehouse of the `Wh` list: a product choice proposes the first
+ * warehouse holding it with its stock there and quantity 1; a save checks the warehouse and
+ * renews the stock figure.
+ */
+export const WAREHOUSE_LINES = {
+  lineDict: (store: Store) => ({ Wh: warehouses(store).map((w) => ({ ID: w.WID, Name: w.Name })) }),
+  lineDefaults: (_h: unknown, p: any, { store }: EngineContext) => {
+    const wid = proposedWarehouse(store, p?.PID);
+    return { WID: wid, WName: whName(store, wid), Qty: 1, WStockQty: qtyIn(store, p?.PID, wid) };
+  },
+  lineCheck: (line: Record<string, unknown>, { store }: EngineContext): string | null => {
+    const wid = idOf(line['WID']);
+    if (!wid || !warehouses(store).some((w) => w.WID === wid)) return '请选择仓库';
+    line['WName'] = whName(store, wid);
+    line['WStockQty'] = qtyIn(store, line['PID'], wid);
+    return null;
+  },
+} satisfies Partial<DocModule>;
 
 /**
  * Moves every line of a note into (`sign` 1) or out of (-1) its warehouse. Nothing moves when
@@ -79,20 +99,9 @@ function warehouseNote(module: string, title: string, rpType: number, prefix: st
     ops: STANDARD_OPS,
     keywords: ['Remark'],
     newHead: ({ call }: EngineContext) => ({ RpDt: nowIso(), Dept: call.user.Dept, UserID: call.user.UserID }),
-    lineDict: (store) => ({ Wh: warehouses(store).map((w) => ({ ID: w.WID, Name: w.Name })) }),
-    lineDefaults: (_h, p, { store }) => {
-      const wid = proposedWarehouse(store, p?.PID);
-      return { WID: wid, WName: whName(store, wid), Qty: 1, WStockQty: qtyIn(store, p?.PID, wid) };
-    },
+    ...WAREHOUSE_LINES,
     positiveQty: !signed,
-    lineCheck: (line, { store }) => {
-      if (signed && num(line['Qty']) === 0) return '调整数量不能为0';
-      const wid = idOf(line['WID']);
-      if (!wid || !warehouses(store).some((w) => w.WID === wid)) return '请选择仓库';
-      line['WName'] = whName(store, wid);
-      line['WStockQty'] = qtyIn(store, line['PID'], wid);
-      return null;
-    },
+    lineCheck: (line, ctx) => (signed && num(line['Qty']) === 0 ? '调整数量不能为0' : WAREHOUSE_LINES.lineCheck(line, ctx)),
   };
   if (sign) self.onEffective = (head, entering, { store }) => moveStock(store, self, head, entering ? sign : (-sign as 1 | -1));
   return self;

@@ -75,7 +75,9 @@ ships.forEach((sh, i) => {
     TransType: sh.TransType || '快递', Carrier: packed ? '顺丰速运' : '', TransNo: packed ? `SF${1000000 + sh.RpID * 37}` : '',
     Boxes: packed ? 2 + i : 0, GW: packed ? 18.5 + i : 0, Volume: packed ? 0.12 : 0, DeliDt: i === 0 ? sh.ShipDt ?? sh.RpDt : null,
   });
-  for (const l of store.table('CmShipd').filter((d) => num(d.RpID) === num(sh.RpID))) {
+  const shipLines = store.table('CmShipd').filter((d) => num(d.RpID) === num(sh.RpID));
+  packs[packs.length - 1].Qty = shipLines.reduce((n, l) => n + num(l.Qty), 0);
+  for (const l of shipLines) {
     packLines.push({
       ID: packLines.length + 1, RpID: rpId, PID: l.PID, PN: l.PN, PM: l.PM, cName: l.cName, eName: l.eName, Unit: l.Unit,
       WID: l.WID, WName: l.WName, Qty: l.Qty, Boxes: Math.max(1, Math.ceil(num(l.Qty) / (num(l.CartonQty) || num(l.Qty) || 1))), Remark: '',

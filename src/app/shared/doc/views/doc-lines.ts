@@ -60,7 +60,8 @@ export function lineFormRole(desc: DocDescription, line: DocDetail): 'dEdit' | '
 @Directive()
 export abstract class DocLinesBase {
   abstract readonly desc: DocDescription;
-  protected abstract readonly service: DocdEditService;
+  /** The line service; none where lines are not changed on the phone. */
+  protected abstract readonly service: DocdEditService | null;
   private readonly shared = inject(SharedService);
   private readonly nav = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
@@ -108,7 +109,8 @@ export abstract class DocLinesBase {
   }
 
   async del(line: DocDetail, slide?: unknown): Promise<void> {
-    if (this.deleting()) return;
+    const service = this.service;
+    if (this.deleting() || !service || !this.editable()) return;
     const ok = await confirmDelete(this.alertCtrl);
     if (!ok) {
       closeSliding(slide);
@@ -116,7 +118,7 @@ export abstract class DocLinesBase {
     }
     if (this.deleting()) return;
     this.deleting.set(true);
-    this.service.deleteItem(Number(line.ID)).subscribe({
+    service.deleteItem(Number(line.ID)).subscribe({
       next: (res) => {
         this.deleting.set(false);
         if (!this.shared.checkResult(res)) return;

@@ -3,6 +3,7 @@ import { PRINT } from '../../shared/doc/doc-actions';
 import { DocAction, DocDescription, DocField, DocRuleContext } from '../../shared/doc/doc-description';
 import { F } from '../../shared/doc/doc-fields';
 import { hasValue } from '../../shared/doc/doc-record';
+import { WM_LINE_VIEW } from '../../shared/doc/stock-fields';
 
 /*
  * The packing order: made and filled on a computer from a shipment; the phone shows it, marks it
@@ -67,14 +68,8 @@ export const AM_PACK: DocDescription = {
   },
   line: {
     fields: [],
-    view: [
-      { member: 'PN', label: '料号' },
-      { member: 'cName', label: '品名' },
-      { member: 'WName', label: '仓库' },
-      { member: 'Qty', label: '数量', kind: 'number' },
-      { member: 'Boxes', label: '箱数', kind: 'number' },
-      { member: 'Remark', label: '备注', kind: 'remark' },
-    ],
+    // a warehouse line with its boxes in place of the stock figure
+    view: WM_LINE_VIEW.map((f) => (f.member === 'WStockQty' ? { member: 'Boxes', label: '箱数', kind: 'number' } : f)),
     row: [
       { member: 'PN', label: '料号' },
       { member: 'WName', label: '仓库' },

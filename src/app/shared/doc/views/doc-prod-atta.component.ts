@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, input, output, signal, viewChild } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -10,6 +10,26 @@ import { AttaService } from '../../views/atta/atta.service';
 import { AttaListShowComponent } from '../../views/atta-list-show/atta-list-show.component';
 import { AttaRow } from '../../views/models';
 
+/** The entry "产品附件" with the number of the product's attachments. */
+@Component({
+  selector: 'app-prod-atta-entry',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonList, IonItem, IonLabel, IonNote],
+  template: `
+    <ion-list class="doc-fields" [inset]="true">
+      <ion-item button detail="true" [attr.data-testid]="testId()" (click)="open.emit()">
+        <ion-label>产品附件</ion-label>
+        <ion-note slot="end">{{ count() }}</ion-note>
+      </ion-item>
+    </ion-list>
+  `,
+})
+export class ProdAttaEntryComponent {
+  readonly count = input(0);
+  readonly testId = input('prod-atta');
+  readonly open = output<void>();
+}
+
 /**
  * "产品附件" of the product a header names: asked whenever the product changes (nothing without
  * one), offered while it has attachments; a failed lookup offers none and says nothing.
@@ -17,15 +37,10 @@ import { AttaRow } from '../../views/models';
 @Component({
   selector: 'app-doc-prod-atta',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonItem, IonLabel, IonNote, AttaListShowComponent],
+  imports: [ProdAttaEntryComponent, AttaListShowComponent],
   template: `
     @if (attaData().length) {
-      <ion-list class="doc-fields" [inset]="true">
-        <ion-item button detail="true" data-testid="head-prod-atta" (click)="showAtta()">
-          <ion-label>产品附件</ion-label>
-          <ion-note slot="end">{{ attaData().length }}</ion-note>
-        </ion-item>
-      </ion-list>
+      <app-prod-atta-entry testId="head-prod-atta" [count]="attaData().length" (open)="showAtta()" />
     }
     <app-atta-list-show />
   `,

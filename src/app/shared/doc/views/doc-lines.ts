@@ -110,7 +110,7 @@ export abstract class DocLinesBase {
 
   async del(line: DocDetail, slide?: unknown): Promise<void> {
     const service = this.service;
-    if (this.deleting() || !service || !this.editable()) return;
+    if (this.deleting() || !service) return;
     const ok = await confirmDelete(this.alertCtrl);
     if (!ok) {
       closeSliding(slide);

@@ -2,6 +2,9 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { seededServer } from './helpers.js';
 
+/** A listed order, as far as these tests read it. */
+interface Row { RpID: number; Stas: number; PN: string; Qty: number; PackStas: number; DeliStas: number; LNo: string }
+
 const { wang, li } = seededServer({ wang: 'all', li: 'few' });
 
 const get = async (path: string) => (await wang('GET', path)).body;
@@ -43,8 +46,8 @@ describe('assembly and disassembly orders', () => {
       assert.deepEqual([r.Result, r.Message], [1, message]);
     }
     const list = await get('AmDismant/List?PageIndex=1');
-    assert.deepEqual(new Set(list.Data.map((r: any) => r.Stas)), new Set([0, 1, 2]));
-    assert.ok(list.Data.every((r: any) => r.PN && r.Qty > 0));
+    assert.deepEqual(new Set(list.Data.map((r: Row) => r.Stas)), new Set([0, 1, 2]));
+    assert.ok(list.Data.every((r: Row) => r.PN && r.Qty > 0));
     assert.equal((await li('GET', 'AmAssemble/List?PageIndex=1')).body.Result, 1);
   });
 });
@@ -52,8 +55,8 @@ describe('assembly and disassembly orders', () => {
 describe('packing orders', () => {
   test('pack, undo, and the refusals in the wrong packed state, also once delivered', async () => {
     const list = (await get('AmPack/List?PageIndex=1')).Data;
-    const open = list.find((r: any) => !r.PackStas);
-    const delivered = list.find((r: any) => r.DeliStas);
+    const open = list.find((r: Row) => !r.PackStas);
+    const delivered = list.find((r: Row) => r.DeliStas);
     assert.ok(open && delivered);
     assert.equal((await get(`AmPack/Doc/UndoPack?ID=${open.RpID}`)).Result, 1);
     assert.equal((await get(`AmPack/Doc/Pack?ID=${open.RpID}`)).Result, 0);
@@ -67,7 +70,7 @@ describe('packing orders', () => {
 
   test('the transport data are saved whole; a withdrawn order leaves the list', async () => {
     const list = (await get('AmPack/List?PageIndex=1')).Data;
-    const open = list.filter((r: any) => !r.PackStas)[1];
+    const open = list.filter((r: Row) => !r.PackStas)[1];
     const record = (await get(`AmPack/Edit?ID=${open.RpID}`)).Data;
     const put = (await wang('PUT', 'AmPack/Edit', { ...record, Carrier: '德邦物流', Boxes: 4, GW: 30.5 })).body;
     assert.equal(put.Result, 0, put.Message);
@@ -76,6 +79,6 @@ describe('packing orders', () => {
     assert.ok(Details.length > 0);
     assert.equal((await get(`AmPack/Doc/UndoApPack?ID=${open.RpID}`)).Result, 0);
     const after = (await get('AmPack/List?PageIndex=1')).Data;
-    assert.ok(!after.some((r: any) => r.RpID === open.RpID));
+    assert.ok(!after.some((r: Row) => r.RpID === open.RpID));
   });
 });

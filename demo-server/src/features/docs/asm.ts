@@ -73,7 +73,7 @@ export const AmDismant = amOrder('AmDismant', '拆解单', 62, 'DS');
  * Packing orders: made on a computer from an effective shipment; the phone marks them packed or
  * not, withdraws the packing request and keeps their transport data.
  */
-const packed = (head: any) => num(head.PackStas) !== 0;
+const packed = (head: Record<string, unknown>) => num(head.PackStas) !== 0;
 
 export const AmPack: DocModule = {
   module: 'AmPack',
@@ -92,7 +92,7 @@ export const AmPack: DocModule = {
 
 /** `Doc/UndoApPack`, `Doc/Pack` and `Doc/UndoPack`, each GET with `ID`. */
 export function registerPacking(api: Api): void {
-  const step = (op: string, change: (head: any) => string | null, done: string) =>
+  const step = (op: string, change: (head: Record<string, unknown>) => string | null, done: string) =>
     api.get(`AmPack/Doc/${op}`, (call) => {
       if (!allowed(call, 'AmPack', [Act.Edit])) return fail('您没有执行此操作的权限');
       const id = idOf(call.query['ID']);

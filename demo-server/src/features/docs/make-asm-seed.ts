@@ -13,10 +13,12 @@ import { productSnapshot, products } from './masters.js';
 import { qtyIn, whName } from './warehouse.js';
 import { dayCode, num, seededRandom } from './util.js';
 
+type Row = Record<string, unknown>;
+
 const store = new Store();
 const rand = seededRandom(20270116);
 const pickOf = <T>(xs: T[]) => xs[Math.floor(rand() * xs.length)];
-const out: Record<string, any[]> = {};
+const out: Record<string, Row[]> = {};
 const valid = products(store).filter((p) => !p.Invalid && num(p.Stas ?? 0) >= 0);
 const stocked = store.table('WStock').filter((s) => num(s.Qty) > 0);
 
@@ -24,8 +26,8 @@ const STATES = [Stas.Effective, Stas.Edit, Stas.Approval, Stas.Effective, Stas.D
 const REMARKS = ['', '', '客户定制套装', '样品组装', '库存整理'];
 
 function orders(module: string, prefix: string, count: number): void {
-  const heads: any[] = [];
-  const lines: any[] = [];
+  const heads: Row[] = [];
+  const lines: Row[] = [];
   for (let i = 0; i < count; i++) {
     const month = Math.floor((i * 12) / count);
     const rpDt = new Date(Date.UTC(2026, month, 3 + Math.floor(rand() * 24), 1 + Math.floor(rand() * 8), Math.floor(rand() * 4) * 15)).toISOString();
@@ -63,8 +65,8 @@ orders('AmDismant', 'DS', 6);
 
 // Packing orders: the six latest effective shipments, the oldest two packed, the oldest one delivered.
 const ships = store.table('CmShip').filter((h) => num(h.Stas) === Stas.Effective).sort((a, b) => String(b.RpDt).localeCompare(String(a.RpDt))).slice(0, 6).reverse();
-const packs: any[] = [];
-const packLines: any[] = [];
+const packs: Row[] = [];
+const packLines: Row[] = [];
 ships.forEach((sh, i) => {
   const rpId = i + 1;
   const packed = i < 2;

@@ -50,8 +50,10 @@ describe('warehouse note descriptions', () => {
     expect(WM_RECEIVE.line.groups).toBe(WM_ENTRY.line.groups);
   });
 
-  it('the line card shows an empty warehouse stock as 0 and leaves a figure alone', () => {
-    expect(cardLine(WM_ENTRY, { ID: 1, WStockQty: null })['WStockQty']).toBe(0);
+  it('the line card sets an empty warehouse stock to 0 on the listed line and leaves a figure alone', () => {
+    const listed = { ID: 1, WStockQty: null };
+    expect(cardLine(WM_ENTRY, listed)).toBe(listed);
+    expect(listed.WStockQty).toBe(0);
     expect(cardLine(WM_ENTRY, { ID: 1, WStockQty: '  ' })['WStockQty']).toBe(0);
     expect(cardLine(WM_ENTRY, { ID: 1, WStockQty: 4.25 })['WStockQty']).toBe(4.25);
   });

@@ -111,10 +111,14 @@ export abstract class DocLineCardBase {
   }
 }
 
-/** The line as its card shows it: the type's `cardZero` members that have no value read 0. */
+/**
+ * The line as its card shows it: the type's `cardZero` members that have no value become 0 on
+ * the listed line itself, so the line holds what its card showed.
+ */
 export function cardLine(desc: DocDescription, line: DocDetail): DocDetail {
-  const zero = (desc.line.cardZero ?? []).filter((m) => UnitHelper.isNull(line?.[m]));
-  return zero.length ? { ...line, ...Object.fromEntries(zero.map((m) => [m, 0])) } : line;
+  if (!line) return line;
+  for (const m of desc.line.cardZero ?? []) if (UnitHelper.isNull(line[m])) line[m] = 0;
+  return line;
 }
 
 export const DOC_LINE_CARD_TEMPLATE = `<app-doc-line-card [fields]="desc.line.view" (toolbarClick)="toolbarClick.emit($event)" />`;

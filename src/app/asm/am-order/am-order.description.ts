@@ -18,7 +18,7 @@ function headGroups(qtyLabel: string): DocFieldGroup[] {
   return [
     {
       fields: [
-        { ...F.rpNo, viewOnly: true },
+        F.rpNoHeld,
         F.rpDt,
         F.dept,
         { ...F.user, label: '承办人' },

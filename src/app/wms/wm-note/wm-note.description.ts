@@ -12,7 +12,7 @@ import { WM_LINE } from '../../shared/doc/stock-fields';
 
 const HANDLER: DocField = { ...F.user, label: '承办人' };
 
-export const WM_HEAD: DocFieldGroup[] = [{ fields: [{ ...F.rpNo, viewOnly: true }, F.rpDt, F.dept, HANDLER, F.remark] }];
+export const WM_HEAD: DocFieldGroup[] = [{ fields: [F.rpNoHeld, F.rpDt, F.dept, HANDLER, F.remark] }];
 
 /** What a family member lists differently from the stock entry and requisition notes. */
 export interface WmNoteOptions {

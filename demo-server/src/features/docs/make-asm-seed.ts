@@ -9,7 +9,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { seedDir, Store } from '../../core/store.js';
 import { Stas } from './describe.js';
-import { productSnapshot, products } from './masters.js';
+import { productSnapshot } from './masters.js';
 import { qtyIn, whName } from './warehouse.js';
 import { dayCode, num, seededRandom } from './util.js';
 
@@ -19,7 +19,6 @@ const store = new Store();
 const rand = seededRandom(20270116);
 const pickOf = <T>(xs: T[]) => xs[Math.floor(rand() * xs.length)];
 const out: Record<string, Row[]> = {};
-const valid = products(store).filter((p) => !p.Invalid && num(p.Stas ?? 0) >= 0);
 const stocked = store.table('WStock').filter((s) => num(s.Qty) > 0);
 
 const STATES = [Stas.Effective, Stas.Edit, Stas.Approval, Stas.Effective, Stas.Deleted, Stas.Effective, Stas.Edit, Stas.Effective];

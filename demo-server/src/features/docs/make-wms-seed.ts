@@ -11,6 +11,7 @@ import { Stas } from './describe.js';
 import { productSnapshot, products } from './masters.js';
 import { qtyIn, whName } from './warehouse.js';
 import { dayCode, num, seededRandom } from './util.js';
+import type { Loose } from '../../core/store.js';
 
 const store = new Store();
 const rand = seededRandom(20270101);
@@ -25,7 +26,7 @@ const REMARKS: Record<string, string[]> = {
 const HANDLERS = [1, 2];
 const LINE_REMARKS = ['', '', '', '整箱', '抽检合格', '急用'];
 const stock = store.table('WStock').filter((s) => num(s.Qty) > 0);
-const out: Record<string, any[]> = {};
+const out: Record<string, Loose[]> = {};
 
 interface Family {
   module: string;
@@ -41,8 +42,8 @@ interface Family {
 }
 
 function writeFamily(f: Family): void {
-  const heads: any[] = [];
-  const lines: any[] = [];
+  const heads: Loose[] = [];
+  const lines: Loose[] = [];
   for (let i = 0; i < f.notes; i++) {
     // at a working hour in China time
     const day = 3 + Math.floor(rand() * 24);

@@ -3,7 +3,7 @@ import { CO_FIELDS, L, SALES_LINE_VIEW, emptySalesLine } from './doc-fields';
 import { hasValue } from './doc-record';
 import { moq, spq } from '../formats';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 /** The three warnings of the line form: stock, standard pack and minimum order against the quantity. */
 export const WM_COLORS = {

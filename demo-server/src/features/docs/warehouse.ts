@@ -40,7 +40,7 @@ export function proposedWarehouse(store: Store, pid: unknown): number | null {
  */
 export const WAREHOUSE_LINES = {
   lineDict: (store: Store) => ({ Wh: warehouses(store).map((w) => ({ ID: w.WID, Name: w.Name })) }),
-  lineDefaults: (_h: unknown, p: any, { store }: EngineContext) => {
+  lineDefaults: (_h: Loose, p: Loose, { store }: EngineContext) => {
     const wid = proposedWarehouse(store, p?.PID);
     return { WID: wid, WName: whName(store, wid), Qty: 1, WStockQty: qtyIn(store, p?.PID, wid) };
   },

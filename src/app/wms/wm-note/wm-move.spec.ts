@@ -42,7 +42,7 @@ describe.each(NOTES)('$desc.module', ({ desc, title, list, line }) => {
     };
     for (const [suffix, cls] of Object.entries(pages)) {
       const route = routes.find((r) => r.path === `${M}${suffix}`)!;
-      const page = (await (route.loadComponent as () => Promise<Type<unknown>>)()) as Type<unknown>;
+      const page = await (route.loadComponent as () => Promise<Type<unknown>>)();
       expect(page.name.replace(/^_/, '')).toBe(cls);
     }
     expect(routes.find((r) => r.path === `${M}List`)!.canActivate).toHaveLength(1);

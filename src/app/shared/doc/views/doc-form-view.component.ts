@@ -72,6 +72,7 @@ import { ItemComponent } from '../../views/item/item.component';
           [disabled]="page().isLoading() || page().stopped()"
           [picks]="page().picks()"
           [notes]="page().notes()"
+          [missing]="page().missing()"
           (changed)="page().setField($event.field, $event.value)"
           (cust)="page().selectCust($event)"
           (prod)="page().selectProd($event)"

@@ -1,4 +1,6 @@
 import { DocField, DocFieldGroup } from '../doc/doc-description';
+import { isExistingKey, keyText } from '../master/master-services';
+import { UnitHelper } from '../../unit-helper/unit-helper';
 
 /**
  * A flat dictionary the server keeps (brands, product types …), described once: list rows, the
@@ -21,6 +23,30 @@ export interface DictDescription {
   groups: DocFieldGroup[];
   /** A new row before anything else is known. */
   empty: () => Record<string, any>;
+  /**
+   * How the form reads the query's `ID`: `number`, a key the server assigns, through
+   * `convertToNumber`; `text` (when not given), a code that travels exactly as received.
+   */
+  keyKind?: 'number' | 'text';
+  /** The list is one GET `<module>` without paging or search; each load replaces it whole. */
+  whole?: boolean;
+  /** A new row is prepared by the server (`<module>/Edit/New`); the form stays read-only until it answers or fails. */
+  newFrom?: 'server';
+  /** The form reads no `<module>/Edit/Dict`. */
+  noEditDict?: boolean;
+  /** The form's title is "新增" or "编辑" before the title. */
+  verbTitle?: boolean;
+  /** Faults beyond the required rule, by member: shown beside the field, and the form is invalid while any holds. */
+  check?: (record: Record<string, any>) => Record<string, string>;
+}
+
+/** What the query's `ID` names: null for a new row (absent, empty or "0"), else the key as the kind keeps it. */
+export function dictKey(desc: Pick<DictDescription, 'keyKind'>, raw: unknown): number | string | null {
+  if (desc.keyKind === 'number') {
+    const n = UnitHelper.convertToNumber(raw);
+    return n === 0 ? null : n;
+  }
+  return isExistingKey(raw) ? keyText(raw) : null;
 }
 
 export function dictPath(desc: Pick<DictDescription, 'area' | 'routes'>, page: keyof DictDescription['routes']): string {

@@ -23,6 +23,12 @@ export abstract class DictListPageBase extends KeyedListBase {
   /** A deletion is outstanding. */
   readonly busy = signal(false);
 
+  /** A list loaded whole has nothing to search. */
+  override ngOnInit(): void {
+    if (this.desc.whole) this.tb.update((tb) => ({ ...tb, ShowSearchbar: false }));
+    super.ngOnInit();
+  }
+
   protected openNew(): void {
     this.openForm(0);
   }

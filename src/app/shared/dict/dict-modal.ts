@@ -35,8 +35,8 @@ export abstract class DictModalBase {
   }
 }
 
-/** The sheet's screen, shared by every dictionary's named sheet. */
-export const DICT_MODAL_TEMPLATE = `
+/** The sheet's screen, shared by every dictionary's named sheet; `extra` goes under the fields. */
+export const dictModalTemplate = (extra = '') => `
   <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (didDismiss)="close()">
     <ng-template>
       <ion-header>
@@ -49,9 +49,12 @@ export const DICT_MODAL_TEMPLATE = `
       </ion-header>
       <ion-content data-testid="dict-sheet">
         <app-doc-fields [fields]="fields()" [data]="data()" />
+        ${extra}
       </ion-content>
     </ng-template>
   </ion-modal>
 `;
+
+export const DICT_MODAL_TEMPLATE = dictModalTemplate();
 
 export const DICT_MODAL_IMPORTS = [IonModal, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, DocFieldsComponent];

@@ -1,0 +1,25 @@
+import { DictDescription } from '../../shared/dict/dict-description';
+import { DocField } from '../../shared/doc/doc-description';
+import { PayTypeText } from '../../enums/pay-type';
+
+const FIELDS: DocField[] = [
+  { member: 'cName', label: '名称', required: true, max: 50 },
+  { member: 'eName', label: '英文名称', required: true, max: 100 },
+  { member: 'PayType', label: '付款方式', kind: 'table', table: PayTypeText, required: true },
+  { member: 'Days', label: '天数', kind: 'number', required: true },
+  { member: 'Ratio', label: '比例', kind: 'number' },
+];
+
+export const DICT_PAY: DictDescription = {
+  module: 'DictPay',
+  area: 'Sets',
+  title: '付款条件',
+  key: 'Pay',
+  keyKind: 'number',
+  verbTitle: true,
+  routes: { list: 'DictPayList', edit: 'DictPayEdit' },
+  list: [FIELDS[0], FIELDS[2], FIELDS[3]],
+  sheet: FIELDS,
+  groups: [{ fields: FIELDS }],
+  empty: () => ({ Pay: null, cName: null, eName: null, PayType: 0, Days: 0, Ratio: 0 }),
+};

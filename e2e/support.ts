@@ -22,10 +22,13 @@ export const USERS = {
   buyer: { MobileNo: '13800000004', password: 'buyer2027', name: '赵采购' },
 } as const satisfies Record<string, DemoUser>;
 
-/** The modules the user with a few rights may open: sales, shipments, returns and statements, and the product and warehouse pages to look at. */
+/**
+ * The modules the user with a few rights may open: sales, shipments, returns and statements, and
+ * the product, warehouse and settings pages (company, departments, users) to look at.
+ */
 export const FEW_MODULES = [
   'CmQuotation', 'CmSample', 'CmOrder', 'CmOrderQy1', 'CmShip', 'CmShipPlan', 'CmReturn', 'CmShipQy', 'CmReturnQy', 'CmShipReturnQy', 'CmBi', 'CmBiw',
-  'CmCust', 'Prod', 'ProdType', 'ProdBrand', 'ProdPrices', 'WStock', 'WmEntry', 'WmReceive',
+  'CmCust', 'Prod', 'ProdType', 'ProdBrand', 'ProdPrices', 'WStock', 'WmEntry', 'WmReceive', 'Enterprise', 'DictDept', 'UserSet',
 ] as const;
 
 /** Small real files (png, pdf, txt, xyz) to upload from a test. */

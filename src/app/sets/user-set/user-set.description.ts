@@ -10,7 +10,7 @@ const FIELDS: DocField[] = [
   { member: 'Position', label: '职位', max: 50 },
   { member: 'Tel', label: '电话', kind: 'tel', max: 30 },
   { member: 'Email', label: '邮箱', kind: 'email', max: 100 },
-  { member: 'Status', label: '状态', kind: 'table', table: EnterpriseUsersStatusText },
+  { member: 'EnterpriseStatus', label: '状态', kind: 'table', table: EnterpriseUsersStatusText },
 ];
 
 /** Users are keyed by `UserID`, passed on exactly as the server sent it. */
@@ -24,5 +24,5 @@ export const USER_SET: DictDescription = {
   list: [FIELDS[0], FIELDS[1], FIELDS[2]],
   sheet: FIELDS,
   groups: [{ fields: FIELDS }],
-  empty: () => ({ UserID: null, Name: null, MobileNo: null, Dept: null, Position: null, Tel: null, Email: null, Status: 1 }),
+  empty: () => ({ UserID: null, Name: null, MobileNo: null, Dept: null, Position: null, Tel: null, Email: null, EnterpriseStatus: 1 }),
 };

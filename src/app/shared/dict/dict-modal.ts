@@ -35,8 +35,8 @@ export abstract class DictModalBase {
   }
 }
 
-/** The sheet's screen, shared by every dictionary's named sheet; `extra` goes under the fields. */
-export const dictModalTemplate = (extra = '') => `
+/** The sheet's screen up to its fields; a sheet with more to show puts it between this and the end. */
+export const DICT_MODAL_START = `
   <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (didDismiss)="close()">
     <ng-template>
       <ion-header>
@@ -49,12 +49,15 @@ export const dictModalTemplate = (extra = '') => `
       </ion-header>
       <ion-content data-testid="dict-sheet">
         <app-doc-fields [fields]="fields()" [data]="data()" />
-        ${extra}
+`;
+
+export const DICT_MODAL_END = `
       </ion-content>
     </ng-template>
   </ion-modal>
 `;
 
-export const DICT_MODAL_TEMPLATE = dictModalTemplate();
+/** The sheet's screen, shared by every dictionary's named sheet. */
+export const DICT_MODAL_TEMPLATE = DICT_MODAL_START + DICT_MODAL_END;
 
 export const DICT_MODAL_IMPORTS = [IonModal, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, DocFieldsComponent];

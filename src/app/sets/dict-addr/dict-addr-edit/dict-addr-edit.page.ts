@@ -18,7 +18,8 @@ import { DictAddrEditService } from './dict-addr-edit.service';
 export class DictAddrEditPage extends DictEditPageBase {
   readonly desc = DICT_ADDR;
   protected readonly service = inject(DictAddrEditService);
-  readonly addr = new AddrPickerLink(viewChild<InputAddrComponent>('inputAddr'), (change) => this.patch(change));
+  readonly inputAddr = viewChild<InputAddrComponent>('inputAddr');
+  readonly addr = new AddrPickerLink(this.inputAddr, (change) => this.patch(change));
 
   protected override shown(record: Record<string, unknown>): void {
     this.addr.shown(record);

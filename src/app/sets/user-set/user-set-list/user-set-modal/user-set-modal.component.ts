@@ -3,7 +3,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { DICT_MODAL_IMPORTS, DictModalBase, dictModalTemplate } from '../../../../shared/dict/dict-modal';
+import { DICT_MODAL_END, DICT_MODAL_IMPORTS, DICT_MODAL_START, DictModalBase } from '../../../../shared/dict/dict-modal';
 import { UserSetJoinComponent } from '../user-set-join/user-set-join.component';
 import { UserPostRow } from '../user-set-join/user-set-join.service';
 
@@ -24,7 +24,9 @@ export function postNames(row: Record<string, unknown> | undefined): string {
 @Component({
   selector: 'app-user-set-modal',
   imports: [...DICT_MODAL_IMPORTS, IonList, IonItem, IonLabel, IonNote, UserSetJoinComponent],
-  template: dictModalTemplate(`
+  template:
+    DICT_MODAL_START +
+    `
     <ion-list [inset]="true">
       <ion-item button data-testid="user-posts" (click)="setPost()">
         <ion-label>分配职务</ion-label>
@@ -32,7 +34,8 @@ export function postNames(row: Record<string, unknown> | undefined): string {
       </ion-item>
     </ion-list>
     <app-user-set-join #joinModal [canEdit]="canEdit()" (retrieved)="changePost($event)" />
-  `),
+  ` +
+    DICT_MODAL_END,
 })
 export class UserSetModalComponent extends DictModalBase {
   readonly joinModal = viewChild<UserSetJoinComponent>('joinModal');

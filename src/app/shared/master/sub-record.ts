@@ -1,4 +1,4 @@
-import { Directive, Signal, effect, signal, untracked, viewChild } from '@angular/core';
+import { Directive, effect, signal, untracked, viewChild } from '@angular/core';
 import { Params } from '@angular/router';
 import { Observable } from 'rxjs';
 import { ApiResult } from '../models/api';
@@ -136,7 +136,7 @@ export class AddrPickerLink {
   private readonly region = signal<Record<string, any> | null>(null);
 
   constructor(
-    private readonly picker: Signal<InputAddrComponent | undefined>,
+    private readonly picker: () => InputAddrComponent | undefined,
     private readonly patch: (change: Record<string, unknown>) => void,
   ) {
     effect(() => {
@@ -162,7 +162,7 @@ export class AddrPickerLink {
 @Directive()
 export abstract class SubRecordAddrFormBase extends SubRecordFormBase {
   readonly inputAddr = viewChild<InputAddrComponent>('inputAddr');
-  private readonly addr = new AddrPickerLink(this.inputAddr, (change) => this.patch(change));
+  private readonly addr = new AddrPickerLink(() => this.inputAddr(), (change) => this.patch(change));
 
   protected override shown(record: Record<string, any>): void {
     this.addr.shown(record);

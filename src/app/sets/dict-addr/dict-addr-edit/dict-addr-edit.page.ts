@@ -19,7 +19,7 @@ export class DictAddrEditPage extends DictEditPageBase {
   readonly desc = DICT_ADDR;
   protected readonly service = inject(DictAddrEditService);
   readonly inputAddr = viewChild<InputAddrComponent>('inputAddr');
-  readonly addr = new AddrPickerLink(this.inputAddr, (change) => this.patch(change));
+  readonly addr = new AddrPickerLink(() => this.inputAddr(), (change) => this.patch(change));
 
   protected override shown(record: Record<string, unknown>): void {
     this.addr.shown(record);

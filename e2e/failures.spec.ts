@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { type Fault, ORDER1_ATTACHMENTS, clearFaults, confirm, SEED_FILES, USERS, api, apiSignIn, fault, gotoRoute, pickCustomer, more, resetServer, signIn, slideOpen } from './support';
+import { type Fault, ORDER1_ATTACHMENTS, clearFaults, confirm, SEED_FILES, USERS, api, apiSignIn, fault, gotoRoute, pickCustomer, more, openSlideOptions, resetServer, signIn, slideOpen } from './support';
 
 /*
  * Every write kind against every fault the demo server can inject: what the user sees, what the
@@ -208,7 +208,52 @@ const KINDS: WriteKind[] = [
     serverText: TEXT.download,
     lateNote: null,
   },
+  // a user's posts hand out rights: given and taken away on the user sheet's post sheet
+  {
+    name: 'post assignment',
+    fault: { path: 'UserSet/Post', method: 'POST' },
+    async prepare(page) {
+      await openPosts(page, '张新人', '暂无职务');
+      await page.getByTestId('join-post').locator('ion-select').click();
+      await page.getByRole('radio', { name: '仓管员' }).click();
+      await expect(page.getByTestId('join-add')).toBeEnabled();
+    },
+    send: (page) => page.getByTestId('join-add').click(),
+    held: async (request) => (await server(request).get('UserSet/Post', { ID: 3 })).Data.length,
+    after: plusOne,
+    kept: (page) => postsKept(page, '暂无职务'),
+    lateNote: null,
+  },
+  {
+    name: 'post removal',
+    fault: { path: 'UserSet/Post', method: 'DELETE' },
+    prepare: (page) => openPosts(page, '李业务', '业务员'),
+    async send(page) {
+      const row = page.getByTestId('join-list').locator('ion-item-sliding').filter({ hasText: '业务员' });
+      const remove = row.locator('ion-item-option').filter({ hasText: '删除' });
+      await openSlideOptions(row, remove);
+      await remove.click();
+    },
+    held: async (request) => (await server(request).get('UserSet/Post', { ID: 2 })).Data.length,
+    after: (before) => Number(before) - 1,
+    kept: (page) => postsKept(page, '业务员'),
+    lateNote: null,
+  },
 ];
+
+async function openPosts(page: Page, user: string, shows: string) {
+  await gotoRoute(page, 'Sets/UserSetList');
+  await page.getByTestId('doc-row').filter({ hasText: user }).click();
+  await page.getByTestId('user-posts').click();
+  await expect(page.getByTestId('join-list')).toContainText(shows);
+}
+
+/** Still on the users; the post sheet, while open, shows what it showed. */
+async function postsKept(page: Page, shows: string) {
+  await expect(page).toHaveURL(/#\/Sets\/UserSetList/);
+  await expect(page.getByTestId('doc-row').first()).toBeVisible();
+  if (await page.getByTestId('user-join').isVisible()) await expect(page.getByTestId('join-list')).toContainText(shows);
+}
 
 type FaultCase = 'fail' | 'notify' | '500' | '404' | 'transport' | '401' | 'late';
 const FAULTS: FaultCase[] = ['fail', 'notify', '500', '404', 'transport', '401', 'late'];

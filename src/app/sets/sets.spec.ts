@@ -18,6 +18,7 @@ import { DICT_UNIT } from './dict-unit/dict-unit.description';
 import { ENTERPRISE } from './enterprise/enterprise.description';
 import { USER_SET } from './user-set/user-set.description';
 import { changePost, postNames } from './user-set/user-set-list/user-set-modal/user-set-modal.component';
+import { UserSetJoinComponent } from './user-set/user-set-list/user-set-join/user-set-join.component';
 import { W_HOUSE } from './w-house/w-house.description';
 
 /** What keeps a record from saving: the required rule and the description's own checks. */
@@ -144,5 +145,47 @@ describe('the invoicing title form', () => {
     page.save();
     const post = http.expectOne((r) => r.url.endsWith('/api/DictInv/Edit') && r.method === 'POST');
     expect(post.request.body['ID']).toBeNull();
+  });
+});
+
+describe('the post sheet', () => {
+  function open() {
+    const env = setUpServiceTest();
+    const sheet = TestBed.runInInjectionContext(() => new UserSetJoinComponent());
+    const seen: unknown[] = [];
+    sheet.retrieved.subscribe((rows) => seen.push(rows));
+    sheet.showModal(3);
+    env.http.expectOne((r) => r.url.endsWith('/api/UserSet/Post/Select')).flush({ Result: 0, Data: [{ ID: 8, Name: '仓管员' }] });
+    env.http.expectOne((r) => r.url.endsWith('/api/UserSet/Post') && r.params.get('ID') === '3').flush({ Result: 0, Data: [{ ID: 5, UserPID: 1, UserID: 3, FullName: '管理员' }] });
+    return { ...env, sheet, seen };
+  }
+
+  it('an add goes out once however often it is tapped; the chosen post stays for another', () => {
+    const { sheet, http, seen } = open();
+    sheet.choose(8);
+    for (let i = 0; i < 3; i++) sheet.post();
+    const posts = http.match((r) => r.method === 'POST');
+    expect(posts.length).toBe(1);
+    expect(posts[0].request.body).toEqual({ ID: null, UserPID: 8, UserID: 3, FullName: '仓管员', MobileNo: null });
+    posts[0].flush({ Result: 0 });
+    http.expectOne((r) => r.method === 'GET' && r.url.endsWith('/api/UserSet/Post')).flush({ Result: 0, Data: [] });
+    expect(seen.length).toBe(2);
+    expect(sheet.itemData().UserPID).toBe(8);
+  });
+
+  it('a removal goes out once per row, by Id, without asking; a refused one keeps the row open', () => {
+    const { sheet, http } = open();
+    const sliding = { close: vi.fn() };
+    for (let i = 0; i < 3; i++) sheet.del(5, sliding);
+    const dels = http.match((r) => r.method === 'DELETE');
+    expect(dels.length).toBe(1);
+    expect(dels[0].request.params.keys()).toEqual(['Id']);
+    dels[0].flush({ Result: 1, Message: '不能移除' });
+    expect(sliding.close).not.toHaveBeenCalled();
+    sheet.del(5, sliding);
+    http.expectOne((r) => r.method === 'DELETE').flush({ Result: 0 });
+    http.expectOne((r) => r.method === 'GET').flush({ Result: 0, Data: [] });
+    expect(sliding.close).toHaveBeenCalled();
+    expect(sheet.listData()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { DictDescription } from '../../shared/dict/dict-description';
+import { setsDict } from '../sets-dict';
 import { DocField } from '../../shared/doc/doc-description';
 
 const FIELDS: DocField[] = [
@@ -11,16 +11,10 @@ const FIELDS: DocField[] = [
   { member: 'Cy', label: '币种', kind: 'select', dict: 'Cy', required: true },
 ];
 
-export const DICT_ACCO: DictDescription = {
+export const DICT_ACCO = setsDict({
   module: 'DictAcco',
-  area: 'Sets',
   title: '银行账户',
   key: 'AccoID',
-  keyKind: 'number',
-  verbTitle: true,
-  routes: { list: 'DictAccoList', edit: 'DictAccoEdit' },
-  list: [FIELDS[0], FIELDS[1], FIELDS[3]],
-  sheet: FIELDS,
-  groups: [{ fields: FIELDS }],
   empty: () => ({ AccoID: null, xName: null, Bank: null, AccoName: null, Account: null, Addr: null, SwiftCode: null, Cy: 'CNY' }),
-};
+  fields: FIELDS,
+});

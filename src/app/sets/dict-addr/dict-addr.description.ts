@@ -1,4 +1,4 @@
-import { DictDescription } from '../../shared/dict/dict-description';
+import { setsDict } from '../sets-dict';
 import { DocField } from '../../shared/doc/doc-description';
 
 const FIELDS: DocField[] = [
@@ -16,19 +16,14 @@ const FIELDS: DocField[] = [
   { member: 'Deft', label: '默认地址', kind: 'yesno' },
 ];
 
-export const DICT_ADDR: DictDescription = {
+export const DICT_ADDR = setsDict({
   module: 'DictAddr',
-  area: 'Sets',
   title: '公司地址',
   key: 'ID',
-  keyKind: 'number',
-  verbTitle: true,
-  routes: { list: 'DictAddrList', edit: 'DictAddrEdit' },
   list: [FIELDS[1], FIELDS[4], FIELDS[6]],
-  sheet: FIELDS.filter((f) => f.member !== 'Country'),
-  groups: [{ fields: FIELDS }],
   empty: () => ({
     ID: null, CoCompany: null, Label: '办公地址', IsLocal: true, Country: 'CN', ProviceID: null, CityID: null, ZoneID: null,
     TownID: null, Streets: null, Addr: null, PCode: null, xName: null, MobileNo: null, Tel: null, Email: null, Deft: false,
   }),
-};
+  fields: FIELDS,
+});

@@ -1,4 +1,4 @@
-import { DictDescription } from '../../shared/dict/dict-description';
+import { setsDict } from '../sets-dict';
 import { DocField } from '../../shared/doc/doc-description';
 import { hasValue } from '../../shared/doc/doc-record';
 
@@ -18,20 +18,15 @@ const FIELDS: DocField[] = [
   { member: 'Deduction', label: '可抵扣', kind: 'yesno', required: true },
 ];
 
-export const DICT_BILL: DictDescription = {
+export const DICT_BILL = setsDict({
   module: 'DictBill',
-  area: 'Sets',
   title: '发票类型',
   key: 'Bill',
-  keyKind: 'number',
-  verbTitle: true,
-  routes: { list: 'DictBillList', edit: 'DictBillEdit' },
   list: [FIELDS[0], FIELDS[2], FIELDS[3]],
-  sheet: FIELDS,
-  groups: [{ fields: FIELDS }],
   empty: () => ({ Bill: null, cName: null, eName: null, Rate: 0, Deduction: false }),
   check: (rec): Record<string, string> => {
     const fault = rateFault(rec['Rate']);
     return fault ? { Rate: fault } : {};
   },
-};
+  fields: FIELDS,
+});

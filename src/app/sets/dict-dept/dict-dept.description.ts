@@ -1,4 +1,4 @@
-import { DictDescription } from '../../shared/dict/dict-description';
+import { setsDict } from '../sets-dict';
 import { DocField } from '../../shared/doc/doc-description';
 import { DeptTypeText } from '../../enums/dept-type';
 
@@ -11,17 +11,12 @@ const FIELDS: DocField[] = [
   { member: 'Parent', label: '上级部门', kind: 'select', dict: 'Dept', display: 'ParentName' },
 ];
 
-export const DICT_DEPT: DictDescription = {
+export const DICT_DEPT = setsDict({
   module: 'DictDept',
-  area: 'Sets',
   title: '部门',
   key: 'Dept',
-  keyKind: 'number',
-  verbTitle: true,
   whole: true,
-  routes: { list: 'DictDeptList', edit: 'DictDeptEdit' },
   list: [FIELDS[0], FIELDS[2], FIELDS[3]],
-  sheet: FIELDS,
-  groups: [{ fields: FIELDS }],
   empty: () => ({ Dept: null, cName: null, eName: null, DeptType: 0, Manager: null, Assistant: null, Parent: null }),
-};
+  fields: FIELDS,
+});

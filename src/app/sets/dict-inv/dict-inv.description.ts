@@ -1,4 +1,4 @@
-import { DictDescription } from '../../shared/dict/dict-description';
+import { setsDict } from '../sets-dict';
 import { DocField } from '../../shared/doc/doc-description';
 
 const FIELDS: DocField[] = [
@@ -12,17 +12,11 @@ const FIELDS: DocField[] = [
   { member: 'Remark', label: '备注', kind: 'remark', max: 500 },
 ];
 
-export const DICT_INV: DictDescription = {
+export const DICT_INV = setsDict({
   module: 'DictInv',
-  area: 'Sets',
   title: '开票抬头',
   key: 'ID',
-  keyKind: 'number',
-  verbTitle: true,
   newFrom: 'server',
-  routes: { list: 'DictInvList', edit: 'DictInvEdit' },
-  list: [FIELDS[0], FIELDS[1], FIELDS[2]],
-  sheet: FIELDS,
-  groups: [{ fields: FIELDS }],
   empty: () => ({ ID: null, xName: null, NameB: null, CodeB: null, AddrB: null, TelB: null, BankB: null, AccountB: null, Remark: null }),
-};
+  fields: FIELDS,
+});

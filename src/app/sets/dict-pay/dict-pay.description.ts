@@ -1,4 +1,4 @@
-import { DictDescription } from '../../shared/dict/dict-description';
+import { setsDict } from '../sets-dict';
 import { DocField } from '../../shared/doc/doc-description';
 import { PayTypeText } from '../../enums/pay-type';
 
@@ -10,16 +10,11 @@ const FIELDS: DocField[] = [
   { member: 'Ratio', label: '比例', kind: 'number' },
 ];
 
-export const DICT_PAY: DictDescription = {
+export const DICT_PAY = setsDict({
   module: 'DictPay',
-  area: 'Sets',
   title: '付款条件',
   key: 'Pay',
-  keyKind: 'number',
-  verbTitle: true,
-  routes: { list: 'DictPayList', edit: 'DictPayEdit' },
   list: [FIELDS[0], FIELDS[2], FIELDS[3]],
-  sheet: FIELDS,
-  groups: [{ fields: FIELDS }],
   empty: () => ({ Pay: null, cName: null, eName: null, PayType: 0, Days: 0, Ratio: 0 }),
-};
+  fields: FIELDS,
+});

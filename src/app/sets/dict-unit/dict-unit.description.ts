@@ -1,4 +1,4 @@
-import { DictDescription } from '../../shared/dict/dict-description';
+import { setsDict } from '../sets-dict';
 import { DocField } from '../../shared/doc/doc-description';
 
 const FIELDS: DocField[] = [
@@ -7,16 +7,12 @@ const FIELDS: DocField[] = [
 ];
 
 /** Keyed by its own text, which is typed only on a new unit. */
-export const DICT_UNIT: DictDescription = {
+export const DICT_UNIT = setsDict({
   module: 'DictUnit',
-  area: 'Sets',
   title: '计量单位',
   key: 'Unit',
-  verbTitle: true,
   noEditDict: true,
-  routes: { list: 'DictUnitList', edit: 'DictUnitEdit' },
-  list: FIELDS,
-  sheet: FIELDS,
-  groups: [{ fields: FIELDS }],
+  keyKind: 'text',
   empty: () => ({ Unit: null, cName: null }),
-};
+  fields: FIELDS,
+});

@@ -1,4 +1,4 @@
-import { DictDescription } from '../../shared/dict/dict-description';
+import { setsDict } from '../sets-dict';
 import { DocField } from '../../shared/doc/doc-description';
 
 // the logo, the account state and its dates are not shown and travel back as received
@@ -16,15 +16,10 @@ const FIELDS: DocField[] = [
 ];
 
 /** The one company record: read and written without a key. */
-export const ENTERPRISE: DictDescription = {
+export const ENTERPRISE = setsDict({
   module: 'Enterprise',
-  area: 'Sets',
   title: '公司信息',
   key: 'EnterpriseID',
-  verbTitle: true,
-  routes: { list: 'EnterpriseList', edit: 'EnterpriseEdit' },
-  list: FIELDS,
-  sheet: FIELDS,
-  groups: [{ fields: FIELDS }],
   empty: () => ({}),
-};
+  fields: FIELDS,
+});

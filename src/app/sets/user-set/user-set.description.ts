@@ -1,4 +1,4 @@
-import { DictDescription } from '../../shared/dict/dict-description';
+import { setsDict } from '../sets-dict';
 import { DocField } from '../../shared/doc/doc-description';
 import { EnterpriseUsersStatusText } from '../../enums/enterprise-users-status';
 
@@ -14,15 +14,11 @@ const FIELDS: DocField[] = [
 ];
 
 /** Users are keyed by `UserID`, passed on exactly as the server sent it. */
-export const USER_SET: DictDescription = {
+export const USER_SET = setsDict({
   module: 'UserSet',
-  area: 'Sets',
   title: '用户',
   key: 'UserID',
-  verbTitle: true,
-  routes: { list: 'UserSetList', edit: 'UserSetEdit' },
-  list: [FIELDS[0], FIELDS[1], FIELDS[2]],
-  sheet: FIELDS,
-  groups: [{ fields: FIELDS }],
+  keyKind: 'text',
   empty: () => ({ UserID: null, Name: null, MobileNo: null, Dept: null, Position: null, Tel: null, Email: null, EnterpriseStatus: 1 }),
-};
+  fields: FIELDS,
+});

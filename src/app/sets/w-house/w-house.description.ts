@@ -1,4 +1,4 @@
-import { DictDescription } from '../../shared/dict/dict-description';
+import { setsDict } from '../sets-dict';
 import { DocField } from '../../shared/doc/doc-description';
 import { WhTypeText } from '../../enums/wh-type';
 
@@ -8,16 +8,10 @@ const FIELDS: DocField[] = [
   { member: 'WhType', label: '仓库类型', kind: 'table', table: WhTypeText, required: true },
 ];
 
-export const W_HOUSE: DictDescription = {
+export const W_HOUSE = setsDict({
   module: 'WHouse',
-  area: 'Sets',
   title: '仓库',
   key: 'WID',
-  keyKind: 'number',
-  verbTitle: true,
-  routes: { list: 'WHouseList', edit: 'WHouseEdit' },
-  list: FIELDS,
-  sheet: FIELDS,
-  groups: [{ fields: FIELDS }],
   empty: () => ({ WID: null, cName: null, eName: null, WhType: 0 }),
-};
+  fields: FIELDS,
+});

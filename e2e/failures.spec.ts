@@ -239,6 +239,28 @@ const KINDS: WriteKind[] = [
     kept: (page) => postsKept(page, '业务员'),
     lateNote: null,
   },
+  {
+    name: 'dictionary row delete',
+    fault: { path: 'DictInv/Edit', method: 'DELETE' },
+    async prepare(page) {
+      await gotoRoute(page, 'Sets/DictInvList');
+      await expect(page.getByTestId('doc-row')).toHaveCount(2);
+    },
+    async send(page) {
+      const row = page.getByTestId('doc-row-sliding').filter({ hasText: '深圳分公司普票' });
+      const remove = row.locator('ion-item-option').filter({ hasText: '删除' });
+      await openSlideOptions(row, remove);
+      await remove.click();
+      await page.getByRole('alertdialog').filter({ hasText: '确定删除!' }).getByRole('button', { name: '确定' }).click();
+    },
+    held: count('DictInv/List'),
+    after: (before) => Number(before) - 1,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Sets\/DictInvList/);
+      await expect(page.getByTestId('doc-row').filter({ hasText: '深圳分公司普票' })).toHaveCount(1);
+    },
+    lateNote: null,
+  },
 ];
 
 async function openPosts(page: Page, user: string, shows: string) {

@@ -82,7 +82,7 @@ export abstract class DictListPageBase extends KeyedListBase {
       },
       error: (e) => {
         this.busy.set(false);
-        this.shared.error(e);
+        this.shared.writeError(e);
       },
     });
   }

@@ -41,6 +41,8 @@ export interface MasterDef {
   prepared?: (store: Store, call: Call) => Record<string, unknown>;
   /** No `Edit/Dict`: the form has no pick lists. */
   noDict?: boolean;
+  /** Stored records are never changed: no PUT `Edit`. */
+  noPut?: boolean;
   /** The form's pick lists, sent as JSON text. */
   dict?: (store: Store) => Record<string, unknown>;
   /** The record page's `Doc`: header, attachments and notes. */
@@ -127,7 +129,7 @@ export function registerMaster(api: Api, def: MasterDef): void {
     return ok(null, { Tag: rec[def.key] });
   }, edit);
 
-  api.put(`${M}/Edit`, (call) => {
+  if (!def.noPut) api.put(`${M}/Edit`, (call) => {
     const body = clean(call.body);
     const held = findRecord(store, def, (call.body as any)?.[def.key]);
     if (!held) return missing();

@@ -33,6 +33,11 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, any>> 
     return [...missingRequired(fields, this.item()), ...fields.filter((f) => faults[f.member])];
   });
 
+  /** A stored row of a kind that cannot be changed is shown, never saved. */
+  readonly readOnly = computed(() => !!this.desc.noPut && this.isExisting());
+
+  override readonly formValid = computed(() => !this.readOnly() && !this.stopped() && this.missing().length === 0);
+
   protected override fieldNotes(): Record<string, string> {
     return this.faults();
   }
@@ -43,7 +48,8 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, any>> 
 
   private readonly lockedGroups = computed<DocFieldGroup[]>(() => {
     const isNew = this.isNewRow();
-    const lock = (f: DocField): DocField => (f.member === this.desc.key ? { ...f, readonly: !isNew } : f);
+    const all = !!this.desc.noPut && !isNew;
+    const lock = (f: DocField): DocField => (all || f.member === this.desc.key ? { ...f, readonly: all || !isNew } : f);
     return this.desc.groups.map((g) => ({ ...g, fields: g.fields.map(lock) }));
   });
 

@@ -13,6 +13,13 @@ import { ListToolbarComponent } from '../toolbars/list-toolbar.component';
 import { Toolbar } from '../toolbars/toolbar';
 import { ToolHelper } from '../../tool-helper/tool-helper';
 
+/** A sheet's own toolbar as the rights set it (entries stay hidden without rights). */
+export function sheetToolbar(own: Toolbar, auth: AuthModuleResult | undefined): Toolbar {
+  const tb: Toolbar = { ...own, Items: own.Items?.map((i) => ({ ...i })), MoreItems: own.MoreItems?.map((i) => ({ ...i })) };
+  ToolHelper.setAuthList(auth, tb);
+  return tb;
+}
+
 /**
  * The row sheet of a dictionary list: the row's fields and, while `canEdit`, Edit; or, given a
  * `toolbar`, that toolbar with its entries set by the list's rights (`auth`) at each opening.
@@ -32,11 +39,7 @@ export abstract class DictModalBase {
     this.data.set(row);
     this.canEdit.set(canEdit);
     const own = this.toolbar();
-    if (own) {
-      const tb: Toolbar = { ...own, Items: own.Items?.map((i) => ({ ...i })), MoreItems: own.MoreItems?.map((i) => ({ ...i })) };
-      ToolHelper.setAuthList(this.auth(), tb);
-      this.tb.set(tb);
-    }
+    if (own) this.tb.set(sheetToolbar(own, this.auth()));
     this.isVisible.set(true);
   }
 

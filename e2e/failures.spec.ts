@@ -261,6 +261,28 @@ const KINDS: WriteKind[] = [
     },
     lateNote: null,
   },
+  {
+    name: 'dictionary row command',
+    fault: { path: 'PaInfo/AddToSupp' },
+    async prepare(page) {
+      await gotoRoute(page, 'Pam/PaInfoList');
+      await expect(page.getByTestId('doc-row')).toHaveCount(5);
+    },
+    async send(page) {
+      const row = page.getByTestId('doc-row-sliding').filter({ hasText: '宁波恒力五金工具厂' });
+      const add = row.locator('ion-item-option').filter({ hasText: '添加到供应商' });
+      await openSlideOptions(row, add);
+      await add.click();
+      await page.getByRole('alertdialog').filter({ hasText: '确定添加!' }).getByRole('button', { name: '确定' }).click();
+    },
+    held: async (request) => (await server(request).get('PaInfo/Edit', { ID: 5 })).Data.SuppName,
+    after: () => '宁波恒力五金工具厂',
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Pam\/PaInfoList/);
+      await expect(page.getByTestId('doc-row').filter({ hasText: '宁波恒力五金工具厂' })).toHaveCount(1);
+    },
+    lateNote: null,
+  },
 ];
 
 async function openPosts(page: Page, user: string, shows: string) {

@@ -33,9 +33,9 @@ describe('area route tables', () => {
     }
   });
 
-  it('guards exactly the top-level pages of Crm, Scm, Pdm, Wms and Sets with their module', () => {
+  it('guards exactly the top-level pages of Crm, Scm, Pdm, Wms, Sets and Pam with their module', () => {
     const guarded = [...crm, ...scm, ...pdm, ...wms, ...fms, ...wlr, ...asm, ...pam, ...sets].filter((r) => r.canActivate);
-    expect(guarded).toHaveLength(19 + 15 + 4 + 6 + 10);
+    expect(guarded).toHaveLength(19 + 15 + 4 + 6 + 10 + 3);
     expect(sets.filter((r) => r.canActivate).map((r) => r.path)).toEqual(
       ['DictAccoList', 'DictAddrList', 'DictBillList', 'DictDeptList', 'DictInvList', 'DictPayList', 'DictUnitList', 'EnterpriseList', 'UserSetList', 'WHouseList'],
     );

@@ -65,7 +65,7 @@ export const DICT_MODAL_START = `
   <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (didDismiss)="close()">
     <ng-template>
       @if (tb(); as own) {
-        <app-list-toolbar [toolbar]="own" (clicked)="tClick($event)" />
+        <app-list-toolbar data-testid="sheet-toolbar" [toolbar]="own" (clicked)="tClick($event)" />
       } @else {
         <ion-header>
           <ion-toolbar>

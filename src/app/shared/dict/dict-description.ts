@@ -24,7 +24,7 @@ export interface DictDescription {
   /** The form; a key field in it is typed only on a new row. */
   groups: DocFieldGroup[];
   /** A new row before anything else is known. */
-  empty: () => Record<string, any>;
+  empty: () => Record<string, unknown>;
   /**
    * How the form reads the query's `ID`: `number`, a key the server assigns, through
    * `convertToNumber`; `text` (when not given), a code that travels exactly as received.
@@ -39,7 +39,7 @@ export interface DictDescription {
   /** The form's title is "新增" or "编辑" before the title. */
   verbTitle?: boolean;
   /** Faults beyond the required rule, by member: shown beside the field, and the form is invalid while any holds. */
-  check?: (record: Record<string, any>) => Record<string, string>;
+  check?: (record: Record<string, unknown>) => Record<string, string>;
   /**
    * The sheet carries its own toolbar, its entries set by the list's rights, in place of its
    * Edit button: Edit and Delete act on the sheet's row, any other entry runs that command.

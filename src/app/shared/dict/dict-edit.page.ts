@@ -13,7 +13,7 @@ import { DictDescription, dictKey, dictPath } from './dict-description';
  * a new row, anything else (a number or a code) loads that row. The key is typed only on a new row.
  */
 @Directive()
-export abstract class DictEditPageBase extends DocFormBase<Record<string, any>> {
+export abstract class DictEditPageBase extends DocFormBase<Record<string, unknown>> {
   abstract override readonly desc: DictDescription;
   protected abstract override readonly service: MasterEditService;
   /** The key of the row being changed, as text. */
@@ -65,7 +65,7 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, any>> 
     return this.key() !== '';
   }
 
-  protected emptyRecord(): Record<string, any> {
+  protected emptyRecord(): Record<string, unknown> {
     return this.desc.empty();
   }
 

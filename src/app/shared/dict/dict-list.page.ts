@@ -21,7 +21,7 @@ export abstract class DictListPageBase extends KeyedListBase {
   private readonly alertCtrl = inject(AlertController);
   readonly sheet = viewChild<DictModalBase>('sheet');
   /** The row last shown in the sheet or sent to the form. */
-  readonly crow = signal<Record<string, any> | undefined>(undefined);
+  readonly crow = signal<Record<string, unknown> | undefined>(undefined);
   /** A deletion or row command is outstanding. */
   readonly busy = signal(false);
 
@@ -49,7 +49,7 @@ export abstract class DictListPageBase extends KeyedListBase {
     void this.nav.navigateRoot(dictPath(this.desc, 'edit'), { queryParams: { ID: id } });
   }
 
-  open(row: Record<string, any>): void {
+  open(row: Record<string, unknown>): void {
     this.crow.set(row);
     this.sheet()?.showModal(row, this.canEdit());
   }
@@ -70,14 +70,14 @@ export abstract class DictListPageBase extends KeyedListBase {
     return out;
   }
 
-  rowOption(option: RowOption, row: Record<string, any>, sliding: { close(): unknown }): void {
+  rowOption(option: RowOption, row: Record<string, unknown>, sliding: { close(): unknown }): void {
     const command = this.desc.commands?.find((c) => c.id === option.id);
     if (option.id === ActionType.Edit) this.edit(row, sliding);
     else if (option.id === ActionType.Delete) void this.del(row, sliding);
     else if (command) void this.run(command, row, sliding);
   }
 
-  edit(row: Record<string, any>, sliding?: { close(): unknown }): void {
+  edit(row: Record<string, unknown>, sliding?: { close(): unknown }): void {
     this.crow.set(row);
     closeSliding(sliding);
     this.sheet()?.close();
@@ -85,13 +85,13 @@ export abstract class DictListPageBase extends KeyedListBase {
   }
 
   /** A refused deletion keeps the row and its open sliding options. */
-  async del(row: Record<string, any>, sliding?: { close(): unknown }): Promise<void> {
+  async del(row: Record<string, unknown>, sliding?: { close(): unknown }): Promise<void> {
     const yes = () => confirmDelete(this.alertCtrl);
     await this.send(yes, () => this.editService.deleteItem(row[this.desc.key]), true, sliding);
   }
 
   /** A row command: asked with its own texts, then the first page again. */
-  async run(command: DictCommand, row: Record<string, any>, sliding?: { close(): unknown }): Promise<void> {
+  async run(command: DictCommand, row: Record<string, unknown>, sliding?: { close(): unknown }): Promise<void> {
     const yes = () => confirmAsk(this.alertCtrl, command.message, command.header);
     await this.send(yes, () => this.editService.rowCommand(command.op, row[this.desc.key]), !!command.hidesSheet, sliding);
   }

@@ -30,12 +30,12 @@ export abstract class DictModalBase {
   readonly toolbar = input<Toolbar | undefined>(undefined);
   readonly auth = input<AuthModuleResult | undefined>(undefined);
   readonly toolbarClick = output<ActionType>();
-  readonly data = signal<Record<string, any> | undefined>(undefined);
+  readonly data = signal<Record<string, unknown> | undefined>(undefined);
   readonly canEdit = signal(false);
   readonly isVisible = signal(false);
   readonly tb = signal<Toolbar | undefined>(undefined);
 
-  showModal(row: Record<string, any>, canEdit: boolean): void {
+  showModal(row: Record<string, unknown>, canEdit: boolean): void {
     this.data.set(row);
     this.canEdit.set(canEdit);
     const own = this.toolbar();

@@ -31,20 +31,20 @@ export abstract class MasterEditService extends DocApi {
     return this.get('Edit/Dict');
   }
 
-  getItem(id: unknown): Observable<ApiResult<Record<string, any>>> {
+  getItem(id: unknown): Observable<ApiResult<Record<string, unknown>>> {
     return this.get('Edit', this.keyParams(id));
   }
 
   /** A new record the server prepares: `<Module>/Edit/New`. */
-  getItemNew(): Observable<ApiResult<Record<string, any>>> {
+  getItemNew(): Observable<ApiResult<Record<string, unknown>>> {
     return this.get('Edit/New');
   }
 
-  postItem(record: Record<string, any>): Observable<ApiResult> {
+  postItem(record: Record<string, unknown>): Observable<ApiResult> {
     return this.post('Edit', record);
   }
 
-  putItem(record: Record<string, any>): Observable<ApiResult> {
+  putItem(record: Record<string, unknown>): Observable<ApiResult> {
     return this.put('Edit', record);
   }
 

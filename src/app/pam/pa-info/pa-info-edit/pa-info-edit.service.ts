@@ -11,6 +11,6 @@ export class PaInfoEditService extends MasterEditService {
 
   /** What choosing a supplier brings: its contact and address. */
   changedSupp(suppId: unknown): Observable<ApiResult<Record<string, unknown>>> {
-    return this.rowCommand('Edit/ChangedSupp', suppId);
+    return this.get<ApiResult<Record<string, unknown>>>('Edit/ChangedSupp', this.keyParams(suppId));
   }
 }

@@ -94,7 +94,7 @@ export function registerMaster(api: Api, def: MasterDef): void {
   const missing = () => fail(`${def.title}不存在或已被删除`);
   const view = (r: Loose) => (def.row ? def.row(store, r) : { ...r });
 
-  const sorted = (rows: any[]) => (def.sort ? [...rows].sort(def.sort) : rows);
+  const sorted = (rows: Loose[]) => (def.sort ? [...rows].sort(def.sort) : rows);
   if (def.whole) api.get(M, () => ok(sorted(store.table(def.table)).map(view)), reader);
   else api.get(`${M}/List`, (call) => {
     const rows = store.table(def.table).filter((r) => matches(call.query['Keyword'], def.search.map((m) => r[m])));

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Api } from '../../core/api.js';
 import { fail, ok } from '../../core/reply.js';
-import type { Store } from '../../core/store.js';
+import type { Loose, Store } from '../../core/store.js';
 import { num } from '../docs/util.js';
 import { Act, findRecord, registerMaster, type MasterDef } from './engine.js';
 
@@ -56,7 +56,7 @@ function partnerCommands(api: Api): void {
   const { store } = api;
   const edit = { right: { module: 'PaInfo', action: Act.Edit } };
   const partner = (id: unknown) => findRecord(store, PA_INFO, id);
-  const ordinary = (p: any) => (num(p.PaType) === ORDINARY ? undefined : `只有普通伙伴的库存可以更改,[${p.cName}]是${PA_TYPE_TEXT[num(p.PaType)] ?? ''}`);
+  const ordinary = (p: Loose) => (num(p.PaType) === ORDINARY ? undefined : `只有普通伙伴的库存可以更改,[${p.cName}]是${PA_TYPE_TEXT[num(p.PaType)] ?? ''}`);
 
   // what the form takes from a chosen supplier
   api.get('PaInfo/Edit/ChangedSupp', (call) => {

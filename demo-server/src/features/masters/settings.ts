@@ -1,6 +1,6 @@
 import type { Api, Call } from '../../core/api.js';
 import { fail, ok } from '../../core/reply.js';
-import type { Store } from '../../core/store.js';
+import type { Loose, Store } from '../../core/store.js';
 import { currencies, depts } from '../docs/masters.js';
 import { num } from '../docs/util.js';
 import { Act, findRecord, registerMaster, type MasterDef } from './engine.js';
@@ -15,7 +15,7 @@ const blank = (v: unknown) => v === null || v === undefined || String(v).trim() 
 const nameIn = (rows: { ID: unknown; Name: string }[], id: unknown) => rows.find((r) => same(r.ID, id))?.Name ?? '';
 
 /** The first required member left empty, as its refusal. */
-function required(rec: any, members: Record<string, string>): string | undefined {
+function required(rec: Loose, members: Record<string, string>): string | undefined {
   for (const [m, message] of Object.entries(members)) if (blank(rec[m])) return message;
   return undefined;
 }
@@ -33,7 +33,7 @@ function usedElsewhere(store: Store, own: string | string[], member: string, val
   return false;
 }
 
-const refuseInUse = (member: string, what: (rec: any) => string) => (store: Store, rec: any, own: string) =>
+const refuseInUse = (member: string, what: (rec: Loose) => string) => (store: Store, rec: Loose, own: string) =>
   usedElsewhere(store, own, member, rec[member]) ? `${what(rec)}已被使用,不能删除` : undefined;
 
 const users = (store: Store) => store.users.map((u) => ({ ID: u.UserID, Name: u.Name }));

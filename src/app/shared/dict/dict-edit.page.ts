@@ -80,13 +80,13 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
     });
   }
 
-  private take(record: Record<string, any>): void {
+  private take(record: Record<string, unknown>): void {
     this.item.set(record);
     this.shown(record);
   }
 
   /** A row is on the form (new, prepared or loaded). */
-  protected shown(_record: Record<string, any>): void {}
+  protected shown(_record: Record<string, unknown>): void {}
 
   protected get idMember(): string {
     return this.desc.key;

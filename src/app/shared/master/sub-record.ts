@@ -164,7 +164,7 @@ export abstract class SubRecordAddrFormBase extends SubRecordFormBase {
   readonly inputAddr = viewChild<InputAddrComponent>('inputAddr');
   private readonly addr = new AddrPickerLink(() => this.inputAddr(), (change) => this.patch(change));
 
-  protected override shown(record: Record<string, any>): void {
+  protected override shown(record: Record<string, unknown>): void {
     this.addr.shown(record);
   }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, api, apiSignIn, gotoRoute, input, openSlideOptions, resetServer, signIn, type } from './support';
+import { USERS, api, apiSignIn, gotoRoute, input, resetServer, slideRow, signIn, type } from './support';
 
 /* The partner area against the demo server: partners and the API authorisations. */
 
@@ -9,13 +9,6 @@ test.beforeEach(async ({ request }) => {
 
 const rows = (page: Page) => page.getByTestId('doc-row');
 const sheet = (page: Page) => page.getByTestId('dict-sheet');
-
-async function slide(page: Page, rowText: string, option: string) {
-  const row = page.getByTestId('doc-row-sliding').filter({ hasText: rowText });
-  const button = row.locator('ion-item-option').filter({ hasText: option });
-  await openSlideOptions(row, button);
-  await button.click();
-}
 
 async function answer(page: Page, header: string, message: string) {
   const dialog = page.getByRole('alertdialog', { name: header });
@@ -48,7 +41,7 @@ test('a partner is created, changed, added to the suppliers; a partner\'s stock 
   await page.getByTestId('form-save').click();
   await expect(rows(page).filter({ hasText: '孙星' })).toHaveCount(1);
 
-  await slide(page, '杭州新星电子', '添加到供应商');
+  await slideRow(page, '杭州新星电子', '添加到供应商');
   await answer(page, '确定添加!', '是否确定将当前伙伴资料添加到供应商资料？');
   await expect.poll(async () => (await server.get('PaInfo/Edit', { ID: 6 })).Data.SuppName).toBe('杭州新星电子');
 
@@ -63,7 +56,7 @@ test('a partner is created, changed, added to the suppliers; a partner\'s stock 
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   // with its stock cleared the partner can go
   await page.getByTestId('sheet-toolbar').getByRole('button', { name: '返回' }).click();
-  await slide(page, '宁波恒力五金工具厂', '删除');
+  await slideRow(page, '宁波恒力五金工具厂', '删除');
   await answer(page, '确定删除!', '注意,本操作将会造成无法恢复的结果!');
   await expect(rows(page).filter({ hasText: '宁波恒力五金工具厂' })).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, gotoRoute, input, openSlideOptions, resetServer, signIn, type } from './support';
+import { USERS, gotoRoute, input, openSlideOptions, resetServer, slideRow, signIn, type } from './support';
 
 /*
  * The settings area against the demo server: the dictionaries on one pattern, the company
@@ -11,13 +11,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const rows = (page: Page) => page.getByTestId('doc-row');
-
-async function slide(page: Page, rowText: string, option: string) {
-  const row = page.getByTestId('doc-row-sliding').filter({ hasText: rowText });
-  const button = row.locator('ion-item-option').filter({ hasText: option });
-  await openSlideOptions(row, button);
-  await button.click();
-}
 
 async function confirmDelete(page: Page) {
   const dialog = page.getByRole('alertdialog', { name: '确定删除!' });
@@ -50,7 +43,7 @@ test('a bank account is created, changed and deleted', async ({ page }) => {
   await type(page, 'Account', '1001 2002');
   await save(page, /Sets\/DictAccoList/);
   await expect(rows(page).filter({ hasText: '1001 2002' })).toHaveCount(1);
-  await slide(page, '欧元户', '删除');
+  await slideRow(page, '欧元户', '删除');
   await confirmDelete(page);
   await expect(rows(page).filter({ hasText: '欧元户' })).toHaveCount(0);
   await expect(rows(page)).toHaveCount(2);
@@ -60,7 +53,7 @@ test('a warehouse in use is refused with the server\'s message and stays listed'
   await signIn(page, USERS.all);
   await gotoRoute(page, 'Sets/WHouseList');
   await expect(rows(page)).toHaveCount(3);
-  await slide(page, '上海总仓', '删除');
+  await slideRow(page, '上海总仓', '删除');
   await confirmDelete(page);
   const alert = page.getByRole('alertdialog', { name: '提示!' });
   await expect(alert).toContainText('仓库[上海总仓]已被使用,不能删除');
@@ -95,7 +88,7 @@ test('unit "Kg" opens by its text, asks no pick lists and is saved by PUT', asyn
     if (r.url().includes('/Edit/Dict')) dicts.push(r.url());
   });
   const load = page.waitForRequest((r) => r.url().includes('/api/DictUnit/Edit?ID=Kg'));
-  await slide(page, '公斤', '编辑');
+  await slideRow(page, '公斤', '编辑');
   await load;
   await expect(page).toHaveURL(/Sets\/DictUnitEdit\?ID=Kg/);
   await expect(input(page, 'cName')).toHaveValue('公斤');

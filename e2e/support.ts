@@ -159,6 +159,14 @@ export async function openSlideOptions(row: Locator, option: Locator): Promise<v
   }).toPass({ timeout: 10_000 });
 }
 
+/** Opens the sliding options of the list row that shows `rowText` and taps `option`. */
+export async function slideRow(page: Page, rowText: string, option: string): Promise<void> {
+  const row = page.getByTestId('doc-row-sliding').filter({ hasText: rowText });
+  const button = row.locator('ion-item-option').filter({ hasText: option });
+  await openSlideOptions(row, button);
+  await button.click();
+}
+
 /** Slides a list row open to the left until the option shows. */
 export async function slideOpen(page: Page, sliding: Locator, option: string): Promise<void> {
   const item = sliding.locator('ion-item').first();

@@ -80,24 +80,23 @@ function partnerCommands(api: Api): void {
     return ok(null, { Tag: SuppID, Message: '已添加到供应商' });
   }, edit);
 
-  api.get('PaInfo/ClearQty', (call) => {
-    const p = partner(call.query['ID']);
-    if (!p) return fail('合作伙伴不存在或已被删除');
-    const refused = ordinary(p);
-    if (refused) return fail(refused);
+  // an ordinary partner's stock: every quantity zeroed, or every line (and its cart lines) cleared
+  const stockCommand = (path: string, apply: (p: Loose) => void) =>
+    api.get(path, (call) => {
+      const p = partner(call.query['ID']);
+      if (!p) return fail('合作伙伴不存在或已被删除');
+      const refused = ordinary(p);
+      if (refused) return fail(refused);
+      apply(p);
+      return ok(null);
+    }, edit);
+  stockCommand('PaInfo/ClearQty', (p) => {
     for (const l of linesOf(store, p.PaID)) l.Qty = 0;
-    return ok(null);
-  }, edit);
-
-  api.get('PaInfo/ClearProd', (call) => {
-    const p = partner(call.query['ID']);
-    if (!p) return fail('合作伙伴不存在或已被删除');
-    const refused = ordinary(p);
-    if (refused) return fail(refused);
+  });
+  stockCommand('PaInfo/ClearProd', (p) => {
     store.tables.set('PaStock', store.table('PaStock').filter((l) => num(l.PaID) !== num(p.PaID)));
     store.tables.set('PaCart', store.table('PaCart').filter((l) => num(l.PaID) !== num(p.PaID)));
-    return ok(null);
-  }, edit);
+  });
 }
 
 export default function partners(api: Api): void {

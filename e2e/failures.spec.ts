@@ -38,8 +38,8 @@ interface WriteKind {
   serverText?: string;
   /** The short note a reply that comes after the page was left shows; none for a download. */
   lateNote: '已保存' | '操作已完成' | null;
-  /** A sheet still open while the write runs: Back closes it first, the next Back leaves the page. */
-  openSheet?: string;
+  /** Sheets still open while the write runs, innermost first: each Back closes one, the next Back leaves the page. */
+  openSheet?: string | string[];
 }
 
 let token = '';
@@ -226,6 +226,7 @@ const KINDS: WriteKind[] = [
     after: plusOne,
     kept: (page) => postsKept(page, '暂无职务'),
     lateNote: null,
+    openSheet: ['user-join', 'dict-sheet'],
   },
   {
     name: 'post removal',
@@ -241,6 +242,7 @@ const KINDS: WriteKind[] = [
     after: (before) => Number(before) - 1,
     kept: (page) => postsKept(page, '业务员'),
     lateNote: null,
+    openSheet: ['user-join', 'dict-sheet'],
   },
   {
     name: 'dictionary row delete',
@@ -333,9 +335,9 @@ for (const kind of KINDS) {
         );
         await kind.send(page);
         const at = page.url();
-        if (kind.openSheet) {
+        for (const sheet of [kind.openSheet ?? []].flat()) {
           await page.goBack();
-          await expect(page.getByTestId(kind.openSheet)).toBeHidden();
+          await expect(page.getByTestId(sheet)).toBeHidden();
           expect(page.url()).toBe(at);
         }
         await page.goBack();

@@ -40,9 +40,9 @@ test('a bank account is created, changed and deleted', async ({ page }) => {
   await page.getByTestId('sheet-edit').click();
   await expect(page.getByTestId('form-title')).toHaveText('编辑银行账户');
   await expect(page).toHaveURL(/Sets\/DictAccoEdit\?ID=3/);
-  await type(page, 'Account', '1001 2002');
+  await type(page, 'AccoName', '维泰欧元户名');
   await save(page, /Sets\/DictAccoList/);
-  await expect(rows(page).filter({ hasText: '1001 2002' })).toHaveCount(1);
+  await expect(rows(page).filter({ hasText: '维泰欧元户名' })).toHaveCount(1);
   await slideRow(page, '欧元户', '删除');
   await confirmDelete(page);
   await expect(rows(page).filter({ hasText: '欧元户' })).toHaveCount(0);

@@ -2,7 +2,6 @@ import { addMonths } from 'date-fns';
 import { DisplayTable, DocDescription, DocField, DocFieldGroup, NewHeadContext } from '../shared/doc/doc-description';
 import { CO_FIELDS, CO_MEMBERS, F, FM_GROUP, FM_MEMBERS, TO_MEMBERS, contactGroup, userDefaults } from '../shared/doc/doc-fields';
 import { DocHead } from '../shared/doc/doc-record';
-import { HANDLER } from '../shared/doc/warehouse-line';
 
 /*
  * What the lending and the return share: a header made out to a customer or a supplier, with
@@ -18,6 +17,8 @@ export interface LendingHeadTexts {
   /** The counterparty's contacts and the company's addresses are offered (the lending). */
   picks: boolean;
 }
+
+const HANDLER: DocField = { ...F.user, label: '承办人' };
 
 const picked = (f: DocField, on: boolean): DocField => (on ? f : { ...f, pick: undefined });
 

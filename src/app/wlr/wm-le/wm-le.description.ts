@@ -1,7 +1,7 @@
 import { TabType, WmLeTypeText } from '../../enums';
 import { COPY, STANDARD_ACTIONS } from '../../shared/doc/doc-actions';
 import { DocDescription, DocField } from '../../shared/doc/doc-description';
-import { WM_LINE_GROUPS, WM_LINE_ROW, WM_LINE_VIEW, emptyWmLine } from '../../shared/doc/warehouse-line';
+import { WM_LINE } from '../../shared/doc/stock-fields';
 import { LENDING_LINES_LIST, LENDING_LIST, LENDING_PARTNER, lendingDefaults, lendingHeadGroups, monthAhead } from '../lending';
 
 const RETURNED: DocField = { member: 'RtQty', label: '已还数量', kind: 'number' };
@@ -22,15 +22,9 @@ export const WM_LE: DocDescription = {
     ...LENDING_PARTNER,
   },
   line: {
-    fields: WM_LINE_GROUPS.flatMap((g) => g.fields),
-    groups: WM_LINE_GROUPS,
-    view: [...WM_LINE_VIEW.slice(0, 4), RETURNED, ...WM_LINE_VIEW.slice(4)],
-    row: [...WM_LINE_ROW.slice(0, 3), RETURNED, ...WM_LINE_ROW.slice(3)],
-    empty: emptyWmLine,
-    arithmetic: 'none',
-    passRate: false,
-    titleMember: 'PN',
-    stock: { warehouse: 'WID', qty: 'WStockQty' },
+    ...WM_LINE,
+    view: [...WM_LINE.view.slice(0, 4), RETURNED, ...WM_LINE.view.slice(4)],
+    row: [...WM_LINE.row.slice(0, 3), RETURNED, ...WM_LINE.row.slice(3)],
     cardZero: ['WStockQty', 'RtQty'],
     stopResume: true,
   },

@@ -3,7 +3,7 @@ import { STANDARD_ACTIONS } from '../../shared/doc/doc-actions';
 import { DocDescription, DocField, DocFieldGroup } from '../../shared/doc/doc-description';
 import { L } from '../../shared/doc/doc-fields';
 import { hasValue } from '../../shared/doc/doc-record';
-import { WM_LINE_GROUPS, WM_QTY, WM_REMARK, WM_STOCK, WM_WAREHOUSE, emptyWmLine } from '../../shared/doc/warehouse-line';
+import { WM_LINE, WM_LINE_GROUPS, WM_STOCK, WM_WAREHOUSE } from '../../shared/doc/stock-fields';
 import { PickDescription, PickRow } from '../../shared/pick/pick';
 import { LENDING_LINES_LIST, LENDING_LIST, LENDING_PARTNER, lendingDefaults, lendingHeadGroups } from '../lending';
 
@@ -17,13 +17,13 @@ const LENDING_NO: DocField = { member: 'LRpNo', label: '借料单号' };
 const PNC: DocField = { ...L.pnc, label: '对方料号' };
 const NAMEC: DocField = { ...L.namec, label: '对方品名' };
 
+const [GOODS, AMOUNTS, , REMARK] = WM_LINE_GROUPS;
+const QTY = AMOUNTS.fields.find((f) => f.member === 'Qty')!;
+
 const RT_LINE_GROUPS: DocFieldGroup[] = [
-  {
-    ...WM_LINE_GROUPS[0],
-    fields: WM_LINE_GROUPS[0].fields.map((f) => (f.member === 'PID' ? { ...f, readonly: fromLending } : f)),
-  },
-  { title: '数量', fields: [WM_WAREHOUSE, WM_STOCK, WM_QTY, PNC, NAMEC] },
-  { title: '备注', fields: [WM_REMARK] },
+  { ...GOODS, fields: GOODS.fields.map((f) => (f.member === 'PID' ? { ...f, readonly: fromLending } : f)) },
+  { ...AMOUNTS, fields: [WM_WAREHOUSE, WM_STOCK, QTY, PNC, NAMEC] },
+  REMARK,
 ];
 
 const RT_LINE_VIEW: DocField[] = [
@@ -52,16 +52,12 @@ export const WM_RT: DocDescription = {
     ...LENDING_PARTNER,
   },
   line: {
+    ...WM_LINE,
     fields: RT_LINE_GROUPS.flatMap((g) => g.fields),
     groups: RT_LINE_GROUPS,
     view: RT_LINE_VIEW,
     row: RT_LINE_VIEW.filter((f) => f.member !== 'cName'),
-    empty: () => ({ ...emptyWmLine(), LType: 1 }),
-    arithmetic: 'none',
-    passRate: false,
-    titleMember: 'PN',
-    stock: { warehouse: 'WID', qty: 'WStockQty' },
-    cardZero: ['WStockQty'],
+    empty: () => ({ ...WM_LINE.empty(), LType: 1 }),
     adds: [
       { id: ActionType.AddDetail, text: '借料明细', target: 'dAdd' },
       { id: ActionType.Common1, text: '零星还料', target: 'dEdit' },

@@ -132,7 +132,7 @@ describe('the return plan', () => {
     expect(cart.map((c) => c.ID)).toEqual([2, 3, 1]);
     cart = putInCart(cart, { ...row(3, 'Beta', 'JL2', 'A'), WID: 2, SelectQty: 5 }, WM_RT_PLAN.partner);
     expect(cart).toHaveLength(3);
-    expect(cart.find((c) => c.ID === 3)).toMatchObject({ WID: 2, Qty: 5, Partner: 'Beta' });
+    expect(cart.find((c) => c.ID === 3)).toMatchObject({ WID: 2, Qty: 5, CustName: 'Beta' });
   });
 
   it('generates from {Items} with an empty second quantity as 0, and tells the numbers', () => {

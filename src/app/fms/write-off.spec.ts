@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { missingRequired } from '../shared/doc/doc-rules';
 import { generatedText, payPlanBody, putPayInCart, type PayPlanCartItem } from '../shared/plan/plan';
 import { FM_PAY_PLAN } from './fm-pay-plan/fm-pay-plan.description';
 import { FM_REC_PLAN } from './fm-rec-plan/fm-rec-plan.description';
+import { FM_REC } from './fm-rec/fm-rec.description';
 
 const row = (ID: number, CmCustName: string, LNo: string, AmountW: number, LRpID = ID * 10) =>
   ({ ID, LRp: 4, LRpID, LNo, CmCustName, PayDt: '2024-04-01', AccoID: 1, Cy: 'CNY', AmountW });
@@ -48,5 +50,21 @@ describe('the receivable cart', () => {
     [FM_PAY_PLAN, '请先将货品添加到待付款', '是否确定生成付款单?', '/Fms/FmPay'],
   ])('the texts and target of %s', (plan, empty, confirm, target) => {
     expect([plan.emptyCart, plan.createConfirm, plan.target]).toEqual([empty, confirm, target]);
+  });
+});
+
+describe('the write-off line form', () => {
+  it.each([
+    [{ AmountPay: null, AmountAc: 0 }, ['AmountPay']],
+    [{ AmountPay: 0, AmountAc: '' }, ['AmountAc']],
+    [{ AmountPay: 0, AmountAc: 0 }, []],
+    [{ AmountPay: 12.5, AmountAc: 3, Remark: '' }, []],
+  ])('with %o misses %o', (line, missing) => {
+    expect(missingRequired(FM_REC.line.fields, line).map((f) => f.member)).toEqual(missing);
+  });
+
+  it('never creates a line and shows it without a product lookup', () => {
+    expect([FM_REC.line.editOnly, FM_REC.line.plainCard, FM_REC.line.add]).toEqual([true, true, undefined]);
+    expect(FM_REC.line.adds?.map((a) => [a.id, a.text, a.page ?? a.target])).toEqual([[63, '核销应收', 'dAdd'], [64, '核销预收', 'dAcAdd']]);
   });
 });

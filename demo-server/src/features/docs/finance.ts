@@ -182,9 +182,12 @@ function sideHead(call: Call, side: Side, id: unknown): Loose | undefined {
   return live(head) ? head : undefined;
 }
 
-const docRows = (call: Call, side: Side, head: Loose, rows: Loose[]) =>
-  rows.filter((r) => num(r[side.partner.key]) === num(head[side.partner.key]))
+/** The partner's rows that the document does not hold yet. */
+function docRows(call: Call, side: Side, head: Loose, rows: Loose[]): Loose[] {
+  const held = new Set(linesOf(call.store, side.module, num(head.RpID)).map((l) => refKey(l.LRp, l.LRpID)));
+  return rows.filter((r) => num(r[side.partner.key]) === num(head[side.partner.key]) && !held.has(refKey(r.LRp, r.LRpID)))
     .filter((r) => matches(call.query['Keyword'], [r.LNo, r[side.partner.name]]));
+}
 
 const logs = (store: Store, side: Side) => store.table(`${side.plan}Log`);
 

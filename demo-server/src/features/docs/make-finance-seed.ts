@@ -29,10 +29,10 @@ advances('FmAp', 'SuppID', 'AP', [1, 3, 5], [10000, 8000, 2500]);
 
 const sides = [{ m: FmRec, side: SIDES.FmRec, no: 'SK' }, { m: FmPay, side: SIDES.FmPay, no: 'FK' }];
 for (const { m, side, no } of sides) {
-  const items = openItems(store, side);
   const states = [Stas.Effective, Stas.Effective, Stas.Approval, Stas.Edit, Stas.Edit, Stas.Deleted];
   states.forEach((stas, i) => {
-    const row = items[i * 3];
+    // asked afresh each time, so no item is settled twice
+    const row = openItems(store, side)[i * 2];
     if (!row) return;
     const pid = row[side.partner.key];
     const d = custDefaults(store, m, pid, call) ?? {};

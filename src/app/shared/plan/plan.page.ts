@@ -5,6 +5,7 @@ import { MenuListBase } from '../doc/doc-list.page';
 import { PickDialogComponent } from '../pick/pick-dialog.component';
 import { PickRow, pickReady } from '../pick/pick';
 import { PagedList } from '../services/paged-list';
+import { TEXT_DONE } from '../services/shared.service';
 import { Toolbar } from '../toolbars/toolbar';
 import { confirmAsk } from '../views/confirm';
 import type { RowOption } from '../doc/views/doc-list-view.component';
@@ -153,6 +154,12 @@ export abstract class PlanPageBase extends MenuListBase {
   /** The cart empties; the numbers are shown and "确定" opens the first, when there is one to open. */
   private async created(tag: unknown): Promise<void> {
     const keep = !!this.plan.keepCartUntilAnswer;
+    // a result that comes after the plan was left asks nothing there: the documents are made
+    if (!this.page.shown) {
+      this.emptyCart();
+      void this.shared.toast(TEXT_DONE);
+      return;
+    }
     if (!keep) this.emptyCart();
     const reload = () => {
       if (keep) this.emptyCart();

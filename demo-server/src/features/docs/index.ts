@@ -1,4 +1,5 @@
 import type { Feature } from '../../core/api.js';
+import { ASM_MODULES, registerPacking } from './asm.js';
 import { registerDocModule } from './engine.js';
 import { FINANCE_MODULES, registerFinance } from './finance.js';
 import { PURCHASE_MODULES } from './purchase.js';
@@ -41,4 +42,10 @@ export const purchaseDocs: Feature = (api) => {
 export const financeDocs: Feature = (api) => {
   for (const m of FINANCE_MODULES) registerDocModule(api, m);
   registerFinance(api);
+};
+
+/** Assembly, disassembly and packing orders. */
+export const asmDocs: Feature = (api) => {
+  for (const m of ASM_MODULES) registerDocModule(api, m);
+  registerPacking(api);
 };

@@ -151,18 +151,27 @@ export abstract class PlanPageBase extends MenuListBase {
     });
   }
 
-  /** The cart empties; the numbers are shown and "确定" opens the first, when there is one to open. */
+  /**
+   * The cart empties and its rows leave the list at once (the reload brings back what is still
+   * open of them), so nothing invites a second generation; the numbers are shown and "确定" opens
+   * the first, when there is one to open. A cart kept until the answer empties with either button.
+   */
   private async created(tag: unknown): Promise<void> {
-    const keep = !!this.plan.keepCartUntilAnswer;
     // a result that comes after the plan was left asks nothing there: the documents are made
     if (!this.page.shown) {
       this.emptyCart();
       void this.shared.toast(TEXT_DONE);
       return;
     }
-    if (!keep) this.emptyCart();
+    const keep = !!this.plan.keepCartUntilAnswer;
+    const taken = new Set(this.cartData().map((c) => c.ID));
+    const settle = () => {
+      this.list.updateRows((rows) => rows.filter((r) => !taken.has(r['ID'])));
+      this.emptyCart();
+    };
+    if (!keep) settle();
     const reload = () => {
-      if (keep) this.emptyCart();
+      if (keep) settle();
       this.list.retrieve(false);
     };
     await offerGenerated(this.alertCtrl, this.shared, tag, {

@@ -38,6 +38,8 @@ interface WriteKind {
   kept(page: Page): Promise<void>;
   /** What a 500 shows (the download's own text for files). */
   serverText?: string;
+  /** The faults it meets, when not all (Back closes a dialog before it leaves the page). */
+  faults?: FaultCase[];
   /** The short note a reply that comes after the page was left shows; none for a download. */
   lateNote: '已保存' | '操作已完成' | null;
   /** A sheet still open while the write runs: Back closes it first, the next Back leaves the page. */
@@ -284,6 +286,8 @@ function financeKinds(): WriteKind[] {
       after: (before) => (Number(before) === 0 ? 2 : Number(before) + 1),
       // the dialog belongs to the page; a retry after a failure proves it stayed open with its date
       kept: (page) => expect(page).toHaveURL(/#\/Fms\/FmRecPlan$/),
+      // Back closes the dialog first, so a reply after Back still finds the plan shown
+      faults: ['fail', 'notify', '500', '404', 'transport', '401'],
       lateNote: '操作已完成',
     },
   ];
@@ -305,7 +309,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 for (const kind of KINDS) {
-  for (const f of FAULTS) {
+  for (const f of kind.faults ?? FAULTS) {
     test(`${kind.name} × ${f}`, async ({ page, request }) => {
       await signIn(page, USERS.all);
       await kind.prepare(page);

@@ -62,11 +62,9 @@ test('a receipt: customer defaults and currency, two receivables written off, am
   // the card opens at once; its edit leads to the line form
   await lines.filter({ hasText: first }).click();
   await expect(page.getByTestId('line-card')).toContainText('待收金额');
-  // a tap during the card's opening animation can miss
-  await expect(async () => {
-    await page.getByTestId('line-card-edit').click({ timeout: 2_000 });
-    await expect(page).toHaveURL(/#\/Fms\/FmRecdEdit\?/, { timeout: 2_000 });
-  }).toPass({ timeout: 10_000 });
+  // one tap, delivered even while the card is still sliding in
+  await page.getByTestId('line-card-edit').dispatchEvent('click');
+  await expect(page).toHaveURL(/#\/Fms\/FmRecdEdit\?/);
   // the line's open amount once it is loaded (the empty line reads 0)
   await expect(input(page, 'AmountPay')).not.toHaveValue(/^0?$/);
   await type(page, 'AmountPay', '0');

@@ -184,7 +184,7 @@ export abstract class PlanPageBase extends MenuListBase {
   readonly entryView = (c: CartEntry): CartEntryView => {
     if (this.plan.cart) return this.plan.cart.view(c);
     const line = c as PlanCartItem;
-    return { title: line.PN, sub: `${line.Partner} ${line.RpNo}`, note: String(line.Qty ?? '') };
+    return { title: line.PN, sub: `${line.CustName} ${line.RpNo}`, note: String(line.Qty ?? '') };
   };
 }
 

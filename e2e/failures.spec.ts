@@ -360,7 +360,8 @@ function financeKinds(): WriteKind[] {
       // the dialog belongs to the page; a retry after a failure proves it stayed open with its date
       kept: (page) => expect(page).toHaveURL(/#\/Fms\/FmRecPlan$/),
       openSheet: 'plan-date-ok',
-      lateNote: '操作已完成',
+      // the dialog closing is the whole answer, so a reply after the plan was left says nothing
+      lateNote: null,
     },
   ];
 }

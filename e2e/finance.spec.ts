@@ -127,8 +127,9 @@ test('the receivable plan: the cart generates receipts and opens the first; a po
   await page.getByTestId('form-Date').click();
   await page.getByTestId('input-date-ok').click();
   await page.getByTestId('form-Remark').locator('textarea').fill('客户申请延期');
+  await expect(page.getByTestId('form-Date')).toContainText('延期付款(*)');
   await page.getByTestId('plan-date-ok').click();
-  await expect(page.getByTestId('app-toast')).toContainText('操作已完成');
+  await expect(page.getByTestId('plan-date-ok')).toBeHidden();
   const again = page.getByTestId('doc-row-sliding').first();
   await openSlideOptions(again, again.getByText('行延期'));
   await again.getByText('行延期').click();

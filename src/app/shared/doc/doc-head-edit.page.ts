@@ -187,8 +187,12 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
    */
   override selectCust(id: unknown, name?: string): void {
     if (this.isLoading() || UnitHelper.isNull(id)) return;
+    // the picker has put the id there already; a direct call is a choice all the same
+    this.patch({ [`${this.partner}ID`]: id });
     this.custGate.track(this.service.changedPartner(this.partner, id)).subscribe({
       next: (res) => {
+        // defaults of a partner no longer chosen are dropped unseen
+        if (String(this.item()[`${this.partner}ID`] ?? '') !== String(id)) return;
         if (!this.shared.checkResult(res)) return;
         const change = partnerChange(this.desc.head, res?.Data ?? {}, this.item());
         const key = `${this.partner}ID`;
@@ -231,6 +235,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   selectCy(code: unknown): void {
     if (this.isLoading() || !this.desc.head.currency) return;
     const cy = String(code ?? '');
+    this.patch({ Cy: code });
     this.rateFailed.set(false);
     const failed = () => {
       this.patch({ Exrate: 1 });
@@ -238,11 +243,15 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     };
     this.cyGate.track(this.shared.getExrate(cy)).subscribe({
       next: (res) => {
+        // the currency changed meanwhile (by a partner's defaults): this rate is not its rate
+        if (String(this.item()['Cy'] ?? '') !== cy) return;
         const rate = Number(res?.Data);
         if (res?.Result === ResultType.Success && Number.isFinite(rate) && rate > 0) this.patch({ Exrate: rate });
         else failed();
       },
-      error: () => failed(),
+      error: () => {
+        if (String(this.item()['Cy'] ?? '') === cy) failed();
+      },
     });
   }
 

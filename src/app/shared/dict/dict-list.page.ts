@@ -4,7 +4,8 @@ import { ActionType } from '../../enums';
 import type { RowOption } from '../doc/views/doc-list-view.component';
 import { KeyedListBase } from '../master/master-list.page';
 import { MasterEditService } from '../master/master-services';
-import { closeSliding, confirmDelete } from '../views/confirm';
+import { askOnce, closeSliding, confirmDelete } from '../views/confirm';
+import { TEXT_DONE } from '../services/shared.service';
 import { DictDescription, dictPath } from './dict-description';
 import type { DictModalBase } from './dict-modal';
 
@@ -64,19 +65,19 @@ export abstract class DictListPageBase extends KeyedListBase {
   /** A refused deletion keeps the row and its open sliding options. */
   async del(row: Record<string, any>, sliding?: { close(): unknown }): Promise<void> {
     if (this.busy()) return;
-    if (!(await confirmDelete(this.alertCtrl))) return closeSliding(sliding);
-    if (this.busy()) return;
-    this.busy.set(true);
+    if (!(await askOnce(this.busy, () => confirmDelete(this.alertCtrl)))) return closeSliding(sliding);
     this.editService.deleteItem(row[this.desc.key]).subscribe({
       next: (res) => {
         this.busy.set(false);
         if (!this.shared.checkResult(res)) return;
+        if (!this.page.shown) void this.shared.toast(TEXT_DONE);
+        // page 1 again empties the list at once: the deleted row cannot be tapped twice
         this.list.retrieve(false);
         closeSliding(sliding);
       },
       error: (e) => {
         this.busy.set(false);
-        this.shared.error(e);
+        this.shared.writeError(e);
       },
     });
   }

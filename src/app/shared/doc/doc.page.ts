@@ -3,7 +3,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ActionType, TabType } from '../../enums';
 import { ApiResult, AuthModuleResult } from '../models/api';
 import { AuthService } from '../services/auth.service';
-import { PageShown } from '../services/page-shown';
 import { LoadIndicator } from '../services/paged-list';
 import { SharedService, TEXT_DONE, positiveId } from '../services/shared.service';
 import { Toolbar, ToolbarTab } from '../toolbars/toolbar';
@@ -39,16 +38,6 @@ export abstract class DocPageBase extends RecordPageBase {
   /** A state action, copy or conversion is outstanding. */
   readonly busy = signal(false);
   private asking = false;
-  /** A reply that comes after the page was left tells so and moves nobody. */
-  protected readonly page = new PageShown();
-
-  ionViewWillEnter(): void {
-    this.page.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.page.leave();
-  }
 
   protected get rightsModule(): string {
     return this.desc.module;

@@ -44,8 +44,8 @@ import { DocFormComponent } from './doc-form.component';
           <ion-button
             data-testid="form-save"
             strong="true"
-            [disabled]="!page().formValid() || page().isLoading()"
-            [attr.aria-busy]="page().saving()"
+            [disabled]="!page().formValid() || page().isLoading() || page().finished()"
+            [attr.aria-busy]="page().saving() || page().finished()"
             (click)="page().save()"
           >保存</ion-button>
         </ion-buttons>

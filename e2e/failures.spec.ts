@@ -55,6 +55,8 @@ interface WriteKind {
   after(before: unknown): unknown;
   /** The page and what was picked or typed are still there (after a failure, or after signing in again). */
   kept(page: Page): Promise<void>;
+  /** What signing in again after an expiry finds, when it is less than `kept` (a dialog's typing is not kept). */
+  back?(page: Page): Promise<void>;
   /** What the user sees once the write went through. */
   done?(page: Page): Promise<void>;
   /** What a 500 shows (the download's own text for files). */
@@ -591,6 +593,59 @@ const KINDS: WriteKind[] = [
     done: opensGenerated(/#\/Crm\/CmBi\?ID=\d+&TabIndex=0$/),
     lateNote: '操作已完成',
   },
+  {
+    name: 'note add',
+    fault: { path: 'CmOrder/Comment/Edit', method: 'POST' },
+    async prepare(page) {
+      await openOrder(page, 1, 4);
+      await expect(page.getByTestId('comment-list')).toBeVisible();
+    },
+    async reach(page) {
+      const text = page.getByTestId('input-modal-text').locator('textarea');
+      if (!(await text.isVisible())) {
+        await page.getByTestId('tab-4').click();
+        await page.getByTestId('toolbar-item-52').click();
+      }
+      await text.fill(REMARK);
+    },
+    control: (page) => page.getByTestId('input-modal-ok'),
+    held: async (call) => (await call.get('CmOrder/Doc', { ID: 1 })).Comment.length,
+    after: plusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Crm\/CmOrder\?ID=1/);
+      await expect(page.getByTestId('input-modal-text').locator('textarea')).toHaveValue(REMARK);
+    },
+    back: (page) => expect(page).toHaveURL(/#\/Crm\/CmOrder\?ID=1/),
+    done: (page) => expect(page.getByTestId('comment-list').getByText(REMARK)).toHaveCount(1),
+    lateNote: null,
+  },
+  {
+    name: 'extra cost add',
+    fault: { path: 'CmOrder/Cost/Edit', method: 'POST' },
+    async prepare(page) {
+      await openOrder(page, 4, 3);
+      await expect(page.getByTestId('cost-list')).toBeVisible();
+    },
+    async reach(page) {
+      const name = page.getByTestId('cost-name').locator('input');
+      if (!(await name.isVisible())) {
+        await page.getByTestId('tab-3').click();
+        await page.getByTestId('toolbar-item-51').click();
+      }
+      await name.fill('E2E海运费');
+      await page.getByTestId('cost-amount').locator('input').fill('350.5');
+    },
+    control: (page) => page.getByTestId('cost-save'),
+    held: async (call) => (await call.get('CmOrder/Doc', { ID: 4 })).Cost.length,
+    after: plusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Crm\/CmOrder\?ID=4/);
+      await expect(page.getByTestId('cost-name').locator('input')).toHaveValue('E2E海运费');
+    },
+    back: (page) => expect(page).toHaveURL(/#\/Crm\/CmOrder\?ID=4/),
+    done: (page) => expect(page.getByTestId('cost-list').getByText('E2E海运费')).toHaveCount(1),
+    lateNote: null,
+  },
 ];
 
 /** Sends the kind's write once, as a user does. */
@@ -655,7 +710,7 @@ for (const kind of KINDS) {
     // the same user signs in again and is back where they were, with what they picked and typed
     await page.getByTestId('login-password').locator('input').fill(USERS.all.password);
     await page.getByTestId('login-submit').click();
-    await kind.kept(page);
+    await (kind.back ?? kind.kept)(page);
     expect(await kind.held(call)).toEqual(before);
 
     // told, and taken as done; the injected reply stood in for the server, which holds nothing new

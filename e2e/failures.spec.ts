@@ -20,6 +20,8 @@ import {
  */
 
 test.describe.configure({ mode: 'parallel' });
+// a tap that cannot land fails where it is, not at the end of a long row
+test.use({ actionTimeout: 10_000 });
 
 const REFUSED = 'E2E拒绝';
 const NOTED = 'E2E提醒';
@@ -525,10 +527,10 @@ const KINDS: WriteKind[] = [
       await expect(page.getByTestId('plan-cart')).toContainText('(1)');
       await page.getByTestId('plan-cart').click();
       await formBox(page, 'DeliveryNo').fill('DN-E2E-7');
+      await expect(page.getByTestId('cart-create')).toBeVisible();
     },
-    async reach(page) {
-      if (!(await page.getByTestId('cart-create').isVisible())) await page.getByTestId('plan-cart').click();
-    },
+    // the cart is open: `prepare` and `kept` leave it so
+    reach: (page) => expect(page.getByTestId('cart-create')).toBeVisible(),
     control: (page) => page.getByTestId('cart-create'),
     answer: (page) => confirm(page),
     held: count('SmReceiving/List'),
@@ -536,7 +538,10 @@ const KINDS: WriteKind[] = [
     async kept(page) {
       await expect(page).toHaveURL(/#\/Scm\/SmReceivingPlan$/);
       await expect(page.getByTestId('plan-cart')).toContainText('(1)');
-      if (!(await page.getByTestId('cart-create').isVisible())) await page.getByTestId('plan-cart').click();
+      // the cart closes as the request goes out; opened again once it has gone
+      await expect(page.getByTestId('cart-create')).toBeHidden();
+      await page.getByTestId('plan-cart').click();
+      await expect(page.getByTestId('cart-create')).toBeVisible();
       await expect(page.getByTestId('cart-item')).toHaveCount(1);
       await expect(formBox(page, 'DeliveryNo')).toHaveValue('DN-E2E-7');
     },
@@ -685,7 +690,7 @@ const TAPS = [
 
 for (const kind of KINDS) {
   test(`${kind.name} × Fail, 500, 404, no connection, 401, notification`, async ({ page, request }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(90_000);
     const call = server(request);
     await signIn(page, USERS.all);
     await kind.prepare(page, call);

@@ -65,6 +65,8 @@ interface WriteKind {
   serverText?: string;
   /** The short note a reply that comes after the page was left shows; none for a download. */
   lateNote: '已保存' | '操作已完成' | null;
+  /** A sheet still open while the write runs: Back closes it first, the next Back leaves the page. */
+  openSheet?: string;
 }
 
 let token = '';
@@ -309,6 +311,8 @@ const KINDS: WriteKind[] = [
       await expect(page.getByTestId('atta-list').getByText('delivery-notes.txt')).toHaveCount(0);
     },
     lateNote: '操作已完成',
+    openSheet: 'atta-add-sheet',
+    openSheet: 'atta-add-sheet',
   },
   {
     name: 'attachment download',
@@ -471,6 +475,7 @@ const KINDS: WriteKind[] = [
     },
     done: (page) => expect(page.getByTestId('doc-row').filter({ hasText: 'VT-1001' }).first()).toContainText('19.9'),
     lateNote: null,
+    openSheet: 'prices-sheet',
   },
   {
     name: 'pick add',
@@ -575,6 +580,7 @@ const KINDS: WriteKind[] = [
       await expect(page.getByTestId('plan-date-ok')).toBeHidden();
     },
     lateNote: '操作已完成',
+    openSheet: 'plan-date-ok',
   },
   {
     name: 'workbench generation',
@@ -597,6 +603,7 @@ const KINDS: WriteKind[] = [
     },
     done: opensGenerated(/#\/Crm\/CmBi\?ID=\d+&TabIndex=0$/),
     lateNote: '操作已完成',
+    openSheet: 'biw-dialog',
   },
   {
     name: 'note add',
@@ -650,6 +657,7 @@ const KINDS: WriteKind[] = [
     back: (page) => expect(page).toHaveURL(/#\/Crm\/CmOrder\?ID=4/),
     done: (page) => expect(page.getByTestId('cost-list').getByText('E2E海运费')).toHaveCount(1),
     lateNote: null,
+    openSheet: 'cost-name',
   },
 ];
 
@@ -736,6 +744,11 @@ for (const kind of KINDS) {
     );
     await send(kind, page);
     const at = page.url();
+    if (kind.openSheet) {
+      await page.goBack();
+      await expect(page.getByTestId(kind.openSheet)).toBeHidden();
+      expect(page.url()).toBe(at);
+    }
     await page.goBack();
     await expect(page).not.toHaveURL(at);
     const left = page.url();

@@ -1,5 +1,6 @@
 import type { Call } from '../../core/api.js';
 import { fail, type Reply } from '../../core/reply.js';
+import type { Loose } from '../../core/store.js';
 
 /** Rows per page of every document list. */
 export const PAGE_SIZE = 10;
@@ -53,7 +54,7 @@ export function matches(keyword: unknown, texts: unknown[]): boolean {
 }
 
 /** Newest first: by date, then by id. */
-export function newestFirst(a: any, b: any, key = 'RpID'): number {
+export function newestFirst(a: Loose, b: Loose, key = 'RpID'): number {
   const d = String(b.RpDt ?? '').localeCompare(String(a.RpDt ?? ''));
   return d !== 0 ? d : num(b[key]) - num(a[key]);
 }
@@ -90,7 +91,7 @@ export function queryId(call: Call, member = 'ID'): number | Reply {
   return id ?? fail('缺少有效的单据编号');
 }
 
-export const isReply = (v: unknown): v is Reply => !!v && typeof v === 'object' && 'Result' in (v as object);
+export const isReply = (v: unknown): v is Reply => !!v && typeof v === 'object' && 'Result' in (v);
 
 export function nowIso(): string {
   return new Date().toISOString();
@@ -107,6 +108,18 @@ export function yearMonth(iso: unknown): { y: number; m: number } | null {
   if (!isDate(iso)) return null;
   const d = new Date(Date.parse(String(iso)) + 8 * 3600 * 1000);
   return { y: d.getUTCFullYear(), m: d.getUTCMonth() + 1 };
+}
+
+/** Today's year and month, read as the documents' dates are: "本年", "本月" and "近十二个月" on every dashboard and chart tab. */
+export const thisMonth = (): { y: number; m: number } => yearMonth(new Date().toISOString())!;
+
+/** The twelve months up to this one as [year, month], oldest first. */
+export function lastMonths(): [number, number][] {
+  const { y, m } = thisMonth();
+  return Array.from({ length: 12 }, (_, i) => {
+    const k = y * 12 + (m - 1) - 11 + i;
+    return [Math.floor(k / 12), (k % 12) + 1];
+  });
 }
 
 /** A deterministic random source in [0, 1) for the seed generators. */

@@ -50,7 +50,7 @@ export abstract class ModuleListBase implements DocListHost {
   abstract readonly list: PagedList;
   abstract readonly rowFields: DocField[];
   /** Identity of a row, for the merge and for tracking. */
-  abstract readonly rowKey: (row: Record<string, any>) => string;
+  abstract readonly rowKey: (row: Record<string, unknown>) => string;
 
   getAuth(): void {
     this.authService.getAuthModule(this.rightsModule).subscribe({
@@ -81,7 +81,7 @@ export abstract class ModuleListBase implements DocListHost {
   }
 
   abstract toolbarClick(key: ActionType): void;
-  abstract open(row: Record<string, any>): void;
+  abstract open(row: Record<string, unknown>): void;
 }
 
 /**
@@ -156,7 +156,8 @@ export abstract class DocListPageBase extends DocListBase {
     ShowSearchbar: true,
     Items: [
       { ID: ActionType.New, Icon: 'add-circle-outline', Visible: false, Authority: true, AuthAction: ActionType.Edit },
-      { ID: ActionType.ShowList, Icon: 'list-outline', Visible: true, Authority: false },
+      // an icon's name says what it opens
+      { ID: ActionType.ShowList, Text: '查看全部明细', Icon: 'list-outline', Visible: true, Authority: false },
     ],
   });
 
@@ -169,7 +170,7 @@ export abstract class DocListPageBase extends DocListBase {
     else if (key === ActionType.ShowList) void this.nav.navigateRoot(docPath(this.desc, 'DetailsList'));
   }
 
-  open(row: Record<string, any>): void {
+  open(row: Record<string, unknown>): void {
     void this.nav.navigateRoot(docPath(this.desc), { queryParams: { ID: row['RpID'] } });
   }
 }
@@ -195,7 +196,7 @@ export abstract class DocDetailsListPageBase extends DocListBase {
     if (key === ActionType.Back) void this.nav.navigateRoot(docPath(this.desc, 'List'));
   }
 
-  open(row: Record<string, any>): void {
+  open(row: Record<string, unknown>): void {
     this.exModal()?.showModal(row, false);
   }
 }

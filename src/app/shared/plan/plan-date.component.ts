@@ -94,7 +94,7 @@ export class PlanDateComponent implements OnInit {
 
   readonly id = signal<unknown>(null);
   readonly idType = signal<IdType>(IdType.RowID);
-  readonly data = signal<Record<string, any>>({});
+  readonly data = signal<Record<string, unknown>>({});
   readonly timelineData = signal<PlanTimelineEntry[]>([]);
   readonly isVisible = signal(false);
   /** A move is outstanding, or went through and the dialog is closing: no second move. */

@@ -19,9 +19,10 @@ export class WStockPage extends StockListBase implements OnInit {
   readonly title = '库存查询';
   override readonly tb = signal<Toolbar>({
     ShowSearchbar: true,
-    Items: [{ ID: ActionType.ShowList, Icon: 'list-outline', Visible: true, Authority: false }],
+    // the icon opens the stock by warehouse; its name says so
+    Items: [{ ID: ActionType.ShowList, Text: '按仓库查看', Icon: 'list-outline', Visible: true, Authority: false }],
   });
-  readonly rowKey = (row: Record<string, any>) => String(row['PID']);
+  readonly rowKey = (row: Record<string, unknown>) => String(row['PID']);
   readonly rowFields = PROD_STOCK_ROW;
   readonly list = new PagedList({ fetch: (q) => this.service.getList(q), key: 'PID', report: this.shared });
   private readonly modal = viewChild.required(StockModalComponent);
@@ -40,7 +41,7 @@ export class WStockPage extends StockListBase implements OnInit {
     else if (key === ActionType.ShowList) void this.nav.navigateRoot('/Wms/WStockDetails');
   }
 
-  open(row: Record<string, any>): void {
+  open(row: Record<string, unknown>): void {
     this.modal().showModal(row);
   }
 }

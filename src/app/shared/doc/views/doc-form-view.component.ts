@@ -68,6 +68,7 @@ import { DocFormComponent } from './doc-form.component';
           [disabled]="page().isLoading() || page().stopped()"
           [picks]="page().picks()"
           [notes]="page().notes()"
+          [missing]="page().missing()"
           (changed)="page().setField($event.field, $event.value)"
           (cust)="page().selectCust($event)"
           (prod)="page().selectProd($event)"
@@ -82,7 +83,7 @@ import { DocFormComponent } from './doc-form.component';
   `,
 })
 export class DocFormViewComponent {
-  readonly page = input.required<DocFormBase<any>>();
+  readonly page = input.required<DocFormBase<Record<string, unknown>>>();
   /** The back control as a word ("取消") beside its arrow; an arrow alone when not given. */
   readonly backText = input('');
 

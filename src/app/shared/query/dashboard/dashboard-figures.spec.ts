@@ -4,7 +4,8 @@ describe('scaleProdType', () => {
   it.each([
     [10000, 1],
     [5000, 0.5],
-    [12345, 1.2345],
+    [12345, 1.23],
+    [20643.7, 2.06],
     [-20000, -2],
     [0, 0],
     ['30000', 3],
@@ -15,7 +16,7 @@ describe('scaleProdType', () => {
     [Number.NaN, null],
   ])('divides %s to %s', (value, expected) => {
     const reply = { Result: 0, Data1: [{ Name: '2026', Data: [{ Name: '电子', Value: value }] }] };
-    expect(scaleProdType(reply)!['Data1'][0].Data[0].Value).toBe(expected);
+    expect((scaleProdType(reply) as any)['Data1'][0].Data[0].Value).toBe(expected);
   });
 
   it('scales every point of every series and leaves the reply untouched', () => {
@@ -26,7 +27,7 @@ describe('scaleProdType', () => {
         { Name: '2026', Data: [{ Name: 'A', Value: 40000 }] },
       ],
     };
-    const out = scaleProdType(reply)!;
+    const out: any = scaleProdType(reply)!;
     expect(out['Data1'].map((s: any) => s.Data.map((p: any) => p.Value))).toEqual([[2, 0.1], [4]]);
     expect(out['Data1'][0].Data[0].Name).toBe('A');
     expect(reply.Data1[0].Data[0].Value).toBe(20000);
@@ -44,7 +45,7 @@ describe('scaleProdType', () => {
 
   it('tolerates series and points that lack their members', () => {
     const reply = { Data1: [null, { Name: '2026' }, { Name: '2025', Data: [null, { Name: 'A' }, { Name: 'B', Value: 10000 }] }] };
-    const out = scaleProdType(reply)!;
+    const out: any = scaleProdType(reply)!;
     expect(out['Data1']).toEqual([
       { Name: '2026', Data: [] },
       { Name: '2025', Data: [{ Name: 'A', Value: null }, { Name: 'B', Value: 1 }] },

@@ -312,7 +312,6 @@ const KINDS: WriteKind[] = [
     },
     lateNote: '操作已完成',
     openSheet: 'atta-add-sheet',
-    openSheet: 'atta-add-sheet',
   },
   {
     name: 'attachment download',

@@ -2,14 +2,13 @@ import { APP_OVERLAY_PRESENT, backClosesOverlays, OVERLAY_ENTRY } from './page-o
 
 /** An overlay element as the toolkit presents it: an event on present, one on dismiss. */
 function overlay(tag: string, prefix: string) {
-  const dismiss = vi.fn(async (data?: unknown, role?: string) => {
-    // with the detail the toolkit gives it: its own listeners, once loaded by another test, read it
-    el.dispatchEvent(new CustomEvent(`${prefix}WillDismiss`, { bubbles: true, detail: { data, role } }));
+  const dismiss = vi.fn(async (_data?: unknown, _role?: string) => {
+    el.dispatchEvent(new CustomEvent(`${prefix}WillDismiss`, { bubbles: true, detail: { role: _role } }));
     return true;
   });
   const el = Object.assign(document.createElement(tag), { dismiss });
   document.body.append(el);
-  el.dispatchEvent(new CustomEvent(`${prefix}WillPresent`, { bubbles: true }));
+  el.dispatchEvent(new CustomEvent(`${prefix}WillPresent`, { bubbles: true, detail: {} }));
   return el;
 }
 

@@ -65,8 +65,8 @@ interface WriteKind {
   serverText?: string;
   /** The short note a reply that comes after the page was left shows; none for a download. */
   lateNote: '已保存' | '操作已完成' | null;
-  /** A sheet still open while the write runs: Back closes it first, the next Back leaves the page. */
-  openSheet?: string;
+  /** Sheets still open while the write runs, innermost first: each Back closes one, the next Back leaves the page. */
+  openSheet?: string | string[];
 }
 
 let token = '';
@@ -658,7 +658,89 @@ const KINDS: WriteKind[] = [
     lateNote: null,
     openSheet: 'cost-name',
   },
+  // a user's posts hand out rights: given and taken away on the user sheet's post sheet
+  {
+    name: 'post assignment',
+    fault: { path: 'UserSet/Post', method: 'POST' },
+    async prepare(page) {
+      await openPosts(page, '张新人', '暂无职务');
+      await page.getByTestId('join-post').locator('ion-select').click();
+      await page.getByRole('radio', { name: '仓管员' }).click();
+      await expect(page.getByTestId('join-add')).toBeEnabled();
+    },
+    control: (page) => page.getByTestId('join-add'),
+    held: async (call) => (await call.get('UserSet/Post', { ID: 3 })).Data.length,
+    after: plusOne,
+    kept: (page) => postsKept(page, '暂无职务'),
+    lateNote: null,
+    openSheet: ['user-join', 'dict-sheet'],
+  },
+  {
+    name: 'post removal',
+    fault: { path: 'UserSet/Post', method: 'DELETE' },
+    prepare: (page) => openPosts(page, '李业务', '业务员'),
+    reach: (page) => openSlideOptions(postRow(page), rowOption(postRow(page), '删除')),
+    control: (page) => rowOption(postRow(page), '删除'),
+    held: async (call) => (await call.get('UserSet/Post', { ID: 2 })).Data.length,
+    after: minusOne,
+    kept: (page) => postsKept(page, '业务员'),
+    lateNote: null,
+    openSheet: ['user-join', 'dict-sheet'],
+  },
+  {
+    name: 'dictionary row delete',
+    fault: { path: 'DictInv/Edit', method: 'DELETE' },
+    async prepare(page) {
+      await gotoRoute(page, 'Sets/DictInvList');
+      await expect(page.getByTestId('doc-row')).toHaveCount(2);
+    },
+    reach: slideTo('深圳分公司普票', '删除'),
+    control: (page) => rowOption(listRow(page, '深圳分公司普票'), '删除'),
+    answer: (page) => confirm(page),
+    held: count('DictInv/List'),
+    after: minusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Sets\/DictInvList/);
+      await expect(page.getByTestId('doc-row').filter({ hasText: '深圳分公司普票' })).toHaveCount(1);
+    },
+    done: (page) => expect(page.getByTestId('doc-row').filter({ hasText: '深圳分公司普票' })).toHaveCount(0),
+    lateNote: '操作已完成',
+  },
+  {
+    name: 'dictionary row command',
+    fault: { path: 'PaInfo/AddToSupp' },
+    async prepare(page) {
+      await gotoRoute(page, 'Pam/PaInfoList');
+      await expect(page.getByTestId('doc-row')).toHaveCount(5);
+    },
+    reach: slideTo('宁波恒力五金工具厂', '添加到供应商'),
+    control: (page) => rowOption(listRow(page, '宁波恒力五金工具厂'), '添加到供应商'),
+    answer: (page) => confirm(page),
+    held: async (call) => (await call.get('PaInfo/Edit', { ID: 5 })).Data.SuppName,
+    after: () => '宁波恒力五金工具厂',
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Pam\/PaInfoList/);
+      await expect(page.getByTestId('doc-row').filter({ hasText: '宁波恒力五金工具厂' })).toHaveCount(1);
+    },
+    lateNote: '操作已完成',
+  },
 ];
+
+async function openPosts(page: Page, user: string, shows: string) {
+  await gotoRoute(page, 'Sets/UserSetList');
+  await page.getByTestId('doc-row').filter({ hasText: user }).click();
+  await page.getByTestId('user-posts').click();
+  await expect(page.getByTestId('join-list')).toContainText(shows);
+}
+
+const postRow = (page: Page) => page.getByTestId('join-list').locator('ion-item-sliding').filter({ hasText: '业务员' });
+
+/** Still on the users; the post sheet, while open, shows what it showed. */
+async function postsKept(page: Page, shows: string) {
+  await expect(page).toHaveURL(/#\/Sets\/UserSetList/);
+  await expect(page.getByTestId('doc-row').first()).toBeVisible();
+  if (await page.getByTestId('user-join').isVisible()) await expect(page.getByTestId('join-list')).toContainText(shows);
+}
 
 /** Sends the kind's write once, as a user does. */
 async function send(kind: WriteKind, page: Page) {
@@ -743,9 +825,9 @@ for (const kind of KINDS) {
     );
     await send(kind, page);
     const at = page.url();
-    if (kind.openSheet) {
+    for (const sheet of [kind.openSheet ?? []].flat()) {
       await page.goBack();
-      await expect(page.getByTestId(kind.openSheet)).toBeHidden();
+      await expect(page.getByTestId(sheet)).toBeHidden();
       expect(page.url()).toBe(at);
     }
     await page.goBack();

@@ -664,9 +664,14 @@ const KINDS: WriteKind[] = [
     fault: { path: 'UserSet/Post', method: 'POST' },
     async prepare(page) {
       await openPosts(page, '张新人', '暂无职务');
-      await page.getByTestId('join-post').locator('ion-select').click();
-      await page.getByRole('radio', { name: '仓管员' }).click();
-      await expect(page.getByTestId('join-add')).toBeEnabled();
+      await choosePost(page);
+    },
+    async reach(page) {
+      // a return after signing in finds the users without their sheets
+      if (!(await page.getByTestId('user-join').isVisible())) {
+        await reopenPosts(page, '张新人', '暂无职务');
+        await choosePost(page);
+      }
     },
     control: (page) => page.getByTestId('join-add'),
     held: async (call) => (await call.get('UserSet/Post', { ID: 3 })).Data.length,
@@ -679,7 +684,10 @@ const KINDS: WriteKind[] = [
     name: 'post removal',
     fault: { path: 'UserSet/Post', method: 'DELETE' },
     prepare: (page) => openPosts(page, '李业务', '业务员'),
-    reach: (page) => openSlideOptions(postRow(page), rowOption(postRow(page), '删除')),
+    async reach(page) {
+      if (!(await page.getByTestId('user-join').isVisible())) await reopenPosts(page, '李业务', '业务员');
+      await openSlideOptions(postRow(page), rowOption(postRow(page), '删除'));
+    },
     control: (page) => rowOption(postRow(page), '删除'),
     held: async (call) => (await call.get('UserSet/Post', { ID: 2 })).Data.length,
     after: minusOne,
@@ -728,6 +736,17 @@ const KINDS: WriteKind[] = [
 
 async function openPosts(page: Page, user: string, shows: string) {
   await gotoRoute(page, 'Sets/UserSetList');
+  await reopenPosts(page, user, shows);
+}
+
+async function choosePost(page: Page) {
+  await page.getByTestId('join-post').locator('ion-select').click();
+  await page.getByRole('radio', { name: '仓管员' }).click();
+  await expect(page.getByTestId('join-add')).toBeEnabled();
+}
+
+/** The user's sheet and its post sheet, from the users list. */
+async function reopenPosts(page: Page, user: string, shows: string) {
   await page.getByTestId('doc-row').filter({ hasText: user }).click();
   await page.getByTestId('user-posts').click();
   await expect(page.getByTestId('join-list')).toContainText(shows);

@@ -536,7 +536,11 @@ const KINDS: WriteKind[] = [
     // the cart is open: `prepare` and `kept` leave it so
     reach: (page) => expect(page.getByTestId('cart-create')).toBeVisible(),
     control: (page) => page.getByTestId('cart-create'),
-    answer: (page) => confirm(page),
+    async answer(page) {
+      await confirm(page);
+      // the cart closes as the request goes out
+      await expect(page.getByTestId('cart-create')).toBeHidden();
+    },
     held: count('SmReceiving/List'),
     after: plusOne,
     async kept(page) {
@@ -910,8 +914,10 @@ test('a list whose first page fails says so, for documents, masters, dictionarie
     for (const kind of ['fail', '500'] as const) {
       await fault(request, { path, kind, message: REFUSED, times: 1 });
       await open(route);
-      if (kind === 'fail') await told(page, REFUSED);
-      await expect(page.getByTestId('doc-list-failed'), `${route} ${kind}`).toContainText('加载失败,下拉刷新重试');
+      // a refusal is said in the list with the server's message, no alert
+      const text = kind === 'fail' ? `加载失败:${REFUSED},下拉刷新重试` : '加载失败,下拉刷新重试';
+      await expect(page.getByTestId('doc-list-failed'), `${route} ${kind}`).toContainText(text);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
       await expect(page.getByTestId('doc-list-empty')).toHaveCount(0);
     }
     await open(route);

@@ -30,6 +30,7 @@ const shown = (page: Page, selector: string, text = '') =>
   );
 
 interface Request {
+  name: string;
   api: boolean;
   script: boolean;
   start: number;
@@ -45,10 +46,10 @@ function readRequests(page: Page, from: number): Promise<Request[]> {
     // the page itself opens the first wave of a step that loads the address
     if (nav && t <= 0) all.push({ name: nav.name, start: 0, end: nav.responseEnd, type: 'navigation' });
     return all
-      .filter((e) => e.start >= t && !/UserMsg\/NewCount/.test(e.name))
+      .filter((e) => e.start >= t && !/UserMsg\/NewCount|favicon\.ico/.test(e.name))
       .map((e) => {
         const path = new URL(e.name).pathname;
-        return { api: path.includes('/api/'), script: /\.m?js$/.test(path), start: e.start, end: e.end };
+        return { name: path, api: path.includes('/api/'), script: /\.m?js$/.test(path), start: e.start, end: e.end };
       });
   }, from);
 }
@@ -160,6 +161,10 @@ async function run(url: string, delay: number, browser: Awaited<ReturnType<typeo
       const until = await page.evaluate(() => performance.now());
       const seen = (await readRequests(page, from)).filter((r) => r.start <= until);
       const files = seen.filter((r) => !r.api);
+      if (process.env['BENCH_TRACE']) {
+        console.error(`${step.name}:`);
+        for (const r of seen) console.error(`  ${Math.round(r.start)}–${Math.round(r.end)} ${r.name}`);
+      }
       out.set(step.name, {
         ms,
         scripts: files.filter((r) => r.script).length,

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject, finalize, of, share, tap } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, finalize, of, share, tap } from 'rxjs';
 import { ModuleType } from '../../enums/module-type';
 import { AuthModuleResult, AuthOpenResult } from '../models/api';
 import { moduleName } from '../models/module-ref';
@@ -19,6 +19,11 @@ export class AuthService {
   /** The open-modules list of this session, once it passed the reply check. */
   auths: AuthOpenResult | undefined;
   readonly auths$ = new Subject<AuthOpenResult>();
+  /**
+   * The modules of the latest open-modules reply this session, by either request (null until one
+   * came in): what the background fetching of pages reads.
+   */
+  readonly openModules$ = new BehaviorSubject<readonly string[] | null>(null);
 
   private loading = false;
   private session = 0;
@@ -63,6 +68,7 @@ export class AuthService {
           }, NO_RIGHTS_DELAY_MS);
         }
         this.auths$.next(this.auths);
+        this.noteOpen(this.auths);
       },
       error: () => {
         this.loading = false;
@@ -78,7 +84,18 @@ export class AuthService {
     if (this.pending) return this.pending.pipe(tap(() => (this.unshown = undefined)));
     const fresh = this.unshown;
     this.unshown = undefined;
-    return fresh ? of(fresh) : this.get<AuthOpenResult>('Auth/Open');
+    if (fresh) return of(fresh);
+    const session = this.session;
+    return this.get<AuthOpenResult>('Auth/Open').pipe(tap((res) => session === this.session && this.noteOpen(res)));
+  }
+
+  private noteOpen(res: AuthOpenResult | null | undefined): void {
+    // a reply without a module list (a failure) keeps what was known
+    if (!res || !Array.isArray(res.Data)) return;
+    const modules = res.Data.filter((m): m is string => typeof m === 'string');
+    const known = this.openModules$.value;
+    if (known && known.length === modules.length && known.every((m, i) => m === modules[i])) return;
+    this.openModules$.next(modules);
   }
 
   /** Fetches the open-modules list once per session, and only while signed in. */
@@ -113,5 +130,6 @@ export class AuthService {
     this.pending = null;
     this.loading = false;
     this.session += 1;
+    if (this.openModules$.value !== null) this.openModules$.next(null);
   }
 }

@@ -2,9 +2,9 @@ import { TabType } from '../../enums';
 import { COPY, STANDARD_ACTIONS } from '../../shared/doc/doc-actions';
 import { DocDescription } from '../../shared/doc/doc-description';
 import { CO_MEMBERS, F, FM_GROUP, FM_MEMBERS, L, MONEY_GROUP, TO_GROUP, TO_MEMBERS, moneyDefaults, userDefaults } from '../../shared/doc/doc-fields';
-import {
-  CONSIGNEE_GROUP, SHIP_STOCK, SHIP_WAREHOUSE, orderPick, SP_QTY, STOCK_LINES_LIST, STOCK_LINE_ROW, STOCK_LINE_VIEW, byOrderForm, byOrderLines, emptyStockLine,
-} from '../cm-ship/cm-ship.description';
+import { CONSIGNEE_GROUP, SHIP_STOCK, SHIP_WAREHOUSE, SP_QTY, STOCK_LINE_ROW, STOCK_LINE_VIEW, emptyStockLine } from '../../shared/doc/stock-fields';
+import { byOrderForm, byOrderLines, orderPick } from '../../shared/pick/by-order';
+import { STOCK_LINES_LIST } from '../cm-ship/cm-ship.description';
 
 /** The sales return: a shipment's line block without taxes, and whether the goods are replaced. */
 export const CM_RETURN: DocDescription = {

@@ -1,28 +1,6 @@
 import { MrpStasText, ReportStasText } from '../../enums';
-import { PlanDescription, refusedQty } from '../../shared/plan/plan';
-import { PickDialogConfig } from '../../shared/pick/pick';
-import { SHIP_STOCK, SP_QTY } from '../cm-ship/cm-ship.description';
-
-/**
- * A plan row's dialog where goods leave or enter a warehouse: the warehouses holding the
- * product come from the row, its stock there is looked up, and the quantity must be above 0.
- */
-export function stockPlanDialog(qtyLabel: string, refusal: string): PickDialogConfig {
-  return {
-    dialog: [
-      { member: 'cName', label: '品名', kind: 'info' },
-      { member: 'WID', label: '仓库', kind: 'select', dict: 'Stock', required: true, popover: true },
-      SHIP_STOCK,
-      { member: 'SelectQty', label: qtyLabel, kind: 'number', required: true },
-      { ...SP_QTY, member: 'SelectSpQty' },
-    ],
-    stock: { warehouse: 'WID', qty: 'WStockQty' },
-    dialogDefaults: { SelectSpQty: 0 },
-    rowDict: (row) => ({ Stock: (Array.isArray(row['Stock']) ? row['Stock'] : []).map((s: any) => ({ ID: s.WID, Name: s.Name })) }),
-    refuse: (row) => (refusedQty(row['SelectQty']) ? refusal : null),
-    lookupOnOpen: true,
-  };
-}
+import { PlanDescription } from '../../shared/plan/plan';
+import { stockPlanDialog } from '../../shared/plan/stock-plan-dialog';
 
 /** The shipping plan: open lines of effective orders into the stocking cart, then shipments. */
 export const CM_SHIP_PLAN: PlanDescription = {

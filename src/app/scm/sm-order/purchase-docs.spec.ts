@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActionType, ReportStas } from '../../enums';
-import { DocEditPageBase } from '../../shared/doc/doc-edit.page';
+import { DocEditPageBase } from '../../shared/doc/doc-head-edit.page';
 import { buildDocTabs } from '../../shared/doc/doc-rules';
 import { computeLine } from '../../shared/doc/line-math';
 import { setupDocPage, visibleEntries } from '../../shared/doc/testing';

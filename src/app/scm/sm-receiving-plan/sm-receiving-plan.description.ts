@@ -1,5 +1,5 @@
 import { PlanDescription, inputsBody } from '../../shared/plan/plan';
-import { stockPlanDialog } from '../../crm/cm-ship-plan/cm-ship-plan.description';
+import { stockPlanDialog } from '../../shared/plan/stock-plan-dialog';
 
 /** The receiving plan: open lines of effective purchase orders into the cart, then receipts with the supplier's delivery note. */
 export const SM_RECEIVING_PLAN: PlanDescription = {

@@ -3,7 +3,8 @@ import { STANDARD_ACTIONS } from '../../shared/doc/doc-actions';
 import { DisplayTable, DocDescription, DocField, DocFieldGroup } from '../../shared/doc/doc-description';
 import { CO_FIELDS, F, L, MONEY_GROUP, emptySalesLine, moneyDefaults, userDefaults } from '../../shared/doc/doc-fields';
 import { PickDescription } from '../../shared/pick';
-import { SHIP_STOCK, SHIP_WAREHOUSE, SP_QTY, STOCK_LINE_ROW, STOCK_LINE_VIEW, byOrderForm, byOrderLines, orderPick } from '../../crm/cm-ship/cm-ship.description';
+import { SHIP_STOCK, SHIP_WAREHOUSE, SP_QTY, STOCK_LINE_ROW, STOCK_LINE_VIEW } from '../../shared/doc/stock-fields';
+import { byOrderForm, byOrderLines, orderPick } from '../../shared/pick/by-order';
 import { BUYER, PURCHASE_FIELDS, PURCHASE_HEAD, PURCHASE_LINES_LIST, SM_ORDER, SUPP, purchasePartnerCopy } from '../sm-order/sm-order.description';
 
 /*

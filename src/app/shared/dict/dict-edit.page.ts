@@ -1,7 +1,7 @@
 import { Directive, computed, signal } from '@angular/core';
 import { Params } from '@angular/router';
 import { DocField, DocFieldGroup } from '../doc/doc-description';
-import { DocFormBase } from '../doc/doc-edit.page';
+import { DocFormBase } from '../doc/doc-form.base';
 import { MasterEditService, isExistingKey, keyText } from '../master/master-services';
 import { DictDescription, dictPath } from './dict-description';
 

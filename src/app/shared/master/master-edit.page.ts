@@ -5,7 +5,7 @@ import { ApiResult } from '../models/api';
 import { positiveId } from '../services/shared.service';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { DocFieldGroup } from '../doc/doc-description';
-import { DocFormBase } from '../doc/doc-edit.page';
+import { DocFormBase } from '../doc/doc-form.base';
 import { MasterDescription, masterPath } from './master-description';
 import { MasterEditService } from './master-services';
 

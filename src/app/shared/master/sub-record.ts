@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { ApiResult } from '../models/api';
 import { DocApi } from '../doc/doc-services';
 import { DocFieldGroup } from '../doc/doc-description';
-import { DocFormBase } from '../doc/doc-edit.page';
+import { DocFormBase } from '../doc/doc-form.base';
 import { hasValue } from '../doc/doc-record';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { AddrHolders, InputAddrComponent } from '../views/input-addr/input-addr.component';

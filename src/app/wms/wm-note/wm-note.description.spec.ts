@@ -1,7 +1,7 @@
 import { cardLine } from '../../shared/doc/views/doc-line-card';
 import { WM_ENTRY } from '../wm-entry/wm-entry.description';
 import { WM_RECEIVE } from '../wm-receive/wm-receive.description';
-import { WM_COLORS } from './wm-note.description';
+import { WM_COLORS } from '../../shared/doc/stock-fields';
 
 describe('warehouse note line colours', () => {
   it.each([

@@ -3,7 +3,7 @@ import { COPY, STANDARD_ACTIONS } from '../../shared/doc/doc-actions';
 import { DocDescription, DocField, DocFieldGroup } from '../../shared/doc/doc-description';
 import { F, L } from '../../shared/doc/doc-fields';
 import { hasValue } from '../../shared/doc/doc-record';
-import { moq, spq } from '../../shared/formats';
+import { WM_COLORS } from '../../shared/doc/stock-fields';
 
 /*
  * What every warehouse note shares (stock entry, requisition, adjustment, transfer, scrap): a
@@ -14,13 +14,6 @@ import { moq, spq } from '../../shared/formats';
 type Rec = Record<string, any>;
 const filled = (m: string) => (r: Rec) => hasValue(r[m]);
 const nonZero = (m: string) => (r: Rec) => !!Number(r[m]);
-
-/** The three warnings of the line form: stock, standard pack and minimum order against the quantity. */
-export const WM_COLORS = {
-  stock: (r: Rec) => moq(r['WStockQty'], r['Qty']),
-  pack: (r: Rec) => spq(r['Qty'], r['SPQ']),
-  minimum: (r: Rec) => moq(r['Qty'], r['MOQ']),
-};
 
 const HANDLER: DocField = { ...F.user, label: '承办人' };
 

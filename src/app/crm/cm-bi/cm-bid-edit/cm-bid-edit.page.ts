@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { DocdEditExPageBase } from '../../../shared/doc/doc-edit.page';
+import { DocdEditExPageBase } from '../../../shared/doc/docd-edit-ex.page';
 import { DocFormViewComponent } from '../../../shared/doc/views/doc-form-view.component';
 import { CM_BI } from '../cm-bi.description';
 import { CmBidEditService } from '../services/cm-bid-edit.service';

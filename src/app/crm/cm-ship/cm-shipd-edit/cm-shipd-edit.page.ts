@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { DocdEditPageBase } from '../../../shared/doc/doc-edit.page';
+import { DocdEditPageBase } from '../../../shared/doc/docd-edit.page';
 import { DocFormViewComponent } from '../../../shared/doc/views/doc-form-view.component';
 import { CM_SHIP } from '../cm-ship.description';
 import { CmShipdEditService } from '../services/cm-shipd-edit.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { DocEditPageBase } from '../../../shared/doc/doc-edit.page';
+import { DocEditPageBase } from '../../../shared/doc/doc-head-edit.page';
 import { DocFormViewComponent } from '../../../shared/doc/views/doc-form-view.component';
 import { SM_ORDER } from '../sm-order.description';
 import { SmOrderEditService } from '../services/sm-order-edit.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { DocdEditPageBase } from '../../../shared/doc/doc-edit.page';
+import { DocdEditPageBase } from '../../../shared/doc/docd-edit.page';
 import { DocFormViewComponent } from '../../../shared/doc/views/doc-form-view.component';
 import { SM_QUOTATION } from '../sm-quotation.description';
 import { SmQuotationdEditService } from '../services/sm-quotationd-edit.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { DocdEditExPageBase } from '../../../shared/doc/doc-edit.page';
+import { DocdEditExPageBase } from '../../../shared/doc/docd-edit-ex.page';
 import { DOC_EX_FORM_IMPORTS, DOC_EX_FORM_TEMPLATE } from '../../../shared/doc/views/doc-ex-form';
 import { SM_RETURN_EX } from '../sm-return.description';
 import { SmReturndEditService } from '../services/sm-returnd-edit.service';

@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import type { DocFormBase } from '../doc-edit.page';
+import type { DocFormBase } from '../doc-form.base';
 import { DocFieldsComponent } from './doc-fields.component';
 import { DocFormComponent } from './doc-form.component';
 

@@ -1,0 +1,300 @@
+import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Params, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable } from 'rxjs';
+import { ApiResult } from '../models/api';
+import { PageShown } from '../services/page-shown';
+import { SessionService } from '../services/session';
+import { TransportError } from '../models/api';
+import { SharedService } from '../services/shared.service';
+import { DocDescription, DocField, DocFieldGroup, PickKind } from './doc-description';
+import { DICT_FAILED_MESSAGE, DictParseError, FORM_LOAD_FAILED, DocEditDict, parseDict } from './doc-record';
+import { missingRequired } from './doc-rules';
+
+export const SAVED_MESSAGE = '已保存';
+export const RATE_FAILED_TEXT = '汇率获取失败,请核对汇率';
+
+/** What both forms ask of their service. */
+export interface DocFormService<T> {
+  /** The form's pick lists as JSON text; a form without pick lists has none. */
+  getItemDict?(): Observable<ApiResult<string>>;
+  postItem(record: T): Observable<ApiResult>;
+  putItem(record: T): Observable<ApiResult>;
+}
+
+/**
+ * What the header and the line form share: the record being edited (sent back whole), the pick
+ * lists, the loading flag that also guards saving against further taps, the required rule, and
+ * entry on every arrival of the query. Replies of an earlier entry are dropped.
+ */
+@Directive()
+export abstract class DocFormBase<T extends Record<string, any>> implements OnInit {
+  /** What the form's screen needs of its description: the module its pickers ask. */
+  abstract readonly desc: Pick<DocDescription, 'module'>;
+  protected readonly nav = inject(NavController);
+  protected readonly shared = inject(SharedService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly session = inject(SessionService);
+  /** A save answered after the form was left tells so and moves nobody. */
+  protected readonly page = new PageShown();
+
+  abstract readonly title: string;
+  abstract readonly groups: DocFieldGroup[];
+  readonly item = signal<T>({} as T);
+  readonly dict = signal<DocEditDict>({});
+  readonly isNewRow = signal(false);
+  readonly isLoading = signal(false);
+  /** A save is outstanding (its control shows it). */
+  readonly saving = signal(false);
+  /**
+   * Why the entry stopped (the dictionary could not be had): null while it goes on, the text the
+   * form shows (empty when the reply check or the transport report has told the user already).
+   */
+  readonly stoppedBy = signal<string | null>(null);
+  readonly stopped = computed(() => this.stoppedBy() !== null);
+  readonly missing = computed(() => missingRequired(this.groups.flatMap((g) => g.fields), this.item()));
+  readonly formValid = computed(() => !this.stopped() && this.missing().length === 0);
+  protected entry = 0;
+  /**
+   * What waits for this entry's dictionary, in arrival order; 'in' once it is applied, 'stopped'
+   * when it could not be had (nothing waiting is applied then).
+   */
+  private held: (() => void)[] | 'in' | 'stopped' = [];
+
+  ngOnInit(): void {
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => this.enter(p));
+    // what is typed outlives an expired session, for the same user's return
+    const release = this.session.hold({
+      draft: () => (this.holdsRecord() ? { item: this.item(), isNewRow: this.isNewRow() } : null),
+    });
+    this.destroyRef.onDestroy(release);
+  }
+
+  ionViewWillEnter(): void {
+    this.page.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.page.leave();
+  }
+
+  /** Member holding the id of a record loaded from the server. */
+  protected abstract readonly idMember: string;
+
+  /** A new record, or one the server sent (its key set: an id, or a code text): something the user may have typed into. */
+  private holdsRecord(): boolean {
+    const key = this.item()[this.idMember];
+    const loaded = key !== undefined && key !== null && String(key).trim() !== '' && String(key) !== '0';
+    return !this.stopped() && (this.isNewRow() || loaded);
+  }
+
+  /**
+   * The record kept when the session expired on this form: shown, once the dictionary is in,
+   * instead of a reload.
+   */
+  private restoreDraft(): boolean {
+    const draft = this.session.take(this.router.url);
+    if (!draft) return false;
+    this.afterDict(() => {
+      this.isNewRow.set(draft.isNewRow);
+      this.item.set(draft.item as T);
+      this.restored();
+    });
+    return true;
+  }
+
+  /** Runs after a kept record was put back (lookups that depend on it). */
+  protected restored(): void {}
+
+  protected abstract readonly service: DocFormService<T>;
+  /** The record's id from the query; 0 starts a new one. */
+  readonly cid = signal(0);
+  protected abstract readParams(p: Params): void;
+  /** Whether the query named a record to change; else the form starts a new one. */
+  protected isExisting(): boolean {
+    return this.cid() !== 0;
+  }
+  protected abstract emptyRecord(): T;
+  abstract newItem(): void;
+  abstract editItem(): void;
+  abstract back(): void;
+  protected abstract saved(res: ApiResult): void;
+
+  /**
+   * The dictionary and the record (or a new record's defaults) go out together; whatever comes
+   * back first, the dictionary is applied before the rest.
+   */
+  private enter(p: Params): void {
+    const entry = ++this.entry;
+    this.readParams(p);
+    // every entry works on a fresh record: nothing of a record shown before carries over
+    this.item.set(this.emptyRecord());
+    this.dict.set({});
+    this.isNewRow.set(false);
+    this.isLoading.set(false);
+    this.stoppedBy.set(null);
+    this.held = [];
+    const dictRequest = this.dictRequest();
+    if (!dictRequest) this.held = 'in';
+    dictRequest?.subscribe({
+      next: (res) => {
+        if (entry !== this.entry) return;
+        if (!this.shared.checkResult(res)) return this.stop('');
+        try {
+          this.dict.set(parseDict(res?.Data));
+        } catch (e) {
+          if (!(e instanceof DictParseError)) throw e;
+          this.stop(DICT_FAILED_MESSAGE);
+          void this.shared.alert(DICT_FAILED_MESSAGE);
+          return;
+        }
+        const waiting = this.held === 'in' || this.held === 'stopped' ? [] : this.held;
+        this.held = 'in';
+        for (const apply of waiting) apply();
+      },
+      error: (err) => {
+        if (entry !== this.entry) return;
+        this.stopOnFailure(err);
+      },
+    });
+    if (this.restoreDraft()) return;
+    if (this.isExisting()) this.editItem();
+    else this.newItem();
+  }
+
+  /**
+   * A load the form cannot do without failed in transport: the shared texts tell no connection
+   * and not found; any other status is said in the form, so the user knows why it stays empty.
+   */
+  private stopOnFailure(err: TransportError | null | undefined): void {
+    const told = !err || err.status === 0 || err.status === 404 || err.status === 401;
+    this.stop(told ? '' : FORM_LOAD_FAILED);
+    this.shared.error(err);
+  }
+
+  /** The request of the form's pick lists; a form without pick lists gives none and starts at once. */
+  protected dictRequest(): Observable<ApiResult<string>> | null {
+    return this.service.getItemDict?.() ?? null;
+  }
+
+  /** Ends the entry without its dictionary: what waits for it is dropped. */
+  protected stop(text: string): void {
+    this.held = 'stopped';
+    this.isLoading.set(false);
+    this.stoppedBy.set(text);
+  }
+
+  /** Runs `apply` once this entry's dictionary is in (at once when it is); never for an entry left or stopped. */
+  protected afterDict(apply: () => void): void {
+    const entry = this.entry;
+    const run = () => {
+      if (entry === this.entry) apply();
+    };
+    if (this.held === 'in') run();
+    else if (this.held !== 'stopped') this.held.push(run);
+  }
+
+  /**
+   * A load of this entry sent beside the dictionary. `arrived` runs on the reply (it may send what
+   * depends on it at once) and gives what to apply; that runs after the dictionary, and the loading
+   * flag stays up until then. A transport failure is reported in the same order; the form stops
+   * when the load is `required` (the record itself), so nothing empty can be saved over it.
+   */
+  protected loadBeside<R>(request: Observable<R>, arrived: (res: R) => () => void, required = false): void {
+    const entry = this.entry;
+    this.isLoading.set(true);
+    request.subscribe({
+      next: (res) => {
+        if (entry !== this.entry) return;
+        const apply = arrived(res);
+        this.afterDict(() => {
+          this.isLoading.set(false);
+          apply();
+        });
+      },
+      error: (err) => {
+        if (entry !== this.entry) return;
+        this.afterDict(() => {
+          this.isLoading.set(false);
+          if (required) this.stopOnFailure(err);
+          else this.shared.error(err);
+        });
+      },
+    });
+  }
+
+  /** What the form's screen offers beside the fields; each form fills in its own. */
+  readonly picks = computed<Partial<Record<PickKind, boolean>>>(() => this.pickLists());
+  protected pickLists(): Partial<Record<PickKind, boolean>> {
+    return {};
+  }
+  /** Warnings shown beside fields, by member. */
+  readonly notes = computed<Record<string, string>>(() => this.fieldNotes());
+  protected fieldNotes(): Record<string, string> {
+    return {};
+  }
+  /** Read-only figures shown under the fields. */
+  get summary(): DocField[] {
+    return [];
+  }
+  selectCust(_id: unknown): void {}
+  selectProd(_pid: unknown): void {}
+  pick(_field: DocField): void {}
+  computerTranW(): void {}
+
+  patch(change: Partial<T>): void {
+    this.item.update((rec) => ({ ...rec, ...change }));
+  }
+
+  setField(field: DocField, value: unknown): void {
+    this.patch({ [field.member]: value } as Partial<T>);
+  }
+
+  /**
+   * Ignored while a load or save is outstanding, and while a required field is empty. A failure
+   * of any kind is told and keeps what was typed; a reply that comes after the form was left
+   * says "已保存" and moves nobody.
+   */
+  save(): void {
+    if (this.isLoading() || this.saving() || !this.formValid()) return;
+    const refused = this.saveRefused();
+    if (refused) {
+      void this.shared.alert(refused);
+      return;
+    }
+    const entry = this.entry;
+    const send = this.isNewRow() ? this.postNew() : this.service.putItem(this.item());
+    this.saving.set(true);
+    this.isLoading.set(true);
+    send.subscribe({
+      next: (res) => {
+        this.settleSave(entry);
+        if (!this.shared.checkResult(res)) return;
+        if (entry === this.entry && this.page.shown) this.saved(res);
+        else void this.shared.toast(SAVED_MESSAGE);
+      },
+      error: (err) => {
+        this.settleSave(entry);
+        this.shared.writeError(err);
+      },
+    });
+  }
+
+  /** Why a save is refused before anything is sent, told as an alert; null lets it go. */
+  protected saveRefused(): string | null {
+    return null;
+  }
+
+  /** The request that saves a new record. */
+  protected postNew(): Observable<ApiResult> {
+    return this.service.postItem(this.item());
+  }
+
+  private settleSave(entry: number): void {
+    this.saving.set(false);
+    if (entry === this.entry) this.isLoading.set(false);
+  }
+}

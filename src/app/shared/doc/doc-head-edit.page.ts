@@ -1,0 +1,243 @@
+import { Directive, inject, signal } from '@angular/core';
+import { Params } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ResultType } from '../../enums';
+import { ApiResult } from '../models/api';
+import { LatestGate } from '../services/latest';
+import { positiveId } from '../services/shared.service';
+import { UnitHelper } from '../../unit-helper/unit-helper';
+import { DocDescription, DocField, DocFieldGroup } from './doc-description';
+import { docPath } from './doc-list.page';
+import { CustInfoDict, DocHead, parseDictOrEmpty } from './doc-record';
+import { HOME_CURRENCY } from './doc-fields';
+import { DocEditService } from './doc-services';
+import { DocFormBase, RATE_FAILED_TEXT } from './doc-form.base';
+
+/** The header form of a document type. */
+@Directive()
+export abstract class DocEditPageBase extends DocFormBase<DocHead> {
+  abstract override readonly desc: DocDescription;
+  protected abstract override readonly service: DocEditService;
+  protected readonly idMember = 'RpID';
+  private readonly sheet = inject(ActionSheetController);
+  readonly custInfo = signal<CustInfoDict>({});
+  // a later customer, contact list or currency lookup supersedes an earlier one still under way
+  private readonly custGate = new LatestGate();
+  private readonly infoGate = new LatestGate();
+  private readonly cyGate = new LatestGate();
+  private readonly addrGate = new LatestGate();
+  /** The company's own receiving addresses, when the type offers them. */
+  readonly companyAddr = signal<Record<string, any>[]>([]);
+
+  get title(): string {
+    return this.desc.title;
+  }
+
+  get groups(): DocFieldGroup[] {
+    return this.desc.head.groups;
+  }
+
+  protected override pickLists() {
+    const info = this.custInfo();
+    const contacts = Array.isArray(info.Contacts) && info.Contacts.length > 0;
+    return {
+      contact: contacts,
+      consignee: contacts,
+      address: Array.isArray(info.Address) && info.Address.length > 0,
+      ...(this.desc.head.companyAddresses ? { company: this.companyAddr().length > 0 } : {}),
+    };
+  }
+
+  protected readParams(p: Params): void {
+    this.cid.set(UnitHelper.convertToNumber(p['ID']));
+    this.custInfo.set({});
+    // lookups of a record shown before must not land on this one
+    this.custGate.cancel();
+    this.infoGate.cancel();
+    this.cyGate.cancel();
+    this.getCompanyAddr();
+  }
+
+  /** The company's receiving addresses, asked beside the dictionary; a failure leaves none to offer. */
+  private getCompanyAddr(): void {
+    this.companyAddr.set([]);
+    if (!this.desc.head.companyAddresses) return;
+    this.addrGate.track(this.shared.getAddr()).subscribe({
+      next: (res) => {
+        if (this.shared.checkResult(res) && Array.isArray(res?.Data)) this.companyAddr.set(res.Data);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** A company receiving address as the consignee: the person's telephone, else the mobile. */
+  selectCoCompany(row: Record<string, any>): void {
+    this.patch({
+      CoCompany: row['CoCompany'],
+      CoName: row['xName'],
+      CoTel: UnitHelper.isNullX(row['Tel'], row['MobileNo']),
+      CoEmail: row['Email'],
+      CoAddr: row['Addr'],
+    });
+  }
+
+  protected emptyRecord(): DocHead {
+    return this.desc.head.empty();
+  }
+
+  newItem(): void {
+    this.isNewRow.set(true);
+    this.loadBeside(this.shared.getUserInfo(), (res) => () => {
+      if (!res || res.Result !== ResultType.Success || !res.Data) return;
+      this.patch(this.desc.head.defaults({ user: res.Data, dict: this.dict(), now: new Date() }));
+    });
+  }
+
+  editItem(): void {
+    this.isNewRow.set(false);
+    this.loadBeside(this.service.getItem(this.cid()), (res) => {
+      const record: DocHead | undefined = res?.Result === ResultType.Success && res.Data ? res.Data : undefined;
+      // the partner's contacts go out as soon as its id is known; they are applied after the record
+      if (record) this.getDictCustInfo(record[`${this.partner}ID`]);
+      return () => {
+        if (!this.shared.checkResult(res) || !res?.Data) return;
+        this.item.set(res.Data);
+      };
+    }, true);
+  }
+
+  protected override restored(): void {
+    this.getDictCustInfo();
+  }
+
+  private get partner(): 'Cust' | 'Supp' {
+    return this.desc.head.partner ?? 'Cust';
+  }
+
+  /**
+   * Contacts and addresses of a counterparty (by default the one the header holds), applied after
+   * the dictionary; silent, emptied unless Success.
+   */
+  getDictCustInfo(id: unknown = this.item()[`${this.partner}ID`]): void {
+    if (this.desc.head.noPartner) return;
+    this.infoGate.track(this.service.getDictPartnerInfo(this.partner, id)).subscribe({
+      next: (res) => {
+        const info = res?.Result === ResultType.Success ? parseDictOrEmpty<CustInfoDict>(res.Data) : {};
+        this.afterDict(() => this.custInfo.set(info));
+      },
+      error: () => undefined,
+    });
+  }
+
+  override selectCust(id: unknown): void {
+    if (this.isLoading() || UnitHelper.isNull(id as any)) return;
+    this.custGate.track(this.service.changedPartner(this.partner, id)).subscribe({
+      next: (res) => {
+        if (!this.shared.checkResult(res)) return;
+        const from: DocHead = res?.Data ?? {};
+        const h = this.desc.head;
+        const change: DocHead = {};
+        // copied as they come, empty values too
+        for (const m of h.partnerCopy) change[m] = from[m];
+        Object.assign(change, h.partnerSet ?? {});
+        const rec = this.item();
+        for (const m of h.partnerKeep ?? []) change[m] = UnitHelper.isNullX(from[m], rec[m]);
+        this.patch(change);
+        this.getDictCustInfo();
+      },
+      // the fields stay as they were; the user hears why once
+      error: (err) => this.shared.writeError(err),
+    });
+  }
+
+  /**
+   * The rate of the chosen currency; 1 when the lookup fails, and then, for a currency other than
+   * the company's own, a note beside the rate so a foreign document is not saved at 1 unnoticed.
+   */
+  selectCy(code: unknown): void {
+    if (this.isLoading() || !this.desc.head.currency) return;
+    const cy = String(code ?? '');
+    this.rateFailed.set(false);
+    const failed = () => {
+      this.patch({ Exrate: 1 });
+      this.rateFailed.set(cy !== HOME_CURRENCY);
+    };
+    this.cyGate.track(this.shared.getExrate(cy)).subscribe({
+      next: (res) => {
+        const rate = Number(res?.Data);
+        if (res?.Result === ResultType.Success && Number.isFinite(rate) && rate > 0) this.patch({ Exrate: rate });
+        else failed();
+      },
+      error: () => failed(),
+    });
+  }
+
+  /** The rate lookup failed for a foreign currency (cleared by the next choice or a typed rate). */
+  readonly rateFailed = signal(false);
+
+  protected override fieldNotes(): Record<string, string> {
+    return this.rateFailed() ? { Exrate: RATE_FAILED_TEXT } : {};
+  }
+
+  /** The supplier picker's choice: the same road as a customer's. */
+  selectSupp(id: unknown): void {
+    this.selectCust(id);
+  }
+
+  override setField(field: DocField, value: unknown): void {
+    super.setField(field, value);
+    if (field.member === 'Exrate') this.rateFailed.set(false);
+    if (field.member === 'Cy' && this.desc.head.currency) this.selectCy(value);
+  }
+
+  selectContacts(contact: Record<string, any>, type: number): void {
+    if (type === 0) {
+      this.patch({ ToName: contact['xName'], ToMobileNo: contact['MobileNo'], ToTel: contact['Tel'], ToEmail: contact['Email'] });
+    } else {
+      this.patch({ CoName: contact['xName'], CoTel: contact['Tel'], CoEmail: contact['Email'] });
+    }
+  }
+
+  selectAddress(address: Record<string, any>): void {
+    const member = this.desc.head.addressFills;
+    if (member) this.patch({ [member]: address['Addr'] });
+  }
+
+  /** Offers the chosen customer's contacts or addresses for a field. */
+  override async pick(field: DocField): Promise<void> {
+    if (field.pick === 'company') return this.offer('选择收货地址', this.companyAddr().map((r) => ({
+      text: [r['CoCompany'], r['Addr']].filter(Boolean).join(' '),
+      handler: () => this.selectCoCompany(r),
+    })));
+    const info = this.custInfo();
+    const isAddr = field.pick === 'address';
+    const rows: Record<string, any>[] = (isAddr ? info.Address : info.Contacts) ?? [];
+    return this.offer(isAddr ? '选择地址' : '选择联系人', rows.map((r) => ({
+      text: isAddr ? String(r['Addr'] ?? '') : [r['xName'], r['MobileNo'] || r['Tel']].filter(Boolean).join(' '),
+      handler: () => (isAddr ? this.selectAddress(r) : this.selectContacts(r, field.pick === 'contact' ? 0 : 1)),
+    })));
+  }
+
+  private async offer(header: string, buttons: { text: string; handler: () => void }[]): Promise<void> {
+    const sheet = await this.sheet.create({ header, buttons: [...buttons, { text: '取消', role: 'cancel' }] });
+    await sheet.present();
+  }
+
+  /** A first save opens the new document; without a usable id in `Tag` it opens the list. */
+  protected saved(res: ApiResult): void {
+    if (!this.isNewRow()) return this.openDoc(this.cid());
+    const id = positiveId(res?.Tag);
+    if (id === null) void this.nav.navigateRoot(docPath(this.desc, 'List'));
+    else this.openDoc(id);
+  }
+
+  private openDoc(id: number): void {
+    void this.nav.navigateRoot(docPath(this.desc), { queryParams: { ID: id } });
+  }
+
+  /** A form for no existing record (new, or stopped before it began) leads back to the list. */
+  back(): void {
+    if (this.isNewRow() || positiveId(this.cid()) === null) void this.nav.navigateRoot(docPath(this.desc, 'List'));
+    else this.openDoc(this.cid());
+  }
+}

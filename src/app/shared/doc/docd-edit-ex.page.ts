@@ -1,0 +1,85 @@
+import { Directive, computed, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ActionType } from '../../enums';
+import { ApiResult } from '../models/api';
+import { positiveId } from '../services/shared.service';
+import { DocFieldGroup, SourceLineAdd } from './doc-description';
+import { PagedList } from '../services/paged-list';
+import { PickRow, SOURCE_LINE_MISSING, singlePickItems, sourceLineCopy } from '../pick/pick';
+import { DocdEditPageBase } from './docd-edit.page';
+
+/**
+ * The form that corrects a line taken from a source document: it changes existing lines only,
+ * so a new one is never made here and the form leads back to the document.
+ */
+@Directive()
+export abstract class DocdEditExPageBase extends DocdEditPageBase {
+  /** Where the form may also add one line taken from a source line (`ID` 0); without it a new line is never made. */
+  protected get sourceAdd(): SourceLineAdd | undefined {
+    return this.desc.line.sourceAdd;
+  }
+  readonly sourceOpen = signal(false);
+  readonly sources = new PagedList<PickRow>({
+    fetch: (q) => this.service.getSource(this.sourceAdd?.source ?? '', q),
+    key: 'ID',
+    params: () => ({ RpID: this.rpid }),
+    report: this.shared,
+  });
+  /** The source lines are offered while a new line is being made. */
+  readonly sourcePickable = computed(() => !!this.sourceAdd && this.isNewRow());
+
+  override newItem(): void {
+    if (this.sourceAdd) super.newItem();
+    else this.back();
+  }
+
+  override get groups(): DocFieldGroup[] {
+    const readOnly = this.sourcePickable() ? new Set(this.sourceAdd?.readOnly ?? []) : new Set<string>();
+    return super.groups.map((g) => ({
+      ...g,
+      fields: g.fields.map((f) => (readOnly.has(f.member) ? { ...f, kind: 'info' as const, required: false } : f)),
+    }));
+  }
+
+  openSources(): void {
+    if (!this.sourcePickable()) return;
+    this.sourceOpen.set(true);
+    this.sources.retrieve(false);
+  }
+
+  /** A chosen source line becomes the new line; its stock is then looked up. */
+  takeSource(row: PickRow): void {
+    this.sourceOpen.set(false);
+    if (!this.sourcePickable()) return;
+    this.item.set(sourceLineCopy(this.item(), row, this.sourceAdd?.rpNo ?? ''));
+    this.stock.lookup();
+  }
+
+  /** Only a line that was loaded is corrected: after a refused load nothing is sent over it. */
+  override save(): void {
+    if (!this.isNewRow() && positiveId(this.item()['ID']) === null) return;
+    super.save();
+  }
+
+  /** The order number of the picked source line, for the entry that opens the sheet. */
+  readonly sourceRpNo = computed(() => String(this.item()[this.sourceAdd?.rpNo ?? ''] ?? ''));
+  readonly sourceText = (r: PickRow) => String(r['PN'] ?? '');
+  readonly sourceDetail = (r: PickRow) => [r['RpNo'], r['cName']].filter(Boolean).join(' ');
+  readonly sourceNote = (r: PickRow) => String(r['WaQty'] ?? '');
+
+  sourceBack(key: ActionType): void {
+    if (key === ActionType.Back) this.sourceOpen.set(false);
+  }
+
+  protected override saveRefused(): string | null {
+    if (!this.sourcePickable() || positiveId(this.item()['LID']) !== null) return null;
+    return SOURCE_LINE_MISSING;
+  }
+
+  /** A new line goes as one pick of its source line; nothing else of the form travels. */
+  protected override postNew(): Observable<ApiResult> {
+    const add = this.sourceAdd;
+    if (!add) return super.postNew();
+    return this.service.addPicked(add.add, singlePickItems(this.rpid, this.item()));
+  }
+}

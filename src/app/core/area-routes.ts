@@ -21,7 +21,8 @@ const isChartPage = (segment: string) => segment.endsWith('Dashboard');
  * the function menu opens) open only when the server allows their module.
  */
 export function areaRoutes(area: string, pages: AreaPages, guarded = false): Routes {
-  const modules = guarded ? menuModulesOf(area) : {};
+  // the module names a menu page for the background fetching too, guarded or not
+  const modules = menuModulesOf(area);
   return Object.entries(pages).map(([path, page]) => {
     const module = modules[path];
     const data = {
@@ -32,7 +33,7 @@ export function areaRoutes(area: string, pages: AreaPages, guarded = false): Rou
     return {
       path,
       loadComponent: page ?? placeholder,
-      ...(module ? { canActivate: [moduleGuard] } : {}),
+      ...(module && guarded ? { canActivate: [moduleGuard] } : {}),
       ...(Object.keys(data).length ? { data } : {}),
     };
   });

@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router, RouterPreloader, Routes } from '@angular/router';
 import { Observable, catchError, distinctUntilChanged, filter, finalize, of, skip } from 'rxjs';
 import { moduleName } from '../shared/models/module-ref';
-import { AuthService } from '../shared/services/auth.service';
+import { OpenModules } from '../shared/services/open-modules';
 
 /** One route of the table as the planner sees it. */
 export interface RouteEntry {
@@ -55,6 +55,8 @@ export function preloadPlan(shown: string, routes: readonly RouteEntry[], open: 
     }
     for (const l of lists) behind(l.path).forEach((p) => want(p, 4));
   }
+  // the shown page is there already
+  wanted.delete(shown);
   return [...wanted].sort((a, b) => a[1] - b[1]).map(([p]) => p);
 }
 
@@ -144,7 +146,7 @@ export class LoadQueue {
 export class PagePreloader implements PreloadingStrategy {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
-  private readonly auth = inject(AuthService);
+  private readonly open = inject(OpenModules);
   private readonly queue = new LoadQueue();
   /** Routes taken into the queue; a failed load may be taken again. */
   private readonly taken = new WeakSet<Route>();
@@ -153,7 +155,7 @@ export class PagePreloader implements PreloadingStrategy {
 
   constructor() {
     // the rights come in after the menu is shown: look at the table again then
-    this.auth.openModules$
+    this.open.modules$
       .pipe(
         distinctUntilChanged(),
         skip(1),
@@ -193,7 +195,7 @@ export class PagePreloader implements PreloadingStrategy {
 
   private currentPlan(): string[] {
     const shown = this.router.url.replace(/^\//, '').replace(/[?#;].*$/, '');
-    const open = this.auth.openModules$.value;
+    const open = this.open.modules$.value;
     const key = `${shown}|${open?.join(',') ?? '-'}|${this.entries.size}`;
     if (this.plan?.key !== key) {
       this.plan = { key, paths: preloadPlan(shown, [...this.entries.values()], open ? new Set(open) : null) };

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, Subject, finalize, of, share, tap } from 'rxjs';
+import { Observable, Subject, finalize, of, share, tap } from 'rxjs';
 import { ModuleType } from '../../enums/module-type';
 import { AuthModuleResult, AuthOpenResult } from '../models/api';
 import { moduleName } from '../models/module-ref';
 import { HttpService } from './http.service';
+import { OpenModules } from './open-modules';
 import { SharedService } from './shared.service';
 
 export const TEXT_NO_RIGHTS = '您还没有获取相应的使用权限,请向您的管理员申请分配职务权限';
@@ -15,15 +16,12 @@ export const NO_RIGHTS_DELAY_MS = 1000;
 export class AuthService {
   private readonly httpService = inject(HttpService);
   private readonly shared = inject(SharedService);
+  /** What either request learnt, for the background fetching of pages. */
+  private readonly openModules = inject(OpenModules);
 
   /** The open-modules list of this session, once it passed the reply check. */
   auths: AuthOpenResult | undefined;
   readonly auths$ = new Subject<AuthOpenResult>();
-  /**
-   * The modules of the latest open-modules reply this session, by either request (null until one
-   * came in): what the background fetching of pages reads.
-   */
-  readonly openModules$ = new BehaviorSubject<readonly string[] | null>(null);
 
   private loading = false;
   private session = 0;
@@ -68,7 +66,7 @@ export class AuthService {
           }, NO_RIGHTS_DELAY_MS);
         }
         this.auths$.next(this.auths);
-        this.noteOpen(this.auths);
+        this.openModules.note(this.auths.Data);
       },
       error: () => {
         this.loading = false;
@@ -86,16 +84,11 @@ export class AuthService {
     this.unshown = undefined;
     if (fresh) return of(fresh);
     const session = this.session;
-    return this.get<AuthOpenResult>('Auth/Open').pipe(tap((res) => session === this.session && this.noteOpen(res)));
-  }
-
-  private noteOpen(res: AuthOpenResult | null | undefined): void {
-    // a reply without a module list (a failure) keeps what was known
-    if (!res || !Array.isArray(res.Data)) return;
-    const modules = res.Data.filter((m): m is string => typeof m === 'string');
-    const known = this.openModules$.value;
-    if (known && known.length === modules.length && known.every((m, i) => m === modules[i])) return;
-    this.openModules$.next(modules);
+    return this.get<AuthOpenResult>('Auth/Open').pipe(
+      tap((res) => {
+        if (session === this.session) this.openModules.note(res?.Data);
+      }),
+    );
   }
 
   /** Fetches the open-modules list once per session, and only while signed in. */
@@ -130,6 +123,6 @@ export class AuthService {
     this.pending = null;
     this.loading = false;
     this.session += 1;
-    if (this.openModules$.value !== null) this.openModules$.next(null);
+    this.openModules.clear();
   }
 }

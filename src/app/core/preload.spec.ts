@@ -43,10 +43,10 @@ describe('pages fetched ahead', () => {
     ['a chart page is never fetched ahead', ['CmDashboard', 'SmDashboard', 'CmOrderQy1'], ['Crm/CmOrderQy1'], ['Crm/CmDashboard', 'Scm/SmDashboard']],
     ['a page not built yet is not fetched', ['CmPInvoice'], ['Crm'], ['Crm/CmPInvoiceList', 'Crm/CmPInvoice', 'Crm/CmPInvoiceEdit']],
     [
-      'a master list leads to its record and form',
-      ['Prod', 'ProdBrand'],
-      ['Pdm/ProdList', 'Pdm/Prod', 'Pdm/ProdEdit', 'Pdm/ProdBrandList'],
-      ['Pdm/ProdTypeList', 'Pdm/ProdPricesList', 'Crm/CmOrderList'],
+      'several lists: each is fetched, and what lies behind the first of an area brings the bases',
+      ['CmOrder', 'CmQuotation', 'Prod', 'ProdBrand'],
+      ['Crm/CmOrderList', 'Crm/CmQuotationList', 'Crm/CmOrder', 'Crm/CmOrderEdit', 'Pdm/ProdList', 'Pdm/ProdBrandList', 'Pdm/ProdBrandEdit'],
+      ['Crm/CmQuotation', 'Crm/CmQuotationEdit', 'Pdm/Prod', 'Pdm/ProdTypeList', 'Crm/CmDashboard'],
     ],
   ])('the menu of %s', (_, open, fetched, notFetched) => {
     const paths = plan('tabs/tab-apps', open);
@@ -70,13 +70,14 @@ describe('pages fetched ahead', () => {
   });
 
   it.each([
-    ['a list leads first to its document page and forms', 'Crm/CmOrderList', ['Crm/CmOrder', 'Crm/CmOrderEdit', 'Crm/CmOrderdEdit']],
-    ['a document page leads first to its forms', 'Crm/CmOrder', ['Crm/CmOrderEdit', 'Crm/CmOrderdEdit']],
+    ['a list leads first to its document page and forms', 'Crm/CmQuotationList', ['Crm/CmQuotation', 'Crm/CmQuotationEdit', 'Crm/CmQuotationdEdit']],
+    ['a document page leads first to its forms', 'Crm/CmQuotation', ['Crm/CmQuotationEdit', 'Crm/CmQuotationdEdit']],
+    ['a master list leads first to its record and form', 'Pdm/ProdList', ['Pdm/Prod', 'Pdm/ProdEdit']],
   ])('%s', (_, shown, first) => {
-    const paths = plan(shown, ['SmOrder', 'CmQuotation', 'CmOrder']);
+    const paths = plan(shown, ['SmOrder', 'CmOrder', 'CmQuotation', 'ProdBrand', 'Prod']);
     expect(paths.slice(SHELL.length, SHELL.length + first.length)).toEqual(first);
     expect(paths).not.toContain(shown);
-    expect(paths.indexOf('Crm/CmQuotation')).toBeGreaterThan(paths.indexOf('Scm/SmOrderList'));
+    expect(paths.indexOf('Scm/SmOrderList')).toBeGreaterThan(SHELL.length + first.length - 1);
   });
 
   it('reads pages from the table as it stands: an area not loaded yet contributes its table only', () => {
@@ -105,16 +106,20 @@ describe('background load queue', () => {
     return { queue, started, load, end, flush: () => turns.splice(0).forEach((t) => t()) };
   }
 
-  it('runs a few at a time, the most wanted first, and waits for its turn', () => {
+  it('runs a few at a time, the most wanted first, each when the page is idle', () => {
     const { queue, started, load, end, flush } = setup();
     for (const [rank, name] of [[3, 'c'], [1, 'a'], [3, 'd'], [2, 'b']] as const) queue.add(rank, load(name)).subscribe();
     expect(started).toEqual([]);
     flush();
     expect(started).toEqual(['a', 'b']);
     end('b');
+    // the next one waits for the page to be idle again
+    expect(started).toEqual(['a', 'b']);
+    flush();
     expect(started).toEqual(['a', 'b', 'c']);
     end('a');
     end('c');
+    flush();
     expect(started).toEqual(['a', 'b', 'c', 'd']);
   });
 
@@ -123,6 +128,7 @@ describe('background load queue', () => {
     const seen: unknown[] = [];
     queue.add(1, () => throwError(() => new Error('offline'))).subscribe({ next: (v) => seen.push(v), complete: () => seen.push('done') });
     queue.add(2, load('next')).subscribe();
+    flush();
     flush();
     expect(seen).toEqual([null, 'done']);
     expect(started).toEqual(['next']);

@@ -53,7 +53,15 @@ export function preloadPlan(shown: string, routes: readonly RouteEntry[], open: 
       else if (r.children && !r.path.includes('/')) want(r.path, 2);
       else if (mayOpen(r)) want(r.path, 3);
     }
-    for (const l of lists) behind(l.path).forEach((p) => want(p, 4));
+    // the first list of each area brings the bases its document pages and forms share; the
+    // rest of a list's own pages come when that list is shown
+    const areas = new Set<string>();
+    for (const l of lists) {
+      const area = l.path.slice(0, l.path.indexOf('/'));
+      if (areas.has(area)) continue;
+      areas.add(area);
+      behind(l.path).forEach((p) => want(p, 4));
+    }
   }
   // the shown page is there already
   wanted.delete(shown);
@@ -93,13 +101,18 @@ interface Job {
   run: () => void;
 }
 
-/** A queue that runs the most wanted loads first, a few at a time. */
+/** Gives the main thread back between loads: the next ones start when it is idle. */
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run);
+
+/** A queue that runs the most wanted loads first, a few at a time, each started when the page is idle. */
 export class LoadQueue {
   private readonly jobs: Job[] = [];
   private running = 0;
   private seq = 0;
+  private scheduled = false;
 
-  constructor(private readonly atOnce = PRELOAD_AT_ONCE, private readonly later: (run: () => void) => void = (run) => setTimeout(run)) {}
+  constructor(private readonly atOnce = PRELOAD_AT_ONCE, private readonly later: (run: () => void) => unknown = whenIdle) {}
 
   /** Runs `load` when its turn comes; the result completes when the load has ended, failed or not. */
   add<T>(rank: number, load: () => Observable<T>): Observable<T | null> {
@@ -116,7 +129,7 @@ export class LoadQueue {
               catchError(() => of(null)),
               finalize(() => {
                 this.running -= 1;
-                this.next();
+                this.pump();
               }),
             )
             .subscribe(sub);
@@ -124,16 +137,20 @@ export class LoadQueue {
       };
       this.jobs.push(job);
       this.jobs.sort((a, b) => a.rank - b.rank || a.seq - b.seq);
-      // the page just shown sends its own requests first
-      this.later(() => this.next());
+      this.pump();
       return () => {
         if (!started) this.jobs.splice(this.jobs.indexOf(job), 1);
       };
     });
   }
 
-  private next(): void {
-    while (this.running < this.atOnce && this.jobs.length > 0) this.jobs.shift()!.run();
+  private pump(): void {
+    if (this.scheduled || this.jobs.length === 0) return;
+    this.scheduled = true;
+    this.later(() => {
+      this.scheduled = false;
+      while (this.running < this.atOnce && this.jobs.length > 0) this.jobs.shift()!.run();
+    });
   }
 }
 

@@ -23,6 +23,8 @@ build() { # name, directory, ng build arguments...
 build prod . --configuration production --stats-json --output-path "$dist/prod"
 build demo . --configuration demo --output-path "$dist/demo"
 build fixture bench/fixture --stats-json --output-path "$dist/fixture"
+# the app's index names every file of its start, as `npm run build` leaves it
+node scripts/preload-index.mjs "$dist/prod/browser" "$dist/demo/browser"
 
 for bench in bench/*.bench.ts; do
   echo

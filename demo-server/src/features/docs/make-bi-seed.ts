@@ -10,14 +10,15 @@ import { seedDir, Store } from '../../core/store.js';
 import { Stas } from './describe.js';
 import { custDefaults, insertHead } from './engine.js';
 import { CmBi, addLines, candidatesOf, proposals } from './statements.js';
+import type { Loose } from '../../core/store.js';
 
 const store = new Store();
 store.tables.set('CmBi', []);
 store.tables.set('CmBid', []);
-const call = { store, user: store.users[0], query: {}, body: null } as any;
+const call = { store, user: store.users[0], query: {}, body: null } as Loose;
 const ctx = { store, call };
 
-function statement(p: any, stas: number, take: (rows: any[]) => any[]): void {
+function statement(p: Loose, stas: number, take: (rows: Loose[]) => Loose[]): void {
   const defaults = custDefaults(store, CmBi, p.CustID, call) ?? {};
   const members = {
     ...Object.fromEntries(CmBi.headMembers.map((k) => [k, defaults[k] ?? null])),
@@ -38,6 +39,6 @@ const newer = all.find((p) => p.LineCount >= 3 && p.CustID !== older.CustID)!;
 statement(older, Stas.Effective, (rows) => rows);
 statement(newer, Stas.Edit, (rows) => rows.slice(0, 1));
 
-const strip = (rows: any[]) => rows.map(({ CmCustName, ...r }) => r);
+const strip = (rows: Loose[]) => rows.map(({ CmCustName, ...r }) => r);
 writeFileSync(join(seedDir, 'statements.json'), JSON.stringify({ CmBi: strip(store.table('CmBi')), CmBid: store.table('CmBid') }, null, 1) + '\n');
 console.log(`statements: ${older.CmCustName} ${older.ATime} (effective), ${newer.CmCustName} ${newer.ATime} (edit)`);

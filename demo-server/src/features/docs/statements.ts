@@ -1,11 +1,12 @@
 import type { Api, Call } from '../../core/api.js';
-import { fail, ok, type Reply } from '../../core/reply.js';
+import { fail, ok } from '../../core/reply.js';
 import type { Store } from '../../core/store.js';
 import { Act, COMMON_HEAD, CUST_HEAD, FM_HEAD, Stas, TO_HEAD, type DocModule, type EngineContext } from './describe.js';
 import { allowed, custDefaults, headOf, headTotals, heads, insertHead, insertLine, lines } from './engine.js';
 import { bill, bills, custName, customer, customers, payTerms, precisions } from './masters.js';
 import { CmReturn, CmShip } from './sales.js';
 import { blank, idOf, isDate, matches, nowIso, num, pagedOverlap, round } from './util.js';
+import type { Loose } from '../../core/store.js';
 
 /*
  * The sales statement: its lines are effective shipment and return lines of its customer that no
@@ -29,7 +30,7 @@ export function cnDay(value: unknown): string {
 }
 
 /** A statement line's amounts: the source amount less the discount, in the statement's rate and invoice kind. */
-function statementFigures(line: any, head: any, store: Store): void {
+function statementFigures(line: Loose, head: Loose, store: Store): void {
   const p = precisions(store);
   const rate = num(head.Exrate) || 1;
   const kind = num(head.Bill) ? bill(store, head.Bill) : undefined;
@@ -62,8 +63,8 @@ export const CmBi: DocModule = {
   sourceLines: { editable: ['Discount', 'Remark'], figure: statementFigures },
 };
 
-const live = (h: any) => num(h.Stas) !== Stas.Deleted;
-const effective = (h: any) => num(h.Stas) === Stas.Effective || num(h.Stas) === Stas.Closed;
+const live = (h: Loose) => num(h.Stas) !== Stas.Deleted;
+const effective = (h: Loose) => num(h.Stas) === Stas.Effective || num(h.Stas) === Stas.Closed;
 const refKey = (rp: unknown, rpId: unknown, id: unknown) => `${num(rp)}/${num(rpId)}/${num(id)}`;
 
 /** Source lines already held by a statement that is not deleted. */
@@ -73,9 +74,9 @@ function stated(store: Store): Set<string> {
 }
 
 /** Every effective shipment and return line that no statement holds, as a candidate row. */
-export function openSourceLines(store: Store, custId?: number): any[] {
+export function openSourceLines(store: Store, custId?: number): Loose[] {
   const taken = stated(store);
-  const out: any[] = [];
+  const out: Loose[] = [];
   for (const m of SOURCES) {
     const docs = new Map(heads(store, m).filter((h) => effective(h) && (custId === undefined || num(h.CustID) === custId)).map((h) => [num(h.RpID), h]));
     for (const l of lines(store, m)) {
@@ -94,7 +95,7 @@ export function openSourceLines(store: Store, custId?: number): any[] {
 }
 
 /** The candidates of one statement: its customer's open lines in its date range, or of its order. */
-export function candidatesOf(store: Store, head: any): any[] {
+export function candidatesOf(store: Store, head: Loose): Loose[] {
   const rows = openSourceLines(store, num(head.CustID));
   if (num(head.CheckMode) === 1) {
     const orders = [head.CmOrderRpNo, head.OrderNo, head.ATime].filter((v) => !blank(v)).map(String);
@@ -106,7 +107,7 @@ export function candidatesOf(store: Store, head: any): any[] {
 }
 
 /** Candidate rows into a statement as lines linked to their source lines, with no discount. */
-export function addLines(ctx: EngineContext, head: any, rows: any[]): void {
+export function addLines(ctx: EngineContext, head: Loose, rows: Loose[]): void {
   for (const r of rows) {
     insertLine(ctx, CmBi, head, {
       LRp: r.Rp, LRpID: r.RpID, LID: r.ID, RpNo: r.RpNo, RpDt: r.RpDt, ShipDt: r.ShipDt, CmOrderRpNo: r.CmOrderRpNo, OrderNo: r.OrderNo,
@@ -120,13 +121,13 @@ export function addLines(ctx: EngineContext, head: any, rows: any[]): void {
 const monthEnd = (y: number, m: number) => new Date(Date.UTC(y, m, 0)).toISOString().slice(0, 10);
 
 /** One proposal per customer and month holding lines that no statement holds yet, newest month first. */
-export function proposals(store: Store): any[] {
-  const groups = new Map<string, any[]>();
+export function proposals(store: Store): Loose[] {
+  const groups = new Map<string, Loose[]>();
   for (const r of openSourceLines(store)) {
     const key = `${num(r.CustID)}/${cnDay(r.RpDt).slice(0, 7)}`;
     groups.set(key, [...(groups.get(key) ?? []), r]);
   }
-  const out: any[] = [];
+  const out: Loose[] = [];
   for (const [key, rows] of groups) {
     const [custId, ym] = [num(key.split('/')[0]), key.split('/')[1]];
     const [y, m] = ym.split('-').map(Number);
@@ -143,7 +144,7 @@ export function proposals(store: Store): any[] {
   return out.sort((a, b) => b.ATime.localeCompare(a.ATime) || a.CustID - b.CustID);
 }
 
-function statementHead(call: Call, id: unknown): any | undefined {
+function statementHead(call: Call, id: unknown): Loose | undefined {
   const rpId = idOf(id);
   const head = rpId ? headOf(call.store, CmBi, rpId) : undefined;
   return head && live(head) ? head : undefined;
@@ -161,14 +162,14 @@ export function registerStatements(api: Api): void {
 
   api.post(`${M}/Details/Edit/SelectAdd`, (call) => {
     if (!allowed(call, M, [Act.Edit])) return NO_RIGHT();
-    const body = (call.body ?? {}) as any;
+    const body = (call.body ?? {});
     const head = statementHead(call, body.RpID);
     if (!head) return fail('销售对账单不存在或已被删除');
     if (num(head.Stas) !== Stas.Edit) return fail(`销售对账单[${head.RpNo}]不是编辑状态,不能添加明细`);
-    const items: any[] = Array.isArray(body.Items) ? body.Items : [];
+    const items: Loose[] = Array.isArray(body.Items) ? body.Items : [];
     if (!items.length) return fail('没有可添加的明细');
     const open = new Map(candidatesOf(call.store, head).map((r) => [refKey(r.Rp, r.RpID, r.ID), r]));
-    const chosen: any[] = [];
+    const chosen: Loose[] = [];
     for (const i of items) {
       const key = refKey(i?.LRp, i?.LRpID, i?.LID);
       const row = open.get(key);
@@ -188,7 +189,7 @@ export function registerStatements(api: Api): void {
 
   api.post('CmBiw/Create', (call) => {
     if (!allowed(call, 'CmBiw') || !allowed(call, M, [Act.New, Act.Edit])) return NO_RIGHT();
-    const b = (call.body ?? {}) as any;
+    const b = (call.body ?? {});
     const custId = idOf(b.CID);
     if (!custId || !customers(call.store).some((c) => num(c.CustID) === custId)) return fail('客户不存在,请重新选择');
     if (blank(b.ATime)) return fail('请输入期数');

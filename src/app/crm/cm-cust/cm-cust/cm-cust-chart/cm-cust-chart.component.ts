@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { MonthChartReply } from '../../../../charts/chart-models';
 import { scaleMonthSeries, scalePointSeries } from '../../../../charts/chart-table';
 import { LineViewComponent } from '../../../../charts/line-view/line-view.component';
 import { LineYearViewComponent } from '../../../../charts/line-year-view/line-year-view.component';
@@ -19,7 +20,7 @@ export function monthChart(reply: ApiResult | null | undefined): ApiResult | nul
 
 export function seriesChart(reply: ApiResult | null | undefined): ApiResult | null {
   const series = (reply as { Data1?: unknown } | null | undefined)?.Data1;
-  return reply && Array.isArray(series) ? { ...reply, Data1: scalePointSeries(series) } as ApiResult : null;
+  return reply && Array.isArray(series) ? { ...reply, Data1: scalePointSeries(series) } : null;
 }
 
 /** Four tiles, the monthly sales of the recent years and twelve months of sales, shipments and returns. */
@@ -62,11 +63,11 @@ export class CmCustChartComponent implements MasterChart {
       this.slots.take('returnTotal', s.returnTotal(id), (r) => this.returnTotalData.set(r));
       this.slots.take('month', s.orderYearMonth(id), (r) => {
         const chart = monthChart(r);
-        if (chart) this.orderChart().draw(chart as any);
+        if (chart) this.orderChart().draw(chart as MonthChartReply);
       });
       this.slots.take('st', s.orderSt(id), (r) => {
         const chart = seriesChart(r);
-        if (chart) this.stChart().draw(chart as any);
+        if (chart) this.stChart().draw(chart);
       });
     }, CUST_CHART_DELAY_MS);
   }

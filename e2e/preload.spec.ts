@@ -36,20 +36,31 @@ function requestLog(page: Page) {
   };
 }
 
-test('once the menu shows, a list it offers opens without fetching a file first; nothing the user cannot open is fetched', async ({ page }) => {
+/** The paths requested from `from` on, up to the first that ends with `api`: none of them may be a script. */
+function scriptsBefore(log: { url: string }[], from: number, api: string): string[] {
+  const after = log.slice(from).map((e) => new URL(e.url).pathname);
+  const at = after.findIndex((p) => p.endsWith(`/api/${api}`));
+  expect(at, `${api} was sent`).toBeGreaterThanOrEqual(0);
+  return after.slice(0, at).filter((p) => /\.m?js$/.test(p));
+}
+
+test('once the menu shows, a list it offers opens without fetching a file first, and so does the document behind it', async ({ page }) => {
   const requests = requestLog(page);
   await signIn(page, USERS.few);
   await expect(page.getByTestId('menu-item-CmOrder')).toBeVisible();
-  // the list and, behind it, the document page are fetched in the background
-  await requests.settled('"app-cm-order-list"', '"app-cm-order"');
+  await requests.settled('"app-cm-order-list"');
 
-  const from = requests.log.length;
+  let from = requests.log.length;
   await page.getByTestId('menu-item-CmOrder').click();
   await expect(page.getByTestId('doc-row').first()).toBeVisible();
-  const after = requests.log.slice(from).map((e) => new URL(e.url).pathname);
-  const list = after.findIndex((p) => p.endsWith('/api/CmOrder/List'));
-  expect(list).toBeGreaterThanOrEqual(0);
-  expect(after.slice(0, list).filter((p) => /\.m?js$/.test(p))).toEqual([]);
+  expect(scriptsBefore(requests.log, from, 'CmOrder/List')).toEqual([]);
+
+  // the list fetches its document page in the background
+  await requests.settled('"app-cm-order"');
+  from = requests.log.length;
+  await page.getByTestId('doc-row').first().click();
+  await expect(page.getByTestId('doc-main')).toBeVisible();
+  expect(scriptsBefore(requests.log, from, 'CmOrder/Doc')).toEqual([]);
 
   // purchase orders are not this user's, and no page drew a chart
   expect(requests.fetched('"app-sm-order-list"')).toBe(false);

@@ -226,10 +226,10 @@ export class DocListViewComponent {
   readonly failedText = LIST_FAILED_TEXT;
 
   /**
-   * Rows scrolled away are kept and given to the rows scrolled in, unless rows slide: a row left
-   * open must not reappear open as another.
+   * Rows scrolled away are kept and given to the rows scrolled in, unless the page's rows can slide
+   * (even before its rights show their options): a row left open must not reappear as another.
    */
-  readonly cacheSize = computed(() => (this.rows().some((r) => r.options.length) ? 0 : 24));
+  readonly cacheSize = computed(() => (this.page().rowOptions ? 0 : 24));
 
   /** Rows keep their element while their key stays. */
   readonly trackKey = (_: number, row: { key: string }) => row.key;

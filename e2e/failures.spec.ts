@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { type Fault, ORDER1_ATTACHMENTS, clearFaults, confirm, SEED_FILES, USERS, api, apiSignIn, fault, gotoRoute, pickCustomer, more, resetServer, signIn, slideOpen } from './support';
+import { type Fault, ORDER1_ATTACHMENTS, clearFaults, confirm, SEED_FILES, USERS, api, apiSignIn, fault, gotoRoute, pickCustomer, more, openSlideOptions, resetServer, signIn, slideOpen } from './support';
 
 /*
  * Every write kind against every fault the demo server can inject: what the user sees, what the
@@ -38,8 +38,8 @@ interface WriteKind {
   serverText?: string;
   /** The short note a reply that comes after the page was left shows; none for a download. */
   lateNote: '已保存' | '操作已完成' | null;
-  /** A sheet still open while the write runs: Back closes it first, the next Back leaves the page. */
-  openSheet?: string;
+  /** Sheets still open while the write runs, innermost first: each Back closes one, the next Back leaves the page. */
+  openSheet?: string | string[];
 }
 
 let token = '';
@@ -211,7 +211,98 @@ const KINDS: WriteKind[] = [
     serverText: TEXT.download,
     lateNote: null,
   },
+  // a user's posts hand out rights: given and taken away on the user sheet's post sheet
+  {
+    name: 'post assignment',
+    fault: { path: 'UserSet/Post', method: 'POST' },
+    async prepare(page) {
+      await openPosts(page, '张新人', '暂无职务');
+      await page.getByTestId('join-post').locator('ion-select').click();
+      await page.getByRole('radio', { name: '仓管员' }).click();
+      await expect(page.getByTestId('join-add')).toBeEnabled();
+    },
+    send: (page) => page.getByTestId('join-add').click(),
+    held: async (request) => (await server(request).get('UserSet/Post', { ID: 3 })).Data.length,
+    after: plusOne,
+    kept: (page) => postsKept(page, '暂无职务'),
+    lateNote: null,
+    openSheet: ['user-join', 'dict-sheet'],
+  },
+  {
+    name: 'post removal',
+    fault: { path: 'UserSet/Post', method: 'DELETE' },
+    prepare: (page) => openPosts(page, '李业务', '业务员'),
+    async send(page) {
+      const row = page.getByTestId('join-list').locator('ion-item-sliding').filter({ hasText: '业务员' });
+      const remove = row.locator('ion-item-option').filter({ hasText: '删除' });
+      await openSlideOptions(row, remove);
+      await remove.click();
+    },
+    held: async (request) => (await server(request).get('UserSet/Post', { ID: 2 })).Data.length,
+    after: (before) => Number(before) - 1,
+    kept: (page) => postsKept(page, '业务员'),
+    lateNote: null,
+    openSheet: ['user-join', 'dict-sheet'],
+  },
+  {
+    name: 'dictionary row delete',
+    fault: { path: 'DictInv/Edit', method: 'DELETE' },
+    async prepare(page) {
+      await gotoRoute(page, 'Sets/DictInvList');
+      await expect(page.getByTestId('doc-row')).toHaveCount(2);
+    },
+    async send(page) {
+      const row = page.getByTestId('doc-row-sliding').filter({ hasText: '深圳分公司普票' });
+      const remove = row.locator('ion-item-option').filter({ hasText: '删除' });
+      await openSlideOptions(row, remove);
+      await remove.click();
+      await page.getByRole('alertdialog').filter({ hasText: '确定删除!' }).getByRole('button', { name: '确定' }).click();
+    },
+    held: count('DictInv/List'),
+    after: (before) => Number(before) - 1,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Sets\/DictInvList/);
+      await expect(page.getByTestId('doc-row').filter({ hasText: '深圳分公司普票' })).toHaveCount(1);
+    },
+    lateNote: null,
+  },
+  {
+    name: 'dictionary row command',
+    fault: { path: 'PaInfo/AddToSupp' },
+    async prepare(page) {
+      await gotoRoute(page, 'Pam/PaInfoList');
+      await expect(page.getByTestId('doc-row')).toHaveCount(5);
+    },
+    async send(page) {
+      const row = page.getByTestId('doc-row-sliding').filter({ hasText: '宁波恒力五金工具厂' });
+      const add = row.locator('ion-item-option').filter({ hasText: '添加到供应商' });
+      await openSlideOptions(row, add);
+      await add.click();
+      await page.getByRole('alertdialog').filter({ hasText: '确定添加!' }).getByRole('button', { name: '确定' }).click();
+    },
+    held: async (request) => (await server(request).get('PaInfo/Edit', { ID: 5 })).Data.SuppName,
+    after: () => '宁波恒力五金工具厂',
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Pam\/PaInfoList/);
+      await expect(page.getByTestId('doc-row').filter({ hasText: '宁波恒力五金工具厂' })).toHaveCount(1);
+    },
+    lateNote: null,
+  },
 ];
+
+async function openPosts(page: Page, user: string, shows: string) {
+  await gotoRoute(page, 'Sets/UserSetList');
+  await page.getByTestId('doc-row').filter({ hasText: user }).click();
+  await page.getByTestId('user-posts').click();
+  await expect(page.getByTestId('join-list')).toContainText(shows);
+}
+
+/** Still on the users; the post sheet, while open, shows what it showed. */
+async function postsKept(page: Page, shows: string) {
+  await expect(page).toHaveURL(/#\/Sets\/UserSetList/);
+  await expect(page.getByTestId('doc-row').first()).toBeVisible();
+  if (await page.getByTestId('user-join').isVisible()) await expect(page.getByTestId('join-list')).toContainText(shows);
+}
 
 type FaultCase = 'fail' | 'notify' | '500' | '404' | 'transport' | '401' | 'late';
 const FAULTS: FaultCase[] = ['fail', 'notify', '500', '404', 'transport', '401', 'late'];
@@ -244,9 +335,9 @@ for (const kind of KINDS) {
         );
         await kind.send(page);
         const at = page.url();
-        if (kind.openSheet) {
+        for (const sheet of [kind.openSheet ?? []].flat()) {
           await page.goBack();
-          await expect(page.getByTestId(kind.openSheet)).toBeHidden();
+          await expect(page.getByTestId(sheet)).toBeHidden();
           expect(page.url()).toBe(at);
         }
         await page.goBack();
@@ -346,3 +437,19 @@ test('another user signing in after an expiry starts at the menu, without the dr
   await expect(page.getByTestId('form-FmName').locator('input')).toHaveValue(USERS.few.name);
   await expect(formBox(page, 'Remark')).toHaveValue('');
 });
+
+// A list reply is checked only for its failure: a refusal is told in the list with its reason, a
+// notification shows the rows it has; neither raises an alert over the list.
+for (const [kind, testId, text] of [
+  ['fail', 'doc-list-failed', `加载失败:${REFUSED},下拉刷新重试`],
+  ['notify', 'doc-list-empty', '暂无数据'],
+] as const) {
+  test(`a list answered by ${kind} raises no alert`, async ({ page, request }) => {
+    await signIn(page, USERS.all);
+    await fault(request, { path: 'CmShip/List', kind, message: kind === 'fail' ? REFUSED : NOTED, times: 1 });
+    await gotoRoute(page, 'Crm/CmShipList');
+    await expect(page.getByTestId(testId)).toContainText(text);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByText(kind === 'fail' ? REFUSED : NOTED)).toHaveCount(kind === 'fail' ? 1 : 0);
+  });
+}

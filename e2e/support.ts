@@ -22,10 +22,13 @@ export const USERS = {
   buyer: { MobileNo: '13800000004', password: 'buyer2027', name: '赵采购' },
 } as const satisfies Record<string, DemoUser>;
 
-/** The modules the user with a few rights may open: sales, shipments, returns and statements, and the product and warehouse pages to look at. */
+/**
+ * The modules the user with a few rights may open: sales, shipments, returns and statements, and
+ * the product, warehouse and settings pages (company, departments, users) to look at.
+ */
 export const FEW_MODULES = [
   'CmQuotation', 'CmSample', 'CmOrder', 'CmOrderQy1', 'CmShip', 'CmShipPlan', 'CmReturn', 'CmShipQy', 'CmReturnQy', 'CmShipReturnQy', 'CmBi', 'CmBiw',
-  'CmCust', 'Prod', 'ProdType', 'ProdBrand', 'ProdPrices', 'WStock', 'WmEntry', 'WmReceive',
+  'CmCust', 'Prod', 'ProdType', 'ProdBrand', 'ProdPrices', 'WStock', 'WmEntry', 'WmReceive', 'WmAdjust', 'WmAlloca', 'WmScrap', 'Enterprise', 'DictDept', 'UserSet',
 ] as const;
 
 /** Small real files (png, pdf, txt, xyz) to upload from a test. */
@@ -154,6 +157,14 @@ export async function openSlideOptions(row: Locator, option: Locator): Promise<v
     await row.evaluate((el) => ((el.closest('ion-item-sliding') ?? el) as unknown as { open(side: string): Promise<void> }).open('end'));
     await expect(option).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 10_000 });
+}
+
+/** Opens the sliding options of the list row that shows `rowText` and taps `option`. */
+export async function slideRow(page: Page, rowText: string, option: string): Promise<void> {
+  const row = page.getByTestId('doc-row-sliding').filter({ hasText: rowText });
+  const button = row.locator('ion-item-option').filter({ hasText: option });
+  await openSlideOptions(row, button);
+  await button.click();
 }
 
 /** Slides a list row open to the left until the option shows. */
@@ -299,15 +310,20 @@ export async function postponeFirstRow(page: Page, remark: string): Promise<Loca
   await openSlideOptions(row, row.getByText('行延期'));
   await row.getByText('行延期').click();
   await expect(page.getByTestId('plan-date-ok')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('form-Date')).toContainText('延期交期(*)');
+  await expect(page.getByTestId('form-Remark').locator('textarea')).toHaveAttribute('placeholder', '请输入内容');
   await page.getByTestId('form-Date').click();
   await page.getByTestId('input-date-ok').click();
   await page.getByTestId('form-Remark').locator('textarea').fill(remark);
   await page.getByTestId('plan-date-ok').click();
-  await expect(page.getByTestId('app-toast')).toContainText('操作已完成');
+  // the dialog closing is the whole answer: no message comes with it
+  await expect(page.getByTestId('plan-date-ok')).toBeHidden();
+  await expect(page.getByTestId('app-toast')).toHaveCount(0);
   await openSlideOptions(row, row.getByText('行延期'));
   await row.getByText('行延期').click();
   const log = page.getByTestId('plan-timeline-entry');
   await expect(log).toHaveCount(2);
+  await expect(log.first().getByRole('img', { name: '头像' })).toBeVisible();
   await expect(log.first()).toContainText(/^\s*原交期:\d{4}-\d{2}-\d{2}/);
   await expect(log.last()).toContainText('变更交期至:');
   await expect(log.last()).toContainText(remark);

@@ -1,4 +1,5 @@
 import type { Feature } from '../../core/api.js';
+import { ASM_MODULES, registerPacking } from './asm.js';
 import { registerDocModule } from './engine.js';
 import { PURCHASE_MODULES } from './purchase.js';
 import { registerPurchaseQueries, registerSalesQueries } from './queries.js';
@@ -34,4 +35,10 @@ export const purchaseDocs: Feature = (api) => {
   registerPurchaseQueries(api);
   registerReceivingPlan(api);
   registerReceiving(api);
+};
+
+/** Assembly, disassembly and packing orders. */
+export const asmDocs: Feature = (api) => {
+  for (const m of ASM_MODULES) registerDocModule(api, m);
+  registerPacking(api);
 };

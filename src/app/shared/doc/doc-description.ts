@@ -75,12 +75,14 @@ export interface DocField {
    * with `head.companyAddresses`).
    */
   pick?: PickKind;
-  /** Forms: the control shows only while this holds for the record (a figure without a value hides). */
+  /** The control or row shows only while this holds for the record (a figure without a value hides). */
   shown?: (record: Record<string, unknown>) => boolean;
   /** Forms: the warning colour of a figure, from the record. */
   color?: (record: Record<string, unknown>) => ColorRole | undefined;
   /** Forms: a select opens as a pop-over list instead of a sheet. */
   popover?: boolean;
+  /** Forms: the label is followed by a colon, after the required mark. */
+  colon?: boolean;
   /** Forms: text shown in an empty text control. */
   placeholder?: string;
   /** Forms: height of a remark control in lines, and a control that empties it. */
@@ -98,6 +100,37 @@ export interface LineStockBlock {
   warehouse: string;
   /** Line member the stock figure goes to. */
   qty: string;
+  /** Without product or warehouse the figure becomes 0 without a request (a header's block). */
+  zeroWithout?: boolean;
+}
+
+/**
+ * The one product a header names (assembly, disassembly): picked by part number, its proposal
+ * asked of `<Doc>/Edit/SelectProd` with `PID`, and its warehouse and stock beside it.
+ */
+export interface HeadProduct {
+  /** Members the proposal gives the header, exactly these. */
+  copy: string[];
+  /** The header's warehouse and its stock, the block line forms use. */
+  stock: LineStockBlock;
+  /** The main view offers "产品附件", the header product's attachments. */
+  attachments?: boolean;
+}
+
+/** A query member of the line form taken from the header (the order's quantity), shown read-only above the form. */
+export interface LineQueryMember {
+  member: string;
+  /** Header member it is taken from. */
+  from: string;
+  label: string;
+}
+
+/** Lines kept elsewhere (on a computer): shown and opened only; AddDetail tells why. */
+export interface ReadOnlyLines {
+  /** What AddDetail shows. */
+  message: string;
+  /** When AddDetail is shown, whatever the shared rules gave. */
+  addShown: (ctx: DocRuleContext) => boolean;
 }
 
 /** A by-order line form that also adds one line: where its source lines come from and where the pick goes. */
@@ -167,6 +200,8 @@ export interface DocRuleContext {
   stas: number | undefined;
   canEdit: boolean;
   has: (action: ActionType) => boolean;
+  /** The rights for the document have arrived. */
+  rightsIn: boolean;
 }
 
 export interface NewHeadContext {
@@ -216,6 +251,10 @@ export interface DocDescription {
      * offered for the consignee: a choice fills `CoCompany`, `CoName`, `CoTel`, `CoEmail`, `CoAddr`.
      */
     companyAddresses?: boolean;
+    /** The product the header names, with its warehouse and stock. */
+    product?: HeadProduct;
+    /** The form changes a record the server holds only: no pick lists, and without a loaded record saving stays off. */
+    editOnly?: boolean;
   };
   line: {
     /** Line form controls. */
@@ -254,7 +293,13 @@ export interface DocDescription {
     exKind?: { member: string; value: unknown };
     /** The by-order form with `ID` 0 adds one line picked from a source line; without it such a form makes no line. */
     sourceAdd?: SourceLineAdd;
+    /** Query members the line form gets from the header, by AddDetail and by the lines view's edit alike. */
+    query?: LineQueryMember[];
+    /** Lines are not changed on the phone. */
+    readOnly?: ReadOnlyLines;
   };
+  /** What the list offers beside its rows; New and the lines of all documents when not given. */
+  listOffers?: { new: boolean; lines: boolean };
   /** List rows: the first field is the row title, the rest is shown below it. */
   list: DocField[];
   /** Rows of the lines of all documents, the same way. */

@@ -9,6 +9,7 @@ import { SessionService } from '../services/session';
 import { TransportError } from '../models/api';
 import { SharedService } from '../services/shared.service';
 import { DocDescription, DocField, DocFieldGroup, PickKind } from './doc-description';
+import type { PartnerChoice } from './views/doc-form.component';
 import { DICT_FAILED_MESSAGE, DictParseError, FORM_LOAD_FAILED, DocEditDict, parseDict } from './doc-record';
 import { missingRequired } from './doc-rules';
 
@@ -56,7 +57,7 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   readonly stoppedBy = signal<string | null>(null);
   readonly stopped = computed(() => this.stoppedBy() !== null);
   readonly missing = computed(() => missingRequired(this.groups.flatMap((g) => g.fields), this.item()));
-  readonly formValid = computed(() => !this.stopped() && this.missing().length === 0);
+  readonly formValid = computed(() => !this.stopped() && this.missing().length === 0 && this.canSave());
   protected entry = 0;
   /**
    * What waits for this entry's dictionary, in arrival order; 'in' once it is applied, 'stopped'
@@ -236,11 +237,28 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   protected fieldNotes(): Record<string, string> {
     return {};
   }
+  /** Whether the record may be saved at all, beside the required rule. */
+  protected canSave(): boolean {
+    return true;
+  }
+  /** Read-only values shown above the fields (what the query brought). */
+  get above(): { member: string; label: string; value: unknown }[] {
+    return [];
+  }
   /** Read-only figures shown under the fields. */
   get summary(): DocField[] {
     return [];
   }
-  selectCust(_id: unknown): void {}
+  selectCust(_id: unknown, _name?: string): void {}
+
+  /**
+   * A counterparty picked in a form's picker. A form without counterparty defaults takes it as
+   * it is, its name into the field's display member; a header form takes it only with them.
+   */
+  partnerChosen(choice: PartnerChoice): void {
+    const { field, id, name } = choice;
+    this.patch({ [field.member]: id, ...(field.display ? { [field.display]: name } : {}) } as Partial<T>);
+  }
   selectProd(_pid: unknown): void {}
   pick(_field: DocField): void | Promise<void> {}
   computerTranW(): void {}

@@ -8,10 +8,12 @@ import { positiveId } from '../services/shared.service';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { DocDescription, DocField, DocFieldGroup } from './doc-description';
 import { docPath } from './doc-list.page';
-import { CustInfoDict, DocHead, parseDictOrEmpty } from './doc-record';
+import { CustInfoDict, DocHead, hasValue, parseDictOrEmpty } from './doc-record';
 import { HOME_CURRENCY } from './doc-fields';
 import { DocEditService } from './doc-services';
 import { DocFormBase, RATE_FAILED_TEXT } from './doc-form.base';
+import type { PartnerChoice } from './views/doc-form.component';
+import { LineStockLookup } from './line-stock';
 
 /** The header form of a document type. */
 @Directive()
@@ -28,6 +30,9 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   private readonly addrGate = new LatestGate();
   /** The company's own receiving addresses, when the type offers them. */
   readonly companyAddr = signal<Record<string, unknown>[]>([]);
+  private readonly prodGate = new LatestGate();
+  /** The warehouse stock of the product a header names. */
+  readonly stock = new LineStockLookup(this.shared, this.item, () => this.desc.head.product?.stock);
 
   get title(): string {
     return this.desc.title;
@@ -55,6 +60,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     this.custGate.cancel();
     this.infoGate.cancel();
     this.cyGate.cancel();
+    this.prodGate.cancel();
     this.getCompanyAddr();
   }
 
@@ -85,7 +91,18 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     return this.desc.head.empty();
   }
 
+  protected override dictRequest() {
+    return this.desc.head.editOnly ? null : super.dictRequest();
+  }
+
+  /** A form for records the server holds only saves a record it loaded. */
+  protected override canSave(): boolean {
+    return !this.desc.head.editOnly || positiveId(this.item().RpID) !== null;
+  }
+
   newItem(): void {
+    // nothing to create here: the form stays empty and cannot save
+    if (this.desc.head.editOnly) return;
     this.isNewRow.set(true);
     this.loadBeside(this.shared.getUserInfo(), (res) => () => {
       if (!res || res.Result !== ResultType.Success || !res.Data) return;
@@ -129,7 +146,11 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     });
   }
 
-  override selectCust(id: unknown): void {
+  /**
+   * A counterparty's choice: the picked id and name go into the header only with its accepted
+   * defaults, so a refusal leaves the previous counterparty and everything it brought.
+   */
+  override selectCust(id: unknown, name?: string): void {
     if (this.isLoading() || UnitHelper.isNull(id)) return;
     this.custGate.track(this.service.changedPartner(this.partner, id)).subscribe({
       next: (res) => {
@@ -137,8 +158,12 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
         const from: DocHead = res?.Data ?? {};
         const h = this.desc.head;
         const change: DocHead = {};
+        const key = `${this.partner}ID`;
         // copied as they come, empty values too
         for (const m of h.partnerCopy) change[m] = from[m];
+        if (!hasValue(change[key])) change[key] = id;
+        const shown = this.partnerField?.display;
+        if (shown && name !== undefined) change[shown] = name;
         Object.assign(change, h.partnerSet ?? {});
         const rec = this.item();
         for (const m of h.partnerKeep ?? []) change[m] = UnitHelper.isNullX(from[m], rec[m]);
@@ -179,15 +204,47 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     return this.rateFailed() ? { Exrate: RATE_FAILED_TEXT } : {};
   }
 
+  override partnerChosen(choice: PartnerChoice): void {
+    this.selectCust(choice.id, choice.name);
+  }
+
+  /**
+   * The product the header names: the proposal gives exactly the type's members (the warehouse
+   * and its stock among them) and nothing else; a later choice supersedes an earlier one.
+   */
+  override selectProd(pid: unknown): void {
+    const product = this.desc.head.product;
+    const id = positiveId(pid);
+    if (!product || id === null) return;
+    const entry = this.entry;
+    this.stock.cancel();
+    this.prodGate.track(this.service.selectProd(id)).subscribe({
+      next: (res) => {
+        if (entry !== this.entry || !this.shared.checkResult(res) || !res?.Data) return;
+        const from: DocHead = res.Data;
+        this.patch(Object.fromEntries(product.copy.map((m) => [m, from[m]])));
+      },
+      error: (err) => {
+        if (entry === this.entry) this.shared.writeError(err);
+      },
+    });
+  }
+
   /** The supplier picker's choice: the same road as a customer's. */
-  selectSupp(id: unknown): void {
-    this.selectCust(id);
+  selectSupp(id: unknown, name?: string): void {
+    this.selectCust(id, name);
+  }
+
+  /** The header's counterparty picker field. */
+  private get partnerField(): DocField | undefined {
+    return this.groups.flatMap((g) => g.fields).find((f) => f.kind === 'customer' || f.kind === 'supplier');
   }
 
   override setField(field: DocField, value: unknown): void {
     super.setField(field, value);
     if (field.member === 'Exrate') this.rateFailed.set(false);
     if (field.member === 'Cy' && this.desc.head.currency) this.selectCy(value);
+    if (this.stock.watches(field.member)) this.stock.lookup();
   }
 
   selectContacts(contact: Record<string, unknown>, type: number): void {

@@ -223,7 +223,6 @@ export class DocListViewComponent {
 
   readonly rows = docListRows(this.page, this.fields, this.rowsOf);
 
-
   /**
    * Rows scrolled away are kept and given to the rows scrolled in, unless the page's rows can slide
    * (even before its rights show their options): a row left open must not reappear as another.

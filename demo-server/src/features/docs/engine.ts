@@ -722,3 +722,16 @@ const REQUIRED_TEXT: Record<string, string> = {
   Bill: '票据类型', Pay: '付款方式', PrAmount: '订金', EffeDt: '生效日期', WID: '仓库',
   ATime: '期数', PayDt: '付款日期', Discount: '折扣',
 };
+
+/** GET `<Doc>/Invoice/Unwanted` with `ID`: marks the document as not to be invoiced (Edit right). */
+export function registerInvoiceUnwanted(api: Api, m: DocModule): void {
+  api.get(`${m.module}/Invoice/Unwanted`, (call) => {
+    if (!allowed(call, m.module, [Act.Edit])) return NO_RIGHT();
+    const id = queryId(call);
+    if (isReply(id)) return id;
+    const head = headOf(call.store, m, id);
+    if (!head || num(head.Stas) === Stas.Deleted) return fail(`${m.title}不存在或已被删除`);
+    head.InvoiceUnwanted = true;
+    return ok(null, { Message: `${m.title}[${head.RpNo}]已标记为无需开票` });
+  });
+}

@@ -158,12 +158,16 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     if (this.isLoading() || !this.desc.head.currency) return;
     const cy = String(code ?? '');
     this.rateFailed.set(false);
+    // a partner's defaults may have changed the currency meanwhile: the rate is then another's
+    const asked = () => String(this.item()['Cy'] ?? '') === cy;
     const failed = () => {
+      if (!asked()) return;
       this.patch({ Exrate: 1 });
       this.rateFailed.set(cy !== HOME_CURRENCY);
     };
     this.cyGate.track(this.shared.getExrate(cy)).subscribe({
       next: (res) => {
+        if (!asked()) return;
         const rate = Number(res?.Data);
         if (res?.Result === ResultType.Success && Number.isFinite(rate) && rate > 0) this.patch({ Exrate: rate });
         else failed();

@@ -59,6 +59,8 @@ export interface SubRecordKind {
   nameMember: string;
   /** A new row's members beside its owner. */
   empty: () => Record<string, any>;
+  /** Rows are only listed and deleted: a row opens no form (its route has no page). */
+  listOnly?: boolean;
 }
 
 /** The sub-records of a master and the tab that lists them, which the forms return to. */

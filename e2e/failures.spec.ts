@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { type Fault, ORDER1_ATTACHMENTS, clearFaults, confirm, SEED_FILES, USERS, api, apiSignIn, fault, gotoRoute, pickCustomer, more, resetServer, signIn, slideOpen } from './support';
+import { type Fault, ORDER1_ATTACHMENTS, clearFaults, confirm, SEED_FILES, USERS, api, apiSignIn, fault, gotoRoute, pickCustomer, more, openSlideOptions, resetServer, signIn, slideOpen } from './support';
 
 /*
  * Every write kind against every fault the demo server can inject: what the user sees, what the
@@ -207,6 +207,63 @@ const KINDS: WriteKind[] = [
     },
     serverText: TEXT.download,
     lateNote: null,
+  },
+  {
+    name: 'sub-record save',
+    fault: { path: 'SmSupp/Contacts', method: 'POST' },
+    async prepare(page) {
+      await gotoRoute(page, 'Scm/SmContsEdit?SuppID=1&ID=0');
+      await formBox(page, 'xName').fill('E2E联系人');
+      await expect(page.getByTestId('form-save')).not.toHaveAttribute('aria-disabled', 'true');
+    },
+    send: (page) => page.getByTestId('form-save').click(),
+    held: async (request) => (await server(request).get('SmSupp/Doc', { ID: 1 })).Contacts.length,
+    after: plusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Scm\/SmContsEdit\?SuppID=1&ID=0$/);
+      await expect(formBox(page, 'xName')).toHaveValue('E2E联系人');
+    },
+    lateNote: '已保存',
+  },
+  {
+    name: 'statement lines from candidates',
+    fault: { path: 'SmBi/Details/Edit/SelectAdd', method: 'POST' },
+    async prepare(page) {
+      await gotoRoute(page, 'Scm/SmBidAdd?RpID=2');
+      await expect(page.getByTestId('doc-row-sliding').first()).toBeVisible();
+    },
+    async send(page) {
+      const row = page.getByTestId('doc-row-sliding').first();
+      const option = row.getByText('添加', { exact: true });
+      await openSlideOptions(row, option);
+      // after a refusal the row may still be settling from its close: the option takes the tap itself
+      await option.dispatchEvent('click');
+    },
+    held: async (request) => (await server(request).get('SmBi/Doc', { ID: 2 })).Details.length,
+    after: plusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Scm\/SmBidAdd\?RpID=2$/);
+      await expect(page.getByTestId('doc-row-sliding').first()).toBeVisible();
+    },
+    lateNote: '操作已完成',
+  },
+  {
+    name: 'workbench generation',
+    fault: { path: 'SmBiw/Create', method: 'POST' },
+    async prepare(page) {
+      await gotoRoute(page, 'Scm/SmBiw');
+      await page.getByTestId('doc-row').first().click();
+      await expect(page.getByTestId('biw-dialog')).toBeVisible();
+    },
+    send: (page) => page.getByTestId('biw-ok').click(),
+    held: count('SmBi/List'),
+    after: plusOne,
+    async kept(page) {
+      // after a failure the dialog stays open; after signing in again the row keeps what was typed
+      await expect(page).toHaveURL(/#\/Scm\/SmBiw$/);
+      await expect(page.getByTestId('biw-dialog').or(page.getByTestId('doc-row')).first()).toBeVisible();
+    },
+    lateNote: '操作已完成',
   },
 ];
 

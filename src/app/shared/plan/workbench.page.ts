@@ -11,7 +11,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuListBase } from '../doc/doc-list.page';
 import { DocFormComponent, FieldChange } from '../doc/views/doc-form.component';
 import { PagedList } from '../services/paged-list';
-import { SharedService } from '../services/shared.service';
+import { PageShown } from '../services/page-shown';
+import { SharedService, TEXT_DONE } from '../services/shared.service';
 import { offerGenerated } from './generated';
 import { GenerationService } from './plan.service';
 import { WORKBENCH_FIELDS, WorkbenchDescription, WorkbenchRow, periodOf, workbenchRefusal, workbenchRequest } from './workbench';
@@ -57,6 +58,8 @@ export class WorkbenchCreateComponent {
   private readonly alertCtrl = inject(AlertController);
   readonly desc = input.required<WorkbenchDescription>();
   readonly service = input.required<GenerationService>();
+  /** Whether the workbench is still the page shown; a reply after it was left asks nothing. */
+  readonly shownBy = input<PageShown | null>(null);
   /** The row as typed, after every change. */
   readonly keep = output<WorkbenchRow>();
   /** The user declined to open the result (or there was none to open): the reply. */
@@ -101,6 +104,11 @@ export class WorkbenchCreateComponent {
         this.creating.set(false);
         if (!this.shared.checkResult(res)) return;
         this.isVisible.set(false);
+        if (this.shownBy()?.shown === false) {
+          void this.shared.toast(TEXT_DONE);
+          this.save.emit(res);
+          return;
+        }
         void offerGenerated(this.alertCtrl, this.shared, res?.Tag, {
           header: this.desc().resultHeader,
           open: (id) => this.open.emit(id),
@@ -154,5 +162,5 @@ export abstract class WorkbenchPageBase extends MenuListBase {
 /** The workbench screen; each workbench names its dialog, answering to the attribute `wbCreate`. */
 export const WORKBENCH_PAGE_TEMPLATE = `
   <app-doc-list-view [page]="this" />
-  <div wbCreate #createModal [desc]="wb" [service]="service" (keep)="keep($event)" (save)="created()" (open)="opened($event)"></div>
+  <div wbCreate #createModal [desc]="wb" [service]="service" [shownBy]="page" (keep)="keep($event)" (save)="created()" (open)="opened($event)"></div>
 `;

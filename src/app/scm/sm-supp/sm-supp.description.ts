@@ -15,6 +15,8 @@ const SPEC = {
   services: { contacts: SmContsEditService, address: SmAddrEditService, acco: SmAccoEditService, inv: SmInvEditService },
   // invoice titles have no form on this side
   invListOnly: true,
+  // a cleared city must not stay on the server
+  regionNull: true,
 };
 
 const KINDS: PartnerKinds = partnerKinds(SPEC);

@@ -37,6 +37,8 @@ export interface PartnerSpec {
   extra?: DocField[];
   /** Invoice titles are only listed and deleted: no entry adds one and a row opens nothing. */
   invListOnly?: boolean;
+  /** A new address's and a cleared level's region members: null, else ''. */
+  regionNull?: boolean;
 }
 
 export interface PartnerKinds {
@@ -48,6 +50,7 @@ export interface PartnerKinds {
 
 export function partnerKinds(spec: PartnerSpec): PartnerKinds {
   const p = spec.prefix;
+  const none = spec.regionNull ? null : '';
   return {
     contacts: {
       member: 'Contacts',
@@ -93,7 +96,8 @@ export function partnerKinds(spec: PartnerSpec): PartnerKinds {
           { member: 'Deft', label: '默认', kind: 'yesno' },
         ],
       }],
-      empty: () => ({ Label: '办公地址', IsLocal: true, Country: 'CN', ProviceID: '', CityID: '', ZoneID: '', TownID: '', Streets: '', Deft: false }),
+      empty: () => ({ Label: '办公地址', IsLocal: true, Country: 'CN', ProviceID: none, CityID: none, ZoneID: none, TownID: none, Streets: none, Deft: false }),
+      ...(spec.regionNull ? { clearedRegion: null } : {}),
     },
     acco: {
       member: 'Acco',

@@ -117,12 +117,15 @@ export abstract class SubRecordFormBase extends DocFormBase<Record<string, any>>
 /** The region members of an address row, level by level. */
 export const ADDR_MEMBERS = { Country: 'Country', Provice: 'ProviceID', City: 'CityID', Zone: 'ZoneID', Town: 'TownID' } as const;
 
-/** What a pick in the address picker writes into the row: every level's id and the composed text. */
-export function addrChange(levels: AddrHolders, text: string): Record<string, unknown> {
+/**
+ * What a pick in the address picker writes into the row: every level's id and the composed text;
+ * a cleared level as `cleared`, so a saved row cannot keep the old city.
+ */
+export function addrChange(levels: AddrHolders, text: string, cleared: '' | null = ''): Record<string, unknown> {
   const out: Record<string, unknown> = { Addr: text };
   for (const [level, member] of Object.entries(ADDR_MEMBERS)) {
     const id = levels[level as keyof AddrHolders].ID;
-    out[member] = id === undefined || id === null ? '' : id;
+    out[member] = id === undefined || id === null || id === '' ? cleared : id;
   }
   return out;
 }
@@ -154,6 +157,6 @@ export abstract class SubRecordAddrFormBase extends SubRecordFormBase {
   changeAddr(text: string): void {
     const picker = this.inputAddr();
     if (!picker) return;
-    this.patch(addrChange(picker.holders(), text));
+    this.patch(addrChange(picker.holders(), text, this.kind.clearedRegion === null ? null : ''));
   }
 }

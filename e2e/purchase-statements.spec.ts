@@ -121,7 +121,7 @@ test('a purchase statement: one candidate and then all added, a discount changed
 
   await page.getByTestId('tab-2').click();
   await page.getByTestId('toolbar-item-50').click();
-  await expect(page).toHaveURL(new RegExp(`#/Scm/SmBidAdd\\?RpID=${id}`));
+  await expect(page).toHaveURL(new RegExp(`#/Scm/SmBidAdd\\?RpID=${id}$`));
   await addFirst(page);
   await expect.poll(async () => (await call.get('SmBi/Doc', { ID: id })).Details.length).toBe(1);
   await expectListRows(page, Math.min(offered - 1, 10));

@@ -226,6 +226,21 @@ export async function pickCustomer(page: Page, name: string) {
   await (await defaults).finished();
 }
 
+/** Chooses the header's supplier and waits until its defaults are in, as `pickCustomer` does. */
+export async function pickSupplier(page: Page, name: string) {
+  const defaults = page.waitForResponse((r) => /\/Edit\/ChangedSupp\b/.test(new URL(r.url()).pathname));
+  await page.getByTestId('form-SuppID').click();
+  await page.getByTestId('pick-supp').getByText(name, { exact: true }).click();
+  await (await defaults).finished();
+}
+
+/** Picks one level of the address picker and waits until it shows. */
+export async function pickRegion(page: Page, level: string, name: string) {
+  await page.getByTestId('input-addr').getByText(level, { exact: true }).click();
+  await page.locator('ion-modal').getByText(name, { exact: true }).click();
+  await expect(page.getByTestId('input-addr')).toContainText(name);
+}
+
 export async function type(page: Page, member: string, value: string) {
   const box = page.getByTestId(`form-${member}`);
   const el = box.locator('input').or(box.locator('textarea'));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, confirm, gotoRoute, more, openSlideOptions, pickRegion, resetServer, signIn, type } from './support';
+import { USERS, deleteSubRow, gotoRoute, more, pickRegion, resetServer, signIn, type } from './support';
 
 /*
  * The customer master against the demo server: a new customer with a contact, an address, a
@@ -70,11 +70,7 @@ test('a new customer gets a contact, an address through the picker, a bank accou
   await save(page, 13);
   await expect(subs(page, 'Inv')).toContainText('默认发票抬头');
 
-  const account = subs(page, 'Acco').locator('ion-item-sliding').filter({ hasText: '基本户' });
-  const del = account.locator('ion-item-option').filter({ hasText: '删除' });
-  await openSlideOptions(account, del);
-  await del.click();
-  await confirm(page);
+  await deleteSubRow(page, 'Acco', '基本户');
   await expect(subs(page, 'Acco')).toContainText('暂无银行账户');
   await expect(subs(page, 'Inv')).toContainText('默认发票抬头');
   await page.reload();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, confirm, field, gotoRoute, more, openSlideOptions, pickRegion, resetServer, signIn, type } from './support';
+import { USERS, deleteSubRow, field, gotoRoute, more, pickRegion, resetServer, signIn, type } from './support';
 
 /*
  * The supplier master against the demo server: the buyer creates a supplier with a contact, an
@@ -55,11 +55,7 @@ test('the buyer creates a supplier with a contact, an address and a bank account
   await expect(subs(page, 'Acco')).toContainText('6226 0000 7777');
   await expect(page.getByTestId('toolbar-more')).toBeVisible();
 
-  const account = subs(page, 'Acco').locator('ion-item-sliding').filter({ hasText: '基本户' });
-  const del = account.locator('ion-item-option').filter({ hasText: '删除' });
-  await openSlideOptions(account, del);
-  await del.click();
-  await confirm(page);
+  await deleteSubRow(page, 'Acco', '基本户');
   await expect(subs(page, 'Acco')).toContainText('暂无银行账户');
   await page.reload();
   await expect(subs(page, 'Contacts')).toContainText('周经理');

@@ -234,6 +234,15 @@ export async function pickSupplier(page: Page, name: string) {
   await (await defaults).finished();
 }
 
+/** Deletes the row holding `text` of a record page's sub-record list, confirming the question. */
+export async function deleteSubRow(page: Page, member: string, text: string) {
+  const row = page.getByTestId(`subs-${member}`).locator('ion-item-sliding').filter({ hasText: text });
+  const del = row.locator('ion-item-option').filter({ hasText: '删除' });
+  await openSlideOptions(row, del);
+  await del.click();
+  await confirm(page);
+}
+
 /** Picks one level of the address picker and waits until it shows. */
 export async function pickRegion(page: Page, level: string, name: string) {
   await page.getByTestId('input-addr').getByText(level, { exact: true }).click();

@@ -159,7 +159,8 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     const cy = String(code ?? '');
     this.rateFailed.set(false);
     // a partner's defaults may have changed the currency meanwhile: the rate is then another's
-    const asked = () => String(this.item()['Cy'] ?? '') === cy;
+    const held = String(this.item()['Cy'] ?? '');
+    const asked = () => String(this.item()['Cy'] ?? '') === held;
     const failed = () => {
       if (!asked()) return;
       this.patch({ Exrate: 1 });

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test: demo server, unit, end-to-end. Prints one closing line for the whole run.
+# Lint, then every test: demo server, unit, end-to-end. Prints one closing line for the whole run.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 log=$(mktemp -d)
@@ -13,6 +13,9 @@ run() { # name, command...
   [ "$rc" = 0 ] || { echo "== $name failed (exit $rc)"; status=1; }
 }
 
+# Lint first: a finding stops the run before any test.
+echo "== lint"
+npm run --silent lint || { echo "== lint failed"; echo "0 passed, 1 failed"; exit 1; }
 run demo npm run --silent test:demo
 run unit npx ng test --watch=false
 run e2e bash scripts/e2e.sh

@@ -61,6 +61,6 @@ export function seededServer<const U extends Record<string, keyof typeof USERS>>
     const tokens = await Promise.all(names.map((n) => signIn(app, users[n])));
     names.forEach((n, i) => (live[n] = caller(app, tokens[i])));
   });
-  const callers = Object.fromEntries(Object.keys(users).map((n) => [n, ((...a: Parameters<Caller>) => live[n](...a)) as Caller]));
+  const callers = Object.fromEntries(Object.keys(users).map((n) => [n, ((...a: Parameters<Caller>) => live[n](...a))]));
   return { ...callers, app: () => app } as { [K in keyof U]: Caller } & { app: () => FastifyInstance };
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, type Reply } from './reply.js';
 import type { Store, User } from './store.js';
+import type { Loose } from './store.js';
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -9,7 +10,7 @@ export interface Call {
   /** Path parameters (e.g. `module` of `:module/List`). */
   params: Record<string, string>;
   query: Record<string, string>;
-  body: any;
+  body: Loose;
   /** The signed-in user; undefined only on anonymous routes. */
   user: User;
   token: string;

@@ -35,9 +35,16 @@ export const md5 = (text: string) => createHash('md5').update(text, 'utf8').dige
  * The whole in-memory state. Tables are plain row lists keyed by name; every start (and every
  * `__test/reset`) loads them again from the seed files, so runs never leak into each other.
  */
+/**
+ * A member of the seeded tables or of a request body: loose JSON that each handler reads by the names
+ * it knows. The demo server keeps it loose on purpose, like the JSON files it is seeded from.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the demo server's one loose type, named so it can be found
+export type Loose = any;
+
 export class Store {
-  tables = new Map<string, any[]>();
-  settings: Record<string, any> = {};
+  tables = new Map<string, Loose[]>();
+  settings: Record<string, Loose> = {};
   /** Token → user and last use; a token unused for `SESSION_IDLE_MS` has expired. */
   private sessions = new Map<string, { userId: number; used: number }>();
   private counters = new Map<string, number>();
@@ -69,7 +76,7 @@ export class Store {
     this.resetHooks.push(hook);
   }
 
-  table<T = any>(name: string): T[] {
+  table<T = Loose>(name: string): T[] {
     let rows = this.tables.get(name);
     if (!rows) this.tables.set(name, (rows = []));
     return rows as T[];

@@ -3,6 +3,7 @@ import type { Api, Call } from '../core/api.js';
 import { fail, ok } from '../core/reply.js';
 import type { Store } from '../core/store.js';
 import { idOf } from './util.js';
+import type { Loose } from '../core/store.js';
 
 /**
  * Statistics for the dashboards and the chart tabs of customers, suppliers and products.
@@ -28,7 +29,7 @@ function noise(seed: string): number {
 
 const round = (v: number) => Math.round(v * 100) / 100;
 
-function amountOf(store: Store, module: string, head: any): number {
+function amountOf(store: Store, module: string, head: Loose): number {
   // Home-currency amount first: documents in other currencies count at their rate.
   const own = Number(head.AmountE ?? head.Amount ?? head.AmountT);
   if (Number.isFinite(own)) return own;

@@ -1,11 +1,12 @@
 import type { Api } from '../core/api.js';
 import { fail, ok } from '../core/reply.js';
 import { idOf, textOf } from './util.js';
+import type { Loose } from '../core/store.js';
 
 /** Exchange rates, the company's own addresses and the postal address tree. */
 export default function dicts(api: Api): void {
   const { store } = api;
-  const entry = (r: any) => ({ ID: r.ID, Name: r.Name, Remark: r.Remark ?? '' });
+  const entry = (r: Loose) => ({ ID: r.ID, Name: r.Name, Remark: r.Remark ?? '' });
 
   api.get('DictCy/Exrate', (call) => {
     const cy = store.table('DictCy').find((c) => c.Cy === textOf(call.query['ID']).trim().toUpperCase());

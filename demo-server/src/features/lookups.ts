@@ -3,6 +3,7 @@ import { fail, ok, paged } from '../core/reply.js';
 import type { Store } from '../core/store.js';
 import { moduleInfo } from './modules.js';
 import { anyRight, idOf, intOf, search, serverRoot, textOf } from './util.js';
+import type { Loose } from '../core/store.js';
 
 /**
  * The pickers' candidates: customers, suppliers and both together for any module
@@ -16,11 +17,11 @@ const SUPPLIER = 1;
 const STAS_EFFECTIVE = 2;
 const module = (c: Call) => c.params['module'];
 
-export const custRow = (c: any) => ({
+export const custRow = (c: Loose) => ({
   ID: c.CustID, Name: c.xName ?? c.cName, CustID: c.CustID, CustNo: c.CustNo, ShortName: c.nName ?? c.ShortName, Contact: c.Contact,
   MobileNo: c.MobileNo, Tel: c.Tel, Country: c.Country, Cy: c.Cy, Bill: c.Bill, Pay: c.Pay, Dept: c.Dept, UserID: c.UserID,
 });
-export const suppRow = (s: any) => ({
+export const suppRow = (s: Loose) => ({
   ID: s.SuppID, Name: s.xName ?? s.cName, SuppID: s.SuppID, SuppNo: s.SuppNo, ShortName: s.nName ?? s.ShortName, Contact: s.Contact,
   MobileNo: s.MobileNo, Tel: s.Tel, Country: s.Country, Cy: s.Cy, Bill: s.Bill, Pay: s.Pay, Dept: s.Dept, UserID: s.UserID,
 });
@@ -44,7 +45,7 @@ function openItems(store: Store, pid: number) {
     ['CmOrder', 2, -1, 'CustID', 'CmCust'],
     ['SmOrder', 22, 1, 'SuppID', 'SmSupp'],
   ];
-  const out: any[] = [];
+  const out: Loose[] = [];
   for (const [mod, rpType, dir, partnerKey, partnerTable] of sources) {
     const heads = new Map(store.table(mod).filter((h) => Number(h.Stas) === STAS_EFFECTIVE).map((h) => [h.RpID, h]));
     for (const l of store.table(`${mod}d`)) {
@@ -114,7 +115,7 @@ export default function lookups(api: Api): void {
   );
 
   // Product pick lists: shared by every area, so any right suffices.
-  const prodRow = (call: Call, p: any) => ({
+  const prodRow = (call: Call, p: Loose) => ({
     PID: p.PID, PN: p.PN, cName: p.cName, eName: p.eName, Unit: p.Unit, PM: p.PM, PdType: p.PdType, Pri: p.Pri,
     Photo: p.Photo ? serverRoot(call.req) + p.Photo : '',
   });
@@ -136,8 +137,8 @@ export default function lookups(api: Api): void {
     const refused = anyRight(call);
     if (refused) return refused;
     const b = call.body as unknown;
-    const list = Array.isArray(b) ? b : Array.isArray((b as any)?.PN) ? (b as any).PN : [];
-    const pns: string[] = list.map((x: any) => textOf(typeof x === 'object' && x ? x.PN : x).trim()).filter(Boolean);
+    const list = Array.isArray(b) ? b : Array.isArray((b as Loose)?.PN) ? (b as Loose).PN : [];
+    const pns: string[] = list.map((x: Loose) => textOf(typeof x === 'object' && x ? x.PN : x).trim()).filter(Boolean);
     if (pns.length === 0) return fail('请输入料号');
     const rows = pns.map((pn) => store.table('Prod').find((p) => p.PN.toLowerCase() === pn.toLowerCase())).filter(Boolean);
     const missing = pns.filter((pn) => !store.table('Prod').some((p) => p.PN.toLowerCase() === pn.toLowerCase()));

@@ -1,6 +1,7 @@
 import type { Call } from '../core/api.js';
 import { fail } from '../core/reply.js';
 import type { Store, User } from '../core/store.js';
+import type { Loose } from '../core/store.js';
 
 /**
  * The module catalogue. Every module the app may name on the wire is described here once; the
@@ -69,7 +70,7 @@ export function mayRead(store: Store, user: User, m: ModuleInfo): boolean {
 }
 
 /** A module's record by id, or undefined. */
-export function recordOf(store: Store, module: string, id: number): Record<string, any> | undefined {
+export function recordOf(store: Store, module: string, id: number): Record<string, Loose> | undefined {
   const m = moduleInfo(module);
   if (!m) return undefined;
   const key = m.key ?? 'RpID';

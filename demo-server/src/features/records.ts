@@ -1,4 +1,5 @@
 import type { Store, User } from '../core/store.js';
+import type { Loose } from '../core/store.js';
 
 /**
  * The parts any record carries beside its own members: attachments (`Atta`), follow-up notes
@@ -136,7 +137,7 @@ export function partsOf(store: Store, module: string, recordId: number, user?: U
 export function dropParts(store: Store, module: string, recordId: number): void {
   const mine = owned(module, recordId);
   for (const name of ['Atta', 'Comment', 'Cost']) {
-    const rows = store.table<any>(name);
+    const rows = store.table<Loose>(name);
     for (let i = rows.length - 1; i >= 0; i--) if (mine(rows[i])) rows.splice(i, 1);
   }
 }

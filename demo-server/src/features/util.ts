@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { Call } from '../core/api.js';
 import { fail, type Reply } from '../core/reply.js';
+import type { Loose } from '../core/store.js';
 
 /** A whole number from a query or body member; NaN for anything else. */
 export function intOf(v: unknown): number {
@@ -22,7 +23,7 @@ export function textOf(v: unknown): string {
 export const isBlank = (v: unknown) => textOf(v).trim() === '';
 
 /** Rows whose listed members contain the keyword, ignoring letter case. */
-export function search<T extends Record<string, any>>(rows: T[], keyword: unknown, members: string[]): T[] {
+export function search<T extends Record<string, Loose>>(rows: T[], keyword: unknown, members: string[]): T[] {
   const k = textOf(keyword).trim().toLowerCase();
   if (!k) return rows;
   return rows.filter((r) => members.some((m) => String(r[m] ?? '').toLowerCase().includes(k)));
@@ -47,6 +48,7 @@ export function anyRight(call: Call): Reply | undefined {
  */
 export function safeName(raw: string): { name: string; ext: string } {
   let base = raw.split(/[\\/]/).pop() ?? '';
+  // eslint-disable-next-line no-control-regex -- control characters are among what this strips
   base = base.replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '').trim();
   const dot = base.lastIndexOf('.');
   let name = dot > 0 ? base.slice(0, dot) : base;

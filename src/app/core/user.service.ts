@@ -61,8 +61,8 @@ export class TabMeService {
   private readonly http = inject(HttpClient);
   private readonly httpService = inject(HttpService);
 
-  getUserInfo(): Observable<ApiResult<Record<string, any>>> {
-    return this.http.get<ApiResult<Record<string, any>>>(this.httpService.getApiUrl('User/UserInfo'), {
+  getUserInfo(): Observable<ApiResult<Record<string, unknown>>> {
+    return this.http.get<ApiResult<Record<string, unknown>>>(this.httpService.getApiUrl('User/UserInfo'), {
       headers: this.httpService.getHeaders(),
     });
   }

@@ -59,7 +59,7 @@ describe('DateHelper', () => {
     ['nothing', null, null],
     ['absent', undefined, null],
   ])('convertToDate of %s', (_name, value, iso) => {
-    const d = DateHelper.convertToDate(value as any);
+    const d = DateHelper.convertToDate(value);
     if (iso === null) expect(Number.isNaN(d.getTime())).toBe(true);
     else expect(d.toISOString()).toBe(iso);
   });
@@ -73,6 +73,6 @@ describe('DateHelper', () => {
 
   it.each([[undefined], [null], [''], ['  '], ['nonsense']])('the number forms of %j are those of now', (value) => {
     at('2027-12-31T23:59:00');
-    expect(DateHelper.getYearMonthDay(value as any)).toBe(20271231);
+    expect(DateHelper.getYearMonthDay(value)).toBe(20271231);
   });
 });

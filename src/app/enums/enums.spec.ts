@@ -50,7 +50,7 @@ describe('vocabulary', () => {
   });
 
   it('document types keep their fixed codes', () => {
-    expect(codes(RpType as unknown as Table).length).toBe(31);
+    expect(codes(RpType).length).toBe(31);
     expect([RpType.CmQuotation, RpType.CmOrder, RpType.CmBi, RpType.SmQuotation, RpType.SmBi, RpType.WmEntry,
       RpType.WmPrices, RpType.AmAssemble, RpType.FmAc, RpType.FmRec, RpType.FmAp, RpType.FmPay])
       .toEqual([0, 2, 19, 21, 29, 41, 48, 61, 81, 82, 91, 92]);
@@ -68,7 +68,7 @@ describe('vocabulary', () => {
   });
 
   it('actions are the rights codes 0 to 71 in order', () => {
-    expect(codes(ActionType as unknown as Table)).toEqual(Array.from({ length: 72 }, (_, i) => i));
+    expect(codes(ActionType)).toEqual(Array.from({ length: 72 }, (_, i) => i));
     expect([ActionType.AllCtrl, ActionType.Edit, ActionType.Send, ActionType.UnClose, ActionType.ShowList,
       ActionType.Back, ActionType.Mrp, ActionType.SelectAll, ActionType.AddAtta, ActionType.ConvertTo1,
       ActionType.ConvertTo9, ActionType.Common1, ActionType.Common4, ActionType.Common9])

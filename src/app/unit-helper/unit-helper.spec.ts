@@ -92,7 +92,7 @@ describe('UnitHelper', () => {
     [10, 5, 10, 30, 20, 0, 2.4],
     [10, undefined, undefined, undefined, undefined, 2, 20],
   ])('computerTranW(%s, %s, %s×%s×%s, %s kg) = %s', (qty, spq, l, w, h, gw, expected) => {
-    expect(UnitHelper.computerTranW(qty as number, spq as number, l as number, w as number, h as number, gw as number)).toBe(expected);
+    expect(UnitHelper.computerTranW(qty, spq as number, l as number, w as number, h as number, gw)).toBe(expected);
   });
 
   it.each([

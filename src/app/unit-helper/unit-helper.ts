@@ -103,7 +103,7 @@ export class UnitHelper {
     if (value === null || value === undefined || value === 0 || Number.isNaN(value)) return value;
     const f = UnitHelper.factor(numberType);
     if (f === undefined) return value;
-    return (Math.round((value as number) * f) / f) as T;
+    return (Math.round((value) * f) / f) as T;
   }
 
   static findBill(bill: number | null | undefined): BillInfo | undefined {
@@ -161,7 +161,7 @@ export class UnitHelper {
   }
 
   /** Copies the non-empty members of `value2` into `value1` (in place). */
-  static addParams<A extends object, B extends object>(value1: A | null | undefined, value2: B | null | undefined): any {
+  static addParams<A extends object, B extends object>(value1: A | null | undefined, value2: B | null | undefined): A | B | null | undefined {
     if (UnitHelper.absent(value1) && UnitHelper.absent(value2)) return undefined;
     if (UnitHelper.absent(value1)) return value2;
     if (UnitHelper.absent(value2)) return value1;

@@ -1,5 +1,6 @@
 import type { Call } from '../../core/api.js';
 import type { Store } from '../../core/store.js';
+import type { Loose } from '../../core/store.js';
 
 /** Document states, as heads carry them in `Stas`. */
 export const Stas = { Deleted: -1, Edit: 0, Approval: 1, Effective: 2, Closed: 3 } as const;
@@ -35,9 +36,9 @@ export interface Conversion {
   /** Refusal when the state does not allow it. */
   refusal?: string;
   /** Builds a target line from a source line; null leaves the line out. Absent: the line as it is. */
-  line?: (line: any, ctx: EngineContext & { head: any }) => Record<string, unknown> | null;
+  line?: (line: Loose, ctx: EngineContext & { head: Loose }) => Record<string, unknown> | null;
   /** Extra members of the target head. */
-  head?: (head: any, ctx: EngineContext) => Record<string, unknown>;
+  head?: (head: Loose, ctx: EngineContext) => Record<string, unknown>;
   /** Refusal when no line is left to carry over. */
   noLines?: string;
 }
@@ -51,7 +52,7 @@ export interface DocModule {
   /** The counterparty: `Cust` (`CustID`, `CmCustName`) when not given, or `Supp` (`SuppID`, `SmSuppName`). */
   partner?: 'Cust' | 'Supp';
   /** Head members a counterparty choice takes from the partner record beyond the shared ones. */
-  partnerDefaults?: (partner: any) => Record<string, unknown>;
+  partnerDefaults?: (partner: Loose) => Record<string, unknown>;
   /** Chinese name of the type, used in messages. */
   title: string;
   /** Document type code carried in links (`LRp`). */
@@ -76,7 +77,7 @@ export interface DocModule {
   lineStop?: boolean;
   conversions?: Conversion[];
   /** Why an effective document may not be made uneffective, or null. */
-  unEffectiveGuard?: (head: any, store: Store) => string | null;
+  unEffectiveGuard?: (head: Loose, store: Store) => string | null;
   /** Head members searched by `Keyword` beside number, customer and salesperson. */
   keywords: string[];
   /** Members a new head starts with (GET `<Doc>/Edit` with `ID` 0). */
@@ -84,7 +85,7 @@ export interface DocModule {
   /** Extra lists of the header form's dictionary. */
   headDict?: (store: Store) => Record<string, unknown[]>;
   /** The line's stored members a product choice fills beyond the product snapshot. */
-  lineDefaults?: (head: any, prod: any, ctx: EngineContext) => Record<string, unknown>;
+  lineDefaults?: (head: Loose, prod: Loose, ctx: EngineContext) => Record<string, unknown>;
   /** Whether a line must carry a positive quantity. */
   positiveQty?: boolean;
   /** The line form's dictionary; units and warehouses (`WHouse`) when not given. */
@@ -95,12 +96,12 @@ export interface DocModule {
    * Runs as the document becomes effective (`entering`) or stops being so (undoing it); a refusal
    * keeps the state as it was. Closing and reopening an effective document do not count.
    */
-  onEffective?: (head: any, entering: boolean, ctx: EngineContext) => string | null;
+  onEffective?: (head: Loose, entering: boolean, ctx: EngineContext) => string | null;
   /**
    * Lines are only taken from source lines (`LRp`, `LRpID`, `LID`): no line is posted, a line PUT
    * changes the `editable` members alone and `figure` derives the line's amounts.
    */
-  sourceLines?: { editable: string[]; figure: (line: any, head: any, store: Store) => void };
+  sourceLines?: { editable: string[]; figure: (line: Loose, head: Loose, store: Store) => void };
 }
 
 export const COMMON_HEAD = ['RpNo', 'RpDt', 'Dept', 'UserID', 'Remark'];

@@ -9,6 +9,7 @@ import {
 } from './masters.js';
 import { attachmentsOf, commentsOf, costsOf, costTotal, dropParts } from '../records.js';
 import { blank, dayCode, idOf, isDate, isReply, matches, newestFirst, nowIso, num, pagedOverlap, plainMembers, queryId, round } from './util.js';
+import type { Loose } from '../../core/store.js';
 
 /*
  * The generic document engine: every described module gets its list, lines list, record, state
@@ -27,19 +28,19 @@ export function partnerKind(m: DocModule): PartnerKind {
 }
 
 /** The display name of the head's counterparty. */
-function partnerName(store: Store, m: DocModule, h: any): string {
+function partnerName(store: Store, m: DocModule, h: Loose): string {
   const p = partnerKind(m);
   return custName(partnerOf(store, p, h[p.key]));
 }
 
-export const heads = (store: Store, m: DocModule | string): any[] => store.table(typeof m === 'string' ? m : m.module);
-export const lines = (store: Store, m: DocModule | string): any[] => store.table(`${typeof m === 'string' ? m : m.module}d`);
+export const heads = (store: Store, m: DocModule | string): Loose[] => store.table(typeof m === 'string' ? m : m.module);
+export const lines = (store: Store, m: DocModule | string): Loose[] => store.table(`${typeof m === 'string' ? m : m.module}d`);
 
-export function headOf(store: Store, m: DocModule | string, id: number): any | undefined {
+export function headOf(store: Store, m: DocModule | string, id: number): Loose | undefined {
   return heads(store, m).find((h) => num(h.RpID) === id);
 }
 
-export function linesOf(store: Store, m: DocModule | string, rpId: number): any[] {
+export function linesOf(store: Store, m: DocModule | string, rpId: number): Loose[] {
   return lines(store, m).filter((l) => num(l.RpID) === rpId).sort((a, b) => num(a.ID) - num(b.ID));
 }
 
@@ -60,7 +61,7 @@ const NO_RIGHT = () => fail('您没有执行此操作的权限');
 // ---- figures ----
 
 /** The sales line arithmetic, as the line form runs it; the server stores what it computes. */
-export function lineFigures(store: Store, m: DocModule, line: any, head: any): void {
+export function lineFigures(store: Store, m: DocModule, line: Loose, head: Loose): void {
   if (m.sourceLines) return m.sourceLines.figure(line, head, store);
   if (!m.money) return;
   const p = precisions(store);
@@ -74,9 +75,9 @@ export function lineFigures(store: Store, m: DocModule, line: any, head: any): v
   line.Amount = round(qty * pri, p.AmountPrec);
   line.PriE = round(pri * rate, p.PriceTPrec);
   line.AmountE = round(qty * line.PriE, p.AmountTPrec);
-  line.PriT = deduct ? round(line.PriE / (1 + kind!.Rate), p.PriceTPrec) : num(head.Bill) ? round(line.PriE, p.PriceTPrec) : line.PriE;
+  line.PriT = deduct ? round(line.PriE / (1 + kind.Rate), p.PriceTPrec) : num(head.Bill) ? round(line.PriE, p.PriceTPrec) : line.PriE;
   line.AmountT = round(qty * line.PriT, p.AmountTPrec);
-  if (m.taxes !== false) line.Taxes = deduct && line.AmountE ? round((line.AmountE / (1 + kind!.Rate)) * kind!.Rate, p.AmountTPrec) : 0;
+  if (m.taxes !== false) line.Taxes = deduct && line.AmountE ? round((line.AmountE / (1 + kind.Rate)) * kind.Rate, p.AmountTPrec) : 0;
   const last = num(line.LastPri);
   if (last > 0 && line.PriT > 0) {
     line.Rise = line.PriT - last;
@@ -88,7 +89,7 @@ export function lineFigures(store: Store, m: DocModule, line: any, head: any): v
 }
 
 /** Head totals from its lines. */
-export function headTotals(store: Store, m: DocModule, head: any): void {
+export function headTotals(store: Store, m: DocModule, head: Loose): void {
   const p = precisions(store);
   const ls = linesOf(store, m, num(head.RpID));
   const sum = (k: string) => ls.reduce((s, l) => s + num(l[k]), 0);
@@ -102,7 +103,7 @@ export function headTotals(store: Store, m: DocModule, head: any): void {
 }
 
 /** Recomputes every line of a document (after its rate or invoice kind changed) and its totals. */
-function refigure(store: Store, m: DocModule, head: any): void {
+function refigure(store: Store, m: DocModule, head: Loose): void {
   for (const l of linesOf(store, m, num(head.RpID))) lineFigures(store, m, l, head);
   headTotals(store, m, head);
 }
@@ -140,7 +141,7 @@ function logStep(ctx: EngineContext, m: DocModule, rpId: number, action: string,
  * The approval progress of a document: steps 1 创建, 2 送呈, 3 审批, 4 生效 (and 5 结案 where
  * documents close); `Current` is the step reached, a rejection marks step 3 as failed.
  */
-export function procOf(store: Store, m: DocModule, head: any): { Current: number; Status: number; Data: any[] } {
+export function procOf(store: Store, m: DocModule, head: Loose): { Current: number; Status: number; Data: Loose[] } {
   const names = ['创建', '送呈', '审批', '生效', ...(m.ops.includes('Close') ? ['结案'] : [])];
   const log = procLog(store).filter((r) => r.Module === m.module && num(r.RpID) === num(head.RpID));
   const last = (actions: string[]) => [...log].reverse().find((r) => actions.includes(r.Action));
@@ -168,7 +169,7 @@ export function procOf(store: Store, m: DocModule, head: any): { Current: number
 // ---- views of a head ----
 
 /** A head with the display members every list and record shows. */
-export function headView(store: Store, m: DocModule, h: any): any {
+export function headView(store: Store, m: DocModule, h: Loose): Loose {
   return {
     ...h,
     [partnerKind(m).name]: h[partnerKind(m).name] || partnerName(store, m, h),
@@ -198,7 +199,7 @@ export function docRecord(call: Call, m: DocModule, id: number): Reply {
   };
   if (m.cost) {
     record['Cost'] = costsOf(store, m.module, id);
-    (record['Head'] as any).CostAmount = costTotal(store, m.module, id);
+    (record['Head'] as Loose).CostAmount = costTotal(store, m.module, id);
   }
   return record;
 }
@@ -285,11 +286,11 @@ function lastPrice(store: Store, m: DocModule, custId: unknown, pid: number, exc
 }
 
 /** A complete new line for a product on a document. */
-export function lineForProduct(ctx: EngineContext, m: DocModule, head: any, pid: number): Record<string, unknown> {
+export function lineForProduct(ctx: EngineContext, m: DocModule, head: Loose, pid: number): Record<string, unknown> {
   const { store } = ctx;
   const p = product(store, pid);
   const snap = productSnapshot(store, pid);
-  const line: any = {
+  const line: Loose = {
     ID: null,
     RpID: num(head.RpID),
     PID: pid,
@@ -321,15 +322,15 @@ export function lineForProduct(ctx: EngineContext, m: DocModule, head: any, pid:
 
 // ---- copy and conversion ----
 
-function pick(src: any, members: string[]): Record<string, unknown> {
+function pick(src: Loose, members: string[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const k of members) if (src[k] !== undefined) out[k] = src[k];
   return out;
 }
 
-export function insertHead(ctx: EngineContext, m: DocModule, members: Record<string, unknown>): any {
+export function insertHead(ctx: EngineContext, m: DocModule, members: Record<string, unknown>): Loose {
   const { store } = ctx;
-  const head: any = {
+  const head: Loose = {
     ...members,
     RpID: store.nextId(m.module, 'RpID'),
     RpNo: blank(members['RpNo']) ? newRpNo(store, m) : members['RpNo'],
@@ -344,22 +345,22 @@ export function insertHead(ctx: EngineContext, m: DocModule, members: Record<str
   return head;
 }
 
-export function insertLine(ctx: EngineContext, m: DocModule, head: any, members: Record<string, unknown>): any {
-  const line: any = { ...members, ID: ctx.store.nextId(`${m.module}d`), RpID: head.RpID };
+export function insertLine(ctx: EngineContext, m: DocModule, head: Loose, members: Record<string, unknown>): Loose {
+  const line: Loose = { ...members, ID: ctx.store.nextId(`${m.module}d`), RpID: head.RpID };
   if (m.lineStop) line.IsStop = false;
   lineFigures(ctx.store, m, line, head);
   lines(ctx.store, m).push(line);
   return line;
 }
 
-function copyDoc(ctx: EngineContext, m: DocModule, src: any): any {
+function copyDoc(ctx: EngineContext, m: DocModule, src: Loose): Loose {
   const head = insertHead(ctx, m, { ...plainMembers(src, HEAD_OWNED), RpNo: '', RpDt: nowIso() });
   for (const l of linesOf(ctx.store, m, num(src.RpID))) insertLine(ctx, m, head, plainMembers(l, LINE_OWNED));
   headTotals(ctx.store, m, head);
   return head;
 }
 
-function convert(ctx: EngineContext, m: DocModule, conv: Conversion, src: any): Reply {
+function convert(ctx: EngineContext, m: DocModule, conv: Conversion, src: Loose): Reply {
   const target = modules.get(conv.target);
   if (!target) return fail('目标单据类型不存在');
   const carried = linesOf(ctx.store, m, num(src.RpID))
@@ -427,7 +428,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
   const ctxOf = (call: Call): EngineContext => ({ store: call.store, call });
 
   /** A GET or DELETE on one document: id check, existence, rights. */
-  const onDoc = (actions: number[], fn: (call: Call, head: any) => Reply | unknown): Handler => (call) => {
+  const onDoc = (actions: number[], fn: (call: Call, head: Loose) => Reply | unknown): Handler => (call) => {
     if (!allowed(call, M, actions)) return NO_RIGHT();
     const id = queryId(call);
     if (isReply(id)) return id;
@@ -435,7 +436,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
     if (!head || num(head.Stas) === Stas.Deleted) return fail(`${m.title}不存在或已被删除`);
     return fn(call, head);
   };
-  const editable = (head: any, verb: string): Reply | null =>
+  const editable = (head: Loose, verb: string): Reply | null =>
     num(head.Stas) === Stas.Edit ? null : fail(`${m.title}[${head.RpNo}]当前为[${STAS_TEXT[num(head.Stas)]}]状态,不能${verb}`);
 
   // Lists.
@@ -569,7 +570,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
 
   api.put(`${M}/Edit`, (call) => {
     if (!allowed(call, M, [Act.Edit])) return NO_RIGHT();
-    const id = idOf((call.body as any)?.RpID);
+    const id = idOf((call.body)?.RpID);
     const head = id ? headOf(call.store, m, id) : undefined;
     if (!head) return fail(`${m.title}不存在或已被删除`);
     const refused = editable(head, '修改');
@@ -602,7 +603,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
   });
 
   // Line form.
-  const lineHead = (call: Call, rpId: unknown, verb: string): any | Reply => {
+  const lineHead = (call: Call, rpId: unknown, verb: string): Loose | Reply => {
     const id = idOf(rpId);
     const head = id ? headOf(call.store, m, id) : undefined;
     if (!head) return fail(`${m.title}不存在或已被删除`);
@@ -641,7 +642,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
   api.post(`${M}/Details/Edit`, (call) => {
     if (!allowed(call, M, [Act.Edit])) return NO_RIGHT();
     if (m.sourceLines) return fail(`${m.title}的明细只能从来源单据选择添加`);
-    const head = lineHead(call, (call.body as any)?.RpID, '添加明细');
+    const head = lineHead(call, (call.body)?.RpID, '添加明细');
     if (isReply(head)) return head;
     const members = plainMembers(call.body, LINE_OWNED);
     const invalid = checkLine(call, members);
@@ -654,7 +655,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
 
   api.put(`${M}/Details/Edit`, (call) => {
     if (!allowed(call, M, [Act.Edit])) return NO_RIGHT();
-    const id = idOf((call.body as any)?.ID);
+    const id = idOf((call.body)?.ID);
     const line = id ? lines(call.store, m).find((l) => num(l.ID) === id) : undefined;
     if (!line) return fail('明细不存在或已被删除');
     const head = lineHead(call, line.RpID, '修改明细');
@@ -702,7 +703,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
 }
 
 /** A line taken from a source line: only its editable members change; a figure must be a number. */
-function putSourceLine(call: Call, m: DocModule, line: any, head: any): Reply {
+function putSourceLine(call: Call, m: DocModule, line: Loose, head: Loose): Reply {
   const body = (call.body ?? {}) as Record<string, unknown>;
   const change: Record<string, unknown> = {};
   for (const k of m.sourceLines!.editable) {

@@ -5,6 +5,7 @@ import { allowed } from './engine.js';
 import { warehouses, type PartnerKind } from './masters.js';
 import { counted, joinedLines, lineKeyword } from './queries.js';
 import { newestFirst, num, pagedOverlap, round } from './util.js';
+import type { Loose } from '../../core/store.js';
 
 /*
  * Line queries of goods moved in or out (shipments, receipts, returns): the lines of effective
@@ -19,7 +20,7 @@ export interface LineSource {
   RpName: string;
 }
 
-function queryLines(store: Store, sources: LineSource[], partner: PartnerKind): any[] {
+function queryLines(store: Store, sources: LineSource[], partner: PartnerKind): Loose[] {
   const wh = new Map(warehouses(store).map((w) => [w.WID, w.Name]));
   return sources.flatMap(({ module, Rp, RpName }) =>
     joinedLines(store, module, counted, partner).map((l) => ({ ...l, Rp, RpName, WName: wh.get(num(l.WID)) ?? '' })));

@@ -7,7 +7,7 @@
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { seedDir, Store } from '../../core/store.js';
+import { seedDir, Store, type Loose } from '../../core/store.js';
 import { Stas } from './describe.js';
 import { custDefaults, insertHead, partnerKind } from './engine.js';
 import { PURCHASE_STATEMENTS, SALES_STATEMENTS } from './statements.js';
@@ -26,9 +26,9 @@ const out: Record<string, unknown[]> = {};
 for (const { kind, user, prefix } of kinds) {
   const m = kind.doc;
   const partner = partnerKind(m);
-  const call = { store, user: store.users[0], query: {}, body: null } as any;
+  const call = { store, user: store.users[0], query: {}, body: null } as Loose;
   const ctx = { store, call };
-  const statement = (p: any, stas: number, take: (rows: any[]) => any[]): void => {
+  const statement = (p: Loose, stas: number, take: (rows: Loose[]) => Loose[]): void => {
     const defaults = custDefaults(store, m, p[partner.key], call) ?? {};
     const members = {
       ...Object.fromEntries(m.headMembers.map((k) => [k, defaults[k] ?? null])),
@@ -42,9 +42,9 @@ for (const { kind, user, prefix } of kinds) {
     head.Stas = stas;
     head.CreateTime = head.RpDt;
   };
-  const all = kind.proposals(store).filter((p: any) => p.CheckMode === 0);
-  const older = all.filter((p: any) => p.LineCount >= 2).at(-1)!;
-  const newer = all.find((p: any) => p.LineCount >= 3 && p[partner.key] !== older[partner.key]) ?? all.find((p: any) => p !== older && p.LineCount >= 2)!;
+  const all = kind.proposals(store).filter((p: Loose) => p.CheckMode === 0);
+  const older = all.filter((p: Loose) => p.LineCount >= 2).at(-1)!;
+  const newer = all.find((p: Loose) => p.LineCount >= 3 && p[partner.key] !== older[partner.key]) ?? all.find((p: Loose) => p !== older && p.LineCount >= 2)!;
   statement(older, Stas.Effective, (rows) => rows);
   statement(newer, Stas.Edit, (rows) => rows.slice(0, 1));
   out[m.module] = store.table(m.module).map(({ [partner.name]: _name, ...r }) => r);

@@ -13,6 +13,7 @@ import { addressesOf, contactsOf, custName, exrateOf, PARTNERS, partnerOf, produ
 import { PurchaseRp, SmOrder, SmQuotation, SmReceiving, SmReturn } from './purchase.js';
 import { dayCode, num, round, seededRandom } from './util.js';
 import { whName } from './warehouse.js';
+import type { Loose } from '../../core/store.js';
 
 const OURS = [SmOrder, SmQuotation, SmReceiving, SmReturn];
 const store = new Store();
@@ -41,11 +42,11 @@ function numberOf(m: DocModule, rpDt: string): string {
   return `${stem}${String(used + 1).padStart(3, '0')}`;
 }
 
-function head(m: DocModule, rpDt: string, suppId: number, stas: number): any {
+function head(m: DocModule, rpDt: string, suppId: number, stas: number): Loose {
   const s = partnerOf(store, S, suppId);
   const contact = contactsOf(store, suppId, S)[0] ?? {};
   const addr = addressesOf(store, suppId, S)[0] ?? {};
-  const h: any = {
+  const h: Loose = {
     RpID: store.nextId(m.module, 'RpID'), RpNo: numberOf(m, rpDt), RpDt: rpDt, SuppID: suppId, SmSuppName: custName(s),
     Dept: 3, UserID: BUYER.UserID, PurcFrom: 0, TariffRate: 0,
     ToName: contact['xName'] ?? '', ToMobileNo: contact['MobileNo'] ?? '', ToTel: contact['Tel'] ?? '', ToFax: contact['Fax'] ?? '', ToEmail: contact['Email'] ?? '',
@@ -60,13 +61,13 @@ function head(m: DocModule, rpDt: string, suppId: number, stas: number): any {
   return h;
 }
 
-function addLines(m: DocModule, h: any, count: number): void {
+function addLines(m: DocModule, h: Loose, count: number): void {
   const pool = products(store).filter((p) => (SUPP_TYPES[h.SuppID] ?? [1]).includes(num(p.PdType)));
-  const chosen = new Set<any>();
+  const chosen = new Set<Loose>();
   while (chosen.size < Math.min(count, pool.length)) chosen.add(pickOf(pool));
   for (const p of chosen) {
     const moq = num(p.MOQ) || 10;
-    const line: any = {
+    const line: Loose = {
       ID: store.nextId(`${m.module}d`), RpID: h.RpID, PID: p.PID, PNC: rand() < 0.4 ? `S${h.SuppID}-${String(p.PN).slice(3)}` : '', NameC: '',
       Qty: moq * (2 + Math.floor(rand() * 8)), Pri: round(num(p.PurPri) * (1.13 - Math.floor(rand() * 6) / 100), 2), LastPri: 0,
       Cycle: '', TranW: 0, Remark: '', ...productSnapshot(store, p.PID),
@@ -79,7 +80,7 @@ function addLines(m: DocModule, h: any, count: number): void {
 }
 
 /** A document made from another, with a share of each source line's quantity. */
-function follow(m: DocModule, src: any, from: DocModule, rpDt: string, stas: number, share: (l: any) => number): any {
+function follow(m: DocModule, src: Loose, from: DocModule, rpDt: string, stas: number, share: (l: Loose) => number): Loose {
   const h = head(m, rpDt, src.SuppID, stas);
   Object.assign(h, { Cy: src.Cy, Exrate: src.Exrate, Bill: src.Bill, Pay: src.Pay, LRp: from.rpType, LRpID: src.RpID, LNo: src.RpNo, Remark: `由${from.title}${src.RpNo}转入` });
   if (m === SmReceiving || m === SmReturn) Object.assign(h, { WID: 1, ShipDt: rpDt });
@@ -87,7 +88,7 @@ function follow(m: DocModule, src: any, from: DocModule, rpDt: string, stas: num
     const qty = share(l);
     if (qty <= 0) continue;
     const { ID, RpID, IsStop, ...rest } = l;
-    const line: any = { ...rest, ID: store.nextId(`${m.module}d`), RpID: h.RpID, Qty: qty, LRp: from.rpType, LRpID: src.RpID, LID: l.ID };
+    const line: Loose = { ...rest, ID: store.nextId(`${m.module}d`), RpID: h.RpID, Qty: qty, LRp: from.rpType, LRpID: src.RpID, LID: l.ID };
     // taken by order, into the first warehouse, as the by-order add makes them
     if (m === SmReceiving || m === SmReturn) Object.assign(line, { WID: 1, WName: whName(store, 1), SpQty: 0, LType: 0 });
     if (m.lineStop) line.IsStop = false;
@@ -100,7 +101,7 @@ function follow(m: DocModule, src: any, from: DocModule, rpDt: string, stas: num
 
 // Orders oldest first; each state appears, the older ones mostly received and closed.
 const STATES = [3, 3, 3, 2, 3, 3, 2, 3, 3, 2, 3, 2, 3, 2, 2, 3, 2, 2, 3, 2, 2, 2, 3, 2, 2, 1, 2, 2, 0, 2, 1, 2, 2, 0, 1, 2, 0, 2, 1, 0];
-const orders: any[] = [];
+const orders: Loose[] = [];
 STATES.forEach((stas, i) => {
   const h = head(SmOrder, at(350 - i * 8.7), 1 + (i % 6), stas);
   h.ShipDt = addDays(h.RpDt, 7 + Math.floor(rand() * 10));
@@ -111,7 +112,7 @@ STATES.forEach((stas, i) => {
 store.table('SmOrderd').find((l) => l.RpID === orders[21].RpID)!.IsStop = true;
 
 // Receipts: closed orders in full; most effective orders, some partly; the newest effective ones not yet.
-const receipts: any[] = [];
+const receipts: Loose[] = [];
 orders.forEach((o, i) => {
   if (o.Stas === Stas.Closed) receipts.push(follow(SmReceiving, o, SmOrder, addDays(o.RpDt, 8), Stas.Effective, (l) => l.Qty));
   else if (o.Stas === Stas.Effective && i < 34) {

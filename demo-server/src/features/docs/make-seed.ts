@@ -12,6 +12,7 @@ import { headTotals, lineFigures } from './engine.js';
 import { addressesOf, bill, contactsOf, custName, customer, exrateOf, listPrice, productSnapshot, products } from './masters.js';
 import { CmOrder, CmPInvoice, CmQuotation, CmReturn, CmSample, CmShip } from './sales.js';
 import { dayCode, num, round, seededRandom } from './util.js';
+import type { Loose } from '../../core/store.js';
 
 const OURS = ['CmOrder', 'CmQuotation', 'CmSample', 'CmPInvoice', 'CmShip', 'CmReturn'];
 const store = new Store();
@@ -50,13 +51,13 @@ const LINE_REMARKS = ['', '', '', '', '颜色:白色', '颜色:黑色', '加印�
 const CYCLES = ['', '', '7天', '10天', '15天', '20天'];
 const PORTS: Record<string, string> = { US: 'Los Angeles', DE: 'Hamburg', HK: '香港', JP: 'Tokyo' };
 
-function baseHead(m: DocModule, rpId: number, rpDt: string, custId: number, stas: number): any {
+function baseHead(m: DocModule, rpId: number, rpDt: string, custId: number, stas: number): Loose {
   const c = customer(store, custId);
   const u = userById(num(c.UserID) || 1);
   const contact = contactsOf(store, custId)[0] ?? {};
   const addr = addressesOf(store, custId)[0] ?? {};
   const foreign = c.Country && c.Country !== 'CN';
-  const h: any = {
+  const h: Loose = {
     RpID: rpId, RpNo: '', RpDt: rpDt, CustID: custId, CmCustName: custName(c), Dept: c.Dept ?? u.Dept, UserID: u.UserID,
     ToName: contact['xName'] ?? '', ToMobileNo: contact['MobileNo'] ?? '', ToTel: contact['Tel'] ?? '', ToFax: contact['Fax'] ?? '', ToEmail: contact['Email'] ?? '',
     FmName: u.Name, FmMobileNo: u.MobileNo ?? '', FmTel: u.Tel ?? '', FmFax: u.Fax ?? '', FmEmail: u.Email ?? '',
@@ -90,16 +91,16 @@ function lastPaid(m: DocModule, custId: number, pid: number, before: string): nu
   return 0;
 }
 
-function addLines(m: DocModule, h: any, count: number, opts: { priced?: boolean } = {}): void {
+function addLines(m: DocModule, h: Loose, count: number, opts: { priced?: boolean } = {}): void {
   const pool = prodsOfCust(h.CustID);
-  const chosen = new Set<any>();
+  const chosen = new Set<Loose>();
   while (chosen.size < Math.min(count, pool.length)) chosen.add(pickOf(pool));
   for (const p of chosen) {
     const moq = num(p.MOQ) || 10;
     // Keep a line to a believable size: at most a few tens of thousands.
     const most = Math.max(1, Math.min(8, Math.floor(30000 / Math.max(1, listPrice(p) * moq))));
     const qty = moq * (1 + Math.floor(rand() * most));
-    const line: any = {
+    const line: Loose = {
       ID: store.nextId(`${m.module}d`), RpID: h.RpID, PID: p.PID, PNC: rand() < 0.3 ? `${String(customer(store, h.CustID).CustNo)}-${p.PN.slice(3)}` : '',
       NameC: '', Qty: qty, Cycle: pickOf(CYCLES), TranW: 0, Remark: pickOf(LINE_REMARKS), ...productSnapshot(store, p.PID),
     };
@@ -121,13 +122,13 @@ function addLines(m: DocModule, h: any, count: number, opts: { priced?: boolean 
   headTotals(store, m, h);
 }
 
-function log(m: DocModule, h: any, action: string, dt: string, userId = h.UserID, remark = ''): void {
+function log(m: DocModule, h: Loose, action: string, dt: string, userId = h.UserID, remark = ''): void {
   const u = userById(userId);
   store.table('DocProc').push({ ID: store.nextId('DocProc'), Module: m.module, RpID: h.RpID, Action: action, UserID: u.UserID, UserName: u.Name, Dt: dt, Remark: remark });
 }
 
 /** Steps that brought a document to its state, dated after its creation. */
-function history(m: DocModule, h: any, opts: { reject?: string; direct?: boolean; closedAfter?: number; mrp?: boolean } = {}): void {
+function history(m: DocModule, h: Loose, opts: { reject?: string; direct?: boolean; closedAfter?: number; mrp?: boolean } = {}): void {
   log(m, h, 'Create', h.RpDt);
   if (opts.reject) {
     log(m, h, 'Send', addDays(h.RpDt, 0.1));
@@ -168,7 +169,7 @@ for (let i = 0; i < 14; i++) {
 }
 
 // Build oldest first so "last price" looks back at earlier orders.
-const orderHeads: any[] = [];
+const orderHeads: Loose[] = [];
 for (let i = orderDates.length - 1; i >= 0; i--) {
   const plan = ordersPlan[i];
   const h = baseHead(CmOrder, i + 1, orderDates[i], plan.cust, plan.stas);
@@ -187,7 +188,7 @@ for (let i = orderDates.length - 1; i >= 0; i--) {
 store.table('CmOrder').find((h) => h.RpID === 1).ShipDt = at('2026-12-30', 10, 0);
 
 /** A follow-on document made from a source document, as the conversions make them. */
-function follow(m: DocModule, src: any, srcModule: DocModule, rpDt: string, stas: number, pick?: (l: any) => number): any {
+function follow(m: DocModule, src: Loose, srcModule: DocModule, rpDt: string, stas: number, pick?: (l: Loose) => number): Loose {
   const h = baseHead(m, store.nextId(m.module, 'RpID'), rpDt, src.CustID, stas);
   Object.assign(h, { Cy: src.Cy, Exrate: src.Exrate, Bill: src.Bill, Pay: src.Pay, LRp: srcModule.rpType, LRpID: src.RpID, LNo: src.RpNo, Remark: `由${srcModule.title}${src.RpNo}转入` });
   h.RpNo = numberOf(m, rpDt);
@@ -196,7 +197,7 @@ function follow(m: DocModule, src: any, srcModule: DocModule, rpDt: string, stas
     const qty = pick ? pick(l) : l.Qty;
     if (qty <= 0) continue;
     const { ID, RpID, IsStop, ...rest } = l;
-    const line: any = { ...rest, ID: store.nextId(`${m.module}d`), RpID: h.RpID, Qty: qty, LRp: srcModule.rpType, LRpID: src.RpID, LID: l.ID };
+    const line: Loose = { ...rest, ID: store.nextId(`${m.module}d`), RpID: h.RpID, Qty: qty, LRp: srcModule.rpType, LRpID: src.RpID, LID: l.ID };
     if (m === CmShip || m === CmReturn) line.WID = 1;
     lineFigures(store, m, line, h);
     store.table(`${m.module}d`).push(line);
@@ -206,7 +207,7 @@ function follow(m: DocModule, src: any, srcModule: DocModule, rpDt: string, stas
 }
 
 // Shipments of the orders that have delivered (oldest first, so ids follow the calendar).
-const shipsByOrder = new Map<number, any[]>();
+const shipsByOrder = new Map<number, Loose[]>();
 for (const { h, plan } of orderHeads) {
   if (!plan.ship) continue;
   const first = follow(CmShip, h, CmOrder, addDays(h.RpDt, 10 + Math.floor(rand() * 8)), Stas.Effective, (l) => (plan.ship === 'part' ? Math.floor(l.Qty * 0.6) : l.Qty));
@@ -233,7 +234,7 @@ for (const orderId of [17, 24, 33]) {
 const QT_PLAN: [number, number][] = [
   [0, 1], [0, 4], [1, 8], [2, 2], [2, 9], [2, 3], [2, 10], [2, 12], [1, 5], [2, 6], [2, 1], [2, 7], [2, 11], [2, 8], [2, 2],
 ];
-const qtHeads: any[] = [];
+const qtHeads: Loose[] = [];
 for (let i = QT_PLAN.length - 1; i >= 0; i--) {
   const [stas, cust] = QT_PLAN[i];
   const h = baseHead(CmQuotation, i + 1, at(ymd(addDays(`${SEED_NOW}T02:00:00.000Z`, -1 - Math.round(i * 22 + rand() * 5)))), cust, stas);
@@ -253,7 +254,7 @@ for (const [src, srcModule, stas] of [
   [store.table('CmOrder').find((h) => h.RpID === 2), CmOrder, Stas.Effective],
   [store.table('CmOrder').find((h) => h.RpID === 12), CmOrder, Stas.Effective],
   [store.table('CmQuotation').find((h) => h.RpID === 5), CmQuotation, Stas.Edit],
-] as [any, DocModule, number][]) {
+] as [Loose, DocModule, number][]) {
   const pi = follow(CmPInvoice, src, srcModule, addDays(src.RpDt, 1), stas);
   pi.ShipDt = src.ShipDt ?? addDays(src.RpDt, 30);
   history(CmPInvoice, pi, { direct: true });

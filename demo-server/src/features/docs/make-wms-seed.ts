@@ -11,6 +11,7 @@ import { Stas } from './describe.js';
 import { productSnapshot, products } from './masters.js';
 import { qtyIn, whName } from './warehouse.js';
 import { dayCode, num, seededRandom } from './util.js';
+import type { Loose } from '../../core/store.js';
 
 const store = new Store();
 const rand = seededRandom(20270101);
@@ -23,11 +24,11 @@ const REMARKS: Record<string, string[]> = {
 };
 const LINE_REMARKS = ['', '', '', '整箱', '抽检合格', '急用'];
 const stock = store.table('WStock').filter((s) => num(s.Qty) > 0);
-const out: Record<string, any[]> = {};
+const out: Record<string, Loose[]> = {};
 
 for (const [module, prefix] of [['WmEntry', 'RK'], ['WmReceive', 'LL']] as const) {
-  const heads: any[] = [];
-  const lines: any[] = [];
+  const heads: Loose[] = [];
+  const lines: Loose[] = [];
   for (let i = 0; i < 12; i++) {
     // one note a month of 2026, at a working hour in China time
     const day = 3 + Math.floor(rand() * 24);

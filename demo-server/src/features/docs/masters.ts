@@ -1,5 +1,6 @@
 import type { Store } from '../../core/store.js';
 import { num } from './util.js';
+import type { Loose } from '../../core/store.js';
 
 /*
  * Read-only views of the master data the documents use (customers, products, stock, invoice
@@ -26,7 +27,7 @@ const DEFAULT_PAY = ['月结30天', '月结60天', '款到发货', '预付30%,�
 const DEFAULT_PREC: Precisions = { PricePrec: 4, PriceTPrec: 4, AmountPrec: 2, AmountTPrec: 2 };
 
 /** The first non-empty table (or settings list) among candidate names. */
-function firstList(store: Store, names: string[]): any[] {
+function firstList(store: Store, names: string[]): Loose[] {
   for (const n of names) {
     const rows = store.tables.get(n);
     if (rows && rows.length) return rows;
@@ -124,13 +125,13 @@ export function units(store: Store): { ID: string; Name: string }[] {
   return rows.map((r) => ({ ID: r.Unit ?? r.ID, Name: text(r.cName, r.Name, String(r.Unit ?? '')) }));
 }
 
-export const customers = (store: Store): any[] => store.table('CmCust');
+export const customers = (store: Store): Loose[] => store.table('CmCust');
 
-export function customer(store: Store, id: unknown): any | undefined {
+export function customer(store: Store, id: unknown): Loose | undefined {
   return customers(store).find((c) => num(c.CustID) === num(id));
 }
 
-export function custName(c: any): string {
+export function custName(c: Loose): string {
   return c ? text(c.CmCustName, c.CustName, c.xName, c.cName, c.Name, c.nName, c.ShortName, c.eName) : '';
 }
 
@@ -152,7 +153,7 @@ export const PARTNERS: Record<'Cust' | 'Supp', PartnerKind> = {
   Supp: { word: 'Supp', table: 'SmSupp', key: 'SuppID', name: 'SmSuppName', title: '供应商', contacts: 'SmSuppContacts', addresses: 'SmSuppAddress' },
 };
 
-export function partnerOf(store: Store, kind: PartnerKind, id: unknown): any | undefined {
+export function partnerOf(store: Store, kind: PartnerKind, id: unknown): Loose | undefined {
   return store.table(kind.table).find((c) => num(c[kind.key]) === num(id));
 }
 
@@ -174,9 +175,9 @@ export function addressesOf(store: Store, custId: unknown, kind: PartnerKind = P
   return list.sort((a, b) => Number(b.Deft) - Number(a.Deft));
 }
 
-export const products = (store: Store): any[] => store.table('Prod');
+export const products = (store: Store): Loose[] => store.table('Prod');
 
-export function product(store: Store, pid: unknown): any | undefined {
+export function product(store: Store, pid: unknown): Loose | undefined {
   return products(store).find((p) => num(p.PID) === num(pid));
 }
 
@@ -196,7 +197,7 @@ export function stockOf(store: Store, pid: unknown): Record<string, number> {
 }
 
 /** The product type (name) a product belongs to, for the sales statistics. */
-export function prodTypeName(store: Store, p: any): string {
+export function prodTypeName(store: Store, p: Loose): string {
   if (!p) return '其他';
   const direct = text(p.PdTypeName, p.TypeName, p.cPdType);
   if (direct) return direct;
@@ -228,6 +229,6 @@ export function productSnapshot(store: Store, pid: unknown): Record<string, unkn
 }
 
 /** The product's tax-free list price in the home currency. */
-export function listPrice(p: any): number {
+export function listPrice(p: Loose): number {
   return num(p?.Pri ?? p?.SalePri ?? p?.SuggPri);
 }

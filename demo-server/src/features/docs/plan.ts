@@ -7,6 +7,7 @@ import { warehouses, type PartnerKind } from './masters.js';
 import { idOf, isDate, matches, nowIso, num, pagedOverlap, round } from './util.js';
 import { photoOf } from '../user.js';
 import { qtyIn, whName } from './warehouse.js';
+import type { Loose } from '../../core/store.js';
 
 /*
  * A plan of open order lines: each line with its stock per warehouse; a generation makes one
@@ -34,12 +35,12 @@ export interface PlanDef {
   /** The action word of the refusals ("出货", "收货"). */
   word: string;
   /** The picked lines of a generation's body, and the head members it carries beside them. */
-  read: (body: unknown) => { items: any[]; head: Record<string, unknown> };
+  read: (body: unknown) => { items: Loose[]; head: Record<string, unknown> };
 }
 
 const NO_RIGHT = () => fail('您没有执行此操作的权限');
 
-export function planRows(store: Store, def: PlanDef): any[] {
+export function planRows(store: Store, def: PlanDef): Loose[] {
   const { partner: p } = def;
   const orders = new Map(heads(store, def.order).filter((h) => num(h.Stas) === Stas.Effective).map((h) => [num(h.RpID), h]));
   const whs = warehouses(store);
@@ -62,7 +63,7 @@ export function planRows(store: Store, def: PlanDef): any[] {
 
 const logs = (store: Store, def: PlanDef) => store.table(`${def.module}Log`);
 
-function logMove(store: Store, def: PlanDef, line: any, order: any, date: string, remark: string, user: any): void {
+function logMove(store: Store, def: PlanDef, line: Loose, order: Loose, date: string, remark: string, user: Loose): void {
   const table = `${def.module}Log`;
   const mine = logs(store, def).filter((g) => num(g.LineID) === num(line.ID));
   const first = line.ShipDt ?? order.ShipDt;
@@ -96,7 +97,7 @@ export function registerPlan(api: Api, def: PlanDef): void {
       if (qty > left) return fail(`料号[${row.PN}]的${word}数量不能大于未${word}数量${left}`);
     }
     const ctx = { store: call.store, call };
-    const made = new Map<string, any>();
+    const made = new Map<string, Loose>();
     for (const i of items) {
       const row = open.get(num(i.ID));
       const order = headOf(call.store, def.order, num(row.RpID));
@@ -120,7 +121,7 @@ export function registerPlan(api: Api, def: PlanDef): void {
 
   api.post(`${M}/Date`, (call) => {
     if (!allowed(call, M, [Act.Edit])) return NO_RIGHT();
-    const b = (call.body ?? {}) as any;
+    const b = (call.body ?? {});
     if (!isDate(b.Date)) return fail('请选择交期');
     const remark = typeof b.Remark === 'string' ? b.Remark : '';
     const id = idOf(b.ID);

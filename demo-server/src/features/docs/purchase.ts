@@ -7,6 +7,7 @@ import { heads, lines } from './engine.js';
 import { bills, payTerms, warehouses } from './masters.js';
 import { nowIso, num } from './util.js';
 import { whName } from './warehouse.js';
+import type { Loose } from '../../core/store.js';
 
 /*
  * The purchase-side document types: the same engine as the sales side, made out to a supplier,
@@ -28,7 +29,7 @@ function newPurchaseHead({ call, store }: EngineContext): Record<string, unknown
 }
 
 /** What a supplier choice adds to the shared defaults: where it buys from and its tariff. */
-const suppDefaults = (s: any) => ({
+const suppDefaults = (s: Loose) => ({
   PurcFrom: s.Country && s.Country !== 'CN' ? 1 : 0,
   TariffRate: num(s.TariffRate),
   ...(s.AccoID !== undefined ? { AccoID: s.AccoID } : {}),

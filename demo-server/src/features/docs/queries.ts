@@ -8,6 +8,7 @@ import { serverRoot } from '../util.js';
 import { receivedQty } from './purchase.js';
 import { shippedQty } from './sales.js';
 import { matches, newestFirst, num, pagedOverlap, round, yearMonth } from './util.js';
+import type { Loose } from '../../core/store.js';
 
 /*
  * The order-line queries, the price queries and the dashboard of one trading side (sales or
@@ -52,10 +53,10 @@ const PURCHASE: TradeSide = {
 };
 
 const NO_RIGHT = () => fail('您没有执行此操作的权限');
-export const counted = (h: any) => num(h.Stas) === Stas.Effective || num(h.Stas) === Stas.Closed;
+export const counted = (h: Loose) => num(h.Stas) === Stas.Effective || num(h.Stas) === Stas.Closed;
 
 /** Lines of a module joined with their head's display members, for documents that pass `keep`. */
-export function joinedLines(store: Store, module: string, keep: (h: any) => boolean, p: PartnerKind = PARTNERS.Cust): any[] {
+export function joinedLines(store: Store, module: string, keep: (h: Loose) => boolean, p: PartnerKind = PARTNERS.Cust): Loose[] {
   const byId = new Map(heads(store, module).filter(keep).map((h) => [num(h.RpID), h]));
   return lines(store, module)
     .filter((l) => byId.has(num(l.RpID)))
@@ -70,10 +71,10 @@ export function joinedLines(store: Store, module: string, keep: (h: any) => bool
     });
 }
 
-export const lineKeyword = (call: Call, r: any, p: PartnerKind = PARTNERS.Cust) =>
+export const lineKeyword = (call: Call, r: Loose, p: PartnerKind = PARTNERS.Cust) =>
   matches(call.query['Keyword'], [r.RpNo, r.OrderNo, r[p.name], r.PN, r.PM, r.cName, r.eName, r.PNC, r.NameC, r.FullName]);
 
-function orderLineQuery(api: Api, side: TradeSide, module: string, keep: (r: any) => boolean): void {
+function orderLineQuery(api: Api, side: TradeSide, module: string, keep: (r: Loose) => boolean): void {
   const { doneMember: done, openMember: open } = side;
   api.get(`${module}/List`, (call) => {
     if (!allowed(call, module)) return NO_RIGHT();
@@ -159,7 +160,7 @@ function partnerTotals(store: Store, side: TradeSide) {
   const lastMonth = m === 1 ? { y: y - 1, m: 12 } : { y, m: m - 1 };
   const custs = store.table(side.partner.table);
   // Master records stamp their creation as China local time ("2026-01-10 09:30:00").
-  const when = (c: any) => {
+  const when = (c: Loose) => {
     const t = String(c.CreateTime ?? '');
     return yearMonth(/^\d{4}-\d{2}-\d{2} /.test(t) ? `${t.replace(' ', 'T')}+08:00` : t);
   };

@@ -4,6 +4,7 @@ import { PARTNERS } from './masters.js';
 import { registerPlan, type PlanDef } from './plan.js';
 import { PurchaseRp, SmReceiving, receivedQty } from './purchase.js';
 import { nowIso } from './util.js';
+import type { Loose } from '../../core/store.js';
 
 /*
  * The receiving plan (open lines of effective purchase orders into receipts, with the
@@ -21,7 +22,7 @@ export const SM_RECEIVING_PLAN: PlanDef = {
   openMember: 'UnRecQty',
   word: '收货',
   read: (body) => {
-    const b = (body ?? {}) as any;
+    const b = (body ?? {}) as Loose;
     const no = typeof b.DeliveryNo === 'string' ? b.DeliveryNo.trim() : '';
     // received today: the receipt's required delivery date
     return { items: Array.isArray(b.Items) ? b.Items : [], head: { ShipDt: nowIso(), ...(no ? { DeliveryNo: no } : {}) } };

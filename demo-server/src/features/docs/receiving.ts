@@ -7,7 +7,8 @@ import { product } from './masters.js';
 import { PurchaseRp, SmReceiving, SmReturn, receivedQty } from './purchase.js';
 import { stockLineCheck } from './sales.js';
 import { counted, live, registerTakeByOrderFor, takenQty } from './ship.js';
-import { blank, idOf, isReply, num, queryId, round } from './util.js';
+import { blank, idOf, num, round } from './util.js';
+import type { Loose } from '../../core/store.js';
 
 /*
  * Purchase receipts and returns beyond the engine: lines taken from the supplier's effective
@@ -31,7 +32,7 @@ export function returnedQty(store: Store, orderId: number, lineId: number): numb
 }
 
 /** What is left of a purchase order line: to receive, or received and not yet returned. */
-function leftOf(m: DocModule, store: Store, orderId: number, line: any): number {
+function leftOf(m: DocModule, store: Store, orderId: number, line: Loose): number {
   if (m === SmReceiving) return line.IsStop ? 0 : num(line.Qty) - receivedQty(store, orderId, num(line.ID));
   return takenQty(store, SmReceiving, counted, ORDER, orderId, num(line.ID)) - returnedQty(store, orderId, num(line.ID));
 }
@@ -46,7 +47,7 @@ function lineRules(m: DocModule, word: string) {
     if (why || num(line['LType']) !== 0 || num(line['LRp']) !== ORDER) return why;
     const orderLine = lines(ctx.store, 'SmOrder').find((l) => num(l.ID) === num(line['LID']));
     if (!orderLine) return null;
-    const ownId = idOf((ctx.call.body as any)?.ID);
+    const ownId = idOf((ctx.call.body)?.ID);
     const own = ownId ? lines(ctx.store, m).find((l) => num(l.ID) === ownId) : undefined;
     const open = round(leftOf(m, ctx.store, num(line['LRpID']), orderLine) + num(own?.Qty), 4);
     line['WaQty'] = open;

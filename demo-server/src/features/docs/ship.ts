@@ -7,6 +7,7 @@ import { warehouses } from './masters.js';
 import { CmReturn, CmShip, shippedQty } from './sales.js';
 import { idOf, matches, num, pagedOverlap, round } from './util.js';
 import { whName } from './warehouse.js';
+import type { Loose } from '../../core/store.js';
 
 /*
  * Lines taken by order: `<Doc>/Order` offers the partner's open order lines (what is left to
@@ -17,8 +18,8 @@ import { whName } from './warehouse.js';
 
 const NO_RIGHT = () => fail('您没有执行此操作的权限');
 const ORDER_RP = 2;
-export const live = (h: any) => num(h.Stas) !== Stas.Deleted;
-export const counted = (h: any) => num(h.Stas) === Stas.Effective || num(h.Stas) === Stas.Closed;
+export const live = (h: Loose) => num(h.Stas) !== Stas.Deleted;
+export const counted = (h: Loose) => num(h.Stas) === Stas.Effective || num(h.Stas) === Stas.Closed;
 
 /** One document type that takes lines of orders. */
 export interface TakeByOrder {
@@ -31,15 +32,15 @@ export interface TakeByOrder {
   /** Head member of the partner both documents name. */
   partnerKey: string;
   /** Orders whose lines may be taken. */
-  orders: (head: any) => boolean;
+  orders: (head: Loose) => boolean;
   /** What is left of an order line to take. */
-  left: (store: Store, orderId: number, line: any) => number;
+  left: (store: Store, orderId: number, line: Loose) => number;
   /** Members a new line carries beyond the order line, its link and the pick. */
-  extra: (row: any, orderLine: any) => Record<string, unknown>;
+  extra: (row: Loose, orderLine: Loose) => Record<string, unknown>;
 }
 
 /** Quantity of an order line in documents of `m` whose head passes `keep`, by their link to it. */
-export function takenQty(store: Store, m: DocModule | string, keep: (h: any) => boolean, orderRp: number, orderId: number, lineId: number): number {
+export function takenQty(store: Store, m: DocModule | string, keep: (h: Loose) => boolean, orderRp: number, orderId: number, lineId: number): number {
   const ids = new Set(heads(store, m).filter(keep).map((h) => num(h.RpID)));
   return lines(store, m)
     .filter((l) => num(l.LRp) === orderRp && num(l.LRpID) === orderId && num(l.LID) === lineId && ids.has(num(l.RpID)))
@@ -47,7 +48,7 @@ export function takenQty(store: Store, m: DocModule | string, keep: (h: any) => 
 }
 
 /** The order lines the document may take, with what is left of each (`WaQty`, proposed as `SelectQty`). */
-export function offered(store: Store, t: TakeByOrder, head: any): any[] {
+export function offered(store: Store, t: TakeByOrder, head: Loose): Loose[] {
   const orders = heads(store, t.order).filter((h) => num(h[t.partnerKey]) === num(head[t.partnerKey]) && t.orders(h));
   const byId = new Map(orders.map((o) => [num(o.RpID), o]));
   return lines(store, t.order)
@@ -64,7 +65,7 @@ export function offered(store: Store, t: TakeByOrder, head: any): any[] {
     .filter((r) => r.WaQty > 0);
 }
 
-function docHead(call: Call, m: DocModule, id: unknown): any | undefined {
+function docHead(call: Call, m: DocModule, id: unknown): Loose | undefined {
   const rpId = idOf(id);
   return rpId ? headOf(call.store, m, rpId) : undefined;
 }
@@ -84,7 +85,7 @@ export function registerTakeByOrderFor(api: Api, t: TakeByOrder): void {
 
   api.post(`${M}/Details/AddByOrder`, (call) => {
     if (!allowed(call, M, [Act.Edit])) return NO_RIGHT();
-    const items = Array.isArray(call.body) ? (call.body as any[]) : [];
+    const items = Array.isArray(call.body) ? (call.body) : [];
     if (!items.length) return fail('请选择订单明细');
     const head = docHead(call, m, items[0]?.RpID);
     if (!head || items.some((i) => idOf(i?.RpID) !== num(head.RpID))) return fail(`${m.title}不存在或已被删除`);

@@ -1,6 +1,6 @@
 import type { Api } from '../../core/api.js';
 import { fail, ok } from '../../core/reply.js';
-import type { Store } from '../../core/store.js';
+import type { Loose, Store } from '../../core/store.js';
 import { Act, COMMON_HEAD, CUST_HEAD, FM_HEAD, Stas, SUPP_HEAD, TO_HEAD, type DocModule, type EngineContext } from './describe.js';
 import { allowed, custDefaults, headOf, headTotals, heads, insertHead, insertLine, lines, partnerKind, registerInvoiceUnwanted } from './engine.js';
 import { bill, bills, custName, partnerOf, payTerms, precisions } from './masters.js';
@@ -27,7 +27,7 @@ export function cnDay(value: unknown): string {
 }
 
 /** A statement line's amounts: the source amount less the discount, in the statement's rate and invoice kind. */
-function statementFigures(line: any, head: any, store: Store): void {
+function statementFigures(line: Loose, head: Loose, store: Store): void {
   const p = precisions(store);
   const rate = num(head.Exrate) || 1;
   const kind = num(head.Bill) ? bill(store, head.Bill) : undefined;
@@ -97,8 +97,8 @@ export const SmBi: DocModule = {
   ops: ['Send', 'Pass', 'Reject', 'Effective', 'UnEffective', 'Close', 'UnClose'],
 };
 
-const live = (h: any) => num(h.Stas) !== Stas.Deleted;
-const effective = (h: any) => num(h.Stas) === Stas.Effective || num(h.Stas) === Stas.Closed;
+const live = (h: Loose) => num(h.Stas) !== Stas.Deleted;
+const effective = (h: Loose) => num(h.Stas) === Stas.Effective || num(h.Stas) === Stas.Closed;
 const refKey = (rp: unknown, rpId: unknown, id: unknown) => `${num(rp)}/${num(rpId)}/${num(id)}`;
 const monthEnd = (y: number, m: number) => new Date(Date.UTC(y, m, 0)).toISOString().slice(0, 10);
 
@@ -117,9 +117,9 @@ export function statementKind(spec: StatementSpec) {
   };
 
   /** Every effective source line that no statement holds, as a candidate row. */
-  const openSourceLines = (store: Store, partnerId?: number): any[] => {
+  const openSourceLines = (store: Store, partnerId?: number): Loose[] => {
     const taken = stated(store);
-    const out: any[] = [];
+    const out: Loose[] = [];
     for (const [src, sign] of spec.sources) {
       const docs = new Map(heads(store, src).filter((h) => effective(h) && (partnerId === undefined || num(h[partner.key]) === partnerId)).map((h) => [num(h.RpID), h]));
       for (const l of lines(store, src)) {
@@ -139,7 +139,7 @@ export function statementKind(spec: StatementSpec) {
   };
 
   /** The candidates of one statement: its partner's open lines in its date range, or of its order. */
-  const candidatesOf = (store: Store, head: any): any[] => {
+  const candidatesOf = (store: Store, head: Loose): Loose[] => {
     const rows = openSourceLines(store, num(head[partner.key]));
     if (num(head.CheckMode) === 1) {
       const orders = [head[orderNo], head.OrderNo, head.ATime].filter((v) => !blank(v)).map(String);
@@ -151,7 +151,7 @@ export function statementKind(spec: StatementSpec) {
   };
 
   /** Candidate rows into a statement as lines linked to their source lines, with no discount. */
-  const addLines = (ctx: EngineContext, head: any, rows: any[]): void => {
+  const addLines = (ctx: EngineContext, head: Loose, rows: Loose[]): void => {
     for (const r of rows) {
       insertLine(ctx, m, head, {
         LRp: r.Rp, LRpID: r.RpID, LID: r.ID, RpNo: r.RpNo, RpDt: r.RpDt, ShipDt: r.ShipDt, [orderNo]: r[orderNo], OrderNo: r.OrderNo,
@@ -163,15 +163,15 @@ export function statementKind(spec: StatementSpec) {
   };
 
   /** One proposal per partner and month (or order) holding lines that no statement holds yet, newest month first. */
-  const proposals = (store: Store): any[] => {
-    const groups = new Map<string, any[]>();
+  const proposals = (store: Store): Loose[] => {
+    const groups = new Map<string, Loose[]>();
     for (const r of openSourceLines(store)) {
       const p = partnerOf(store, partner, r[partner.key]);
       const byOrder = spec.proposalsByOrder && num(p?.CheckMode) === 1 && !blank(r[orderNo]);
       const key = `${num(r[partner.key])}/${cnDay(r.RpDt).slice(0, 7)}/${byOrder ? r[orderNo] : ''}`;
       groups.set(key, [...(groups.get(key) ?? []), r]);
     }
-    const out: any[] = [];
+    const out: Loose[] = [];
     let seq = 0;
     for (const [key, rows] of groups) {
       const [pid, ym, order] = [num(key.split('/')[0]), key.split('/')[1], key.split('/')[2]];
@@ -191,7 +191,7 @@ export function statementKind(spec: StatementSpec) {
     return out.sort((a, b) => String(b.BeginDt).localeCompare(String(a.BeginDt)) || a[partner.key] - b[partner.key] || a.ID - b.ID);
   };
 
-  const statement = (store: Store, id: unknown): any | undefined => {
+  const statement = (store: Store, id: unknown): Loose | undefined => {
     const rpId = idOf(id);
     const head = rpId ? headOf(store, m, rpId) : undefined;
     return head && live(head) ? head : undefined;
@@ -209,14 +209,14 @@ export function statementKind(spec: StatementSpec) {
 
     api.post(`${M}/Details/Edit/SelectAdd`, (call) => {
       if (!allowed(call, M, [Act.Edit])) return NO_RIGHT();
-      const body = (call.body ?? {}) as any;
+      const body: Loose = call.body ?? {};
       const head = statement(call.store, body.RpID);
       if (!head) return missing();
       if (num(head.Stas) !== Stas.Edit) return fail(`${m.title}[${head.RpNo}]不是编辑状态,不能添加明细`);
-      const items: any[] = Array.isArray(body.Items) ? body.Items : [];
+      const items: Loose[] = Array.isArray(body.Items) ? body.Items : [];
       if (!items.length) return fail('没有可添加的明细');
       const open = new Map(candidatesOf(call.store, head).map((r) => [refKey(r.Rp, r.RpID, r.ID), r]));
-      const chosen: any[] = [];
+      const chosen: Loose[] = [];
       for (const i of items) {
         const key = refKey(i?.LRp, i?.LRpID, i?.LID);
         const row = open.get(key);
@@ -236,7 +236,7 @@ export function statementKind(spec: StatementSpec) {
 
     api.post(`${spec.workbench}/Create`, (call) => {
       if (!allowed(call, spec.workbench) || !allowed(call, M, [Act.New, Act.Edit])) return NO_RIGHT();
-      const b = (call.body ?? {}) as any;
+      const b: Loose = call.body ?? {};
       const pid = idOf(b.CID);
       if (!pid || !partnerOf(call.store, partner, pid)) return fail(`${partner.title}不存在,请重新选择`);
       if (blank(b.ATime)) return fail('请输入期数');

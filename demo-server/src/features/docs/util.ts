@@ -1,5 +1,6 @@
 import type { Call } from '../../core/api.js';
 import { fail, type Reply } from '../../core/reply.js';
+import type { Loose } from '../../core/store.js';
 
 /** Rows per page of every document list. */
 export const PAGE_SIZE = 10;
@@ -53,7 +54,7 @@ export function matches(keyword: unknown, texts: unknown[]): boolean {
 }
 
 /** Newest first: by date, then by id. */
-export function newestFirst(a: any, b: any, key = 'RpID'): number {
+export function newestFirst(a: Loose, b: Loose, key = 'RpID'): number {
   const d = String(b.RpDt ?? '').localeCompare(String(a.RpDt ?? ''));
   return d !== 0 ? d : num(b[key]) - num(a[key]);
 }
@@ -90,7 +91,7 @@ export function queryId(call: Call, member = 'ID'): number | Reply {
   return id ?? fail('缺少有效的单据编号');
 }
 
-export const isReply = (v: unknown): v is Reply => !!v && typeof v === 'object' && 'Result' in (v as object);
+export const isReply = (v: unknown): v is Reply => !!v && typeof v === 'object' && 'Result' in (v);
 
 export function nowIso(): string {
   return new Date().toISOString();

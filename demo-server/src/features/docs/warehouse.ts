@@ -6,6 +6,7 @@ import { COMMON_HEAD, type DocModule, type EngineContext, type StateOp } from '.
 import { allowed, linesOf } from './engine.js';
 import { product, products, warehouses } from './masters.js';
 import { idOf, matches, nowIso, num, pagedOverlap, round } from './util.js';
+import type { Loose } from '../../core/store.js';
 
 /*
  * The warehouse notes (stock entry, material requisition) and the stock lists. A note's lines
@@ -15,7 +16,7 @@ import { idOf, matches, nowIso, num, pagedOverlap, round } from './util.js';
 
 const STANDARD_OPS: StateOp[] = ['Send', 'Pass', 'Reject', 'Effective', 'UnEffective'];
 
-const stockRows = (store: Store): any[] => store.table('WStock');
+const stockRows = (store: Store): Loose[] => store.table('WStock');
 
 export function whName(store: Store, wid: unknown): string {
   return warehouses(store).find((w) => w.WID === num(wid))?.Name ?? '';
@@ -36,7 +37,7 @@ function proposedWarehouse(store: Store, pid: unknown): number | null {
  * Moves every line of a note into (`sign` 1) or out of (-1) its warehouse. Nothing moves when
  * any warehouse would go below zero; the refusal names the first such line.
  */
-function moveStock(store: Store, m: DocModule, head: any, sign: 1 | -1): string | null {
+function moveStock(store: Store, m: DocModule, head: Loose, sign: 1 | -1): string | null {
   const moves = new Map<string, { pid: number; wid: number; qty: number }>();
   for (const l of linesOf(store, m, num(head.RpID))) {
     const key = `${num(l.PID)}/${num(l.WID)}`;
@@ -97,7 +98,7 @@ export const WmReceive = warehouseNote('WmReceive', '领料单', 42, 'LL', -1);
 
 export const WAREHOUSE_MODULES: DocModule[] = [WmEntry, WmReceive];
 
-const PROD_KEYS = (p: any) => [p.PN, p.cName, p.eName];
+const PROD_KEYS = (p: Loose) => [p.PN, p.cName, p.eName];
 
 /** `WStock/ProdList`, `WStock/List` and `WStock/WHouse`: the stock lists, read-only. */
 export function registerStockLists(api: Api): void {

@@ -3,6 +3,7 @@ import { fail, ok, type Reply } from '../../core/reply.js';
 import type { Store } from '../../core/store.js';
 import { matches, pagedOverlap } from '../docs/util.js';
 import { partsOf } from '../records.js';
+import type { Loose } from '../../core/store.js';
 
 /** ActionType codes the master paths check. */
 export const Act = { Edit: 3, Delete: 4 } as const;
@@ -24,17 +25,17 @@ export interface MasterDef {
   /** Members the keyword searches. */
   search: string[];
   /** A record as the client sees it (list rows, the form, the record page), with display names; the record itself when not given. */
-  row?: (store: Store, r: any) => Record<string, unknown>;
+  row?: (store: Store, r: Loose) => Record<string, unknown>;
   /** Order of the list. */
-  sort?: (a: any, b: any) => number;
+  sort?: (a: Loose, b: Loose) => number;
   /** Members of a new record the client left out. */
   empty?: () => Record<string, unknown>;
   /** Members the server keeps itself or only shows (dropped from a body). */
   owned?: string[];
   /** A refusal of a record about to be stored, or undefined. */
-  validate?: (store: Store, rec: any, isNew: boolean) => string | undefined;
+  validate?: (store: Store, rec: Loose, isNew: boolean) => string | undefined;
   /** A refusal of deleting a record still referenced, or undefined. */
-  inUse?: (store: Store, rec: any) => string | undefined;
+  inUse?: (store: Store, rec: Loose) => string | undefined;
   /** The form's pick lists, sent as JSON text. */
   dict?: (store: Store) => Record<string, unknown>;
   /** The record page's `Doc`: header, attachments and notes. */
@@ -71,7 +72,7 @@ export interface SubRecordDef {
 const sameKey = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 const blank = (v: unknown) => v === null || v === undefined || String(v).trim() === '';
 
-export function findRecord(store: Store, def: MasterDef, id: unknown): any | undefined {
+export function findRecord(store: Store, def: MasterDef, id: unknown): Loose | undefined {
   if (blank(id)) return undefined;
   return store.table(def.table).find((r) => sameKey(r[def.key], id));
 }
@@ -83,7 +84,7 @@ export function registerMaster(api: Api, def: MasterDef): void {
   const reader = { right: { module: M } };
   const edit = { right: { module: M, action: Act.Edit } };
   const missing = () => fail(`${def.title}不存在或已被删除`);
-  const view = (r: any) => (def.row ? def.row(store, r) : { ...r });
+  const view = (r: Loose) => (def.row ? def.row(store, r) : { ...r });
 
   api.get(`${M}/List`, (call) => {
     let rows = store.table(def.table).filter((r) => matches(call.query['Keyword'], def.search.map((m) => r[m])));
@@ -98,8 +99,8 @@ export function registerMaster(api: Api, def: MasterDef): void {
 
   api.get(`${M}/Edit/Dict`, () => ok(JSON.stringify(def.dict ? def.dict(store) : {})), reader);
 
-  const clean = (body: unknown): Record<string, any> => {
-    const out: Record<string, any> = body && typeof body === 'object' && !Array.isArray(body) ? { ...(body as object) } : {};
+  const clean = (body: unknown): Record<string, Loose> => {
+    const out: Record<string, Loose> = body && typeof body === 'object' && !Array.isArray(body) ? { ...(body) } : {};
     for (const m of def.owned ?? []) delete out[m];
     return out;
   };
@@ -119,7 +120,7 @@ export function registerMaster(api: Api, def: MasterDef): void {
 
   api.put(`${M}/Edit`, (call) => {
     const body = clean(call.body);
-    const held = findRecord(store, def, (call.body as any)?.[def.key]);
+    const held = findRecord(store, def, (call.body)?.[def.key]);
     if (!held) return missing();
     const rec = { ...held, ...body, [def.key]: held[def.key] };
     const refused = def.validate?.(store, rec, false);
@@ -161,11 +162,11 @@ function registerSub(api: Api, def: MasterDef, sub: SubRecordDef): void {
   const edit = { right: { module: def.module, action: Act.Edit } };
   const missing = () => fail(`${sub.title}不存在或已被删除`);
   const row = (id: unknown) => store.table(sub.table).find((r) => sameKey(r.ID, id));
-  const kept = (body: unknown): Record<string, any> => {
+  const kept = (body: unknown): Record<string, Loose> => {
     const b = body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
     return Object.fromEntries(sub.members.filter((m) => m in b).map((m) => [m, b[m]]));
   };
-  const store1 = (rec: Record<string, any>): string | undefined => {
+  const store1 = (rec: Record<string, Loose>): string | undefined => {
     for (const [m, message] of Object.entries(sub.required)) if (blank(rec[m])) return message;
     if (sub.oneDefault && rec['Deft'] === true) {
       for (const r of store.table(sub.table)) if (r !== rec && sameKey(r[sub.owner], rec[sub.owner])) r['Deft'] = false;
@@ -179,7 +180,7 @@ function registerSub(api: Api, def: MasterDef, sub: SubRecordDef): void {
   }, { right: { module: def.module } });
 
   api.post(path, (call) => {
-    const rec: Record<string, any> = { ...sub.defaults(), ...kept(call.body) };
+    const rec: Record<string, Loose> = { ...sub.defaults(), ...kept(call.body) };
     if (!findRecord(store, def, rec[sub.owner])) return fail(`${def.title}不存在,不能添加${sub.title}`);
     const refused = store1(rec);
     if (refused) return fail(refused);
@@ -189,7 +190,7 @@ function registerSub(api: Api, def: MasterDef, sub: SubRecordDef): void {
   }, edit);
 
   api.put(path, (call) => {
-    const held = row((call.body as any)?.ID);
+    const held = row((call.body)?.ID);
     if (!held) return missing();
     // the row stays with its owner and its id
     const rec = { ...held, ...kept(call.body), ID: held.ID, [sub.owner]: held[sub.owner] };

@@ -3,6 +3,7 @@ import { fail, ok } from '../../core/reply.js';
 import type { Store } from '../../core/store.js';
 import { num, pagedOverlap, matches } from '../docs/util.js';
 import { Act, applySeedMore, findRecord, registerMaster, type MasterDef } from './engine.js';
+import type { Loose } from '../../core/store.js';
 
 /*
  * The product master and its dictionaries: products (with record page, copy, restore, new part
@@ -43,10 +44,10 @@ export function newPartNumber(store: Store, type: unknown): string {
   }
 }
 
-const negativePrice = (rec: any, members: string[]) =>
+const negativePrice = (rec: Loose, members: string[]) =>
   members.some((m) => num(rec[m]) < 0) ? '价格不能为负数' : undefined;
 
-const nameOf = (rows: any[], key: string, id: unknown) => {
+const nameOf = (rows: Loose[], key: string, id: unknown) => {
   const r = rows.find((row) => same(row[key], id));
   return r?.cName ?? r?.xName ?? '';
 };

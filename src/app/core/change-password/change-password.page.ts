@@ -92,6 +92,6 @@ export class ChangePasswordPage {
   }
 
   back(): void {
-    this.nav.navigateRoot('tabs/tab-me');
+    void this.nav.navigateRoot('tabs/tab-me');
   }
 }

@@ -59,12 +59,12 @@ export class LoginPage {
         this.busy.set(false);
         if (!this.shared.checkResult(res)) return;
         if (!this.loginService.signedIn(res, mobileNo)) {
-          this.shared.alert('登录失败,服务器未返回登录凭证,请稍后重试');
+          void this.shared.alert('登录失败,服务器未返回登录凭证,请稍后重试');
           return;
         }
         this.password.set('');
         // the same user, back from an expired session, returns to the page that was open
-        this.nav.navigateRoot(this.session.signedIn(mobileNo) ?? 'tabs/tab-apps');
+        void this.nav.navigateRoot(this.session.signedIn(mobileNo) ?? 'tabs/tab-apps');
       },
       error: (err: HttpErrorResponse) => {
         this.busy.set(false);

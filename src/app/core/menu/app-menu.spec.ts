@@ -59,7 +59,7 @@ describe('setMenuVisible', () => {
   ])('keeps the table as it is for %s', (_case, reply) => {
     const menus = createMenus();
     setMenuVisible(menus, { Data: ['SmOrder'], Group: [] });
-    setMenuVisible(menus, reply as any);
+    setMenuVisible(menus, reply);
     expect(visibleModules(menus)).toEqual(['SmOrder']);
   });
 
@@ -70,7 +70,7 @@ describe('setMenuVisible', () => {
   ])('hides every entry that needs a right for %s', (_case, reply) => {
     const menus = createMenus();
     setMenuVisible(menus, { Data: ['SmOrder'], Group: [] });
-    setMenuVisible(menus, reply as any);
+    setMenuVisible(menus, reply);
     expect(visibleModules(menus)).toEqual([]);
     expect(menus.some((g) => g.Visible)).toBe(false);
   });

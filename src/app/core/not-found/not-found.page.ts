@@ -35,6 +35,6 @@ export class NotFoundPage {
   }
 
   back(): void {
-    this.nav.navigateRoot('tabs/tab-apps');
+    void this.nav.navigateRoot('tabs/tab-apps');
   }
 }

@@ -34,7 +34,7 @@ export class PolicyagreePage {
   accept(): void {
     this.loginService.setPolicyagree(true);
     this.policyagree.set(true);
-    this.nav.navigateForward('/login');
+    void this.nav.navigateForward('/login');
   }
 
   refuse(): void {

@@ -79,7 +79,7 @@ describe('CmDashboardPage', () => {
     answer('orderYearMonth', { Result: 0 });
     answer('orderSt', { Data: [] });
     answer('orderDeptM', null as unknown as ApiResult);
-    answer('orderUserM', { Data: 'x' } as ApiResult);
+    answer('orderUserM', { Data: 'x' });
     answer('shipTotal', 'oops' as unknown as ApiResult);
     expect(Object.values(views).map((v) => v.mock.calls.length)).toEqual([0, 0, 0, 0, 0]);
     expect(cmp.shipTotalData()).toBeNull();
@@ -88,7 +88,7 @@ describe('CmDashboardPage', () => {
 
   it('leaves out series entries a chart cannot draw', () => {
     const { answer, views } = setup();
-    answer('orderDeptM', { Data: [null, months('销售一部')] } as ApiResult);
+    answer('orderDeptM', { Data: [null, months('销售一部')] });
     expect(views.dept).toHaveBeenCalledWith({ Data: [months('销售一部')] });
   });
 

@@ -199,7 +199,7 @@ const DICT = JSON.stringify({ Bill: [{ ID: 1, Name: '专票' }, { ID: 2 }], Pay:
 
 describe('header form', () => {
   it.each([[''], ['{not json'], ['[1,2]']])('stops with a message when the dictionary is %j', (data) => {
-    const { page, answer, alerts, http } = setup(TestEditPage, { ID: '0' });
+    const { page, answer, alerts } = setup(TestEditPage, { ID: '0' });
     answer('CmOrder/Edit/Dict', { Result: 0, Data: data });
     expect(alerts).toEqual([DICT_FAILED_MESSAGE]);
     expect(page.stopped()).toBe(true);
@@ -215,7 +215,7 @@ describe('header form', () => {
     ['a new header', TestEditPage, { ID: '0' }, 'CmOrder/Edit/Dict', 'UserSet/Info', USER, { FmName: '王经理', Bill: 1, Pay: '月结30天' }],
     ['an existing line', TestdEditPage, { RpID: '5', ID: '12' }, 'CmOrder/Details/Edit/Dict', 'CmOrder/Details/Edit', { Result: 0, Data: { ID: 12, RpID: 5, Qty: 3 } }, { ID: 12, Qty: 3 }],
   ] as const)('%s: dictionary and record go out together; a record first is applied only after the dictionary', (_n, type, query, dictPath, path, reply, applied) => {
-    const { page, http } = setup<DocFormBase<any>>(type as any, query);
+    const { page, http } = setup<DocFormBase<any>>(type, query);
     const dict = http.expectOne((r) => r.url.endsWith('/api/' + dictPath));
     const rec = http.expectOne((r) => r.url.endsWith('/api/' + path));
     rec.flush(reply);

@@ -71,8 +71,8 @@ const GROUPS: DocFieldGroup[] = [
 const FIGURES = new Set(['number', 'price', 'rate', 'table']);
 
 /** The empty product: figures and codes 0, yes/no members true, everything else null; valid. */
-export function emptyProd(): Record<string, any> {
-  const rec: Record<string, any> = { PID: null };
+export function emptyProd(): Record<string, unknown> {
+  const rec: Record<string, unknown> = { PID: null };
   for (const f of GROUPS.flatMap((g) => g.fields)) {
     rec[f.member] = f.kind === 'yesno' ? true : FIGURES.has(f.kind ?? '') ? 0 : null;
   }

@@ -36,7 +36,7 @@ describe.each([
     const { cmp, fixture } = setup();
     fixture.detectChanges();
     const card = cmp.modal()!;
-    const show = vi.spyOn(card, 'showModal').mockImplementation(() => undefined as any);
+    const show = vi.spyOn(card, 'showModal').mockImplementation(() => undefined);
     cmp.open({ RpID: 1, ID: 2, PID: 3 });
     expect(show).toHaveBeenCalledWith({ RpID: 1, ID: 2, PID: 3 }, false);
   });

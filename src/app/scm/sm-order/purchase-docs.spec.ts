@@ -70,7 +70,7 @@ describe('purchase line arithmetic', () => {
     DSets: { PricePrec: 2, PriceTPrec: 4, AmountPrec: 2, AmountTPrec: 2 },
     Bill: [{ Bill: 1, cName: '专票', Rate: 0.13, Deduction: true }, { Bill: 2, cName: '普票', Rate: 0.13, Deduction: false }],
     Cy: [],
-  } as any));
+  }));
 
   it.each([
     ['no invoice kind', { Qty: 4, Pri: 12.5, LastPri: 10 }, 1, 0,
@@ -84,7 +84,7 @@ describe('purchase line arithmetic', () => {
     ['rate 0 prices at 1', { Qty: 2, Pri: 12.5 }, 0, 0, { PriE: 12.5, AmountE: 25 }],
     ['rate 7.1 in the home currency', { Qty: 2, Pri: 1.25 }, 7.1, 1, { PriE: 8.875, AmountE: 17.75, PriT: 7.854, AmountT: 15.71 }],
   ])('%s', (_name, line, exrate, bill, expected) => {
-    const out = computeLine('salesNoTax', line as any, exrate, bill);
+    const out = computeLine('salesNoTax', line, exrate, bill);
     expect(out).toMatchObject(expected);
     expect(out).not.toHaveProperty('Taxes');
   });
@@ -126,7 +126,7 @@ describe('purchase header forms', () => {
     ['order', OrderEdit, 'SmOrder', { ShipDt: expect.any(String) }],
     ['inquiry', QuotationEdit, 'SmQuotation', { EffeDt: expect.any(String), ExpiDt: expect.any(String) }],
   ] as const)('a new %s: origin 0, rate, tariff and deposit 0, the user as buyer', (_n, type, module, dates) => {
-    const { page } = opened(type as any, module);
+    const { page } = opened(type, module);
     expect(page.item()).toMatchObject({ PurcFrom: 0, TariffRate: 0, Exrate: 0, PrAmount: 0, Cy: 'CNY', Bill: 1, Pay: 3, UserID: 4, Dept: 3, FmName: '赵采购', ...dates });
     expect(page.formValid()).toBe(false);
     page.patch({ SuppID: 2 });
@@ -137,7 +137,7 @@ describe('purchase header forms', () => {
     ['order', OrderEdit, 'SmOrder', 9],
     ['inquiry', QuotationEdit, 'SmQuotation', 1],
   ] as const)('a supplier choice on the %s copies empty values, resets the deposit, keeps the own contact where empty', (_n, type, module, acco) => {
-    const { page, answer } = opened(type as any, module);
+    const { page, answer } = opened(type, module);
     page.patch({ Remark: 'typed', PrAmount: 500, AccoID: 1, ToName: '旧', RpNo: 'PO-1' });
     page.selectSupp(2);
     answer(`${module}/Edit/ChangedSupp`, { Result: 0, Data: {

@@ -240,7 +240,7 @@ describe('receipt and return services and pick pages', () => {
     [SmReturnDocService, 'SmReturn'],
   ])('%o marks a document as needing no invoice', (service, module) => {
     const { http } = setUpQueryTest();
-    TestBed.inject(service as typeof SmReceivingDocService).unwantedInv(9).subscribe();
+    TestBed.inject(service).unwantedInv(9).subscribe();
     const [req] = pending(http, `${module}/Invoice/Unwanted`);
     expect([req.request.method, req.request.params.get('ID')]).toEqual(['GET', '9']);
   });

@@ -32,6 +32,7 @@ describe('safeFileName', () => {
   it('never yields a separator, a ".." or a control character', () => {
     for (const hostile of ['../a', 'a/../../b', '\\\\server\\share', '.\u0000./x', 'a..b..c', '/abs/path']) {
       const name = safeFileName(1, hostile, 'pdf');
+      // eslint-disable-next-line no-control-regex -- a control character is what must not come out
       expect(name).not.toMatch(/[/\\]|\.\.|[\u0000-\u001f]/);
     }
   });

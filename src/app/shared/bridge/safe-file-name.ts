@@ -24,6 +24,7 @@ export function safeFileName(id: unknown, name: unknown, ext: unknown): string {
   const prefix = String(id ?? '').replace(/[^A-Za-z0-9]/g, '').slice(0, 20) || '0';
   let base = plainName(name)
     // control characters
+    // eslint-disable-next-line no-control-regex -- control characters are what this strips
     .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
     // separators and characters no file system accepts
     .replace(/[/\\:*?"<>|]/g, '_')

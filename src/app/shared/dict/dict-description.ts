@@ -20,7 +20,7 @@ export interface DictDescription {
   /** The form; a key field in it is typed only on a new row. */
   groups: DocFieldGroup[];
   /** A new row before anything else is known. */
-  empty: () => Record<string, any>;
+  empty: () => Record<string, unknown>;
 }
 
 export function dictPath(desc: Pick<DictDescription, 'area' | 'routes'>, page: keyof DictDescription['routes']): string {

@@ -10,7 +10,7 @@ import { DictDescription, dictPath } from './dict-description';
  * a new row, anything else (a number or a code) loads that row. The key is typed only on a new row.
  */
 @Directive()
-export abstract class DictEditPageBase extends DocFormBase<Record<string, any>> {
+export abstract class DictEditPageBase extends DocFormBase<Record<string, unknown>> {
   abstract override readonly desc: DictDescription;
   protected abstract override readonly service: MasterEditService;
   /** The key of the row being changed, as text. */
@@ -38,7 +38,7 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, any>> 
     return isExistingKey(this.key());
   }
 
-  protected emptyRecord(): Record<string, any> {
+  protected emptyRecord(): Record<string, unknown> {
     return this.desc.empty();
   }
 

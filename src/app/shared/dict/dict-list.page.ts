@@ -19,7 +19,7 @@ export abstract class DictListPageBase extends KeyedListBase {
   private readonly alertCtrl = inject(AlertController);
   readonly sheet = viewChild<DictModalBase>('sheet');
   /** The row last shown in the sheet or sent to the form. */
-  readonly crow = signal<Record<string, any> | undefined>(undefined);
+  readonly crow = signal<Record<string, unknown> | undefined>(undefined);
   /** A deletion is outstanding. */
   readonly busy = signal(false);
 
@@ -38,7 +38,7 @@ export abstract class DictListPageBase extends KeyedListBase {
     void this.nav.navigateRoot(dictPath(this.desc, 'edit'), { queryParams: { ID: id } });
   }
 
-  open(row: Record<string, any>): void {
+  open(row: Record<string, unknown>): void {
     this.crow.set(row);
     this.sheet()?.showModal(row, this.canEdit());
   }
@@ -50,19 +50,19 @@ export abstract class DictListPageBase extends KeyedListBase {
     return out;
   }
 
-  rowOption(option: RowOption, row: Record<string, any>, sliding: { close(): unknown }): void {
+  rowOption(option: RowOption, row: Record<string, unknown>, sliding: { close(): unknown }): void {
     if (option.id === ActionType.Edit) this.edit(row, sliding);
     else if (option.id === ActionType.Delete) void this.del(row, sliding);
   }
 
-  edit(row: Record<string, any>, sliding?: { close(): unknown }): void {
+  edit(row: Record<string, unknown>, sliding?: { close(): unknown }): void {
     this.crow.set(row);
     closeSliding(sliding);
     this.openForm(row[this.desc.key]);
   }
 
   /** A refused deletion keeps the row and its open sliding options. */
-  async del(row: Record<string, any>, sliding?: { close(): unknown }): Promise<void> {
+  async del(row: Record<string, unknown>, sliding?: { close(): unknown }): Promise<void> {
     if (this.busy()) return;
     if (!(await confirmDelete(this.alertCtrl))) return closeSliding(sliding);
     if (this.busy()) return;

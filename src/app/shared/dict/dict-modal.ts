@@ -14,11 +14,11 @@ import { DocFieldsComponent } from '../doc/views/doc-fields.component';
 export abstract class DictModalBase {
   readonly fields = input<DocField[]>([]);
   readonly toolbarClick = output<ActionType>();
-  readonly data = signal<Record<string, any> | undefined>(undefined);
+  readonly data = signal<Record<string, unknown> | undefined>(undefined);
   readonly canEdit = signal(false);
   readonly isVisible = signal(false);
 
-  showModal(row: Record<string, any>, canEdit: boolean): void {
+  showModal(row: Record<string, unknown>, canEdit: boolean): void {
     this.data.set(row);
     this.canEdit.set(canEdit);
     this.isVisible.set(true);

@@ -53,7 +53,7 @@ export interface DocField {
   /** Member shown in views in place of `member` (the customer's name for `CustID`). */
   display?: string;
   /** Shown on forms but not editable there, always or by the record's own values. */
-  readonly?: boolean | ((record: Record<string, any>) => boolean);
+  readonly?: boolean | ((record: Record<string, unknown>) => boolean);
   /** Left out of the form (views only) or out of the views (form only). */
   formOnly?: boolean;
   viewOnly?: boolean;
@@ -76,9 +76,9 @@ export interface DocField {
    */
   pick?: PickKind;
   /** Forms: the control shows only while this holds for the record (a figure without a value hides). */
-  shown?: (record: Record<string, any>) => boolean;
+  shown?: (record: Record<string, unknown>) => boolean;
   /** Forms: the warning colour of a figure, from the record. */
-  color?: (record: Record<string, any>) => ColorRole | undefined;
+  color?: (record: Record<string, unknown>) => ColorRole | undefined;
   /** Forms: a select opens as a pop-over list instead of a sheet. */
   popover?: boolean;
   /** Forms: text shown in an empty text control. */

@@ -92,7 +92,7 @@ export const HOME_CURRENCY = 'CNY';
 /** Currency "CNY" and the first invoice kind and payment term of the dictionary. */
 export function moneyDefaults(ctx: NewHeadContext): Partial<DocHead> {
   const first = (name: string) => (Array.isArray(ctx.dict[name]) && ctx.dict[name].length ? ctx.dict[name][0].ID : undefined);
-  return { Cy: HOME_CURRENCY, Bill: first('Bill'), Pay: first('Pay') };
+  return { Cy: HOME_CURRENCY, Bill: first('Bill') as number | undefined, Pay: first('Pay') };
 }
 
 /** Members of the product snapshot a line carries, texts and numbers. */

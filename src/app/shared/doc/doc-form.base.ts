@@ -29,7 +29,7 @@ export interface DocFormService<T> {
  * entry on every arrival of the query. Replies of an earlier entry are dropped.
  */
 @Directive()
-export abstract class DocFormBase<T extends Record<string, any>> implements OnInit {
+export abstract class DocFormBase<T extends Record<string, unknown>> implements OnInit {
   /** What the form's screen needs of its description: the module its pickers ask. */
   abstract readonly desc: Pick<DocDescription, 'module'>;
   protected readonly nav = inject(NavController);
@@ -242,7 +242,7 @@ export abstract class DocFormBase<T extends Record<string, any>> implements OnIn
   }
   selectCust(_id: unknown): void {}
   selectProd(_pid: unknown): void {}
-  pick(_field: DocField): void {}
+  pick(_field: DocField): void | Promise<void> {}
   computerTranW(): void {}
 
   patch(change: Partial<T>): void {

@@ -14,7 +14,7 @@ describe('fieldText', () => {
       DSets: { PricePrec: 3, PriceTPrec: 4, AmountPrec: 2, AmountTPrec: 1 },
       Bill: [{ Bill: 1, cName: '增值税专票', Rate: 0.13, Deduction: true }],
       Cy: [],
-    } as any),
+    }),
   );
 
   it.each<[string, DocField, Record<string, unknown>, string, DocEditDict?]>([

@@ -21,7 +21,7 @@ export function dateValue(text: string | null | undefined): string | null {
 }
 
 /** The text a view shows for one field of a record; empty when there is nothing to show. */
-export function fieldText(field: DocField, record: Record<string, any> | null | undefined, pickLists?: DocEditDict | null): string {
+export function fieldText(field: DocField, record: Record<string, unknown> | null | undefined, pickLists?: DocEditDict | null): string {
   const rec = record ?? {};
   const value = rec[field.member];
   const shown = field.display ? rec[field.display] : undefined;
@@ -46,7 +46,7 @@ export function fieldText(field: DocField, record: Record<string, any> | null | 
       return MrpStasText[Number(value)] ?? '';
     case 'select': {
       if (field.dict === 'Bill') return String(bill(value));
-      const name = dict(value, (field.options ?? pickLists?.[field.dict ?? '']) as any);
+      const name = dict(value, (field.options ?? pickLists?.[field.dict ?? '']));
       // without the pick lists (a record page) a field with a display table still shows its text
       return name ?? (field.table ? tableText(field.table, value) : String(value));
     }

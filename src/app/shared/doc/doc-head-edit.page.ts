@@ -27,7 +27,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   private readonly cyGate = new LatestGate();
   private readonly addrGate = new LatestGate();
   /** The company's own receiving addresses, when the type offers them. */
-  readonly companyAddr = signal<Record<string, any>[]>([]);
+  readonly companyAddr = signal<Record<string, unknown>[]>([]);
 
   get title(): string {
     return this.desc.title;
@@ -71,7 +71,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   }
 
   /** A company receiving address as the consignee: the person's telephone, else the mobile. */
-  selectCoCompany(row: Record<string, any>): void {
+  selectCoCompany(row: Record<string, unknown>): void {
     this.patch({
       CoCompany: row['CoCompany'],
       CoName: row['xName'],
@@ -130,7 +130,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   }
 
   override selectCust(id: unknown): void {
-    if (this.isLoading() || UnitHelper.isNull(id as any)) return;
+    if (this.isLoading() || UnitHelper.isNull(id)) return;
     this.custGate.track(this.service.changedPartner(this.partner, id)).subscribe({
       next: (res) => {
         if (!this.shared.checkResult(res)) return;
@@ -195,7 +195,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     if (field.member === 'Cy' && this.desc.head.currency) this.selectCy(value);
   }
 
-  selectContacts(contact: Record<string, any>, type: number): void {
+  selectContacts(contact: Record<string, unknown>, type: number): void {
     if (type === 0) {
       this.patch({ ToName: contact['xName'], ToMobileNo: contact['MobileNo'], ToTel: contact['Tel'], ToEmail: contact['Email'] });
     } else {
@@ -203,7 +203,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     }
   }
 
-  selectAddress(address: Record<string, any>): void {
+  selectAddress(address: Record<string, unknown>): void {
     const member = this.desc.head.addressFills;
     if (member) this.patch({ [member]: address['Addr'] });
   }
@@ -216,7 +216,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     })));
     const info = this.custInfo();
     const isAddr = field.pick === 'address';
-    const rows: Record<string, any>[] = (isAddr ? info.Address : info.Contacts) ?? [];
+    const rows: Record<string, unknown>[] = (isAddr ? info.Address : info.Contacts) ?? [];
     return this.offer(isAddr ? '选择地址' : '选择联系人', rows.map((r) => ({
       text: isAddr ? String(r['Addr'] ?? '') : [r['xName'], r['MobileNo'] || r['Tel']].filter(Boolean).join(' '),
       handler: () => (isAddr ? this.selectAddress(r) : this.selectContacts(r, field.pick === 'contact' ? 0 : 1)),

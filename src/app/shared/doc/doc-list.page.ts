@@ -40,7 +40,7 @@ export abstract class ModuleListBase implements DocListHost {
   abstract readonly list: PagedList;
   abstract readonly rowFields: DocField[];
   /** Identity of a row, for the merge and for tracking. */
-  abstract readonly rowKey: (row: Record<string, any>) => string;
+  abstract readonly rowKey: (row: Record<string, unknown>) => string;
 
   getAuth(): void {
     this.authService.getAuthModule(this.rightsModule).subscribe({
@@ -71,7 +71,7 @@ export abstract class ModuleListBase implements DocListHost {
   }
 
   abstract toolbarClick(key: ActionType): void;
-  abstract open(row: Record<string, any>): void;
+  abstract open(row: Record<string, unknown>): void;
 }
 
 /**
@@ -169,7 +169,7 @@ export abstract class DocListPageBase extends DocListBase {
     else if (key === ActionType.ShowList) void this.nav.navigateRoot(docPath(this.desc, 'DetailsList'));
   }
 
-  open(row: Record<string, any>): void {
+  open(row: Record<string, unknown>): void {
     void this.nav.navigateRoot(docPath(this.desc), { queryParams: { ID: row['RpID'] } });
   }
 }
@@ -195,7 +195,7 @@ export abstract class DocDetailsListPageBase extends DocListBase {
     if (key === ActionType.Back) void this.nav.navigateRoot(docPath(this.desc, 'List'));
   }
 
-  open(row: Record<string, any>): void {
+  open(row: Record<string, unknown>): void {
     this.exModal()?.showModal(row, false);
   }
 }

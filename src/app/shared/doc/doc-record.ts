@@ -1,6 +1,6 @@
 /** Wire records of every business document: what a document page loads and a form sends back. */
 import { positiveId } from '../services/shared.service';
-import { AttaRow, CommentRow, CostRow } from '../views/models';
+import { AttaRow, CommentRow, CostRow, RpProcStep } from '../views/models';
 
 export { positiveId };
 
@@ -9,11 +9,13 @@ export interface DocHead {
   RpID?: number | null;
   RpNo?: string | null;
   RpDt?: string | null;
-  Dept?: any;
-  UserID?: any;
+  Dept?: unknown;
+  UserID?: unknown;
   Remark?: string | null;
   Stas?: number | null;
-  [member: string]: any;
+  Exrate?: number | null;
+  Bill?: number | null;
+  [member: string]: unknown;
 }
 
 /** One document line. `PID` counts as a product only when it is a positive id. */
@@ -21,13 +23,13 @@ export interface DocDetail {
   ID?: number | null;
   RpID?: number | null;
   PID?: number | null;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 export interface DocProc {
   Current: number;
   Status: number;
-  Data: any[];
+  Data: RpProcStep[];
 }
 
 /** GET `<Doc>/Doc`: the parts stand beside `Result`, not inside `Data`. */
@@ -40,22 +42,22 @@ export interface DocRecord {
   Proc: DocProc;
   Comment: CommentRow[];
   Cost?: CostRow[];
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** Named pick lists of a header or line form; every entry carries `ID`. */
 export type DocEditDict = Record<string, DictEntry[]>;
 export interface DictEntry {
-  ID: any;
+  ID: unknown;
   Name?: string;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** Contacts and addresses of the customer chosen in a header. */
 export interface CustInfoDict {
-  Contacts?: { xName?: string; MobileNo?: string; Tel?: string; Email?: string; [m: string]: any }[];
-  Address?: { Addr?: string; [m: string]: any }[];
-  [member: string]: any;
+  Contacts?: { xName?: string; MobileNo?: string; Tel?: string; Email?: string; [m: string]: unknown }[];
+  Address?: { Addr?: string; [m: string]: unknown }[];
+  [member: string]: unknown;
 }
 
 export function emptyDocRecord(): DocRecord {

@@ -98,7 +98,7 @@ const PICKED = new Set(['product', 'customer', 'supplier']);
  * for a picked record (product, customer, supplier) anything but a positive id; and a value that
  * breaks its field's pattern.
  */
-export function missingRequired(fields: DocField[], record: Record<string, any>): DocField[] {
+export function missingRequired(fields: DocField[], record: Record<string, unknown>): DocField[] {
   return fields.filter((f) => {
     if (f.viewOnly) return false;
     const v = record[f.member];
@@ -113,5 +113,5 @@ export function formFields(groups: { fields: DocField[] }[]): DocField[] {
 }
 
 /** Merge keys of the list families: documents by `RpID`, lines by document and line. */
-export const headKey = (row: Record<string, any>) => String(row['RpID']);
-export const lineKey = (row: Record<string, any>) => `${row['RpID']}/${row['ID']}`;
+export const headKey = (row: Record<string, unknown>) => String(row['RpID']);
+export const lineKey = (row: Record<string, unknown>) => `${row['RpID']}/${row['ID']}`;

@@ -1,14 +1,10 @@
 import { Directive, inject, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ActionType, TabType } from '../../enums';
-import { ApiResult, AuthModuleResult } from '../models/api';
-import { AuthService } from '../services/auth.service';
+import { ApiResult } from '../models/api';
 import { PageShown } from '../services/page-shown';
-import { LoadIndicator } from '../services/paged-list';
-import { SharedService, TEXT_DONE, positiveId } from '../services/shared.service';
-import { Toolbar, ToolbarTab } from '../toolbars/toolbar';
-import { ToolHelper } from '../../tool-helper/tool-helper';
-import { UnitHelper } from '../../unit-helper/unit-helper';
+import { TEXT_DONE, positiveId } from '../services/shared.service';
+import { ToolbarTab } from '../toolbars/toolbar';
 import { DocAction, DocDescription, LineAddEntry } from './doc-description';
 import { docPath } from './doc-list.page';
 import { DocDetail } from './doc-record';
@@ -182,7 +178,7 @@ export abstract class DocPageBase extends RecordPageBase {
             { text: '取消', role: 'cancel', handler: () => resolve(null) },
             {
               text: '确定',
-              handler: (data: any) => {
+              handler: (data: { remark?: unknown } | undefined) => {
                 const remark = typeof data?.remark === 'string' ? data.remark.slice(0, REMARK_MAX) : undefined;
                 resolve(action.remark ? { remark } : {});
               },

@@ -12,7 +12,7 @@ const sets = {
 };
 
 describe('line arithmetic', () => {
-  beforeEach(() => UnitHelper.setSets(sets as any));
+  beforeEach(() => UnitHelper.setSets(sets));
 
   it.each([
     // name, line, exrate, bill, expected
@@ -36,9 +36,9 @@ describe('line arithmetic', () => {
     ['negative half goes toward +infinity', { Qty: 1, Pri: 99.875, LastPri: 100 }, 1, 0, { RiseRate: -0.0012 }],
     ['negative half of an amount', { Qty: -1, Pri: 1.125 }, 1, 0, { Amount: -1.12 }],
   ])('%s', (_name, line, exrate, bill, expected) => {
-    const out = sumLine(line as any, exrate, bill);
+    const out = sumLine(line, exrate, bill);
     for (const [member, value] of Object.entries(expected)) {
-      expect(out[member], member).toBeCloseTo(value as number, 10);
+      expect(out[member], member).toBeCloseTo(value, 10);
     }
   });
 
@@ -66,7 +66,7 @@ describe('line arithmetic', () => {
     ['quantity 0', { Qty: 0, CartonQty: 2, CartonGW: 8 }, 0],
     ['nothing known', { Qty: 5 }, 0],
   ])('freight weight: %s', (_name, line, expected) => {
-    expect(lineTranW(line as any)).toBeCloseTo(expected, 10);
+    expect(lineTranW(line)).toBeCloseTo(expected, 10);
   });
 });
 
@@ -93,8 +93,8 @@ describe('line arithmetic of shipment and return lines (price precisions 4, amou
   ];
 
   it.each(cases)('%s', (_name, line, exrate, bill, expected, tax) => {
-    const shipment = computeLine('sales', line as any, exrate, bill);
-    const ret = computeLine('salesNoTax', line as any, exrate, bill);
+    const shipment = computeLine('sales', line, exrate, bill);
+    const ret = computeLine('salesNoTax', line, exrate, bill);
     for (const [member, value] of Object.entries(expected)) {
       expect(shipment[member], `shipment ${member}`).toBeCloseTo(value, 10);
       expect(ret[member], `return ${member}`).toBeCloseTo(value, 10);
@@ -109,6 +109,6 @@ describe('line arithmetic of shipment and return lines (price precisions 4, amou
 
   it('freight weight divides the carton volume by 5000 whatever the header volume basis', () => {
     const line = { Qty: 6, CartonQty: 2, CartonL: 40, CartonW: 30, CartonH: 20, CartonGW: 1, TwBasic: 6000 };
-    expect(lineTranW(line as any)).toBeCloseTo(14.4, 10);
+    expect(lineTranW(line)).toBeCloseTo(14.4, 10);
   });
 });

@@ -2,7 +2,7 @@ import { DocField, DocFieldGroup } from './doc-description';
 import { CO_FIELDS, SALES_LINE_VIEW, emptySalesLine } from './doc-fields';
 import { moq, spq } from '../formats';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 /** The three warnings of the line form: stock, standard pack and minimum order against the quantity. */
 export const WM_COLORS = {

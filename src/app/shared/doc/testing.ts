@@ -11,7 +11,7 @@ import { DocDescription } from './doc-description';
 import { applyDocRights, buildDocTabs } from './doc-rules';
 
 /** What a document page offers for the rights and head: whether it edits, and its visible entries by name, sorted. */
-export function visibleEntries(desc: DocDescription, rights: number[] | undefined, head: Record<string, any>) {
+export function visibleEntries(desc: DocDescription, rights: number[] | undefined, head: Record<string, unknown>) {
   const tabs = buildDocTabs(desc);
   const canEdit = applyDocRights(desc, rights ? { Result: 0, Data: rights } : undefined, tabs, head);
   const names = tabs

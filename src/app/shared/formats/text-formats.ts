@@ -91,6 +91,7 @@ export function url(address: unknown): string {
   const text = String(address);
   if (/^https?:/.test(text)) return text;
   // Browsers skip leading blanks and control characters before the scheme.
+  // eslint-disable-next-line no-control-regex -- control characters are what this skips, as browsers do
   const scheme = SCHEME.exec(text.replace(/^[\s\u0000-\u001f]+/, ''));
   if (scheme && !/^https?:$/i.test(scheme[0])) return '';
   return 'http://' + text;

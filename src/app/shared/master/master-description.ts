@@ -58,7 +58,7 @@ export interface SubRecordKind {
   /** Member whose text titles the form "编辑" (else "新建"). */
   nameMember: string;
   /** A new row's members beside its owner. */
-  empty: () => Record<string, any>;
+  empty: () => Record<string, unknown>;
   /** Rows are only listed and deleted: a row opens no form (its route has no page). */
   listOnly?: boolean;
   /** What a region level the address picker cleared travels as; '' when not given. */
@@ -95,12 +95,12 @@ export interface MasterDescription {
   /** The form's groups; the record page's main tab shows them read-only. */
   groups: DocFieldGroup[];
   /** A new record before the dictionary is known. */
-  empty: () => Record<string, any>;
+  empty: () => Record<string, unknown>;
   /**
    * What a new record takes from the form's dictionary, and from the signed-in user's info when
    * `userDefaults` is set (then applied only once that info has come back successfully).
    */
-  defaults?: (dict: DocEditDict, user?: UserSetInfo) => Record<string, any>;
+  defaults?: (dict: DocEditDict, user?: UserSetInfo) => Record<string, unknown>;
   userDefaults?: boolean;
   subs?: MasterSubRecords;
 }
@@ -111,8 +111,8 @@ export function masterPath(desc: Pick<MasterDescription, 'area' | 'routes'>, pag
 }
 
 /** The first entry's `ID` of each named pick list, for the lists that hold entries. */
-export function firstEntries(dict: DocEditDict, names: Record<string, string>): Record<string, any> {
-  const out: Record<string, any> = {};
+export function firstEntries(dict: DocEditDict, names: Record<string, string>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
   for (const [member, list] of Object.entries(names)) {
     const rows = dict[list];
     if (Array.isArray(rows) && rows.length) out[member] = rows[0].ID;

@@ -14,7 +14,7 @@ import { MasterEditService } from './master-services';
  * from the empty record and the dictionary's defaults, Save then the record page.
  */
 @Directive()
-export abstract class MasterEditPageBase extends DocFormBase<Record<string, any>> {
+export abstract class MasterEditPageBase extends DocFormBase<Record<string, unknown>> {
   abstract override readonly desc: MasterDescription;
   protected abstract override readonly service: MasterEditService;
 
@@ -30,7 +30,7 @@ export abstract class MasterEditPageBase extends DocFormBase<Record<string, any>
     this.cid.set(UnitHelper.convertToNumber(p['ID']));
   }
 
-  protected emptyRecord(): Record<string, any> {
+  protected emptyRecord(): Record<string, unknown> {
     return this.desc.empty();
   }
 

@@ -28,7 +28,7 @@ export abstract class KeyedListBase extends DocListBase {
   }
 
   override readonly tb = signal<Toolbar>({ ShowSearchbar: true, Items: [{ ...NEW_BY_EDIT }] });
-  readonly rowKey = (row: Record<string, any>) => keyText(row[this.desc.key]);
+  readonly rowKey = (row: Record<string, unknown>) => keyText(row[this.desc.key]);
   readonly list = new PagedList({ fetch: (q) => this.service.getList(q), key: this.rowKey });
 
   /** New opens the form for a new record. */
@@ -56,7 +56,7 @@ export abstract class MasterListPageBase extends KeyedListBase {
     void this.nav.navigateRoot(masterPath(this.desc, 'edit'), { queryParams: { ID: 0 } });
   }
 
-  open(row: Record<string, any>): void {
+  open(row: Record<string, unknown>): void {
     void this.nav.navigateRoot(masterPath(this.desc, 'page'), { queryParams: { ID: row[this.desc.key] } });
   }
 
@@ -64,7 +64,7 @@ export abstract class MasterListPageBase extends KeyedListBase {
     return (this.desc.rowActions ?? []).filter((a) => this.actionEnabled(a.right));
   }
 
-  async rowOption(option: RowOption, row: Record<string, any>, sliding: { close(): unknown }): Promise<void> {
+  async rowOption(option: RowOption, row: Record<string, unknown>, sliding: { close(): unknown }): Promise<void> {
     const action = (this.desc.rowActions ?? []).find((a) => a.id === option.id);
     if (!action || this.busy()) return;
     const yes = action.confirm === 'delete' ? await confirmDelete(this.alertCtrl) : await confirmAsk(this.alertCtrl, action.confirm);

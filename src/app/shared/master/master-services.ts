@@ -31,15 +31,15 @@ export abstract class MasterEditService extends DocApi {
     return this.get('Edit/Dict');
   }
 
-  getItem(id: unknown): Observable<ApiResult<Record<string, any>>> {
+  getItem(id: unknown): Observable<ApiResult<Record<string, unknown>>> {
     return this.get('Edit', this.keyParams(id));
   }
 
-  postItem(record: Record<string, any>): Observable<ApiResult> {
+  postItem(record: Record<string, unknown>): Observable<ApiResult> {
     return this.post('Edit', record);
   }
 
-  putItem(record: Record<string, any>): Observable<ApiResult> {
+  putItem(record: Record<string, unknown>): Observable<ApiResult> {
     return this.put('Edit', record);
   }
 

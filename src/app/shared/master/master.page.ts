@@ -20,7 +20,7 @@ export const CHART_DELAY_MS = 5;
 
 /** The record without the sub-record row of that id in the list `member`; the rest keep their order. */
 export function withoutSubRow(doc: DocRecord, member: string, id: unknown): DocRecord {
-  const rows = (doc as Record<string, any>)[member];
+  const rows = (doc as Record<string, unknown>)[member];
   if (!Array.isArray(rows)) return doc;
   return { ...doc, [member]: rows.filter((r) => keyText(r?.ID) !== keyText(id)) };
 }

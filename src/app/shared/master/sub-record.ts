@@ -22,15 +22,15 @@ export abstract class SubRecordService extends DocApi {
     super(module);
   }
 
-  getItem(id: unknown): Observable<ApiResult<Record<string, any>>> {
+  getItem(id: unknown): Observable<ApiResult<Record<string, unknown>>> {
     return this.get(this.path, this.idParams(id));
   }
 
-  postItem(record: Record<string, any>): Observable<ApiResult> {
+  postItem(record: Record<string, unknown>): Observable<ApiResult> {
     return this.post(this.path, record);
   }
 
-  putItem(record: Record<string, any>): Observable<ApiResult> {
+  putItem(record: Record<string, unknown>): Observable<ApiResult> {
     return this.put(this.path, record);
   }
 
@@ -45,7 +45,7 @@ export abstract class SubRecordService extends DocApi {
  * sub-records' tab after Save or Back. Without an owner nothing saves and Back opens the list.
  */
 @Directive()
-export abstract class SubRecordFormBase extends DocFormBase<Record<string, any>> {
+export abstract class SubRecordFormBase extends DocFormBase<Record<string, unknown>> {
   abstract override readonly desc: MasterDescription;
   abstract readonly kind: SubRecordKind;
   protected abstract override readonly service: SubRecordService;
@@ -71,7 +71,7 @@ export abstract class SubRecordFormBase extends DocFormBase<Record<string, any>>
   }
 
   /** Until a row is in: nothing that passes the required rules. */
-  protected emptyRecord(): Record<string, any> {
+  protected emptyRecord(): Record<string, unknown> {
     return {};
   }
 
@@ -99,7 +99,7 @@ export abstract class SubRecordFormBase extends DocFormBase<Record<string, any>>
   }
 
   /** A row is on the form (new or loaded). */
-  protected shown(_record: Record<string, any>): void {}
+  protected shown(_record: Record<string, unknown>): void {}
 
   protected saved(): void {
     this.back();
@@ -137,7 +137,7 @@ export function addrChange(levels: AddrHolders, text: string, cleared: '' | null
 @Directive()
 export abstract class SubRecordAddrFormBase extends SubRecordFormBase {
   readonly inputAddr = viewChild<InputAddrComponent>('inputAddr');
-  private readonly region = signal<Record<string, any> | null>(null);
+  private readonly region = signal<Record<string, unknown> | null>(null);
 
   constructor() {
     super();
@@ -150,7 +150,7 @@ export abstract class SubRecordAddrFormBase extends SubRecordFormBase {
     });
   }
 
-  protected override shown(record: Record<string, any>): void {
+  protected override shown(record: Record<string, unknown>): void {
     this.region.set({ ...record });
   }
 

@@ -1,22 +1,22 @@
 // Wire shapes shared by every service. Member names are those the server uses.
 
 /** Envelope of every server reply. A reply without `Result` (or 0) is a success. */
-export interface ApiResult<T = any, TTag = any> {
+export interface ApiResult<T = unknown, TTag = unknown> {
   Result?: number;
   Message?: string;
   Tag?: TTag;
   Data?: T;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** One page of a paged list. */
-export interface ListResult<T = any> extends ApiResult<T[]> {
+export interface ListResult<T = Record<string, unknown>> extends ApiResult<T[]> {
   PageIndex?: number;
   PageSize?: number;
   PageCount?: number;
   RowCount?: number;
-  TotalData?: any[];
-  AverageData?: any[];
+  TotalData?: unknown[];
+  AverageData?: unknown[];
   Data?: T[];
 }
 
@@ -26,7 +26,7 @@ export interface ListQuery {
   Keyword?: string;
   BoxType?: number;
   RpID?: number;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** Rights on a module or one record: the ActionType codes the user may perform. */
@@ -98,7 +98,7 @@ export interface GeneratedDoc {
 
 /** One entry of the address dictionaries. */
 export interface AddrDictRow {
-  ID: any;
+  ID: unknown;
   Name: string;
   Remark?: string;
 }
@@ -113,5 +113,5 @@ export interface DocRouterEntry {
 export interface TransportError {
   status?: number;
   ok?: boolean;
-  error?: any;
+  error?: unknown;
 }

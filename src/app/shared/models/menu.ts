@@ -11,7 +11,7 @@ export interface AppMenuItem {
   Icon?: string;
   /** Sub-entries of an entry that gathers several modules. */
   Items?: AppMenuItem[];
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** One group of the function menu. */
@@ -20,5 +20,5 @@ export interface AppMenuGroup {
   Text?: string;
   Visible?: boolean;
   Items: AppMenuItem[];
-  [member: string]: any;
+  [member: string]: unknown;
 }

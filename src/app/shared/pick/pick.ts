@@ -4,7 +4,7 @@ import { DocEditDict, hasValue } from '../doc/doc-record';
 import { missingRequired } from '../doc/doc-rules';
 
 /** A row of open source lines as the server offers it; the dialog writes its choices onto it. */
-export type PickRow = Record<string, any>;
+export type PickRow = Record<string, unknown>;
 
 /** The member that marks a chosen row; rows show it as a badge. */
 export const PICK_MARK = 'PickMark';

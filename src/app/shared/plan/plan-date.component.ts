@@ -87,7 +87,7 @@ export class PlanDateComponent {
 
   readonly id = signal<unknown>(null);
   readonly idType = signal<IdType>(IdType.RowID);
-  readonly data = signal<Record<string, any>>({});
+  readonly data = signal<Record<string, unknown>>({});
   readonly timelineData = signal<PlanTimelineEntry[]>([]);
   readonly isVisible = signal(false);
   readonly posting = signal(false);

@@ -79,8 +79,8 @@ export function refusedQty(value: unknown): boolean {
 
 export function cartItem(row: PickRow, partner: string): PlanCartItem {
   return {
-    RpID: row['RpID'], RpNo: String(row['RpNo'] ?? ''), ID: row['ID'], Photo: row['Photo'], PN: String(row['PN'] ?? ''),
-    PM: row['PM'], cName: row['cName'], eName: row['eName'], Unit: row['Unit'], WID: row['WID'],
+    RpID: row['RpID'], RpNo: String(row['RpNo'] ?? ''), ID: row['ID'], Photo: row['Photo'] as string | undefined, PN: String(row['PN'] ?? ''),
+    PM: row['PM'] as string | undefined, cName: row['cName'] as string | undefined, eName: row['eName'] as string | undefined, Unit: row['Unit'], WID: row['WID'],
     Qty: row['SelectQty'], SpQty: row['SelectSpQty'], Partner: String(row[partner] ?? ''),
   };
 }

@@ -17,7 +17,7 @@ export function stockPlanDialog(qtyLabel: string, refusal: string): PickDialogCo
     ],
     stock: { warehouse: 'WID', qty: 'WStockQty' },
     dialogDefaults: { SelectSpQty: 0 },
-    rowDict: (row) => ({ Stock: (Array.isArray(row['Stock']) ? row['Stock'] : []).map((s: any) => ({ ID: s.WID, Name: s.Name })) }),
+    rowDict: (row) => ({ Stock: (Array.isArray(row['Stock']) ? row['Stock'] : []).map((s: Record<string, unknown>) => ({ ID: s['WID'], Name: s['Name'] as string | undefined })) }),
     refuse: (row) => (refusedQty(row['SelectQty']) ? refusal : null),
     lookupOnOpen: true,
   };

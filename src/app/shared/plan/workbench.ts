@@ -2,7 +2,7 @@ import { CheckModeType, CheckModeTypeText } from '../../enums';
 import { DocField } from '../doc/doc-description';
 
 /** A proposal of a statement workbench: one statement's values for one partner, as the server offers them. */
-export type WorkbenchRow = Record<string, any>;
+export type WorkbenchRow = Record<string, unknown>;
 
 /** The body of a workbench generation, in this member order. */
 export interface BiwCreateRequest {

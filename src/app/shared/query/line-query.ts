@@ -28,17 +28,17 @@ export interface LineQueryConfig {
   /** Columns after the common ones (the delivery progress of an order line). */
   extra?: DocField[];
   /** Identity of a row for the merge of later pages; `RpID` and `ID` when not given. */
-  key?: (row: Record<string, any>) => string;
+  key?: (row: Record<string, unknown>) => string;
 }
 
 /** A line query's description: the base type's, with the query's module, title, rows and key. */
 export interface LineQueryDesc extends DocDescription {
   rights: string;
-  key: (row: Record<string, any>) => string;
+  key: (row: Record<string, unknown>) => string;
 }
 
 /** Identity of a row of a query over two document kinds: lines of each kind may share both ids. */
-export const kindLineKey = (row: Record<string, any>): string => `${row['Rp']}/${row['RpID']}/${row['ID']}`;
+export const kindLineKey = (row: Record<string, unknown>): string => `${row['Rp']}/${row['RpID']}/${row['ID']}`;
 
 /** Rows of a line query: part number, document, counterparty (and person), name, quantity, then the extras. */
 export function lineQueryFields(c: Pick<LineQueryConfig, 'partner' | 'person' | 'extra'>): DocField[] {
@@ -79,7 +79,7 @@ export abstract class LineQueryPage extends DocListBase {
     return this.desc.rights;
   }
 
-  readonly rowKey = (row: Record<string, any>) => this.desc.key(row);
+  readonly rowKey = (row: Record<string, unknown>) => this.desc.key(row);
 
   readonly list = new PagedList({ fetch: (q) => this.service.getList(q), key: this.rowKey, report: this.shared });
   readonly modal = viewChild<DocLineCardBase>('modal');
@@ -94,7 +94,7 @@ export abstract class LineQueryPage extends DocListBase {
     if (key === ActionType.Back) void this.nav.navigateRoot('tabs/tab-apps');
   }
 
-  open(row: Record<string, any>): void {
+  open(row: Record<string, unknown>): void {
     this.modal()?.showModal(row, false);
   }
 }

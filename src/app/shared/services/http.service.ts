@@ -100,32 +100,32 @@ export class HttpService {
   // ---- signed-in requests: address, headers and query built here ---------
 
   /** GET with the sign-in headers; the query goes through `parseParams`. */
-  apiGet<T = any>(path: string, query?: Record<string, unknown> | null): Observable<T> {
+  apiGet<T = unknown>(path: string, query?: Record<string, unknown> | null): Observable<T> {
     return this.http.get<T>(this.getApiUrl(path), { headers: this.getHeaders(), params: this.parseParams(query) });
   }
 
   /** POST of a record (or list) as JSON with the sign-in headers. */
-  apiPost<T = any>(path: string, body: unknown): Observable<T> {
+  apiPost<T = unknown>(path: string, body: unknown): Observable<T> {
     return this.http.post<T>(this.getApiUrl(path), body, { headers: this.getHeaders() });
   }
 
   /** PUT of a record as JSON with the sign-in headers. */
-  apiPut<T = any>(path: string, body: unknown): Observable<T> {
+  apiPut<T = unknown>(path: string, body: unknown): Observable<T> {
     return this.http.put<T>(this.getApiUrl(path), body, { headers: this.getHeaders() });
   }
 
   /** DELETE with the sign-in headers; the id travels in the query (`ID`, or as the caller names it). */
-  apiDelete<T = any>(path: string, query: Record<string, unknown>): Observable<T> {
+  apiDelete<T = unknown>(path: string, query: Record<string, unknown>): Observable<T> {
     return this.http.delete<T>(this.getApiUrl(path), { headers: this.getHeaders(), params: this.parseParams(query) });
   }
 
   /** GET without sign-in headers (account status, password reset code). */
-  anonymousGet<T = any>(path: string, query?: Record<string, unknown> | null): Observable<T> {
+  anonymousGet<T = unknown>(path: string, query?: Record<string, unknown> | null): Observable<T> {
     return this.http.get<T>(this.getApiUrl(path), { params: this.parseParams(query) });
   }
 
   /** POST without sign-in headers (sign-in, password reset). */
-  anonymousPost<T = any>(path: string, body: unknown): Observable<T> {
+  anonymousPost<T = unknown>(path: string, body: unknown): Observable<T> {
     return this.http.post<T>(this.getApiUrl(path), body);
   }
 }

@@ -230,7 +230,7 @@ describe('PagedList failure state', () => {
   const page1 = { Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 3 };
 
   it.each([
-    ['a Fail reply', (i: number) => reply(i, { Result: 1, Message: '无权查看' } as ListResult<Row>), ['refused:无权查看']],
+    ['a Fail reply', (i: number) => reply(i, { Result: 1, Message: '无权查看' }), ['refused:无权查看']],
     ['no connection', (i: number) => requests[i].error({ status: 0 }), ['error:0']],
     ['a 404', (i: number) => requests[i].error({ status: 404 }), ['error:404']],
     ['a 500', (i: number) => requests[i].error({ status: 500 }), ['error:500']],
@@ -247,12 +247,12 @@ describe('PagedList failure state', () => {
 
   it('a notification reply is told and its rows shown', () => {
     list.retrieve();
-    reply(0, { ...page1, Result: 2, Message: '部分数据未同步' } as ListResult<Row>);
+    reply(0, { ...page1, Result: 2, Message: '部分数据未同步' });
     expect([list.failed(), list.rows(), told]).toEqual([false, [{ RpID: 1 }], ['note:部分数据未同步']]);
   });
 
   it.each([
-    ['a Fail reply', (i: number) => reply(i, { Result: 1, Message: 'x' } as ListResult<Row>)],
+    ['a Fail reply', (i: number) => reply(i, { Result: 1, Message: 'x' })],
     ['a 500', (i: number) => requests[i].error({ status: 500 })],
   ])('a later page failing by %s keeps the rows and lets the loader ask that page again', (_k, failPage) => {
     list.retrieve();

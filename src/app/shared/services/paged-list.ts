@@ -43,9 +43,9 @@ export function keyFunction<T>(key: RowKey<T>): (row: T) => unknown {
   if (typeof key === 'function') return key;
   if (Array.isArray(key)) {
     const members = key as readonly (keyof T)[];
-    return (row: T) => JSON.stringify(members.map((m) => (row as any)?.[m] ?? null));
+    return (row: T) => JSON.stringify(members.map((m) => row?.[m] ?? null));
   }
-  return (row: T) => (row as any)?.[key as keyof T];
+  return (row: T) => row?.[key as keyof T];
 }
 
 /**
@@ -55,8 +55,8 @@ export function keyFunction<T>(key: RowKey<T>): (row: T) => unknown {
  * that comes again unchanged keeps its held object, so its view is not redrawn.
  */
 export function mergeListPage<T>(held: ListResult<T>, reply: ListResult<T> | null | undefined, key: RowKey<T>): ListResult<T> {
-  const incoming = Array.isArray(reply?.Data) ? reply!.Data! : [];
-  const heldRows = Array.isArray(held?.Data) ? held.Data! : [];
+  const incoming = Array.isArray(reply?.Data) ? reply.Data : [];
+  const heldRows = Array.isArray(held?.Data) ? held.Data : [];
   if (heldRows.length === 0) {
     return { ...emptyList<T>(), ...(reply ?? {}), Data: [...incoming] };
   }
@@ -94,7 +94,7 @@ export function mergeListPage<T>(held: ListResult<T>, reply: ListResult<T> | nul
 /** Ends a pull-down or load-more indicator, whichever form it was handed in. */
 export function completeIndicator(indicator: LoadIndicator): void {
   if (!indicator) return;
-  const target: any = typeof (indicator as any).complete === 'function' ? indicator : (indicator as any).target;
+  const target = ('complete' in indicator ? indicator : indicator.target) as { complete?: () => unknown } | null;
   if (target && typeof target.complete === 'function') {
     try {
       void target.complete();
@@ -109,7 +109,7 @@ export function completeIndicator(indicator: LoadIndicator): void {
  * page at the end of the list. Replies of an older load are dropped; the
  * indicator is completed on success and on failure.
  */
-export class PagedList<T = any> {
+export class PagedList<T = Record<string, unknown>> {
   private readonly data = signal<ListResult<T>>(emptyList<T>());
   private readonly busy = signal(false);
   private generation = 0;

@@ -30,7 +30,7 @@ describe('SharedService', () => {
     ['Fail without text', { Result: 1 }, false, [TEXT_UNKNOWN_ERROR]],
     ['unknown Result', { Result: 3, Message: 'x' }, false, []],
   ])('checkResult: %s', async (_name, res, go, shown) => {
-    expect(service.checkResult(res as any)).toBe(go);
+    expect(service.checkResult(res)).toBe(go);
     await flush();
     expect(messages()).toEqual(shown);
   });
@@ -43,7 +43,7 @@ describe('SharedService', () => {
     ['server error', { status: 500, ok: false, error: { Message: 'boom' } }, false, []],
     ['unauthorised', { status: 401, ok: false }, false, []],
   ])('error: %s', async (_name, res, go, shown) => {
-    expect(service.error(res as any)).toBe(go);
+    expect(service.error(res)).toBe(go);
     await flush();
     expect(messages()).toEqual(shown);
   });
@@ -59,7 +59,7 @@ describe('SharedService', () => {
     ['unauthorised', { status: 401, ok: false }, []],
     ['a 200 that failed to parse', { status: 200, ok: false }, []],
   ])('writeError: %s', async (_name, res, shown) => {
-    expect(service.writeError(res as any)).toBe(false);
+    expect(service.writeError(res)).toBe(false);
     await flush();
     expect(messages()).toEqual(shown);
   });
@@ -96,7 +96,7 @@ describe('SharedService', () => {
     ['CmOrder', null],
     ['CmOrder', undefined],
   ])('openDoc(%j, %j) opens nothing', (module, id) => {
-    expect(service.openDoc(module as any, id)).toBe(false);
+    expect(service.openDoc(module, id)).toBe(false);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 

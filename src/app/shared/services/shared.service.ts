@@ -94,7 +94,7 @@ export class SharedService {
       void this.alert(TEXT_NO_CONNECTION);
     } else if (res.status === 404) {
       const body = res.error;
-      const message = body && typeof body === 'object' && typeof body.Message === 'string' ? body.Message : '';
+      const message = body && typeof body === 'object' && 'Message' in body && typeof body.Message === 'string' ? body.Message : '';
       void this.alert(TEXT_NOT_FOUND + message);
     } else if (write && res.status !== 401 && res.status !== 200) {
       void this.alert(TEXT_SERVER_ERROR);
@@ -160,7 +160,7 @@ export class SharedService {
 
   // ---- lookups -----------------------------------------------------------
 
-  private get<T = any>(path: string, query?: Record<string, unknown>): Observable<T> {
+  private get<T = unknown>(path: string, query?: Record<string, unknown>): Observable<T> {
     return this.httpService.apiGet<T>(path, query);
   }
 
@@ -195,7 +195,7 @@ export class SharedService {
     );
   }
 
-  getAddr(): Observable<ApiResult<any[]>> {
+  getAddr(): Observable<ApiResult<Record<string, unknown>[]>> {
     return this.get('Sets/Dict/Addr');
   }
 

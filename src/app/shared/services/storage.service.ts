@@ -37,7 +37,7 @@ export class StorageService {
   }
 
   /** The stored value, or null when the key holds nothing (or not JSON). */
-  localGet<T = any>(key: string): T | null {
+  localGet<T = unknown>(key: string): T | null {
     const text = this.store?.getItem(GLOBALNAMESPACE + key);
     if (text === null || text === undefined || text === '') return null;
     try {
@@ -48,7 +48,7 @@ export class StorageService {
   }
 
   /** The stored list; empty when nothing (or no list) is stored. */
-  localGetList<T = any>(key: string): T[] {
+  localGetList<T = unknown>(key: string): T[] {
     const value = this.localGet<T[]>(key);
     return Array.isArray(value) ? value : [];
   }

@@ -56,7 +56,7 @@ describe('ListToolbarComponent', () => {
   it('draws only visible entries, by icon or text, with title and back', () => {
     const { el, ids } = render();
     expect(ids()).toEqual(['toolbar-item-21', 'toolbar-item-48']);
-    expect(el.querySelector('[data-testid="toolbar-item-48"]')!.textContent!.trim()).toBe('全选');
+    expect(el.querySelector('[data-testid="toolbar-item-48"]')!.textContent.trim()).toBe('全选');
     expect(el.querySelector('[data-testid="toolbar-item-21"]')!.getAttribute('aria-label')).toBe('查看列表');
     expect(el.querySelector('ion-title')!.textContent).toBe('销售订单');
     expect(el.querySelector('[data-testid="toolbar-back"]')).not.toBeNull();

@@ -8,7 +8,7 @@ export interface AttaRow {
   RID: number;
   FName?: string | null;
   FExtension?: string | null;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** One file of an upload batch. */
@@ -26,8 +26,8 @@ export interface UploadFileItem {
 export interface CommentRow {
   ID?: number | null;
   LogText?: string | null;
-  CanEdit?: any;
-  [member: string]: any;
+  CanEdit?: unknown;
+  [member: string]: unknown;
 }
 
 /** One extra cost line of a document. */
@@ -37,14 +37,14 @@ export interface CostRow {
   xName: string | null;
   Amount: number | null;
   Remark: string | null;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** One report template allowed for a document. */
 export interface PrintTemplateRow {
   RID: number;
   FExtension?: string | null;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** The approval progress of a record. */
@@ -60,7 +60,7 @@ export interface RpProcStep {
   UserName?: string | null;
   Dt?: string | null;
   Remark?: string | null;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** One product of the product pick list. */
@@ -71,29 +71,29 @@ export interface ProdPickRow {
   eName?: string | null;
   Unit?: string | null;
   Photo?: string | null;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** One candidate of a customer, supplier or partner lookup. */
 export interface PartnerPickRow {
-  ID: any;
+  ID: unknown;
   Name?: string | null;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** One candidate of the customer-or-supplier lookup. */
 export interface CustSuppPickRow extends PartnerPickRow {
-  xType: any;
+  xType: unknown;
 }
 
 /** GET "WStock": a product's stock figures and its rows per warehouse. */
 export interface ProdStockReply extends ApiResult {
-  ProdQty: Record<string, any>;
-  WStockQty: Record<string, any>[];
+  ProdQty: Record<string, unknown>;
+  WStockQty: Record<string, unknown>[];
 }
 
 /** GET "WStock/AvaQty": a product's figures and the documents concerned. */
 export interface ProdAvaQtyReply extends ApiResult {
-  ProdQty: Record<string, any>;
-  Items: Record<string, any>[];
+  ProdQty: Record<string, unknown>;
+  Items: { RpType: number; [member: string]: unknown }[];
 }

@@ -21,7 +21,7 @@ export class WStockPage extends StockListBase implements OnInit {
     ShowSearchbar: true,
     Items: [{ ID: ActionType.ShowList, Icon: 'list-outline', Visible: true, Authority: false }],
   });
-  readonly rowKey = (row: Record<string, any>) => String(row['PID']);
+  readonly rowKey = (row: Record<string, unknown>) => String(row['PID']);
   readonly rowFields = PROD_STOCK_ROW;
   readonly list = new PagedList({ fetch: (q) => this.service.getList(q), key: 'PID' });
   private readonly modal = viewChild.required(StockModalComponent);
@@ -40,7 +40,7 @@ export class WStockPage extends StockListBase implements OnInit {
     else if (key === ActionType.ShowList) void this.nav.navigateRoot('/Wms/WStockDetails');
   }
 
-  open(row: Record<string, any>): void {
+  open(row: Record<string, unknown>): void {
     this.modal().showModal(row);
   }
 }

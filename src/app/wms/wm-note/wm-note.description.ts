@@ -11,7 +11,7 @@ import { WM_COLORS } from '../../shared/doc/stock-fields';
  * form with the warehouse stock and the product's stock figures.
  */
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 const filled = (m: string) => (r: Rec) => hasValue(r[m]);
 const nonZero = (m: string) => (r: Rec) => !!Number(r[m]);
 

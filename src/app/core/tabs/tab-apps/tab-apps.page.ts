@@ -79,6 +79,6 @@ export class TabAppsPage {
   }
 
   clickItem(item: AppMenuItem): void {
-    this.nav.navigateRoot(item.RouterLink);
+    void this.nav.navigateRoot(item.RouterLink);
   }
 }

@@ -62,7 +62,7 @@ export class TabMePage {
 
   readonly attaAddModal = viewChild.required(AttaAddComponent);
 
-  readonly data = signal<Record<string, any>>({});
+  readonly data = signal<Record<string, unknown>>({});
   readonly loaded = signal(false);
   readonly photoUrl = computed(() => safeUrl(this.data()['Photo']));
   readonly fields = computed(() => {
@@ -103,7 +103,7 @@ export class TabMePage {
   }
 
   changePassword(): void {
-    this.nav.navigateRoot('change-password');
+    void this.nav.navigateRoot('change-password');
   }
 
   async logout(): Promise<void> {
@@ -121,7 +121,7 @@ export class TabMePage {
     this.loginService.logout().subscribe({
       next: () => {
         this.signingOut = false;
-        this.nav.navigateRoot('login');
+        void this.nav.navigateRoot('login');
       },
       error: () => (this.signingOut = false),
     });

@@ -32,7 +32,7 @@ export interface MsgUserOption {
 
 /** The recipients of `UserMsg/Edit/Dict`: a JSON text whose `ToUser` list holds `ID` and `Name`. */
 export function parseRecipients(data: unknown): MsgUserOption[] {
-  let dict: any = data;
+  let dict: unknown = data;
   if (typeof data === 'string') {
     try {
       dict = JSON.parse(data);
@@ -40,7 +40,7 @@ export function parseRecipients(data: unknown): MsgUserOption[] {
       return [];
     }
   }
-  const list = dict && typeof dict === 'object' ? dict.ToUser : null;
+  const list = dict && typeof dict === 'object' ? (dict as { ToUser?: unknown }).ToUser : null;
   if (!Array.isArray(list)) return [];
   return list
     .filter((u) => u && Number(u.ID) > 0)
@@ -119,7 +119,7 @@ export class TabMessageEditPage {
       next: (res) => {
         this.busy.set(false);
         if (!this.shared.checkResult(res)) return;
-        this.nav.navigateRoot('/tabs/tab-message');
+        void this.nav.navigateRoot('/tabs/tab-message');
       },
       error: (err) => {
         this.busy.set(false);
@@ -129,6 +129,6 @@ export class TabMessageEditPage {
   }
 
   back(): void {
-    this.nav.navigateRoot('/tabs/tab-message');
+    void this.nav.navigateRoot('/tabs/tab-message');
   }
 }

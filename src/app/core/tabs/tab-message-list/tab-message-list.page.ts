@@ -130,7 +130,7 @@ export class TabMessageListPage {
         if (this.crow) this.del(this.crow);
         break;
       case ActionType.New:
-        this.nav.navigateRoot('/tabs/tab-message-edit');
+        void this.nav.navigateRoot('/tabs/tab-message-edit');
         break;
       case ActionType.Open:
       case ActionType.Common3:
@@ -177,7 +177,7 @@ export class TabMessageListPage {
   reply(row: UserMsgRow, swipe?: Swipe): void {
     this.crow = row;
     swipe?.close();
-    this.nav.navigateRoot('/tabs/tab-message-edit', { queryParams: { UserID: row.FmUser } });
+    void this.nav.navigateRoot('/tabs/tab-message-edit', { queryParams: { UserID: row.FmUser } });
   }
 
   /** Deleted without a question; a refusal leaves the swipe open. */

@@ -31,15 +31,15 @@ export class ProdPricesListPage extends DocListBase {
   readonly title = '产品价格';
   protected readonly service = inject(ProdPricesListService);
   private readonly sheet = viewChild.required(ProdPricesModalComponent);
-  readonly crow = signal<Record<string, any> | undefined>(undefined);
-  readonly rowKey = (row: Record<string, any>) => keyText(row['PID']);
+  readonly crow = signal<Record<string, unknown> | undefined>(undefined);
+  readonly rowKey = (row: Record<string, unknown>) => keyText(row['PID']);
   readonly list = new PagedList({ fetch: (q) => this.service.getList(q), key: this.rowKey });
 
   toolbarClick(key: ActionType): void {
     if (key === ActionType.Back) void this.nav.navigateRoot('tabs/tab-apps');
   }
 
-  open(row: Record<string, any>): void {
+  open(row: Record<string, unknown>): void {
     if (!this.canEdit()) {
       void this.shared.alert(NO_EDIT_RIGHT);
       return;
@@ -49,7 +49,7 @@ export class ProdPricesListPage extends DocListBase {
   }
 
   /** The saved prices replace the row where it stands; nothing is reloaded. */
-  saved(row: Record<string, any>): void {
+  saved(row: Record<string, unknown>): void {
     const key = this.rowKey(row);
     this.list.updateRows((rows) => rows.map((r) => (this.rowKey(r) === key ? { ...r, ...row } : r)));
     this.crow.set(row);

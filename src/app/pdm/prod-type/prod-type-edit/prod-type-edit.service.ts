@@ -10,7 +10,7 @@ export class ProdTypeEditService extends MasterEditService {
   }
 
   /** A type to start a new one from: the given one, or without an id the server's choice. */
-  getItemLastRow(id?: unknown): Observable<ApiResult<Record<string, any>>> {
+  getItemLastRow(id?: unknown): Observable<ApiResult<Record<string, unknown>>> {
     const k = keyText(id);
     return this.get('Edit/LastRow', k === '' ? undefined : { ID: k });
   }

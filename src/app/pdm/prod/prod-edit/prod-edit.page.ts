@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { DocFormViewComponent } from '../../../shared/doc/views/doc-form-view.component';
 import { MasterEditPageBase } from '../../../shared/master/master-edit.page';
@@ -15,7 +15,7 @@ import { isUnset, takesPartNumber, typeDefaults } from './prod-type-defaults';
     <app-doc-form-view [page]="this">
       <app-input-prod-type
         before
-        [name]="item()['PdTypeName']"
+        [name]="typeName()"
         [pdTypeData]="dict()['PdType2']"
         [ngModel]="item()['PdType']"
         [ngModelOptions]="{ standalone: true }"
@@ -27,6 +27,11 @@ import { isUnset, takesPartNumber, typeDefaults } from './prod-type-defaults';
   `,
 })
 export class ProdEditPage extends MasterEditPageBase {
+  /** The product type's name as the record holds it, for the type picker's label. */
+  readonly typeName = computed(() => {
+    const name = this.item()['PdTypeName'];
+    return typeof name === 'string' ? name : '';
+  });
   readonly desc = PROD;
   protected readonly service = inject(ProdEditService);
   // a later type choice or part-number request supersedes an earlier one still under way
@@ -59,7 +64,7 @@ export class ProdEditPage extends MasterEditPageBase {
       next: (res) => {
         if (entry !== this.entry || !this.shared.checkResult(res)) return;
         // a number typed meanwhile is kept
-        if (takesPartNumber(this.item()) && !isUnset(res?.Tag)) this.patch({ PN: String(res!.Tag) });
+        if (takesPartNumber(this.item()) && !isUnset(res?.Tag)) this.patch({ PN: String(res.Tag) });
       },
       error: () => undefined,
     });

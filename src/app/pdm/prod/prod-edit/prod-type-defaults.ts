@@ -7,14 +7,14 @@ export function isUnset(value: unknown): boolean {
 }
 
 /** The change a type's defaults make to a new product: its type always, the rest only where unset. */
-export function typeDefaults(record: Record<string, any>, type: Record<string, any>): Record<string, any> {
-  const change: Record<string, any> = { PdType: type['PdType'] };
+export function typeDefaults(record: Record<string, unknown>, type: Record<string, unknown>): Record<string, unknown> {
+  const change: Record<string, unknown> = { PdType: type['PdType'] };
   for (const m of TYPE_DEFAULT_MEMBERS) if (isUnset(record[m])) change[m] = type[m];
   return change;
 }
 
 /** A generated part number is taken only while the part number is still empty. */
-export function takesPartNumber(record: Record<string, any>): boolean {
+export function takesPartNumber(record: Record<string, unknown>): boolean {
   const pn = record['PN'];
   return pn === null || pn === undefined || String(pn).trim() === '';
 }

@@ -10,7 +10,7 @@ export class ProdEditService extends MasterEditService {
   }
 
   /** The defaults a new product takes from a type. */
-  getItemProdType(id: unknown): Observable<ApiResult<Record<string, any>>> {
+  getItemProdType(id: unknown): Observable<ApiResult<Record<string, unknown>>> {
     return this.get('Edit/ProdType', this.keyParams(id));
   }
 

@@ -36,7 +36,7 @@ import { DocEditDict } from '../doc-record';
 export class DocFieldsComponent {
   readonly fields = input<DocField[] | null>(null);
   readonly groups = input<DocFieldGroup[] | null>(null);
-  readonly data = input<Record<string, any> | null | undefined>(null);
+  readonly data = input<Record<string, unknown> | null | undefined>(null);
   readonly dict = input<DocEditDict | null>(null);
 
   readonly shown = computed(() => {

@@ -82,7 +82,7 @@ import { DocFormComponent } from './doc-form.component';
   `,
 })
 export class DocFormViewComponent {
-  readonly page = input.required<DocFormBase<any>>();
+  readonly page = input.required<DocFormBase<Record<string, unknown>>>();
   /** The back control as a word ("取消") beside its arrow; an arrow alone when not given. */
   readonly backText = input('');
 

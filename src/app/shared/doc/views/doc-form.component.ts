@@ -204,7 +204,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
 })
 export class DocFormComponent {
   readonly groups = input<DocFieldGroup[]>([]);
-  readonly record = input<Record<string, any>>({});
+  readonly record = input<Record<string, unknown>>({});
   readonly dict = input<DocEditDict>({});
   readonly module = input('');
   /** Pickers do nothing while the form loads or saves. */
@@ -266,9 +266,9 @@ export class DocFormComponent {
   }
 
   /** A picker's choice; native change events bubbling from inside a picker are no choice. */
-  chosen(out: { emit(v: any): void }, value: unknown): void {
+  chosen(out: { emit(v: never): void }, value: unknown): void {
     if (value instanceof Event) return;
-    out.emit(value);
+    out.emit(value as never);
   }
 
   /** The chosen name goes into the field's display member, so the record shows it wherever it goes. */

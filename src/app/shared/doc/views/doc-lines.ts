@@ -30,7 +30,7 @@ import { rowView } from '../../views/row-view';
 @Directive()
 export abstract class DocMainBase {
   abstract readonly desc: DocDescription;
-  readonly data = input<Record<string, any> | null | undefined>({});
+  readonly data = input<Record<string, unknown> | null | undefined>({});
 }
 
 export const DOC_MAIN_IMPORTS = [DocFieldsComponent];

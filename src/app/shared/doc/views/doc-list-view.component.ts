@@ -38,7 +38,7 @@ const NAME_KINDS = new Set<FieldKind | undefined>([undefined, 'text', 'customer'
  * A list row arranged for display: the first field as title, state fields as badges, the first
  * name-like field as the second line, amounts on the right, everything else as small notes.
  */
-export function rowParts(fields: DocField[], row: Record<string, any>) {
+export function rowParts(fields: DocField[], row: Record<string, unknown>) {
   const [head, ...rest] = fields;
   const badges: { text: string; color: ColorRole }[] = [];
   const amounts: RowNote[] = [];
@@ -74,19 +74,19 @@ export interface DocListHost {
   readonly title: string;
   tb(): Toolbar;
   readonly list: PagedList;
-  readonly rowKey: (row: Record<string, any>) => string;
+  readonly rowKey: (row: Record<string, unknown>) => string;
   /** Row fields when the view is given none. */
   readonly rowFields: DocField[];
   toolbarClick(key: ActionType): void;
   keywordChanged(text: string): void;
   retrieve(next?: boolean, ev?: LoadIndicator): void;
-  open(row: Record<string, any>): void;
+  open(row: Record<string, unknown>): void;
   /** A choice of the toolbar's filter, on pages that offer one. */
   filter?(item: FilterItem): void;
   /** Sliding options of a row (none: the row does not slide). */
-  rowOptions?(row: Record<string, any>): RowOption[];
+  rowOptions?(row: Record<string, unknown>): RowOption[];
   /** A sliding option tapped; `sliding` closes the row. */
-  rowOption?(option: RowOption, row: Record<string, any>, sliding: { close(): unknown }): void;
+  rowOption?(option: RowOption, row: Record<string, unknown>, sliding: { close(): unknown }): void;
 }
 
 /** One sliding option of a list row. */
@@ -103,7 +103,7 @@ export function docListRows(
   page: () => DocListHost,
   fields: () => DocField[] | null,
   /** Rows the page gives in place of its list's (null: the list's). */
-  rowsOf: () => Record<string, any>[] | null | undefined = () => null,
+  rowsOf: () => Record<string, unknown>[] | null | undefined = () => null,
 ) {
   return rowView(
     () => rowsOf() ?? page().list.rows(),
@@ -111,7 +111,7 @@ export function docListRows(
       const host = page();
       const shown = fields() ?? host.rowFields;
       const key = host.rowKey;
-      return (row: Record<string, any>) => ({ key: key(row), row, options: host.rowOptions?.(row) ?? [], ...rowParts(shown, row) });
+      return (row: Record<string, unknown>) => ({ key: key(row), row, options: host.rowOptions?.(row) ?? [], ...rowParts(shown, row) });
     },
   );
 }
@@ -216,7 +216,7 @@ export class DocListViewComponent {
   /** Fields of a row; the page's when not given. */
   readonly fields = input<DocField[] | null>(null);
   /** The rows shown, when not all of the list's (a plan hides the rows in its cart). */
-  readonly rowsOf = input<Record<string, any>[] | null>(null);
+  readonly rowsOf = input<Record<string, unknown>[] | null>(null);
 
   readonly rows = docListRows(this.page, this.fields, this.rowsOf);
 
@@ -233,7 +233,7 @@ export class DocListViewComponent {
     this.page().filter?.(item);
   }
 
-  option(o: RowOption, row: Record<string, any>, sliding: { close(): unknown }): void {
+  option(o: RowOption, row: Record<string, unknown>, sliding: { close(): unknown }): void {
     this.page().rowOption?.(o, row, sliding);
   }
 }

@@ -50,22 +50,22 @@ import type { MasterPageBase } from '../master.page';
 export class MasterSubsComponent {
   readonly page = input.required<MasterPageBase>();
 
-  rows(kind: SubRecordKind): Record<string, any>[] {
+  rows(kind: SubRecordKind): Record<string, unknown>[] {
     const rows = this.page().doc()[kind.member];
     return Array.isArray(rows) ? rows : [];
   }
 
-  text(kind: SubRecordKind, i: number, row: Record<string, any>): string {
+  text(kind: SubRecordKind, i: number, row: Record<string, unknown>): string {
     const f = kind.row[i];
     return f ? fieldText(f, row) : '';
   }
 
   /** The row's further lines: "label: text" for those that hold something. */
-  lines(kind: SubRecordKind, row: Record<string, any>): string[] {
+  lines(kind: SubRecordKind, row: Record<string, unknown>): string[] {
     return kind.row.slice(1).map((f) => [f.label, fieldText(f, row)] as const).filter(([, t]) => t !== '').map(([l, t]) => `${l}: ${t}`);
   }
 
-  open(kind: SubRecordKind, row: Record<string, any>): void {
+  open(kind: SubRecordKind, row: Record<string, unknown>): void {
     if (this.page().canEdit()) this.page().editSub(kind, row['ID']);
   }
 }

@@ -15,7 +15,7 @@ describe('scaleProdType', () => {
     [Number.NaN, null],
   ])('divides %s to %s', (value, expected) => {
     const reply = { Result: 0, Data1: [{ Name: '2026', Data: [{ Name: '电子', Value: value }] }] };
-    expect(scaleProdType(reply)!['Data1'][0].Data[0].Value).toBe(expected);
+    expect((scaleProdType(reply) as any)['Data1'][0].Data[0].Value).toBe(expected);
   });
 
   it('scales every point of every series and leaves the reply untouched', () => {
@@ -26,7 +26,7 @@ describe('scaleProdType', () => {
         { Name: '2026', Data: [{ Name: 'A', Value: 40000 }] },
       ],
     };
-    const out = scaleProdType(reply)!;
+    const out: any = scaleProdType(reply)!;
     expect(out['Data1'].map((s: any) => s.Data.map((p: any) => p.Value))).toEqual([[2, 0.1], [4]]);
     expect(out['Data1'][0].Data[0].Name).toBe('A');
     expect(reply.Data1[0].Data[0].Value).toBe(20000);
@@ -44,7 +44,7 @@ describe('scaleProdType', () => {
 
   it('tolerates series and points that lack their members', () => {
     const reply = { Data1: [null, { Name: '2026' }, { Name: '2025', Data: [null, { Name: 'A' }, { Name: 'B', Value: 10000 }] }] };
-    const out = scaleProdType(reply)!;
+    const out: any = scaleProdType(reply)!;
     expect(out['Data1']).toEqual([
       { Name: '2026', Data: [] },
       { Name: '2025', Data: [{ Name: 'A', Value: null }, { Name: 'B', Value: 1 }] },

@@ -9,7 +9,7 @@ export function asReply(reply: unknown): ApiResult | null {
   return reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as ApiResult) : null;
 }
 
-const isRecord = (v: unknown): v is Record<string, any> => v !== null && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** Whether the reply carries a series list under `member` (`Data1` or `Data`). */
 export function hasSeries(reply: unknown, member: 'Data' | 'Data1'): boolean {

@@ -50,8 +50,9 @@ export const DASHBOARD_STYLES = `
 }
 `;
 
+// Each chart takes its own series shape; `drawableReply` has checked the reply has one.
 interface ChartView {
-  draw(reply: ApiResult): void;
+  draw(reply: ApiResult<never>): void;
 }
 
 /** A dashboard: four totals and five charts, all as the server computes them. */
@@ -61,6 +62,7 @@ export abstract class DashboardPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- each page passes its side through super(); nothing here is injected
   constructor(readonly side: DashboardSide) {}
 
   get module() {
@@ -116,7 +118,7 @@ export abstract class DashboardPage implements OnInit {
   /** A reply without its series list leaves the chart as it was. */
   private draw(view: ChartView, reply: unknown, member: 'Data' | 'Data1'): void {
     const drawable = drawableReply(reply, member);
-    if (drawable) view.draw(drawable);
+    if (drawable) view.draw(drawable as ApiResult<never>);
   }
 
   toolbarClick(key: ActionType): void {

@@ -7,10 +7,11 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Observable } from 'rxjs';
 import { ActionType } from '../../../enums';
 import { ToolHelper } from '../../../tool-helper/tool-helper';
 import { DocListService } from '../../doc/doc-services';
-import { AuthModuleResult } from '../../models/api';
+import { AuthModuleResult, ListResult } from '../../models/api';
 import { AuthService } from '../../services/auth.service';
 import { LoadIndicator, PagedList } from '../../services/paged-list';
 import { SharedService } from '../../services/shared.service';
@@ -40,6 +41,7 @@ export abstract class PriceQueryPage {
   protected readonly nav = inject(NavController);
 
   /** The side the query is of and the list service of its rows. */
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- each page passes its side through super(); nothing here is injected
   constructor(readonly side: PriceQuerySide, rows: Type<DocListService>) {
     this.service = inject(rows);
   }
@@ -48,7 +50,7 @@ export abstract class PriceQueryPage {
   abstract readonly tb: Toolbar;
   protected readonly service: DocListService;
 
-  readonly list = new PagedList<PriceQueryRow>({ fetch: (q) => this.service.getList(q), key: PRICE_ROW_KEY, report: inject(SharedService) });
+  readonly list = new PagedList<PriceQueryRow>({ fetch: (q) => this.service.getList(q) as Observable<ListResult<PriceQueryRow>>, key: PRICE_ROW_KEY, report: inject(SharedService) });
 
   get module() {
     return this.side.module;
@@ -92,6 +94,7 @@ export abstract class PriceQueryMainPage extends PriceQueryPage implements OnIni
 
   readonly auth = signal<AuthModuleResult | undefined>(undefined);
 
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- each page passes its side through super(); nothing here is injected
   constructor(side: PriceQuerySide, rows: Type<DocListService>) {
     super(side, rows);
     this.getAuth();
@@ -128,6 +131,7 @@ export abstract class PriceQueryDetailsPage extends PriceQueryPage {
     return { [ActionType.Back]: this.side.path };
   }
 
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- each page passes its side through super(); nothing here is injected
   constructor(side: PriceQuerySide, rows: Type<DocListService>) {
     super(side, rows);
     inject(ActivatedRoute)

@@ -35,6 +35,6 @@ describe('salesmanText', () => {
     [{ Dept: '销售部' }, ' 销售部/'],
     [null, ' /'],
   ])('%j gives "%s"', (r, text) => {
-    expect(salesmanText(r as any)).toBe(text);
+    expect(salesmanText(r)).toBe(text);
   });
 });

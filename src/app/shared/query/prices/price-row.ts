@@ -28,7 +28,7 @@ export interface PriceQueryRow {
   AmountE?: number | null;
   AmountT?: number | null;
   Remark?: string | null;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** A price row is one price of one product in one document: rows agreeing on all four collapse. */

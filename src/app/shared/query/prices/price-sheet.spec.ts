@@ -35,7 +35,7 @@ describe('price sheet rows', () => {
     ['a missing rate counts as another rate', { ...base, Exrate: null }, ['货币', '汇率', '票据', '付款'],
       ['数量', '单价', '金额', '本币价', '除税价', '本币金额', '除税金额']],
   ])('%s', (_n, row, money, offer) => {
-    const t = texts(row as PriceQueryRow);
+    const t = texts(row);
     expect(t['货币、票据及付款方式']).toEqual(money);
     expect(t['报价']).toEqual(offer);
   });

@@ -151,6 +151,7 @@ export abstract class PriceSheet {
   /** Only the lookup of the latest tap may open the sheet. */
   private readonly lookup = new LatestGate();
 
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- each page passes its side through super(); nothing here is injected
   constructor(readonly side: PriceQuerySide) {
     addIcons({ chevronBackOutline });
   }

@@ -39,8 +39,8 @@ export class AttaService {
     return this.httpService.getApiUrl(moduleName(module) + suffix);
   }
 
-  private getWith(module: ModuleRef, suffix: string, query: Record<string, unknown>): Observable<ApiResult> {
-    return this.http.get<ApiResult>(this.url(module, suffix), {
+  private getWith<T extends ApiResult = ApiResult>(module: ModuleRef, suffix: string, query: Record<string, unknown>): Observable<T> {
+    return this.http.get<T>(this.url(module, suffix), {
       headers: this.httpService.getHeaders(),
       params: this.httpService.parseParams(query),
     });

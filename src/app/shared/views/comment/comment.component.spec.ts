@@ -65,8 +65,8 @@ describe('CommentComponent', () => {
   });
 
   it.each([
-    ['refusal', (r: { flush: Function }) => r.flush({ Result: 1, Message: '无权限' }), ['无权限']],
-    ['transport failure', (r: { flush: Function }) => r.flush(null, { status: 0, statusText: 'x' }), ['无法连接到服务器,请检查您的网络连接是否已经被断开.']],
+    ['refusal', (r: { flush: (...args: any[]) => unknown }) => r.flush({ Result: 1, Message: '无权限' }), ['无权限']],
+    ['transport failure', (r: { flush: (...args: any[]) => unknown }) => r.flush(null, { status: 0, statusText: 'x' }), ['无法连接到服务器,请检查您的网络连接是否已经被断开.']],
   ])('a %s reopens the dialog with the typed text, without retrieve', (_k, answer, texts) => {
     const { cmp, http, opened, alerts, retrieved } = setup();
     cmp.newItem();

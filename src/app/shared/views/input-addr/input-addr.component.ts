@@ -22,7 +22,7 @@ export const ADDR_LEVEL_TEXT: Record<AddrLevel, string> = { Country: '国家', P
 
 /** The entry chosen on one level; empty while none is. */
 export interface AddrHolder {
-  ID?: any;
+  ID?: unknown;
   Name?: string | null;
   Remark?: string | null;
 }
@@ -95,6 +95,7 @@ export class InputAddrComponent {
   private readonly shared = inject(SharedService);
 
   /** The composed address text, after every choice that changed a level. */
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the forms bind (change); DocFormComponent.chosen drops the native events that bubble through
   readonly change = output<string>();
 
   readonly levelText = ADDR_LEVEL_TEXT;

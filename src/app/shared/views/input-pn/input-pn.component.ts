@@ -29,6 +29,7 @@ const photoOf = (row: ProdPickRow) => row?.Photo;
 export class InputPnComponent extends PickerBase<ProdPickRow> {
   private readonly service = inject(InputPnService);
   /** The chosen product's `PID`, for the form's `selectProd(pid)`. */
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the forms bind (change); DocFormComponent.chosen drops the native events that bubble through
   readonly change = output<number>();
 
   readonly pnOf = pnOf;

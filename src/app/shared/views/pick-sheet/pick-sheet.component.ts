@@ -63,7 +63,7 @@ const SEARCH_ONLY: Toolbar = { ShowSearchbar: true, Items: [] };
     </ion-modal>
   `,
 })
-export class PickSheetComponent<T = any> {
+export class PickSheetComponent<T = unknown> {
   readonly isOpen = input(false);
   readonly title = input('');
   readonly testId = input('pick-sheet');

@@ -128,6 +128,7 @@ export abstract class PartnerPickerBase<R extends PartnerPickRow> extends Picker
   /** The module's lookup path, e.g. "CmOrder/Edit/Dict/Cust". */
   readonly apiurl = input.required<string>();
   /** The choice, for the form's handler. */
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the forms bind (change); DocFormComponent.chosen drops the native events that bubble through
   readonly change = output<unknown>();
   protected abstract readonly service: PartnerLookup<R>;
 

@@ -51,7 +51,7 @@ export class ProdSelectComponent {
   }
 
   retrieve(next = false, ev?: LoadIndicator | Event): void {
-    this.list.retrieve(next, ev as LoadIndicator);
+    this.list.retrieve(next, ev);
   }
 
   toolbarClick(action: ActionType): void {

@@ -56,9 +56,9 @@ describe('StockModalComponent', () => {
   });
 
   it.each([
-    ['refused', (r: { flush: Function }) => r.flush({ Result: 1, Message: 'x' }), ['x']],
-    ['lost', (r: { flush: Function }) => r.flush(null, { status: 0, statusText: 'x' }), [TEXT_NO_CONNECTION]],
-    ['server error', (r: { flush: Function }) => r.flush(null, { status: 500, statusText: 'x' }), [TEXT_SERVER_ERROR]],
+    ['refused', (r: { flush: (...args: any[]) => unknown }) => r.flush({ Result: 1, Message: 'x' }), ['x']],
+    ['lost', (r: { flush: (...args: any[]) => unknown }) => r.flush(null, { status: 0, statusText: 'x' }), [TEXT_NO_CONNECTION]],
+    ['server error', (r: { flush: (...args: any[]) => unknown }) => r.flush(null, { status: 500, statusText: 'x' }), [TEXT_SERVER_ERROR]],
   ])('a %s attachment list never shows the sheet and says why once', (_k, answer, told) => {
     const { cmp, http, alerts } = make(StockModalComponent);
     cmp.showModal({ PID: 8 });

@@ -60,8 +60,8 @@ describe('ReportPrintComponent', () => {
   });
 
   it.each([
-    ['refused', (r: { flush: Function }) => r.flush({ Result: 1, Message: '模板错误' }), '模板错误'],
-    ['lost', (r: { flush: Function }) => r.flush(null, { status: 0, statusText: 'x' }), '请禁用弹出窗口阻止程序,然后重试.'],
+    ['refused', (r: { flush: (...args: any[]) => unknown }) => r.flush({ Result: 1, Message: '模板错误' }), '模板错误'],
+    ['lost', (r: { flush: (...args: any[]) => unknown }) => r.flush(null, { status: 0, statusText: 'x' }), '请禁用弹出窗口阻止程序,然后重试.'],
   ])('a %s print downloads nothing and stays open', (_k, answer, text) => {
     vi.useFakeTimers();
     const s = setup();

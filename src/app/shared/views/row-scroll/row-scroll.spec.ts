@@ -13,7 +13,7 @@ import { MeasuredRowsStrategy, ROW_CLASS } from './row-scroll';
 
 /** A viewport of 800 px whose drawn rows have the heights given per row. */
 function fakeViewport(length: number, heightOf: (i: number) => number) {
-  const state = { range: { start: 0, end: 0 } as ListRange, offset: 0, total: 0, top: 0, length };
+  const state = { range: { start: 0, end: 0 }, offset: 0, total: 0, top: 0, length };
   const wrapper = document.createElement('div');
   const vp = {
     getDataLength: () => state.length,
@@ -104,7 +104,7 @@ describe('a long list screen', () => {
     const host = {
       title: '销售订单',
       tb: signal({ ShowSearchbar: false, Items: [] }),
-      list: new PagedList({ key: headKey, fetch: () => of({ Data: rows, PageIndex: 1, PageCount: 1 }) }),
+      list: new PagedList<Record<string, unknown>>({ key: headKey, fetch: () => of({ Data: rows, PageIndex: 1, PageCount: 1 }) }),
       rowKey: headKey,
       rowFields: [F.rpNo],
       open: vi.fn(),

@@ -1,4 +1,4 @@
-import { Directive, forwardRef, input } from '@angular/core';
+import { Directive, forwardRef, input, OnChanges } from '@angular/core';
 import { CdkVirtualScrollViewport, VIRTUAL_SCROLL_STRATEGY, VirtualScrollStrategy } from '@angular/cdk/scrolling';
 import { Subject } from 'rxjs';
 import { distinctUntilChanged } from 'rxjs/operators';
@@ -131,10 +131,11 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
  * Each row element carries the class `vs-row`.
  */
 @Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- it rides on the CDK viewport it measures, so the selector names that element
   selector: 'cdk-virtual-scroll-viewport[measuredRows]',
   providers: [{ provide: VIRTUAL_SCROLL_STRATEGY, useFactory: (d: MeasuredRowsDirective) => d.strategy, deps: [forwardRef(() => MeasuredRowsDirective)] }],
 })
-export class MeasuredRowsDirective {
+export class MeasuredRowsDirective implements OnChanges {
   readonly rowEstimate = input(120);
   readonly rowBuffer = input(600);
   readonly strategy = new MeasuredRowsStrategy(120, 600);

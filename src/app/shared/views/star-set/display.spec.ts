@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { SharedService, TEXT_NO_CONNECTION, TEXT_SERVER_ERROR } from '../../services/shared.service';
+import { SharedService, TEXT_SERVER_ERROR } from '../../services/shared.service';
 import { captureAlerts, viewTestProviders } from '../testing';
 import { ItemComponent } from '../item/item.component';
 import { RpProcComponent } from '../rp-proc/rp-proc.component';
@@ -39,8 +39,8 @@ describe('StarSetComponent', () => {
   });
 
   it.each([
-    ['Fail', (r: { flush: Function }) => r.flush({ Result: 1, Message: '失败' }), ['失败']],
-    ['server error', (r: { flush: Function }) => r.flush(null, { status: 500, statusText: 'x' }), [TEXT_SERVER_ERROR]],
+    ['Fail', (r: { flush: (...args: any[]) => unknown }) => r.flush({ Result: 1, Message: '失败' }), ['失败']],
+    ['server error', (r: { flush: (...args: any[]) => unknown }) => r.flush(null, { status: 500, statusText: 'x' }), [TEXT_SERVER_ERROR]],
   ])('a %s leaves the mark and says why', (_k, answer, told) => {
     const { cmp, http, alerts } = setup(true);
     cmp.setStar();

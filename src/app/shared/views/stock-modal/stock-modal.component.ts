@@ -59,14 +59,14 @@ export class StockModalComponent {
   readonly warehouse = input(false);
   readonly attaModal = viewChild.required<AttaListShowComponent>('attaModal');
   readonly isVisible = signal(false);
-  readonly row = signal<Record<string, any>>({});
+  readonly row = signal<{ Photo?: string; [member: string]: unknown }>({});
   readonly attaData = signal<AttaRow[]>([]);
 
   /** Opens only when the product's attachment list could be fetched. */
-  showModal(row: Record<string, any>): void {
+  showModal(row: Record<string, unknown>): void {
     this.row.set(row ?? {});
     this.attaData.set([]);
-    this.atta.get(ModuleType.Prod, row?.['PID']).subscribe({
+    this.atta.get(ModuleType.Prod, row?.['PID'] as number | string).subscribe({
       next: (res) => {
         if (!res || !this.shared.checkResult(res) || (res.Result ?? ResultType.Success) !== ResultType.Success) return;
         this.attaData.set(Array.isArray(res.Data) ? res.Data : []);

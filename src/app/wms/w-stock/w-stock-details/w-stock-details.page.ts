@@ -34,7 +34,7 @@ export class WStockDetailsPage extends StockListBase implements OnInit {
   readonly wid = signal(0);
   readonly houses = signal<WarehouseEntry[]>([]);
   override readonly tb = signal<Toolbar>({ ShowSearchbar: true, Items: [], FilterItems: [] });
-  readonly rowKey = (row: Record<string, any>) => String(row['ID']);
+  readonly rowKey = (row: Record<string, unknown>) => String(row['ID']);
   readonly rowFields = WH_STOCK_ROW;
   readonly list = new PagedList({ fetch: (q) => this.service.getList2(q), key: 'ID', params: () => ({ WID: this.wid() }) });
 
@@ -72,7 +72,7 @@ export class WStockDetailsPage extends StockListBase implements OnInit {
     if (key === ActionType.Back) void this.nav.navigateRoot('/Wms/WStock');
   }
 
-  open(row: Record<string, any>): void {
+  open(row: Record<string, unknown>): void {
     this.modal().showModal(row);
   }
 }

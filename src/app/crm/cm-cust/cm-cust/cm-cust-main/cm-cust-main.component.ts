@@ -10,7 +10,7 @@ import { CM_CUST } from '../../cm-cust.description';
   template: `<app-doc-fields [groups]="groups" [data]="data()" />`,
 })
 export class CmCustMainComponent {
-  readonly data = input<Record<string, any>>({});
+  readonly data = input<Record<string, unknown>>({});
   readonly showData = signal(false);
   readonly groups = CM_CUST.groups;
 

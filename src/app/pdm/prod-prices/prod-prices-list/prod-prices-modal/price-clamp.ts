@@ -8,8 +8,8 @@ export function clampPrice(value: unknown): number {
 export const PRICE_MEMBERS = ['Pri', 'SuggPri', 'LowPri'] as const;
 
 /** The row with its three prices clamped. */
-export function clampPrices<T extends Record<string, any>>(row: T): T {
-  const out: Record<string, any> = { ...row };
+export function clampPrices<T extends Record<string, unknown>>(row: T): T {
+  const out: Record<string, unknown> = { ...row };
   for (const m of PRICE_MEMBERS) out[m] = clampPrice(row[m]);
   return out as T;
 }

@@ -61,11 +61,11 @@ export class ProdPricesModalComponent {
   private readonly service = inject(ProdPricesListService);
   private readonly shared = inject(SharedService);
   private readonly attaModal = viewChild(AttaListShowComponent);
-  readonly save = output<Record<string, any>>();
+  readonly save = output<Record<string, unknown>>();
   readonly members = PRICE_MEMBERS;
   readonly labels = LABELS;
 
-  readonly data = signal<Record<string, any>>({});
+  readonly data = signal<Record<string, unknown>>({});
   readonly canEdit = signal(false);
   readonly attaData = signal<AttaRow[]>([]);
   readonly isVisible = signal(false);
@@ -73,11 +73,11 @@ export class ProdPricesModalComponent {
   private readonly gate = new LatestGate();
 
   /** Opens only once the product's attachments have answered Success. */
-  showModal(row: Record<string, any>, canEdit: boolean): void {
+  showModal(row: Record<string, unknown>, canEdit: boolean): void {
     this.data.set({ ...row });
     this.canEdit.set(canEdit);
     this.attaData.set([]);
-    this.gate.track(this.atta.get(ModuleType.Prod, row?.['PID'] ?? 0)).subscribe({
+    this.gate.track(this.atta.get(ModuleType.Prod, (row?.['PID'] ?? 0) as number | string)).subscribe({
       next: (res) => {
         if (!res || res.Result !== ResultType.Success) return;
         this.attaData.set(Array.isArray(res.Data) ? res.Data : []);

@@ -33,6 +33,7 @@ export function filterTypes(entries: DictEntry[] | null | undefined, keyword: st
 export class InputProdTypeComponent implements ControlValueAccessor {
   readonly name = input<string | null | undefined>('');
   readonly pdTypeData = input<DictEntry[] | null | undefined>([]);
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the forms bind (change); DocFormComponent.chosen drops the native events that bubble through
   readonly change = output<unknown>();
   readonly value = signal<unknown>(0);
   readonly keyword = signal('');
@@ -77,7 +78,7 @@ export class InputProdTypeComponent implements ControlValueAccessor {
 
   /** The whole list is on show: nothing more to load. */
   done(ev: LoadIndicator): void {
-    const target: any = (ev as any)?.target;
+    const target = (ev as { target?: { complete?: () => unknown } } | null)?.target;
     void target?.complete?.();
   }
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { MonthChartReply } from '../../../../charts/chart-models';
 import { LineYearViewComponent } from '../../../../charts/line-year-view/line-year-view.component';
 import { TotalQtyViewComponent } from '../../../../charts/total-qty-view/total-qty-view.component';
 import { ApiResult } from '../../../../shared/models/api';
@@ -47,8 +48,8 @@ export class ProdChartComponent implements MasterChart {
     this.slots.take('totalSmReturn', s.totalSmReturn(id), (r) => this.totalSmReturnData.set(r));
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
-      this.slots.take('sale', s.saleYearMonth(id), (r) => this.orderChart().draw(r as any));
-      this.slots.take('purchase', s.purchaseYearMonth(id), (r) => this.purchaseChart().draw(r as any));
+      this.slots.take('sale', s.saleYearMonth(id), (r) => this.orderChart().draw(r as MonthChartReply));
+      this.slots.take('purchase', s.purchaseYearMonth(id), (r) => this.purchaseChart().draw(r as MonthChartReply));
     }, CHART_AFTER_FIGURES_MS);
   }
 }

@@ -10,7 +10,7 @@ import { PROD } from '../../prod.description';
   template: `<app-doc-fields [groups]="groups" [data]="data()" />`,
 })
 export class ProdMainComponent {
-  readonly data = input<Record<string, any>>({});
+  readonly data = input<Record<string, unknown>>({});
   readonly showData = signal(false);
   readonly groups = PROD.groups;
 

@@ -10,7 +10,7 @@ import { StockModalComponent } from '../../../../shared/views/stock-modal/stock-
 export class WStockDetailsModalComponent {
   private readonly sheet = viewChild.required(StockModalComponent);
 
-  showModal(row: Record<string, any>): void {
+  showModal(row: Record<string, unknown>): void {
     this.sheet().showModal(row);
   }
 

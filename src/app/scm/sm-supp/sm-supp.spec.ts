@@ -74,7 +74,7 @@ describe('the supplier record page', () => {
     page.retrieve();
     http.expectOne(at('SmSupp/Doc')).flush({ Result: 0, Head: { SuppID: 5 }, Acco: [acco(3), acco(2), acco(1)] });
     del.flush({ Result: 0 });
-    expect(page.doc()['Acco'].map((r: { ID: number }) => r.ID)).toEqual([3, 1]);
+    expect((page.doc()['Acco'] as { ID: number }[]).map((r) => r.ID)).toEqual([3, 1]);
   });
 
   it('the pull-down ends when the record is refused or cannot be loaded', () => {

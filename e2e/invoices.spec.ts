@@ -1,9 +1,10 @@
 import { expect, test } from './fixtures';
-import { USERS, action, addLine, field, gotoRoute, input, pickCustomer, resetServer, signIn } from './support';
+import { USERS, action, addLine, closeAlert, field, gotoRoute, input, more, pickCustomer, resetServer, signIn } from './support';
 
 /*
- * The proforma invoice against the demo server: created from its header form, a line added,
- * sent, passed, copied in place and converted into a quotation and into an order.
+ * Proforma and customs invoices against the demo server: a proforma invoice created from its
+ * header form, a line added, sent, passed, copied in place and converted into an order and a
+ * quotation; a customs invoice converted into a proforma invoice, and one the server refuses.
  */
 
 test.beforeEach(async ({ page, request }) => {
@@ -52,4 +53,30 @@ test('a proforma invoice converted into a quotation', async ({ page }) => {
   await expect(page).toHaveURL(/#\/Crm\/CmQuotation\?ID=\d+&TabIndex=0/);
   await expect(field(page, 'CustID')).toContainText(customer);
   await expect(field(page, 'Stas')).toContainText('编辑');
+});
+
+test('a customs invoice converted into a proforma invoice', async ({ page }) => {
+  await gotoRoute(page, 'Crm/CmCInvoiceList');
+  await page.getByTestId('doc-row').first().click();
+  await expect(page).toHaveURL(/#\/Crm\/CmCInvoice\?ID=\d+/);
+  await expect(field(page, 'ShRpNo')).toContainText('SH');
+  const customer = ((await field(page, 'CustID').locator('h3').textContent()) ?? '').trim();
+  await action(page, 54);
+  await expect(page).toHaveURL(/#\/Crm\/CmPInvoice\?ID=\d+&TabIndex=0/);
+  await expect(field(page, 'CustID')).toContainText(customer);
+  await expect(page.getByTestId('tab-0')).toBeVisible();
+});
+
+test('a customs invoice without lines: the server refuses the conversion and the invoice stays shown', async ({ page }) => {
+  await gotoRoute(page, 'Crm/CmCInvoiceEdit?ID=0');
+  await expect(input(page, 'ShipDt')).toHaveValue('');
+  await pickCustomer(page, 'Global Lighting Inc.');
+  await page.getByTestId('form-save').click();
+  await expect(page).toHaveURL(/#\/Crm\/CmCInvoice\?ID=\d+/);
+  const at = page.url();
+  await more(page, 55);
+  await page.getByRole('alertdialog').filter({ hasText: '是否确定' }).getByRole('button', { name: '确定' }).click();
+  await closeAlert(page, '海关发票没有明细,不能转换');
+  expect(page.url()).toBe(at);
+  await expect(page.getByRole('alertdialog').filter({ hasText: '操作已完成' })).toHaveCount(0);
 });

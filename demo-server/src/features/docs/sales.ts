@@ -144,6 +144,28 @@ export const CmPInvoice: DocModule = {
   ],
 };
 
+/** The customs invoice: a proforma invoice's head with the shipment's number, lines that name their unit and freight weight. */
+export const CmCInvoice: DocModule = {
+  ...CmPInvoice,
+  module: 'CmCInvoice',
+  title: '海关发票',
+  rpType: 7,
+  prefix: 'CI',
+  headMembers: [...CmPInvoice.headMembers, 'OrderNo', 'ShRpNo'],
+  required: ['RpDt', 'CustID', 'Dept', 'UserID', 'Cy', 'Exrate', 'Bill', 'Pay'],
+  keywords: ['OrderNo', 'ShRpNo', 'ToName', 'Remark'],
+  newHead: (ctx) => ({ ...userDefaults(ctx), ...moneyDefaults(ctx.store) }),
+  lineCheck: (line) => {
+    if (line['Unit'] === null || line['Unit'] === undefined || String(line['Unit']).trim() === '') return '请选择单位';
+    if (line['TranW'] === null || line['TranW'] === undefined || String(line['TranW']).trim() === '' || !Number.isFinite(Number(line['TranW']))) return '请填写运费重量';
+    return null;
+  },
+  conversions: [
+    { path: 'ConvertToPi', target: 'CmPInvoice', right: Act.ConvertTo1, noLines: '海关发票没有明细,不能转换' },
+    { path: 'ConvertToPo', target: 'CmOrder', right: Act.ConvertTo2, noLines: '海关发票没有明细,不能转换' },
+  ],
+};
+
 export const CmShip: DocModule = {
   module: 'CmShip',
   title: '销售出货单',
@@ -182,4 +204,4 @@ export const CmReturn: DocModule = {
 };
 
 /** Every document type this feature serves. */
-export const SALES_MODULES: DocModule[] = [CmOrder, CmQuotation, CmSample, CmPInvoice, CmShip, CmReturn];
+export const SALES_MODULES: DocModule[] = [CmOrder, CmQuotation, CmSample, CmPInvoice, CmCInvoice, CmShip, CmReturn];

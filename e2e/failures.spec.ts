@@ -38,6 +38,8 @@ interface WriteKind {
   serverText?: string;
   /** The short note a reply that comes after the page was left shows; none for a download. */
   lateNote: '已保存' | '操作已完成' | null;
+  /** A sheet still open while the write runs: Back closes it first, the next Back leaves the page. */
+  openSheet?: string;
 }
 
 let token = '';
@@ -193,6 +195,7 @@ const KINDS: WriteKind[] = [
       await expect(page.getByTestId('atta-list').getByText('delivery-notes.txt')).toHaveCount(0);
     },
     lateNote: '操作已完成',
+    openSheet: 'atta-add-sheet',
   },
   {
     name: 'attachment download',
@@ -298,6 +301,11 @@ for (const kind of KINDS) {
         );
         await kind.send(page);
         const at = page.url();
+        if (kind.openSheet) {
+          await page.goBack();
+          await expect(page.getByTestId(kind.openSheet)).toBeHidden();
+          expect(page.url()).toBe(at);
+        }
         await page.goBack();
         await expect(page).not.toHaveURL(at);
         const left = page.url();

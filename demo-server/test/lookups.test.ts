@@ -69,7 +69,9 @@ describe('products and stock', () => {
     const a = await get('WStock/AvaQty?ID=3');
     assert.equal(a.Result, 0);
     assert.ok(Array.isArray(a.Items));
-    assert.equal(a.ProdQty.AvaQty, a.ProdQty.Qty - a.ProdQty.LockQty - a.ProdQty.PlanQty);
+    // available is what the warehouses hold free; what open orders plan and bring stands beside it
+    assert.equal(a.ProdQty.AvaQty, a.ProdQty.Qty - a.ProdQty.LockQty);
+    assert.equal(a.ProdQty.AvaQty, s.WStockQty.reduce((n: number, r: any) => n + r.AvaQty, 0));
     assert.ok(a.Items.every((i: any) => [2, 22].includes(i.RpType) && i.Qty > 0));
     assert.equal((await get('WStock?ID=999')).Result, 1);
   });

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Api, Call } from '../core/api.js';
 import { fail, ok } from '../core/reply.js';
 import type { Store } from '../core/store.js';
+import { lastMonths, thisMonth, yearMonth } from './docs/util.js';
 import { idOf } from './util.js';
 import type { Loose } from '../core/store.js';
 
@@ -38,8 +39,8 @@ function amountOf(store: Store, module: string, head: Loose): number {
 
 /** Value of one document type in one month (month 1-12), or null for months still to come. */
 function monthValue(store: Store, module: string, scope: Scope, year: number, month: number, what: 'amount' | 'count' = 'amount'): number | null {
-  const today = new Date();
-  if (year > today.getFullYear() || (year === today.getFullYear() && month > today.getMonth() + 1)) return null;
+  const today = thisMonth();
+  if (year > today.y || (year === today.y && month > today.m)) return null;
   const heads = store.table(module);
   if (heads.length === 0) {
     const base = module.startsWith('Sm') ? 180000 : module.endsWith('Return') ? 25000 : 320000;
@@ -47,33 +48,27 @@ function monthValue(store: Store, module: string, scope: Scope, year: number, mo
     const v = base * scale * (0.55 + noise(`${module}|${scope.key}|${scope.id}|${scope.pid}|${year}|${month}`));
     return what === 'count' ? Math.max(1, Math.round(v / (base * scale) * 12)) : round(v);
   }
-  const prefix = `${year}-${String(month).padStart(2, '0')}`;
   let total = 0;
   for (const h of heads) {
-    if (!COUNTED_STATES.includes(Number(h.Stas)) || !String(h.RpDt ?? h.RpDate ?? '').startsWith(prefix)) continue;
+    const d = yearMonth(h.RpDt ?? h.RpDate);
+    if (!COUNTED_STATES.includes(Number(h.Stas)) || !d || d.y !== year || d.m !== month) continue;
     if (scope.key && h[scope.key] !== scope.id) continue;
     if (scope.pid) {
-      total += store.table(`${module}d`).filter((l) => l.RpID === h.RpID && l.PID === scope.pid).reduce((s, l) => s + (Number(l.Qty) || 0), 0);
+      const mine = store.table(`${module}d`).filter((l) => l.RpID === h.RpID && l.PID === scope.pid);
+      // a count is of documents holding the product, not of the quantity they hold
+      if (what === 'count') total += mine.length ? 1 : 0;
+      else total += mine.reduce((s, l) => s + (Number(l.Qty) || 0), 0);
     } else total += what === 'count' ? 1 : amountOf(store, module, h);
   }
   return round(total);
 }
 
 function yearSeries(store: Store, module: string, scope: Scope, years = 3) {
-  const now = new Date().getFullYear();
+  const now = thisMonth().y;
   return Array.from({ length: years }, (_, i) => {
     const y = now - years + 1 + i;
     const Values = Array.from({ length: 12 }, (_, m) => monthValue(store, module, scope, y, m + 1));
     return { Name: `${y}年`, Total: round(Values.reduce<number>((s, v) => s + (v ?? 0), 0)), Values };
-  });
-}
-
-/** The last twelve months as "YYYY-MM", oldest first. */
-function lastMonths(): [number, number][] {
-  const d = new Date();
-  return Array.from({ length: 12 }, (_, i) => {
-    const t = new Date(d.getFullYear(), d.getMonth() - 11 + i, 1);
-    return [t.getFullYear(), t.getMonth() + 1];
   });
 }
 
@@ -85,9 +80,7 @@ function comparison(store: Store, flows: [string, string][], scope: Scope) {
 }
 
 function tile(store: Store, module: string, scope: Scope, what: 'amount' | 'count' = 'amount') {
-  const d = new Date();
-  const y = d.getFullYear();
-  const m = d.getMonth() + 1;
+  const { y, m } = thisMonth();
   const sumYear = (year: number, upTo = 12) =>
     round(Array.from({ length: upTo }, (_, i) => monthValue(store, module, scope, year, i + 1, what) ?? 0).reduce((s, v) => s + v, 0));
   const lm = m === 1 ? [y - 1, 12] : [y, m - 1];
@@ -101,7 +94,7 @@ function tile(store: Store, module: string, scope: Scope, what: 'amount' | 'coun
 }
 
 function byProdType(store: Store, module: string) {
-  const now = new Date().getFullYear();
+  const now = thisMonth().y;
   return [now - 2, now - 1, now].map((y) => ({
     Name: `${y}年`,
     Data: store.table('ProdType').map((t) => ({ Name: t.cName, Value: round(400000 * (0.3 + noise(`${module}|type|${t.PdType}|${y}`))) })),

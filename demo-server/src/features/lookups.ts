@@ -36,7 +36,8 @@ export function stockOf(store: Store, pid: number) {
   const items = openItems(store, pid);
   const plan = items.filter((i) => i.Dir < 0).reduce((s, i) => s + i.Qty, 0);
   const tran = items.filter((i) => i.Dir > 0).reduce((s, i) => s + i.Qty, 0);
-  return { rows, qty, lock, plan, tran, ava: qty - lock - plan, items };
+  // available is what the warehouses hold free (their own 可用 adds up to it); planned use stands beside it
+  return { rows, qty, lock, plan, tran, ava: qty - lock, items };
 }
 
 /** Open lines of effective sales orders (planned out) and purchase orders (on the way in). */

@@ -1,3 +1,5 @@
+import { NumberType } from '../enums/number-type';
+import { UnitHelper } from '../unit-helper/unit-helper';
 import { ChartSeries, ChartTable, YearMonthSeries } from './chart-models';
 
 export const TOTAL_ROW_TEXT = '合计';
@@ -39,8 +41,11 @@ export function seriesOf<T>(value: unknown): T[] {
 
 // Host pages show amounts in units of ten thousand: they scale before `draw`.
 
+/** A scaled figure keeps the amount precision, so neither the table nor the tooltip shows float noise. */
 function scaled(value: number | null | undefined, by: number): number | null {
-  return value === null || value === undefined || (value as unknown) === '' ? null : Number(value) / by;
+  if (value === null || value === undefined || (value as unknown) === '') return null;
+  const n = Number(value) / by;
+  return Number.isFinite(n) ? UnitHelper.round(n, NumberType.IsAmount) : null;
 }
 
 /** Month series with `Total` and each non-empty month divided by `by`. */

@@ -46,6 +46,12 @@ describe('chart tables', () => {
     ]);
     expect(scaleMonthSeries(undefined)).toEqual([]);
   });
+
+  it('scaled figures keep the amount precision: no float noise in the table or the tooltip', () => {
+    const [s] = scaleMonthSeries([{ Name: '2026', Total: 20643.7, Values: [107749.8, 1] }]);
+    expect(s).toEqual({ Name: '2026', Total: 2.06, Values: [10.77, 0] });
+    expect(scalePointSeries([{ Name: 'a', Data: [{ Name: 'x', Value: 20643.7 }] }])[0].Data[0].Value).toBe(2.06);
+  });
 });
 
 describe('line views', () => {

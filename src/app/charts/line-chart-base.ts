@@ -1,4 +1,5 @@
 import { Directive, OnDestroy, input, signal } from '@angular/core';
+import { figureText } from '../shared/formats/number-formats';
 import { UnitHelper } from '../unit-helper/unit-helper';
 import { ChartTable } from './chart-models';
 import { emptyTable, lineOption } from './chart-table';
@@ -67,6 +68,11 @@ export abstract class LineChartBase implements OnDestroy {
     return '';
   }
 
+  /** A table cell: figures to the amount precision, an empty month empty. */
+  cell(value: number | null | undefined): string {
+    return figureText(value);
+  }
+
   /** Whether the total row "合计" shows. */
   showTotal(): boolean {
     return false;
@@ -96,10 +102,10 @@ export const LINE_CHART_TEMPLATE = `
         </thead>
         <tbody>
           @for (r of table().Rows; track $index) {
-            <tr><td>{{ r.RowText }}{{ rowSuffix() }}</td>@for (v of r.RowValues; track $index) {<td>{{ v ?? '' }}</td>}</tr>
+            <tr><td>{{ r.RowText }}{{ rowSuffix() }}</td>@for (v of r.RowValues; track $index) {<td>{{ cell(v) }}</td>}</tr>
           }
           @if (showTotal()) {
-            <tr class="total"><td>{{ table().Total.RowText }}</td>@for (v of table().Total.RowValues; track $index) {<td>{{ v ?? '' }}</td>}</tr>
+            <tr class="total"><td>{{ table().Total.RowText }}</td>@for (v of table().Total.RowValues; track $index) {<td>{{ cell(v) }}</td>}</tr>
           }
         </tbody>
       </table>

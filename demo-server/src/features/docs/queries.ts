@@ -7,7 +7,7 @@ import { bill, deptName, PARTNERS, payTerms, precisions, prodTypeName, product, 
 import { serverRoot } from '../util.js';
 import { receivedQty } from './purchase.js';
 import { shippedQty } from './sales.js';
-import { matches, newestFirst, num, pagedOverlap, round, yearMonth } from './util.js';
+import { lastMonths, matches, newestFirst, num, pagedOverlap, round, thisMonth, yearMonth } from './util.js';
 import type { Loose } from '../../core/store.js';
 
 /*
@@ -120,24 +120,9 @@ function priceQuery(api: Api, side: TradeSide, path: string, source: string): vo
 
 // ---- dashboard ----
 
-/** The reference day of the statistics: the newest counted document, never later than today. */
-function refDate(store: Store, side: TradeSide): Date {
-  const now = Date.now();
-  let latest = 0;
-  for (const m of [side.order, side.delivery, side.returns]) {
-    for (const h of heads(store, m)) {
-      const t = Date.parse(h.RpDt);
-      if (counted(h) && Number.isFinite(t) && t <= now && t > latest) latest = t;
-    }
-  }
-  return new Date(latest || now);
-}
-
-const ymOf = (d: Date) => yearMonth(d.toISOString())!;
-
 /** Amount statistics of a module's counted documents (home currency). */
 function docTotals(store: Store, side: TradeSide, module: string) {
-  const { y, m } = ymOf(refDate(store, side));
+  const { y, m } = thisMonth();
   const lastMonth = m === 1 ? { y: y - 1, m: 12 } : { y, m: m - 1 };
   const out = { Total: 0, Year: 0, LastYear: 0, Month: 0, LastMonth: 0, Count: 0, YearCount: 0, MonthCount: 0 };
   for (const h of heads(store, module).filter(counted)) {
@@ -156,7 +141,7 @@ function docTotals(store: Store, side: TradeSide, module: string) {
 }
 
 function partnerTotals(store: Store, side: TradeSide) {
-  const { y, m } = ymOf(refDate(store, side));
+  const { y, m } = thisMonth();
   const lastMonth = m === 1 ? { y: y - 1, m: 12 } : { y, m: m - 1 };
   const custs = store.table(side.partner.table);
   // Master records stamp their creation as China local time ("2026-01-10 09:30:00").
@@ -178,8 +163,9 @@ function partnerTotals(store: Store, side: TradeSide) {
   };
 }
 
-/** Twelve monthly sums of a value per series key, for documents of one year. */
+/** Twelve monthly sums of a value per series key, for documents of one year; months still to come are empty. */
 function monthSeries(rows: { key: string; ym: { y: number; m: number } | null; value: number }[], year: number, names: string[]) {
+  const now = thisMonth();
   const by = new Map(names.map((n) => [n, Array.from({ length: 12 }, () => 0)]));
   for (const r of rows) {
     if (!r.ym || r.ym.y !== year) continue;
@@ -187,10 +173,14 @@ function monthSeries(rows: { key: string; ym: { y: number; m: number } | null; v
     by.get(r.key)![r.ym.m - 1] += r.value;
   }
   return [...by.entries()].map(([Name, vs]) => {
-    const Values = vs.map((v) => round(v, 2));
-    return { Name, Total: round(Values.reduce((s, v) => s + v, 0), 2), Values };
+    const Values = vs.map((v, i) => (year > now.y || (year === now.y && i + 1 > now.m) ? null : round(v, 2)));
+    return { Name, Total: round(Values.reduce<number>((s, v) => s + (v ?? 0), 0), 2), Values };
   });
 }
+
+/** This year's months per key; every key that ever sold has its line, so a quiet year shows as zeros. */
+const keyedYear = (rows: { key: string; ym: { y: number; m: number } | null; value: number }[]) =>
+  monthSeries(rows, thisMonth().y, [...new Set(rows.map((r) => r.key))]);
 
 function registerDashboard(api: Api, side: TradeSide): void {
   const D = side.dashboard;
@@ -208,7 +198,7 @@ function registerDashboard(api: Api, side: TradeSide): void {
   get('Return/Total', (store) => ({ Data: docTotals(store, side, side.returns) }));
 
   get('Order/ProdType', (store) => {
-    const { y } = ymOf(refDate(store, side));
+    const { y } = thisMonth();
     const types = (store.tables.get('ProdType') ?? []).map((t) => String(t.cName ?? t.Name));
     const orders = new Map(heads(store, order).filter(counted).map((h) => [num(h.RpID), yearMonth(h.RpDt)]));
     const Data1 = [y - 2, y - 1, y].map((year) => {
@@ -224,18 +214,14 @@ function registerDashboard(api: Api, side: TradeSide): void {
   });
 
   get('Order/Month', (store) => {
-    const { y } = ymOf(refDate(store, side));
+    const { y } = thisMonth();
     const rows = heads(store, order).filter(counted).map((h) => ({ key: '', ym: yearMonth(h.RpDt), value: num(h.AmountE) }));
     const Data = [y - 2, y - 1, y].map((year) => ({ ...monthSeries(rows, year, [''])[0], Name: `${year}年` }));
     return { Data };
   });
 
   get('Order/ST', (store) => {
-    const { y, m } = ymOf(refDate(store, side));
-    const months = Array.from({ length: 12 }, (_, i) => {
-      const k = y * 12 + (m - 1) - 11 + i;
-      return { y: Math.floor(k / 12), m: (k % 12) + 1 };
-    });
+    const months = lastMonths().map(([yy, mm]) => ({ y: yy, m: mm }));
     const series = (Name: string, module: string) => ({
       Name,
       Data: months.map((mm) => ({
@@ -248,15 +234,13 @@ function registerDashboard(api: Api, side: TradeSide): void {
   });
 
   get('Order/Month/Dept', (store) => {
-    const { y } = ymOf(refDate(store, side));
     const rows = heads(store, order).filter(counted).map((h) => ({ key: deptName(store, h.Dept) || '未分配', ym: yearMonth(h.RpDt), value: num(h.AmountE) }));
-    return { Data: monthSeries(rows, y, []) };
+    return { Data: keyedYear(rows) };
   });
 
   get('Order/Month/User', (store) => {
-    const { y } = ymOf(refDate(store, side));
     const rows = heads(store, order).filter(counted).map((h) => ({ key: userName(store, h.UserID) || '未分配', ym: yearMonth(h.RpDt), value: num(h.AmountE) }));
-    return { Data: monthSeries(rows, y, []) };
+    return { Data: keyedYear(rows) };
   });
 }
 

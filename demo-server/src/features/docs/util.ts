@@ -110,6 +110,18 @@ export function yearMonth(iso: unknown): { y: number; m: number } | null {
   return { y: d.getUTCFullYear(), m: d.getUTCMonth() + 1 };
 }
 
+/** Today's year and month, read as the documents' dates are: "本年", "本月" and "近十二个月" on every dashboard and chart tab. */
+export const thisMonth = (): { y: number; m: number } => yearMonth(new Date().toISOString())!;
+
+/** The twelve months up to this one as [year, month], oldest first. */
+export function lastMonths(): [number, number][] {
+  const { y, m } = thisMonth();
+  return Array.from({ length: 12 }, (_, i) => {
+    const k = y * 12 + (m - 1) - 11 + i;
+    return [Math.floor(k / 12), (k % 12) + 1];
+  });
+}
+
 /** A deterministic random source in [0, 1) for the seed generators. */
 export function seededRandom(seed: number): () => number {
   let state = seed;

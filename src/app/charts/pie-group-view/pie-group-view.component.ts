@@ -1,4 +1,5 @@
 import { Component, input, signal } from '@angular/core';
+import { figureText } from '../../shared/formats/number-formats';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { CategoryChartReply, ChartSeries } from '../chart-models';
 import { seriesOf } from '../chart-table';
@@ -74,8 +75,7 @@ export class PieGroupViewComponent {
     this.groups.set(seriesOf<ChartSeries>(reply?.Data1));
   }
 
-  /** Scaled amounts arrive with float noise (10.774980000000001); two places are plenty here. */
   value(v: number | null): string {
-    return v === null || !Number.isFinite(Number(v)) ? '' : String(Math.round(Number(v) * 100) / 100);
+    return figureText(v);
   }
 }

@@ -252,7 +252,7 @@ describe('the address text and region of a pick', () => {
 describe('the customer charts', () => {
   it('scale the charts to ten thousands; a reply without series draws nothing', () => {
     const month = monthChart({ Result: 0, Data: [{ Name: '2026', Total: 10000, Values: [5000, 0, null, 12345] }] });
-    expect(month?.Data).toEqual([{ Name: '2026', Total: 1, Values: [0.5, 0, null, 1.2345] }]);
+    expect(month?.Data).toEqual([{ Name: '2026', Total: 1, Values: [0.5, 0, null, 1.23] }]);
     const st = seriesChart({ Result: 0, Data1: [{ Name: '销售', Data: [{ Name: '1', Value: 10000 }, { Name: '2', Value: 0 }] }] });
     expect((st as any).Data1[0].Data.map((p: any) => p.Value)).toEqual([1, 0]);
     expect(monthChart({ Result: 0 })).toBeNull();

@@ -97,6 +97,23 @@ describe('the receiving plan cart', () => {
     expect(cmp.cartData()).toEqual([]);
   });
 
+  it('the generated lines leave the list at once; the reload brings back what is still open', async () => {
+    const { cmp, http } = loaded([A, B, C]);
+    cmp.select(A);
+    cmp.select(B);
+    await cmp.createDoc({});
+    pending(http, 'SmReceivingPlan/Create')[0].flush({ Result: 0, Tag: [{ ID: 8, Name: 'R1' }] });
+    expect(cmp.cartData()).toEqual([]);
+    expect(cmp.shownRows().map((r) => r['ID'])).toEqual([3]);
+    let reload: ReturnType<typeof pending> = [];
+    await vi.waitFor(() => {
+      reload = pending(http, 'SmReceivingPlan/List');
+      expect(reload).toHaveLength(1);
+    });
+    reload[0].flush({ Data: [{ ...A, SelectQty: 0.5 }, C], PageIndex: 1, PageCount: 1 });
+    expect(cmp.shownRows().map((r) => r['ID'])).toEqual([1, 3]);
+  });
+
   it('an empty cart is told and nothing is sent', async () => {
     const { cmp, http, alerts } = loaded([A]);
     await cmp.createDoc({});

@@ -59,14 +59,40 @@ describe('PhoneBridge', () => {
     ['image/svg+xml', 0],
     ['application/msexcel', 0],
     [undefined, 0],
-  ])('the file viewer shows %s inline: %i', (type, frames) => {
+  ])('the file viewer shows %s inline: %i', async (type, frames) => {
     const { bridge } = setup();
     vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: vi.fn(() => 'blob:v'), revokeObjectURL: vi.fn() }));
-    bridge.openFile(new Blob(['<script>x</script>'], { type: 'text/html' }), '3_a.x', type);
+    await bridge.openFile(new Blob(['<script>x</script>'], { type: 'text/html' }), '3_a.x', type);
     const viewer = document.querySelector('[data-testid="file-viewer"]')!;
     expect(viewer.textContent).toContain('3_a.x');
     expect(viewer.querySelectorAll('iframe, img').length).toBe(frames);
     expect(viewer.querySelector('a[download="3_a.x"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['text/plain; charset=utf-8', new TextEncoder().encode('备货说明')],
+    ['', new TextEncoder().encode('备货说明')],
+    ['text/plain; charset=GBK', new Uint8Array([0xb1, 0xb8, 0xbb, 0xf5, 0xcb, 0xb5, 0xc3, 0xf7])],
+  ])('a text replied as "%s" is shown as UTF-8 and saved with its own bytes', async (replyType, bytes) => {
+    const { bridge } = setup();
+    const made: Blob[] = [];
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: vi.fn((b: Blob) => (made.push(b), `blob:${made.length}`)), revokeObjectURL: vi.fn() }));
+    await bridge.openFile(new Blob([bytes], { type: replyType }), '1_说明.txt', 'text/plain');
+    const frame = document.querySelector('[data-testid="file-viewer"] iframe')!;
+    const shown = made[Number(frame.getAttribute('src')!.slice('blob:'.length)) - 1];
+    expect(shown.type).toBe('text/plain;charset=utf-8');
+    expect(await shown.text()).toBe('备货说明');
+    const saved = made[Number(document.querySelector('[data-testid="file-viewer-save"]')!.getAttribute('href')!.slice('blob:'.length)) - 1];
+    expect(Array.from(new Uint8Array(await saved.arrayBuffer()))).toEqual(Array.from(bytes));
+    expect(document.querySelector('[data-testid="file-viewer-loading"]')).not.toBeNull();
+    frame.dispatchEvent(new Event('load'));
+    expect(document.querySelector('[data-testid="file-viewer-loading"]')).toBeNull();
+  });
+
+  it('a download keeps the charset its reply names', async () => {
+    const { bridge } = setup();
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('x', { status: 200, headers: { 'Content-Type': 'text/plain; charset=GBK' } })));
+    expect((await bridge.download('http://s/api/Download/t')).type).toMatch(/charset=gbk/i);
   });
 
   it.each(['javascript:alert(1)', 'data:image/png;base64,xx', 'file:///etc/hosts'])('refuses to show or open %s', (url) => {
@@ -90,7 +116,7 @@ describe('PhoneBridge', () => {
   it('a viewer closes when the app moves to another page', async () => {
     TestBed.configureTestingModule({ providers: [provideRouter([{ path: 'next', children: [] }])] });
     const bridge = TestBed.inject(PhoneBridge);
-    bridge.openFile(new Blob(['x'], { type: 'text/plain' }), 'a.txt', 'text/plain');
+    await bridge.openFile(new Blob(['x'], { type: 'text/plain' }), 'a.txt', 'text/plain');
     bridge.showPhoto('https://img.example.com/a.jpg');
     expect(document.querySelectorAll('[data-testid="photo-viewer"], [data-testid="file-viewer"]')).toHaveLength(2);
     await TestBed.inject(Router).navigateByUrl('/next');

@@ -1,8 +1,10 @@
 import { ApplicationRef, DestroyRef, Injectable, inject } from '@angular/core';
 import { HttpHeaders } from '@angular/common/http';
 import { NavigationStart, Router } from '@angular/router';
+import { APP_OVERLAY_DISMISS, APP_OVERLAY_PRESENT } from '../services/page-overlays';
 import { plainName } from './safe-file-name';
 import { safeUrl } from './safe-url';
+import { decodeText } from './text-charset';
 
 /** A file the phone handed over: its local address, its name and, in a browser, its content. */
 export interface BridgeFile {
@@ -64,8 +66,14 @@ export class PhoneBridge {
   }
 
   private closeViewers(): void {
-    for (const root of this.viewers) root.remove();
-    this.viewers.clear();
+    for (const root of [...this.viewers]) this.closeViewer(root);
+  }
+
+  /** Takes a viewer down, telling the Back handling it is gone. */
+  private closeViewer(root: HTMLElement): void {
+    root.dispatchEvent(new CustomEvent(APP_OVERLAY_DISMISS, { bubbles: true }));
+    root.remove();
+    this.viewers.delete(root);
   }
 
   /** Pictures from the photo library, at most `maxFiles`, in the order chosen. */
@@ -129,29 +137,40 @@ export class PhoneBridge {
       throw new TransferError('network');
     }
     if (!response.ok) throw new TransferError('http', response.status);
-    return response.blob();
+    const blob = await response.blob();
+    // the charset the reply names must reach the viewer, whatever the browser kept of it
+    const type = response.headers.get('content-type');
+    return type && blob.type !== type.toLowerCase() ? new Blob([blob], { type }) : blob;
   }
 
   /**
    * Shows a downloaded file under its local name in the app's file viewer:
-   * PDF, plain text and pictures inline, any other type as a file to save.
+   * PDF, text and pictures inline, any other type as a file to save. A text
+   * is read in the charset its reply names (UTF-8 when it names none and the
+   * bytes are valid UTF-8) and shown as UTF-8; the saved file keeps its bytes.
    */
-  openFile(blob: Blob, fileName: string, mimeType?: string): void {
+  async openFile(blob: Blob, fileName: string, mimeType?: string): Promise<void> {
     const type = mimeType || 'application/octet-stream';
-    const typed = blob.type === type ? blob : new Blob([blob], { type });
+    const typed = sameType(blob.type, type) ? blob : new Blob([blob], { type });
     const href = this.track(URL.createObjectURL(typed));
+    const text = type.startsWith('text/');
+    const shown = text
+      ? this.track(URL.createObjectURL(new Blob([decodeText(blob.type, new Uint8Array(await blob.arrayBuffer()))], { type: type + ';charset=utf-8' })))
+      : href;
     const overlay = this.overlay('file-viewer', fileName);
     if (INLINE_TYPES.test(type)) {
       if (type.startsWith('image/')) {
-        overlay.body.append(picture(href, fileName));
+        this.showPicture(overlay.body, shown, fileName);
       } else {
+        const waiting = spinner();
         const frame = document.createElement('iframe');
         frame.title = fileName;
-        frame.src = href;
         frame.style.cssText = 'flex:1;width:100%;border:0;background:#fff;';
         // plain text needs nothing of the page; the PDF viewer needs its own scripts
-        if (type === 'text/plain') frame.setAttribute('sandbox', '');
-        overlay.body.append(frame);
+        if (text) frame.setAttribute('sandbox', '');
+        frame.addEventListener('load', () => waiting.remove());
+        frame.src = shown;
+        overlay.body.append(waiting, frame);
       }
     }
     const save = document.createElement('a');
@@ -168,8 +187,18 @@ export class PhoneBridge {
     const href = safeUrl(url);
     if (!href) return false;
     const overlay = this.overlay('photo-viewer', title);
-    overlay.body.append(picture(href, title || '图片'));
+    this.showPicture(overlay.body, href, title || '图片');
     return true;
+  }
+
+  /** A picture with a spinner over it until it is drawn (or fails to be). */
+  private showPicture(body: HTMLElement, src: string, alt: string): void {
+    const waiting = spinner();
+    const img = picture(src, alt);
+    const drawn = () => waiting.remove();
+    img.addEventListener('load', drawn);
+    img.addEventListener('error', drawn);
+    body.append(waiting, img);
   }
 
   /** Opens an address in a new window; addresses other than http(s) or the server's are refused. */
@@ -256,8 +285,15 @@ export class PhoneBridge {
   }
 
   private overlay(testId: string, title: string): { root: HTMLElement; body: HTMLElement } {
-    document.querySelector(`[data-testid="${testId}"]`)?.remove();
-    const root = document.createElement('div');
+    const before = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+    if (before) this.closeViewer(before);
+    // Back closes the viewer as it closes any sheet
+    const root = Object.assign(document.createElement('div'), {
+      dismiss: async () => {
+        this.closeViewer(root);
+        return true;
+      },
+    });
     root.setAttribute('data-testid', testId);
     root.setAttribute('role', 'dialog');
     root.style.cssText = OVERLAY_STYLE;
@@ -270,18 +306,38 @@ export class PhoneBridge {
     close.type = 'button';
     close.textContent = '关闭';
     close.style.cssText = BUTTON_STYLE;
-    close.addEventListener('click', () => {
-      root.remove();
-      this.viewers.delete(root);
-    });
+    close.addEventListener('click', () => this.closeViewer(root));
     bar.append(heading, close);
     const body = document.createElement('div');
-    body.style.cssText = 'flex:1;display:flex;flex-direction:column;justify-content:center;overflow:auto;';
+    body.style.cssText = 'position:relative;flex:1;display:flex;flex-direction:column;justify-content:center;overflow:auto;';
     root.append(bar, body);
     document.body.append(root);
     this.viewers.add(root);
+    root.dispatchEvent(new CustomEvent(APP_OVERLAY_PRESENT, { bubbles: true }));
     return { root, body };
   }
+}
+
+/** Whether a blob's type is the given bare type (parameters such as the charset aside). */
+function sameType(blobType: string, type: string): boolean {
+  return blobType.split(';')[0].trim() === type;
+}
+
+/** Shown over a viewer until its file is drawn. */
+function spinner(): HTMLElement {
+  const el = document.createElement('div');
+  el.setAttribute('role', 'progressbar');
+  el.setAttribute('aria-label', '加载中');
+  el.setAttribute('data-testid', 'file-viewer-loading');
+  el.style.cssText =
+    'position:absolute;top:50%;left:50%;width:36px;height:36px;margin:-18px 0 0 -18px;border:4px solid #555;border-top-color:#fff;border-radius:50%;animation:viewer-spin 0.8s linear infinite;';
+  if (!document.getElementById('viewer-spin-style')) {
+    const style = document.createElement('style');
+    style.id = 'viewer-spin-style';
+    style.textContent = '@keyframes viewer-spin { to { transform: rotate(360deg); } }';
+    document.head.append(style);
+  }
+  return el;
 }
 
 function picture(src: string, alt: string): HTMLImageElement {

@@ -156,7 +156,8 @@ export abstract class DocListPageBase extends DocListBase {
     ShowSearchbar: true,
     Items: [
       { ID: ActionType.New, Icon: 'add-circle-outline', Visible: false, Authority: true, AuthAction: ActionType.Edit },
-      { ID: ActionType.ShowList, Icon: 'list-outline', Visible: true, Authority: false },
+      // an icon's name says what it opens
+      { ID: ActionType.ShowList, Text: '查看全部明细', Icon: 'list-outline', Visible: true, Authority: false },
     ],
   });
 

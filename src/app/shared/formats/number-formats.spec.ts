@@ -1,6 +1,6 @@
 import { NumberType } from '../../enums';
 import { UnitHelper } from '../../unit-helper/unit-helper';
-import { amount, billAmount, billPrice, fileSize, nullToZero, percentCost, percentNumber, price, taxes } from './number-formats';
+import { amount, billAmount, figureText, billPrice, fileSize, nullToZero, percentCost, percentNumber, price, taxes } from './number-formats';
 
 describe('number formats', () => {
   beforeEach(() => {
@@ -25,6 +25,32 @@ describe('number formats', () => {
     [undefined, NumberType.IsAmount, undefined],
   ])('amount(%s, %s) = %s', (value, type, expected) => {
     expect(amount(value, type)).toBe(expected);
+  });
+
+  it.each([
+    [20643.7 / 10000, '2.06'],
+    [0.1 + 0.2, '0.3'],
+    [10.774980000000001, '10.77'],
+    [1.125, '1.13'],
+    [-2.5e-7, '0'],
+    [1e21 / 1e4, '100000000000000000'],
+    [150612.9, '150612.9'],
+    [7, '7'],
+    ['3.14159', '3.14'],
+    [0, '0'],
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    ['x', ''],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+  ])('a computed figure %s is shown as "%s"', (value, text) => {
+    expect(figureText(value)).toBe(text);
+  });
+
+  it('a computed figure follows the company amount precision, not a fixed one', () => {
+    UnitHelper.setSets({ DSets: { PricePrec: 4, PriceTPrec: 3, AmountPrec: 3, AmountTPrec: 1 }, Bill: [], Cy: [] });
+    expect(figureText(20643.7 / 10000)).toBe('2.064');
   });
 
   it('price rounds to the price precision', () => {

@@ -48,6 +48,16 @@ export function taxes(value: Num, bill: Num): number {
   return UnitHelper.getTax(value as number, bill as number, NumberType.IsAmountT);
 }
 
+/**
+ * A figure the phone computed for display (a share in ten thousands, a sum): rounded to the
+ * amount precision and written plainly, so float noise never shows; empty for no number.
+ */
+export function figureText(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  const n = Number(value);
+  return Number.isFinite(n) ? plainNumber(amount(n)) : '';
+}
+
 export function nullToZero<T>(value: T): T | 0 {
   return UnitHelper.isNull(value) ? 0 : value;
 }

@@ -43,6 +43,12 @@ describe('text formats', () => {
     });
   });
 
+  it('the code 0 shows its kind\'s name when the company has one under it', () => {
+    UnitHelper.setSets({ ...sets, Bill: [{ Bill: 0, cName: '不开票', Rate: 0, Deduction: false }, ...sets.Bill] });
+    expect(bill(0)).toBe('不开票');
+    expect(bill(false)).toBe(false);
+  });
+
   it('bill and cy before the settings are loaded', () => {
     UnitHelper.setSets({ ...sets, Bill: [], Cy: [] });
     expect(bill(1)).toBe(1);

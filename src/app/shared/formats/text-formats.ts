@@ -14,9 +14,12 @@ export interface DictRow {
 /** Placeholder picture for a missing photo. */
 export const PHOTO_PLACEHOLDER = 'assets/imgs/thumbs/jpg.png';
 
-/** Name of an invoice kind; the code itself when no kind has it. */
+/**
+ * Name of an invoice kind; the code itself when no kind has it. The code 0 is a kind of its own
+ * ("不开票") when the company has one under it, so a document shows what its form shows.
+ */
 export function bill<T>(code: T): T | string {
-  if (!isSet(code)) return code;
+  if (!isSet(code) && code !== 0) return code;
   const kind = UnitHelper.findBill(code as unknown as number);
   return kind ? kind.cName : code;
 }

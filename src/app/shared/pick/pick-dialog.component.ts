@@ -11,7 +11,8 @@ import { LineStockLookup } from '../doc/line-stock';
 import { DocEditDict } from '../doc/doc-record';
 import { DocFormComponent, FieldChange } from '../doc/views/doc-form.component';
 import { SharedService } from '../services/shared.service';
-import { PickDialogConfig, PickRow, dialogRow, pickReady } from './pick';
+import { missingRequired } from '../doc/doc-rules';
+import { PickDialogConfig, PickRow, dialogRow } from './pick';
 
 export const PICK_DIALOG_IMPORTS = [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, DocFormComponent];
 
@@ -31,7 +32,7 @@ export const PICK_DIALOG_TEMPLATE = `
         </ion-header>
         <ion-content class="doc-page">
           <ion-list class="doc-fields" [inset]="true" data-testid="pick-dialog">
-            <app-doc-form [groups]="groups()" [record]="row()" [dict]="rowDict()" (changed)="change($event)" />
+            <app-doc-form [groups]="groups()" [record]="row()" [dict]="rowDict()" [missing]="missing()" (changed)="change($event)" />
           </ion-list>
         </ion-content>
       </ng-template>
@@ -60,7 +61,9 @@ export class PickDialogComponent {
   readonly row = signal<PickRow>({});
   readonly isVisible = signal(false);
   readonly groups = computed(() => [{ fields: this.desc().dialog }]);
-  readonly formValid = computed(() => pickReady(this.desc(), this.row()));
+  /** What keeps "确定" disabled; the form marks it. */
+  readonly missing = computed(() => missingRequired(this.desc().dialog, this.row()));
+  readonly formValid = computed(() => this.missing().length === 0);
   readonly rowDict = computed(() => this.desc().rowDict?.(this.row()) ?? this.dict());
   private readonly stock = new LineStockLookup(this.shared, this.row, () => this.desc().stock);
 

@@ -135,8 +135,14 @@ export abstract class PlanPageBase extends MenuListBase {
     });
   }
 
-  /** The cart empties; the numbers are shown and "确定" opens the first, when there is one to open. */
+  /**
+   * The cart empties and its rows leave the list at once (the reload brings back what is still
+   * open of them), so nothing invites a second generation; the numbers are shown and "确定" opens
+   * the first, when there is one to open.
+   */
   private async created(tag: unknown): Promise<void> {
+    const taken = new Set(this.cartData().map((c) => c.ID));
+    this.list.updateRows((rows) => rows.filter((r) => !taken.has(r['ID'])));
     this.clearAll();
     const reload = () => this.list.retrieve(false);
     await offerGenerated(this.alertCtrl, this.shared, tag, {

@@ -72,7 +72,7 @@ export function visibleEntries(items: ToolbarItem[] | null | undefined): Toolbar
             </ion-button>
           }
           @if (showMore()) {
-            <ion-button [id]="mguid" data-testid="toolbar-more" aria-label="更多" (click)="openMore($event)">
+            <ion-button [id]="mguid" data-testid="toolbar-more" aria-label="更多操作" (click)="openMore($event)">
               <ion-icon slot="icon-only" [name]="toolbar()?.MoreItemsIcon || 'ellipsis-horizontal'"></ion-icon>
             </ion-button>
           }

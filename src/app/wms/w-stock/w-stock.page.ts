@@ -19,7 +19,8 @@ export class WStockPage extends StockListBase implements OnInit {
   readonly title = '库存查询';
   override readonly tb = signal<Toolbar>({
     ShowSearchbar: true,
-    Items: [{ ID: ActionType.ShowList, Icon: 'list-outline', Visible: true, Authority: false }],
+    // the icon opens the stock by warehouse; its name says so
+    Items: [{ ID: ActionType.ShowList, Text: '按仓库查看', Icon: 'list-outline', Visible: true, Authority: false }],
   });
   readonly rowKey = (row: Record<string, unknown>) => String(row['PID']);
   readonly rowFields = PROD_STOCK_ROW;

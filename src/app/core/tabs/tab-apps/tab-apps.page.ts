@@ -1,4 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { HttpErrorResponse } from '@angular/common/http';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -39,11 +41,18 @@ export class TabAppsPage {
   /** Whether any entry is open to the user (after the first reply). */
   readonly anyVisible = signal(false);
   readonly skeleton = Array.from({ length: 8 }, (_, i) => i);
+  /** The entry whose page is on its way; it shows busy until the page is shown or refused. */
+  readonly opening = signal<string | null>(null);
 
   private readonly gate = new LatestGate();
 
   constructor() {
     addIcons({ cloudOfflineOutline, lockClosedOutline });
+    inject(Router)
+      .events.pipe(takeUntilDestroyed())
+      .subscribe((e) => {
+        if (e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError) this.opening.set(null);
+      });
   }
 
   /** Each time the tab is shown the rights are asked again. */
@@ -79,6 +88,9 @@ export class TabAppsPage {
   }
 
   clickItem(item: AppMenuItem): void {
+    // a second tap while the page is on its way asks nothing more
+    if (this.opening() === item.Module) return;
+    this.opening.set(item.Module);
     void this.nav.navigateRoot(item.RouterLink);
   }
 }

@@ -68,6 +68,7 @@ import { DocFormComponent } from './doc-form.component';
           [disabled]="page().isLoading() || page().stopped()"
           [picks]="page().picks()"
           [notes]="page().notes()"
+          [missing]="page().missing()"
           (changed)="page().setField($event.field, $event.value)"
           (cust)="page().selectCust($event)"
           (prod)="page().selectProd($event)"

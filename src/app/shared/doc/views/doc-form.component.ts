@@ -80,6 +80,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
           @case ('customer') {
             <app-input-cust
               [attr.data-testid]="'form-' + f.member"
+              [class.field-missing]="isMissing(f)"
               [apiurl]="module() + '/Edit/Dict/Cust'"
               [label]="f.label"
               [required]="!!f.required"
@@ -95,6 +96,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
           @case ('supplier') {
             <app-input-supp
               [attr.data-testid]="'form-' + f.member"
+              [class.field-missing]="isMissing(f)"
               [apiurl]="module() + '/Edit/Dict/Supp'"
               [label]="f.label"
               [required]="!!f.required"
@@ -110,6 +112,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
           @case ('product') {
             <app-input-pn
               [attr.data-testid]="'form-' + f.member"
+              [class.field-missing]="isMissing(f)"
               [label]="f.label"
               [required]="!!f.required"
               [name]="display(f)"
@@ -122,6 +125,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
           @case ('date') {
             <app-input-date
               [attr.data-testid]="'form-' + f.member"
+              [class.field-missing]="isMissing(f)"
               [text]="f.label + (f.required ? '(*)' : '')"
               [required]="!!f.required"
               [ngModel]="record()[f.member]"
@@ -139,8 +143,11 @@ export function controlValue(field: DocField, raw: unknown): unknown {
             </ion-item>
           }
           @case ('select') {
-            <ion-item [attr.data-testid]="'form-' + f.member">
+            <ion-item [attr.data-testid]="'form-' + f.member" [class.field-missing]="isMissing(f)">
               <ion-select
+                [class.ion-invalid]="isMissing(f)"
+                [class.ion-touched]="isMissing(f)"
+                [errorText]="missingText(f)"
                 [label]="f.label + (f.required ? '(*)' : '')"
                 labelPlacement="stacked"
                 [interface]="f.popover ? 'popover' : 'action-sheet'"
@@ -156,8 +163,11 @@ export function controlValue(field: DocField, raw: unknown): unknown {
             </ion-item>
           }
           @case ('remark') {
-            <ion-item [attr.data-testid]="'form-' + f.member">
+            <ion-item [attr.data-testid]="'form-' + f.member" [class.field-missing]="isMissing(f)">
               <ion-textarea
+                [class.ion-invalid]="isMissing(f)"
+                [class.ion-touched]="isMissing(f)"
+                [errorText]="missingText(f)"
                 [label]="f.label + (f.required ? '(*)' : '')"
                 labelPlacement="stacked"
                 [autoGrow]="!f.rows"
@@ -174,8 +184,11 @@ export function controlValue(field: DocField, raw: unknown): unknown {
             </ion-item>
           }
           @default {
-            <ion-item [attr.data-testid]="'form-' + f.member">
+            <ion-item [attr.data-testid]="'form-' + f.member" [class.field-missing]="isMissing(f)">
               <ion-input
+                [class.ion-invalid]="isMissing(f)"
+                [class.ion-touched]="isMissing(f)"
+                [errorText]="missingText(f)"
                 [label]="f.label + (f.required ? '(*)' : '')"
                 labelPlacement="stacked"
                 [type]="inputType(f)"
@@ -213,6 +226,9 @@ export class DocFormComponent {
   readonly picks = input<Partial<Record<PickKind, boolean>>>({});
   /** Warnings beside fields, by member (a failed rate lookup). */
   readonly notes = input<Record<string, string>>({});
+  /** Fields that keep the form from being saved; each shows its error state. */
+  readonly missing = input<readonly DocField[]>([]);
+  private readonly missingMembers = computed(() => new Set(this.missing().map((f) => f.member)));
 
   readonly changed = output<FieldChange>();
   readonly cust = output<unknown>();
@@ -238,6 +254,16 @@ export class DocFormComponent {
   control(f: DocField): string | undefined {
     if (f.shown && !f.shown(this.record())) return 'hidden';
     return f.kind === 'table' ? 'select' : f.kind;
+  }
+
+  isMissing(f: DocField): boolean {
+    return this.missingMembers().has(f.member);
+  }
+
+  /** Why a field blocks saving: empty, or not in its pattern. */
+  missingText(f: DocField): string {
+    if (!this.isMissing(f)) return '';
+    return hasValue(this.record()[f.member]) ? '格式不正确' : '必填';
   }
 
   yes(value: unknown): boolean {

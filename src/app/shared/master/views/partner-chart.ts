@@ -13,7 +13,7 @@ import type { MasterChart } from '../master.page';
 /** The figures are asked this long after the tab asked for them. */
 export const PARTNER_CHART_DELAY_MS = 10;
 
-/** The charts show amounts in ten thousands; the tiles show the replies as sent. */
+/** The charts show amounts in ten thousands, to the amount precision; the tiles show the replies as sent. */
 export function monthChart(reply: ApiResult | null | undefined): MonthChartReply | null {
   return reply && Array.isArray(reply.Data) ? { ...reply, Data: scaleMonthSeries(reply.Data) } : null;
 }

@@ -44,7 +44,7 @@ function drawable(list: unknown[]): ChartSeries[] {
 }
 
 /**
- * A copy of the product-type reply with every point's `Value` divided by 10000 (not rounded).
+ * A copy of the product-type reply with every point's `Value` divided by 10000, to the amount precision.
  * A reply without a series list is passed on as it is.
  */
 export function scaleProdType(reply: unknown): ApiResult | null {

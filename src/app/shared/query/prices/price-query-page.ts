@@ -86,7 +86,8 @@ export abstract class PriceQueryMainPage extends PriceQueryPage implements OnIni
   }
   readonly tb: Toolbar = {
     ShowSearchbar: true,
-    Items: [{ ID: ActionType.ShowList, Icon: 'list-outline', Visible: true, Authority: false }],
+    // the icon's name says what it opens: the side's price details
+    Items: [{ ID: ActionType.ShowList, Text: '查看' + this.side.detailsTitle, Icon: 'list-outline', Visible: true, Authority: false }],
   };
   protected get targets() {
     return { [ActionType.Back]: 'tabs/tab-apps', [ActionType.ShowList]: this.side.detailsPath };

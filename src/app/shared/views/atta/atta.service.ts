@@ -102,7 +102,7 @@ export class AttaService {
     if (this.router.url !== from) return;
     const name = this.localName(item);
     try {
-      this.bridge.openFile(blob, name.slice('file/'.length), UnitHelper.getMimeType(item.FExtension ?? ''));
+      await this.bridge.openFile(blob, name.slice('file/'.length), UnitHelper.getMimeType(item.FExtension ?? ''));
     } catch {
       void this.shared.alert(DOWNLOAD_FAILED_TEXT);
     }

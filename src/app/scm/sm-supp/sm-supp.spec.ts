@@ -92,13 +92,15 @@ describe('the supplier record page', () => {
 });
 
 describe('the supplier statistics', () => {
+  // in ten thousands, to the company's amount precision (two places here)
   it.each([
     ['an empty month stays empty', null, null],
     ['a zero month stays zero', 0, 0],
-    ['123 is 0.0123, unrounded', 123, 0.0123],
+    ['123 is 0.01', 123, 0.01],
+    ['1234567 is 123.46', 1234567, 123.46],
   ])('%s', (_name, value, shown) => {
-    const chart = monthChart({ Result: 0, Data: [{ Name: '2026', Total: 123, Values: [value] }] });
-    expect(chart?.Data).toEqual([{ Name: '2026', Total: 0.0123, Values: [shown] }]);
+    const chart = monthChart({ Result: 0, Data: [{ Name: '2026', Total: 1234567, Values: [value] }] });
+    expect(chart?.Data).toEqual([{ Name: '2026', Total: 123.46, Values: [shown] }]);
   });
 
   it('asks its six figures, the receipts among them, 10 ms after each retrieve; nothing without a supplier', () => {

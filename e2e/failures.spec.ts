@@ -267,6 +267,7 @@ const KINDS: WriteKind[] = [
       await expect(page.getByTestId('biw-dialog').or(page.getByTestId('doc-row')).first()).toBeVisible();
     },
     lateNote: '操作已完成',
+    openSheet: 'biw-dialog',
   },
 ];
 

@@ -4,7 +4,8 @@ import { USERS, action, addLine, closeAlert, field, gotoRoute, input, more, pick
 /*
  * Proforma and customs invoices against the demo server: a proforma invoice created from its
  * header form, a line added, sent, passed, copied in place and converted into an order and a
- * quotation; a customs invoice converted into a proforma invoice, and one the server refuses.
+ * quotation; a customs invoice converted into a proforma invoice, and one the server refuses; a
+ * packing list created, whose lines are left to the computer.
  */
 
 test.beforeEach(async ({ page, request }) => {
@@ -79,4 +80,28 @@ test('a customs invoice without lines: the server refuses the conversion and the
   await closeAlert(page, '海关发票没有明细,不能转换');
   expect(page.url()).toBe(at);
   await expect(page.getByRole('alertdialog').filter({ hasText: '操作已完成' })).toHaveCount(0);
+});
+
+test('a packing list: created for a customer, its add entry only says where lines are edited, a tab index past the last opens the main tab', async ({ page }) => {
+  await gotoRoute(page, 'Crm/CmPackEdit?ID=0');
+  await expect(input(page, 'TwBasic')).toHaveValue('5000');
+  await pickCustomer(page, 'Global Lighting Inc.');
+  await expect(input(page, 'Clause')).toHaveValue('FOB');
+  await page.getByTestId('form-save').click();
+  await expect(page).toHaveURL(/#\/Crm\/CmPack\?ID=\d+/);
+  await expect(field(page, 'CustID')).toContainText('Global Lighting Inc.');
+  const id = new URL(page.url().replace('#/', '')).searchParams.get('ID');
+
+  await page.getByTestId('tab-2').click();
+  let writes = 0;
+  page.on('request', (r) => {
+    if (r.method() !== 'GET' || /\/CmPackdEdit|Details\/Edit/.test(r.url())) writes++;
+  });
+  await page.getByTestId('toolbar-item-50').click();
+  await closeAlert(page, '装箱单目前仅支持电脑端编辑操作');
+  await expect(page).toHaveURL(new RegExp(`#/Crm/CmPack\\?ID=${id}`));
+  expect(writes).toBe(0);
+
+  await gotoRoute(page, `Crm/CmPack?ID=${id}&TabIndex=4`);
+  await expect(field(page, 'TwBasic')).toContainText('5000');
 });

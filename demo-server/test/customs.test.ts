@@ -32,4 +32,22 @@ describe('customs invoices', () => {
       assert.equal((await wang('GET', `${module}/Doc?ID=${made.Tag}`)).body.Details.length, 1);
     }
   });
+
+  test('packing lists: seeded in every state with the papers they name, no line write accepted, a customer choice carries the trade terms', async () => {
+    const packs = storeOf(app()).table('CmPack');
+    assert.deepEqual([...new Set(packs.map((h) => h.Stas))].sort(), [0, 1, 2]);
+    for (const h of packs) assert.ok(h.PoRpNo && h.ShRpID > 0 && h.TwBasic === 5000);
+    const edit = packs.find((h) => h.Stas === 0);
+    const [line] = (await wang('GET', `CmPack/Doc?ID=${edit.RpID}`)).body.Details;
+    assert.ok(line.CartonQty > 0);
+    for (const [verb, path] of [['POST', 'CmPack/Details/Edit'], ['PUT', 'CmPack/Details/Edit'], ['DELETE', `CmPack/Details/Edit?ID=${line.ID}`]] as const) {
+      assert.equal((await wang(verb, path, { ...line, RpID: edit.RpID })).body.Message, '装箱单目前仅支持电脑端编辑操作', verb);
+    }
+    const defaults = (await wang('GET', 'CmPack/Edit/ChangedCust?ID=9')).body.Data;
+    assert.deepEqual([defaults.TransType, defaults.Clause, 'Cy' in defaults], ['海运', 'FOB', false]);
+    const head = { RpDt: new Date().toISOString(), Dept: 1, UserID: 1, TwBasic: 5000 };
+    assert.equal((await wang('POST', 'CmPack/Edit', head)).body.Result, 1);
+    assert.equal((await wang('POST', 'CmPack/Edit', { ...head, CustID: 9, TwBasic: null })).body.Result, 1);
+    assert.equal((await wang('POST', 'CmPack/Edit', { ...head, CustID: 9 })).body.Result, 0);
+  });
 });

@@ -102,6 +102,10 @@ export interface DocModule {
    * changes the `editable` members alone and `figure` derives the line's amounts.
    */
   sourceLines?: { editable: string[]; figure: (line: Loose, head: Loose, store: Store) => void };
+  /** Lines are kept elsewhere: every line write is refused with this message. */
+  noLineWrites?: string;
+  /** A counterparty choice carries the trade terms although the head has no money. */
+  partnerTerms?: boolean;
 }
 
 export const COMMON_HEAD = ['RpNo', 'RpDt', 'Dept', 'UserID', 'Remark'];

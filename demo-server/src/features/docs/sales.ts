@@ -166,6 +166,27 @@ export const CmCInvoice: DocModule = {
   ],
 };
 
+/** The packing list: consignee, transport and the related papers; lines and boxes are kept on the computer. */
+export const CmPack: DocModule = {
+  module: 'CmPack',
+  title: '包装清单',
+  rpType: 6,
+  prefix: 'PL',
+  headMembers: [
+    ...COMMON_HEAD, ...CUST_HEAD, 'OrderNo', 'PiRpNo', 'PoRpNo', 'SpRpNo', 'ShRpID', 'CoCompany', 'CoName', 'CoTel', 'CoFax', 'CoEmail', 'CoAddr',
+    'ShipFrom', 'ShipTo', 'TransType', 'Clause', 'Origin', ...FM_HEAD, 'LogiID', 'Vessel', 'TwBasic', 'TranW',
+  ],
+  required: ['RpDt', 'CustID', 'Dept', 'UserID', 'TwBasic'],
+  money: false,
+  cost: false,
+  copy: false,
+  ops: STANDARD_OPS,
+  keywords: ['OrderNo', 'PiRpNo', 'PoRpNo', 'Vessel', 'Remark'],
+  newHead: (ctx) => ({ ...userDefaults(ctx), TwBasic: 5000 }),
+  noLineWrites: '装箱单目前仅支持电脑端编辑操作',
+  partnerTerms: true,
+};
+
 export const CmShip: DocModule = {
   module: 'CmShip',
   title: '销售出货单',
@@ -204,4 +225,4 @@ export const CmReturn: DocModule = {
 };
 
 /** Every document type this feature serves. */
-export const SALES_MODULES: DocModule[] = [CmOrder, CmQuotation, CmSample, CmPInvoice, CmCInvoice, CmShip, CmReturn];
+export const SALES_MODULES: DocModule[] = [CmOrder, CmQuotation, CmSample, CmPInvoice, CmCInvoice, CmPack, CmShip, CmReturn];

@@ -245,6 +245,10 @@ export interface DocDescription {
     add?: boolean;
     /** Where AddDetail leads: a new line form (`dEdit`, when not given) or the by-source page with `RpID` (`dAdd`). */
     addOpens?: LineAddEntry['target'];
+    /** AddDetail only says this (lines are kept elsewhere): it opens no page and sends nothing. */
+    addMessage?: string;
+    /** Lines are only read here: no slide options, and their cards offer no Edit. */
+    readOnly?: boolean;
     /**
      * The lines tab's add entries, in its more-list in place of AddDetail, shown exactly while the
      * document can change: `dAdd` opens the by-source page with `RpID`, `dEdit` a new line form.

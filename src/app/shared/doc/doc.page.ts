@@ -96,7 +96,8 @@ export abstract class DocPageBase extends RecordPageBase {
         void this.nav.navigateRoot(docPath(this.desc, 'Edit'), { queryParams: { ID: this.cid() } });
         return;
       case ActionType.AddDetail:
-        this.openAdd({ target: this.desc.line.addOpens ?? 'dEdit' });
+        if (this.desc.line.addMessage) void this.shared.alert(this.desc.line.addMessage);
+        else this.openAdd({ target: this.desc.line.addOpens ?? 'dEdit' });
         return;
       case ActionType.AddCost:
         if (this.desc.tabs.includes(TabType.Cost)) view?.cost()?.newItem();

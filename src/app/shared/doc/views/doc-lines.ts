@@ -81,9 +81,14 @@ export abstract class DocLinesBase {
       this.actionEnabled(ActionType.Edit);
   }
 
+  /** Lines can be changed and deleted from here: the document can, and its lines are not read-only. */
+  linesEditable(): boolean {
+    return this.canEdit() && !this.desc.line.readOnly;
+  }
+
   showModal(line: DocDetail): void {
     this.crow = line;
-    this.card()?.showModal(line, this.canEdit());
+    this.card()?.showModal(line, this.linesEditable());
   }
 
   toolbarClick(key: ActionType): void {
@@ -219,7 +224,7 @@ export function lineParts(fields: DocField[], line: DocDetail) {
             </div>
           </ion-item>
           <ion-item-options side="end">
-            @if (host().canEdit()) {
+            @if (host().linesEditable()) {
               <ion-item-option color="primary" data-testid="line-edit" (click)="host().edit(line, slide)">编辑</ion-item-option>
               <ion-item-option color="danger" data-testid="line-delete" [disabled]="host().deleting()" (click)="host().del(line, slide)">删除</ion-item-option>
             }

@@ -25,7 +25,7 @@ export const USERS = {
 /** The modules the user with a few rights may open: sales, shipments, returns and statements, and the product and warehouse pages to look at. */
 export const FEW_MODULES = [
   'CmQuotation', 'CmSample', 'CmOrder', 'CmOrderQy1', 'CmShip', 'CmShipPlan', 'CmReturn', 'CmShipQy', 'CmReturnQy', 'CmShipReturnQy', 'CmBi', 'CmBiw', 'CmCInvoice', 'CmPack',
-  'CmCust', 'Prod', 'ProdType', 'ProdBrand', 'ProdPrices', 'WStock', 'WmEntry', 'WmReceive',
+  'CmCust', 'Prod', 'ProdType', 'ProdBrand', 'ProdPrices', 'WStock', 'WmEntry', 'WmReceive', 'WmAdjust', 'WmAlloca', 'WmScrap',
 ] as const;
 
 /** Small real files (png, pdf, txt, xyz) to upload from a test. */

@@ -70,6 +70,68 @@ describe('warehouse notes', () => {
   });
 });
 
+describe('adjustment, transfer and scrap notes', () => {
+  const effective = async (module: string, id: number) => (await get(wang, `${module}/Doc/Effective?ID=${id}`)).Result;
+
+  test('numbers, copy, the seeded year and the view-only user', async () => {
+    for (const [m, prefix, count] of [['WmAdjust', 'AJ', 9], ['WmAlloca', 'TF', 7], ['WmScrap', 'SC', 5]] as const) {
+      const list = await get(wang, `${m}/List?PageIndex=1`);
+      // the seeded year, less the one deleted note each
+      assert.equal(list.RowCount, count, m);
+      assert.deepEqual(new Set(list.Data.map((r: any) => r.Stas)), new Set([0, 1, 2]), m);
+      const id = (await wang('POST', `${m}/Edit`, (await get(wang, `${m}/Edit?ID=0`)).Data)).body.Tag;
+      const { Head } = await get(wang, `${m}/Doc?ID=${id}`);
+      assert.match(Head.RpNo, new RegExp(`^${prefix}\\d{9}$`));
+      const copy = await get(wang, `${m}/Doc/Copy?ID=${list.Data[0].RpID}`);
+      assert.equal(copy.Result, 0);
+      assert.ok(copy.Tag > id);
+      assert.deepEqual((await get(li, `Auth?Module=${m}`)).Data, [1, 21]);
+      assert.equal((await li('POST', `${m}/Edit`, {})).body.Result, 1);
+    }
+    const lines = await get(wang, 'WmScrap/DetailsList?PageIndex=1');
+    assert.ok(lines.Data.some((r: any) => r.WStockQty === null), 'some lines were saved without a stock figure');
+    assert.ok(lines.Data.every((r: any) => r.RpNo && r.RpDt && r.WName));
+  });
+  test('an adjustment adds its signed quantities, a scrap takes its own out, a transfer moves nothing here; undoing reverses', async () => {
+    const before = await qty(2, 1);
+    const up = await note('WmAdjust', 2, 1, 3);
+    const down = await note('WmAdjust', 2, 1, -1.5);
+    for (const id of [up, down]) assert.equal(await effective('WmAdjust', id), 0);
+    assert.equal(await qty(2, 1), before + 1.5);
+    const scrap = await note('WmScrap', 2, 1, 2);
+    assert.equal(await effective('WmScrap', scrap), 0);
+    assert.equal(await qty(2, 1), before - 0.5);
+    const transfer = await note('WmAlloca', 2, 1, 4);
+    assert.equal(await effective('WmAlloca', transfer), 0);
+    assert.equal(await qty(2, 1), before - 0.5);
+    for (const [m, id] of [['WmScrap', scrap], ['WmAdjust', up], ['WmAdjust', down]] as const) {
+      assert.equal((await get(wang, `${m}/Doc/UnEffective?ID=${id}`)).Result, 0);
+    }
+    assert.equal(await qty(2, 1), before);
+  });
+
+  test('refusals: a scrap or a lowering beyond the stock, a zero adjustment, a transfer or scrap quantity not above 0', async () => {
+    const have = await qty(3, 1);
+    for (const [m, amount] of [['WmScrap', have + 1], ['WmAdjust', -(have + 1)]] as const) {
+      const id = await note(m, 3, 1, amount);
+      const r = await get(wang, `${m}/Doc/Effective?ID=${id}`);
+      assert.equal(r.Result, 1);
+      assert.match(r.Message, /库存不足/);
+      assert.equal(await qty(3, 1), have);
+    }
+    const id = (await wang('POST', 'WmAdjust/Edit', (await get(wang, 'WmAdjust/Edit?ID=0')).Data)).body.Tag;
+    const line = (await get(wang, `WmAdjust/Details/Edit/SelectProd?RpID=${id}&PID=3`)).Data;
+    assert.deepEqual([line.Qty, line.WID, line.WStockQty], [1, 1, have]);
+    for (const [m, amount, message] of [['WmAdjust', 0, '调整数量不能为0'], ['WmScrap', 0, '数量必须大于0'], ['WmAlloca', -1, '数量必须大于0']] as const) {
+      const rp = (await wang('POST', `${m}/Edit`, (await get(wang, `${m}/Edit?ID=0`)).Data)).body.Tag;
+      const l = (await get(wang, `${m}/Details/Edit/SelectProd?RpID=${rp}&PID=3`)).Data;
+      const r = (await wang('POST', `${m}/Details/Edit`, { ...l, Qty: amount })).body;
+      assert.deepEqual([r.Result, r.Message], [1, message], m);
+    }
+  });
+
+});
+
 describe('stock lists', () => {
   test('by product: one row per product with its figures; the keyword searches part number and names', async () => {
     const all = await get(wang, 'WStock/ProdList?PageIndex=1');

@@ -33,9 +33,10 @@ describe('area route tables', () => {
     }
   });
 
-  it('guards exactly the top-level pages of Crm, Scm, Pdm and Wms with their module', () => {
+  it('guards exactly the top-level pages of Crm, Scm, Pdm, Wms and Asm with their module', () => {
     const guarded = [...crm, ...scm, ...pdm, ...wms, ...fms, ...wlr, ...asm, ...pam, ...sets].filter((r) => r.canActivate);
-    expect(guarded).toHaveLength(19 + 15 + 4 + 6);
+    expect(guarded).toHaveLength(19 + 15 + 4 + 6 + 3);
+    expect(asm.filter((r) => r.canActivate).map((r) => r.path)).toEqual(['AmAssembleList', 'AmDismantList', 'AmPackList']);
     expect(pdm.filter((r) => r.canActivate).map((r) => r.data?.['Module'])).toEqual(
       [ModuleType.ProdBrand, ModuleType.Prod, ModuleType.ProdPrices, ModuleType.ProdType],
     );

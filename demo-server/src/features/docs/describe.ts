@@ -102,6 +102,17 @@ export interface DocModule {
    * changes the `editable` members alone and `figure` derives the line's amounts.
    */
   sourceLines?: { editable: string[]; figure: (line: Loose, head: Loose, store: Store) => void };
+  /** Why a header in state Edit may still not change (a packed order), or null. */
+  editGuard?: (head: Loose) => string | null;
+  /**
+   * The header names one product (`PID` in warehouse `WID`, with `Qty`, `Pri`, `Amount` and the
+   * product's snapshot): `Edit/SelectProd` with `PID` asks `propose`, a save is checked and
+   * completed by `complete`, and the lines leave the header's quantity and amount alone.
+   */
+  headProduct?: {
+    propose: (pid: number, ctx: EngineContext) => Record<string, unknown>;
+    complete: (members: Record<string, unknown>, ctx: EngineContext) => string | null;
+  };
   /** Lines are kept elsewhere: every line write is refused with this message. */
   noLineWrites?: string;
   /** A counterparty choice carries the trade terms although the head has no money. */

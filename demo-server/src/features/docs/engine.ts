@@ -49,6 +49,9 @@ const HEAD_OWNED = new Set([
   'RpID', 'Stas', 'MrpStas', 'CmCustName', 'SmSuppName', 'FullName', 'DeptName', 'StasText', 'Qty', 'Amount', 'AmountE', 'AmountT', 'Taxes',
   'CostAmount', 'DetailsCount', 'CreateUser', 'CreateTime', 'Result', 'Message',
 ]);
+/** A header naming a product keeps the quantity and amount the user gave it. */
+const HEAD_PRODUCT_OWNED = new Set([...HEAD_OWNED].filter((k) => k !== 'Qty' && k !== 'Amount'));
+const headOwned = (m: DocModule) => (m.headProduct ? HEAD_PRODUCT_OWNED : HEAD_OWNED);
 const LINE_OWNED = new Set(['ID', 'RpID', 'IsStop', 'ShipQty', 'UnShipQty', 'RpNo', 'RpDt', 'CmCustName', 'SmSuppName', 'Stas', 'CustID', 'SuppID', 'Result', 'Message']);
 
 /** Whether the user holds any of the codes on the module (no codes: any right at all). */
@@ -90,6 +93,8 @@ export function lineFigures(store: Store, m: DocModule, line: Loose, head: Loose
 
 /** Head totals from its lines. */
 export function headTotals(store: Store, m: DocModule, head: Loose): void {
+  // the header's quantity is the product's own, not the lines' sum
+  if (m.headProduct) return;
   const p = precisions(store);
   const ls = linesOf(store, m, num(head.RpID));
   const sum = (k: string) => ls.reduce((s, l) => s + num(l[k]), 0);
@@ -364,7 +369,7 @@ export function insertLine(ctx: EngineContext, m: DocModule, head: Loose, member
 }
 
 function copyDoc(ctx: EngineContext, m: DocModule, src: Loose): Loose {
-  const head = insertHead(ctx, m, { ...plainMembers(src, HEAD_OWNED), RpNo: '', RpDt: nowIso() });
+  const head = insertHead(ctx, m, { ...plainMembers(src, headOwned(m)), RpNo: '', RpDt: nowIso() });
   for (const l of linesOf(ctx.store, m, num(src.RpID))) insertLine(ctx, m, head, plainMembers(l, LINE_OWNED));
   headTotals(ctx.store, m, head);
   return head;
@@ -567,10 +572,24 @@ export function registerDocModule(api: Api, m: DocModule): void {
     return null;
   };
 
+  const productRefused = (call: Call, members: Record<string, unknown>): Reply | null => {
+    const why = m.headProduct?.complete(members, ctxOf(call));
+    return why ? fail(why) : null;
+  };
+
+  if (m.headProduct) {
+    const { propose } = m.headProduct;
+    api.get(`${M}/Edit/SelectProd`, (call) => {
+      if (!allowed(call, M)) return NO_RIGHT();
+      const pid = idOf(call.query['PID']);
+      return pid && product(call.store, pid) ? ok(propose(pid, ctxOf(call))) : fail('产品不存在,请重新选择');
+    });
+  }
+
   api.post(`${M}/Edit`, (call) => {
     if (!allowed(call, M, [Act.Edit, Act.New])) return NO_RIGHT();
-    const members = plainMembers(call.body, HEAD_OWNED);
-    const refused = checkHead(call.store, members);
+    const members = plainMembers(call.body, headOwned(m));
+    const refused = checkHead(call.store, members) ?? productRefused(call, members);
     if (refused) return refused;
     if (!blank(members['RpNo']) && heads(call.store, m).some((h) => h.RpNo === members['RpNo'])) return fail(`单号${members['RpNo']}已存在`);
     const head = insertHead(ctxOf(call), m, members);
@@ -583,10 +602,10 @@ export function registerDocModule(api: Api, m: DocModule): void {
     const id = idOf((call.body)?.RpID);
     const head = id ? headOf(call.store, m, id) : undefined;
     if (!head) return fail(`${m.title}不存在或已被删除`);
-    const refused = editable(head, '修改');
+    const refused = editable(head, '修改') ?? (m.editGuard?.(head) ? fail(m.editGuard(head) as string) : null);
     if (refused) return refused;
-    const members = { ...plainMembers(head, HEAD_OWNED), ...plainMembers(call.body, HEAD_OWNED) };
-    const invalid = checkHead(call.store, members);
+    const members = { ...plainMembers(head, headOwned(m)), ...plainMembers(call.body, headOwned(m)) };
+    const invalid = checkHead(call.store, members) ?? productRefused(call, members);
     if (invalid) return invalid;
     if (blank(members['RpNo'])) members['RpNo'] = head.RpNo;
     if (members['RpNo'] !== head.RpNo && heads(call.store, m).some((h) => h !== head && h.RpNo === members['RpNo'])) return fail(`单号${members['RpNo']}已存在`);

@@ -1,4 +1,5 @@
 import type { Feature } from '../../core/api.js';
+import { ASM_MODULES, registerPacking } from './asm.js';
 import { registerDocModule } from './engine.js';
 import { PURCHASE_MODULES } from './purchase.js';
 import { registerPurchaseQueries, registerSalesQueries } from './queries.js';
@@ -36,4 +37,10 @@ export const purchaseDocs: Feature = (api) => {
   registerReceiving(api);
   registerDocModule(api, PURCHASE_STATEMENTS.doc);
   PURCHASE_STATEMENTS.register(api);
+};
+
+/** Assembly, disassembly and packing orders. */
+export const asmDocs: Feature = (api) => {
+  for (const m of ASM_MODULES) registerDocModule(api, m);
+  registerPacking(api);
 };

@@ -9,9 +9,9 @@ import { idOf, matches, nowIso, num, pagedOverlap, round } from './util.js';
 import type { Loose } from '../../core/store.js';
 
 /*
- * The warehouse notes (stock entry, material requisition) and the stock lists. A note's lines
- * each name a product, a warehouse and a quantity; making a note effective moves the stock,
- * undoing it moves it back.
+ * The warehouse notes (stock entry, material requisition, adjustment, transfer, scrap) and the
+ * stock lists. A note's lines each name a product, a warehouse and a quantity; making a note
+ * effective moves the stock, undoing it moves it back.
  */
 
 const STANDARD_OPS: StateOp[] = ['Send', 'Pass', 'Reject', 'Effective', 'UnEffective'];
@@ -28,10 +28,30 @@ export function qtyIn(store: Store, pid: unknown, wid: unknown): number {
 }
 
 /** The first warehouse holding the product, else the first warehouse. */
-function proposedWarehouse(store: Store, pid: unknown): number | null {
+export function proposedWarehouse(store: Store, pid: unknown): number | null {
   const all = warehouses(store);
   return (all.find((w) => qtyIn(store, pid, w.WID) > 0) ?? all[0])?.WID ?? null;
 }
+
+/**
+ * Lines of one product in one warehouse of the `Wh` list: a product choice proposes the first
+ * warehouse holding it with its stock there and quantity 1; a save checks the warehouse and
+ * renews the stock figure.
+ */
+export const WAREHOUSE_LINES = {
+  lineDict: (store: Store) => ({ Wh: warehouses(store).map((w) => ({ ID: w.WID, Name: w.Name })) }),
+  lineDefaults: (_h: Loose, p: Loose, { store }: EngineContext) => {
+    const wid = proposedWarehouse(store, p?.PID);
+    return { WID: wid, WName: whName(store, wid), Qty: 1, WStockQty: qtyIn(store, p?.PID, wid) };
+  },
+  lineCheck: (line: Record<string, unknown>, { store }: EngineContext): string | null => {
+    const wid = idOf(line['WID']);
+    if (!wid || !warehouses(store).some((w) => w.WID === wid)) return '请选择仓库';
+    line['WName'] = whName(store, wid);
+    line['WStockQty'] = qtyIn(store, line['PID'], wid);
+    return null;
+  },
+} satisfies Partial<DocModule>;
 
 /**
  * Moves every line of a note into (`sign` 1) or out of (-1) its warehouse. Nothing moves when
@@ -62,8 +82,12 @@ function moveStock(store: Store, m: DocModule, head: Loose, sign: 1 | -1): strin
   return null;
 }
 
-/** What both notes share; each gives its name, type code, number prefix and stock direction. */
-function warehouseNote(module: string, title: string, rpType: number, prefix: string, sign: 1 | -1): DocModule {
+/**
+ * What every note shares; each gives its name, type code, number prefix and stock direction: in
+ * (1, an adjustment's signed quantities too), out (-1), or none here (0: a transfer's other
+ * warehouse is kept elsewhere, so its note moves nothing on this server).
+ */
+function warehouseNote(module: string, title: string, rpType: number, prefix: string, sign: 1 | -1 | 0, signed = false): DocModule {
   const self: DocModule = {
     module,
     title,
@@ -76,27 +100,22 @@ function warehouseNote(module: string, title: string, rpType: number, prefix: st
     ops: STANDARD_OPS,
     keywords: ['Remark'],
     newHead: ({ call }: EngineContext) => ({ RpDt: nowIso(), Dept: call.user.Dept, UserID: call.user.UserID }),
-    lineDict: (store) => ({ Wh: warehouses(store).map((w) => ({ ID: w.WID, Name: w.Name })) }),
-    lineDefaults: (_h, p, { store }) => {
-      const wid = proposedWarehouse(store, p?.PID);
-      return { WID: wid, WName: whName(store, wid), Qty: 1, WStockQty: qtyIn(store, p?.PID, wid) };
-    },
-    lineCheck: (line, { store }) => {
-      const wid = idOf(line['WID']);
-      if (!wid || !warehouses(store).some((w) => w.WID === wid)) return '请选择仓库';
-      line['WName'] = whName(store, wid);
-      line['WStockQty'] = qtyIn(store, line['PID'], wid);
-      return null;
-    },
-    onEffective: (head, entering, { store }) => moveStock(store, self, head, entering ? sign : (-sign as 1 | -1)),
+    ...WAREHOUSE_LINES,
+    positiveQty: !signed,
+    lineCheck: (line, ctx) => (signed && num(line['Qty']) === 0 ? '调整数量不能为0' : WAREHOUSE_LINES.lineCheck(line, ctx)),
   };
+  if (sign) self.onEffective = (head, entering, { store }) => moveStock(store, self, head, entering ? sign : (-sign as 1 | -1));
   return self;
 }
 
 export const WmEntry = warehouseNote('WmEntry', '入库单', 41, 'RK', 1);
 export const WmReceive = warehouseNote('WmReceive', '领料单', 42, 'LL', -1);
 
-export const WAREHOUSE_MODULES: DocModule[] = [WmEntry, WmReceive];
+export const WmAdjust = warehouseNote('WmAdjust', '库存调整单', 43, 'AJ', 1, true);
+export const WmAlloca = warehouseNote('WmAlloca', '仓库调拨单', 44, 'TF', 0);
+export const WmScrap = warehouseNote('WmScrap', '报废单', 45, 'SC', -1);
+
+export const WAREHOUSE_MODULES: DocModule[] = [WmEntry, WmReceive, WmAdjust, WmAlloca, WmScrap];
 
 const PROD_KEYS = (p: Loose) => [p.PN, p.cName, p.eName];
 

@@ -53,8 +53,8 @@ export const CM_PACK: DocDescription = {
     empty: () => ({}),
     arithmetic: 'none',
     passRate: false,
-    addMessage: '装箱单目前仅支持电脑端编辑操作',
-    readOnly: true,
+    // AddDetail shows while the list can change, and only says where its lines are kept
+    readOnly: { message: '装箱单目前仅支持电脑端编辑操作', addShown: (ctx) => ctx.canEdit },
   },
   list: [
     F.rpNo,

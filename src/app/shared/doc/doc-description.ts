@@ -98,6 +98,37 @@ export interface LineStockBlock {
   warehouse: string;
   /** Line member the stock figure goes to. */
   qty: string;
+  /** Without product or warehouse the figure becomes 0 without a request (a header's block). */
+  zeroWithout?: boolean;
+}
+
+/**
+ * The one product a header names (assembly, disassembly): picked by part number, its proposal
+ * asked of `<Doc>/Edit/SelectProd` with `PID`, and its warehouse and stock beside it.
+ */
+export interface HeadProduct {
+  /** Members the proposal gives the header, exactly these. */
+  copy: string[];
+  /** The header's warehouse and its stock, the block line forms use. */
+  stock: LineStockBlock;
+  /** The main view offers "产品附件", the header product's attachments. */
+  attachments?: boolean;
+}
+
+/** A query member of the line form taken from the header (the order's quantity), shown read-only above the form. */
+export interface LineQueryMember {
+  member: string;
+  /** Header member it is taken from. */
+  from: string;
+  label: string;
+}
+
+/** Lines kept elsewhere (on a computer): shown and opened only; AddDetail tells why. */
+export interface ReadOnlyLines {
+  /** What AddDetail shows. */
+  message: string;
+  /** When AddDetail is shown, whatever the shared rules gave. */
+  addShown: (ctx: DocRuleContext) => boolean;
 }
 
 /** A by-order line form that also adds one line: where its source lines come from and where the pick goes. */
@@ -167,6 +198,8 @@ export interface DocRuleContext {
   stas: number | undefined;
   canEdit: boolean;
   has: (action: ActionType) => boolean;
+  /** The rights for the document have arrived. */
+  rightsIn: boolean;
 }
 
 export interface NewHeadContext {
@@ -216,6 +249,10 @@ export interface DocDescription {
      * offered for the consignee: a choice fills `CoCompany`, `CoName`, `CoTel`, `CoEmail`, `CoAddr`.
      */
     companyAddresses?: boolean;
+    /** The product the header names, with its warehouse and stock. */
+    product?: HeadProduct;
+    /** The form changes a record the server holds only: no pick lists, and without a loaded record saving stays off. */
+    editOnly?: boolean;
   };
   line: {
     /** Line form controls. */
@@ -245,10 +282,6 @@ export interface DocDescription {
     add?: boolean;
     /** Where AddDetail leads: a new line form (`dEdit`, when not given) or the by-source page with `RpID` (`dAdd`). */
     addOpens?: LineAddEntry['target'];
-    /** AddDetail only says this (lines are kept elsewhere): it opens no page and sends nothing. */
-    addMessage?: string;
-    /** Lines are only read here: no slide options, and their cards offer no Edit. */
-    readOnly?: boolean;
     /**
      * The lines tab's add entries, in its more-list in place of AddDetail, shown exactly while the
      * document can change: `dAdd` opens the by-source page with `RpID`, `dEdit` a new line form.
@@ -258,7 +291,13 @@ export interface DocDescription {
     exKind?: { member: string; value: unknown };
     /** The by-order form with `ID` 0 adds one line picked from a source line; without it such a form makes no line. */
     sourceAdd?: SourceLineAdd;
+    /** Query members the line form gets from the header, by AddDetail and by the lines view's edit alike. */
+    query?: LineQueryMember[];
+    /** Lines are not changed on the phone. */
+    readOnly?: ReadOnlyLines;
   };
+  /** What the list offers beside its rows; New and the lines of all documents when not given. */
+  listOffers?: { new: boolean; lines: boolean };
   /** List rows: the first field is the row title, the rest is shown below it. */
   list: DocField[];
   /** Rows of the lines of all documents, the same way. */

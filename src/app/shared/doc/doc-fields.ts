@@ -1,4 +1,4 @@
-import { DocDetail, DocHead } from './doc-record';
+import { DocDetail, DocHead, hasValue } from './doc-record';
 import { DocField, DocFieldGroup, NewHeadContext } from './doc-description';
 
 /*
@@ -8,6 +8,8 @@ import { DocField, DocFieldGroup, NewHeadContext } from './doc-description';
 
 export const F = {
   rpNo: { member: 'RpNo', label: '单号', max: 50 } as DocField,
+  /** The number the server gave, shown read-only once the record has one. */
+  rpNoHeld: { member: 'RpNo', label: '单号', readonly: true, shown: (r) => hasValue(r['RpNo']) } as DocField,
   rpDt: { member: 'RpDt', label: '日期', kind: 'date', required: true } as DocField,
   cust: { member: 'CustID', label: '客户', kind: 'customer', required: true, display: 'CmCustName' } as DocField,
   dept: { member: 'Dept', label: '部门', kind: 'select', dict: 'Dept', required: true, display: 'DeptName' } as DocField,

@@ -56,7 +56,7 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   readonly stoppedBy = signal<string | null>(null);
   readonly stopped = computed(() => this.stoppedBy() !== null);
   readonly missing = computed(() => missingRequired(this.groups.flatMap((g) => g.fields), this.item()));
-  readonly formValid = computed(() => !this.stopped() && this.missing().length === 0);
+  readonly formValid = computed(() => !this.stopped() && this.missing().length === 0 && this.canSave());
   protected entry = 0;
   /**
    * What waits for this entry's dictionary, in arrival order; 'in' once it is applied, 'stopped'
@@ -235,6 +235,14 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   readonly notes = computed<Record<string, string>>(() => this.fieldNotes());
   protected fieldNotes(): Record<string, string> {
     return {};
+  }
+  /** Whether the record may be saved at all, beside the required rule. */
+  protected canSave(): boolean {
+    return true;
+  }
+  /** Read-only values shown above the fields (what the query brought). */
+  get above(): { member: string; label: string; value: unknown }[] {
+    return [];
   }
   /** Read-only figures shown under the fields. */
   get summary(): DocField[] {

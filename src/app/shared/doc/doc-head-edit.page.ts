@@ -12,6 +12,7 @@ import { CustInfoDict, DocHead, parseDictOrEmpty } from './doc-record';
 import { HOME_CURRENCY } from './doc-fields';
 import { DocEditService } from './doc-services';
 import { DocFormBase, RATE_FAILED_TEXT } from './doc-form.base';
+import { LineStockLookup } from './line-stock';
 
 /** The header form of a document type. */
 @Directive()
@@ -28,6 +29,9 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   private readonly addrGate = new LatestGate();
   /** The company's own receiving addresses, when the type offers them. */
   readonly companyAddr = signal<Record<string, unknown>[]>([]);
+  private readonly prodGate = new LatestGate();
+  /** The warehouse stock of the product a header names. */
+  readonly stock = new LineStockLookup(this.shared, this.item, () => this.desc.head.product?.stock);
 
   get title(): string {
     return this.desc.title;
@@ -55,6 +59,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     this.custGate.cancel();
     this.infoGate.cancel();
     this.cyGate.cancel();
+    this.prodGate.cancel();
     this.getCompanyAddr();
   }
 
@@ -85,7 +90,18 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     return this.desc.head.empty();
   }
 
+  protected override dictRequest() {
+    return this.desc.head.editOnly ? null : super.dictRequest();
+  }
+
+  /** A form for records the server holds only saves a record it loaded. */
+  protected override canSave(): boolean {
+    return !this.desc.head.editOnly || positiveId(this.item().RpID) !== null;
+  }
+
   newItem(): void {
+    // nothing to create here: the form stays empty and cannot save
+    if (this.desc.head.editOnly) return;
     this.isNewRow.set(true);
     this.loadBeside(this.shared.getUserInfo(), (res) => () => {
       if (!res || res.Result !== ResultType.Success || !res.Data) return;
@@ -184,6 +200,28 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     return this.rateFailed() ? { Exrate: RATE_FAILED_TEXT } : {};
   }
 
+  /**
+   * The product the header names: the proposal gives exactly the type's members (the warehouse
+   * and its stock among them) and nothing else; a later choice supersedes an earlier one.
+   */
+  override selectProd(pid: unknown): void {
+    const product = this.desc.head.product;
+    const id = positiveId(pid);
+    if (!product || id === null) return;
+    const entry = this.entry;
+    this.stock.cancel();
+    this.prodGate.track(this.service.selectProd(id)).subscribe({
+      next: (res) => {
+        if (entry !== this.entry || !this.shared.checkResult(res) || !res?.Data) return;
+        const from: DocHead = res.Data;
+        this.patch(Object.fromEntries(product.copy.map((m) => [m, from[m]])));
+      },
+      error: (err) => {
+        if (entry === this.entry) this.shared.writeError(err);
+      },
+    });
+  }
+
   /** The supplier picker's choice: the same road as a customer's. */
   selectSupp(id: unknown): void {
     this.selectCust(id);
@@ -193,6 +231,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     super.setField(field, value);
     if (field.member === 'Exrate') this.rateFailed.set(false);
     if (field.member === 'Cy' && this.desc.head.currency) this.selectCy(value);
+    if (this.stock.watches(field.member)) this.stock.lookup();
   }
 
   selectContacts(contact: Record<string, unknown>, type: number): void {

@@ -164,8 +164,19 @@ export abstract class DocListPageBase extends DocListBase {
   readonly rowKey = headKey;
   readonly list = new PagedList({ fetch: (q) => this.service.getList(q), key: headKey, report: this.shared });
 
+  override ngOnInit(): void {
+    const offers = this.desc.listOffers;
+    if (offers) {
+      const left = new Set([...(offers.new ? [] : [ActionType.New]), ...(offers.lines ? [] : [ActionType.ShowList])]);
+      this.tb.update((tb) => ({ ...tb, Items: (tb.Items ?? []).filter((i) => !left.has(i.ID)) }));
+    }
+    super.ngOnInit();
+  }
+
   toolbarClick(key: ActionType): void {
+    const offers = this.desc.listOffers;
     if (key === ActionType.Back) void this.nav.navigateRoot('tabs/tab-apps');
+    else if (offers && !(key === ActionType.New ? offers.new : key === ActionType.ShowList ? offers.lines : true)) return;
     else if (key === ActionType.New) void this.nav.navigateRoot(docPath(this.desc, 'Edit'), { queryParams: { ID: 0 } });
     else if (key === ActionType.ShowList) void this.nav.navigateRoot(docPath(this.desc, 'DetailsList'));
   }

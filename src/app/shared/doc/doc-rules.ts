@@ -51,7 +51,7 @@ export function buildDocTabs(desc: DocDescription): ToolbarTab[] {
 export function ruleContext(auth: AuthModuleResult | null | undefined, head: DocHead | null | undefined): DocRuleContext {
   const h = head ?? {};
   const stas = h.Stas === undefined || h.Stas === null ? undefined : Number(h.Stas);
-  return { head: h, stas, canEdit: ToolHelper.canEditDoc(auth, stas), has: (a) => ToolHelper.actionEnabled(auth, a) };
+  return { head: h, stas, canEdit: ToolHelper.canEditDoc(auth, stas), has: (a) => ToolHelper.actionEnabled(auth, a), rightsIn: !!auth };
 }
 
 export function ruleContextOf(desc: DocDescription, auth: AuthModuleResult | null | undefined, head: DocHead | null | undefined): DocRuleContext {
@@ -79,11 +79,24 @@ export function applyDocRights(
     }
   }
   for (const add of desc.line.adds ?? []) ToolHelper.setTabToolVisible(tabs, add.id, ctx.canEdit);
+  const readOnly = desc.line.readOnly;
+  if (readOnly) {
+    for (const t of tabs) for (const i of t.Tools.Items ?? []) if (i.ID === ActionType.AddDetail) i.Visible = readOnly.addShown(ctx);
+  }
   for (const action of desc.actions) {
     const v = action.show?.(ctx);
     if (v !== undefined) ToolHelper.setTabToolVisible(tabs, action.id, v);
   }
   return ctx.canEdit;
+}
+
+/** Query of the line form for a line of a document (0: a new line): the rate where lines take it, and the type's header members. */
+export function lineFormQuery(desc: DocDescription, head: DocHead, lineId: unknown, rpId: unknown = head.RpID): Record<string, unknown> {
+  const query: Record<string, unknown> = desc.line.passRate
+    ? { RpID: rpId, Exrate: head['Exrate'], Bill: head['Bill'], ID: lineId }
+    : { RpID: rpId, ID: lineId };
+  for (const q of desc.line.query ?? []) query[q.member] = head[q.from];
+  return query;
 }
 
 /** The action of a more-list entry, if the type has it. */

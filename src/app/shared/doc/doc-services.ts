@@ -78,6 +78,11 @@ export abstract class DocEditService extends DocApi {
     return this.put('Edit', head);
   }
 
+  /** The header's proposal for the product it names. */
+  selectProd(pid: number): Observable<ApiResult<DocHead>> {
+    return this.get('Edit/SelectProd', { PID: String(pid) });
+  }
+
   /** The header defaults of a counterparty (`Cust` or `Supp`). */
   changedPartner(partner: 'Cust' | 'Supp', id: unknown): Observable<ApiResult<DocHead>> {
     return this.get(`Edit/Changed${partner}`, this.idParams(id));

@@ -8,7 +8,7 @@ import { ToolbarTab } from '../toolbars/toolbar';
 import { DocAction, DocDescription, LineAddEntry } from './doc-description';
 import { docPath } from './doc-list.page';
 import { DocDetail } from './doc-record';
-import { applyDocRights, buildDocTabs, findAction } from './doc-rules';
+import { applyDocRights, buildDocTabs, findAction, lineFormQuery } from './doc-rules';
 import { DocService } from './doc-services';
 import { RecordPageBase, docRecordOf } from './record.page';
 import type { DocPageViewComponent } from './views/doc-page-view.component';
@@ -67,8 +67,7 @@ export abstract class DocPageBase extends RecordPageBase {
   /** Query of the line form for a line of this document (0: a new line). */
   lineQuery(lineId: unknown): Record<string, unknown> {
     const head = this.head();
-    const RpID = head.RpID ?? this.cid();
-    return this.desc.line.passRate ? { RpID, Exrate: head['Exrate'], Bill: head['Bill'], ID: lineId } : { RpID, ID: lineId };
+    return lineFormQuery(this.desc, head, lineId, head.RpID ?? this.cid());
   }
 
   openLine(line?: DocDetail): void {
@@ -96,8 +95,11 @@ export abstract class DocPageBase extends RecordPageBase {
         void this.nav.navigateRoot(docPath(this.desc, 'Edit'), { queryParams: { ID: this.cid() } });
         return;
       case ActionType.AddDetail:
-        if (this.desc.line.addMessage) void this.shared.alert(this.desc.line.addMessage);
-        else this.openAdd({ target: this.desc.line.addOpens ?? 'dEdit' });
+        if (this.desc.line.readOnly) {
+          void this.shared.alert(this.desc.line.readOnly.message);
+          return;
+        }
+        this.openAdd({ target: this.desc.line.addOpens ?? 'dEdit' });
         return;
       case ActionType.AddCost:
         if (this.desc.tabs.includes(TabType.Cost)) view?.cost()?.newItem();

@@ -46,6 +46,13 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
     this.cid.set(UnitHelper.convertToNumber(p['ID']));
     this.exrate = UnitHelper.convertToNumber(p['Exrate']);
     this.bill = UnitHelper.convertToNumber(p['Bill']);
+    this.queryValues = Object.fromEntries((this.desc.line.query ?? []).map((q) => [q.member, UnitHelper.convertToNumber(p[q.member])]));
+  }
+
+  private queryValues: Record<string, number> = {};
+
+  override get above(): { member: string; label: string; value: unknown }[] {
+    return (this.desc.line.query ?? []).map((q) => ({ member: q.member, label: q.label, value: this.queryValues[q.member] }));
   }
 
   protected emptyRecord(): DocDetail {

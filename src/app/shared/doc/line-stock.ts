@@ -18,6 +18,11 @@ export class LineStockLookup {
     private readonly block: () => LineStockBlock | undefined,
   ) {}
 
+  /** Drops the question under way (a new product choice brings its own figure). */
+  cancel(): void {
+    this.gate.cancel();
+  }
+
   /** Whether a change of this member asks again. */
   watches(member: string): boolean {
     return this.block()?.warehouse === member;
@@ -30,7 +35,14 @@ export class LineStockLookup {
     const asked = this.line();
     const pid = positiveId(asked['PID']);
     const wid = positiveId(asked[block.warehouse]);
-    if (pid === null || wid === null) return;
+    if (pid === null || wid === null) {
+      // a figure for nothing chosen is no figure; an earlier question still under way is dropped
+      if (block.zeroWithout) {
+        this.gate.cancel();
+        this.line.set({ ...asked, [block.qty]: 0 });
+      }
+      return;
+    }
     this.gate.track(this.shared.getQtyByWid(pid, wid)).subscribe({
       next: (qty) => {
         const now = this.line();

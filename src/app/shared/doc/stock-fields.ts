@@ -1,5 +1,6 @@
 import { DocField, DocFieldGroup } from './doc-description';
-import { CO_FIELDS, SALES_LINE_VIEW, emptySalesLine } from './doc-fields';
+import { CO_FIELDS, L, SALES_LINE_VIEW, emptySalesLine } from './doc-fields';
+import { hasValue } from './doc-record';
 import { moq, spq } from '../formats';
 
 type Rec = Record<string, unknown>;
@@ -42,3 +43,69 @@ export const CONSIGNEE_GROUP: DocFieldGroup = { title: '收货信息', fields: C
 
 export const emptyStockLine = () => ({ ...emptySalesLine(), WID: null, SpQty: 0, WStockQty: 0 });
 
+
+/*
+ * The line of a warehouse note, also the component line of an assembly or disassembly order: a
+ * product, one warehouse (`Wh`) with its stock, a quantity, the product's stock figures and a remark.
+ */
+const filled = (m: string) => (r: Rec) => hasValue(r[m]);
+const nonZero = (m: string) => (r: Rec) => !!Number(r[m]);
+
+export const WM_WAREHOUSE: DocField = { member: 'WID', label: '仓库', kind: 'select', dict: 'Wh', required: true, popover: true, display: 'WName' };
+export const WM_STOCK: DocField = { member: 'WStockQty', label: '仓库库存', kind: 'figure', color: WM_COLORS.stock };
+const WM_QTY: DocField = { member: 'Qty', label: '数量', kind: 'number', required: true };
+const WM_REMARK: DocField = { member: 'Remark', label: '备注', kind: 'remark', max: 2000, placeholder: '请输入备注', rows: 4, clearable: true };
+
+export const WM_LINE_GROUPS: DocFieldGroup[] = [
+  {
+    title: '常规',
+    fields: [
+      { ...L.prod, label: '料号' },
+      { member: 'PM', label: '型号', kind: 'info', shown: filled('PM') },
+      { member: 'cName', label: '品名', kind: 'info', shown: filled('cName') },
+      { member: 'eName', label: '英文名', kind: 'info', shown: (r) => filled('eName')(r) && r['eName'] !== r['cName'] },
+    ],
+  },
+  { title: '数量', fields: [WM_WAREHOUSE, WM_STOCK, WM_QTY] },
+  {
+    title: '库存参数',
+    fields: [
+      { member: 'ProdQty', label: '库存数量', kind: 'stock' },
+      { member: 'AvaQty', label: '可用库存', kind: 'avaqty' },
+      { member: 'PlanQty', label: '计划用量', kind: 'avaqty' },
+      { member: 'TranQty', label: '在途中量', kind: 'avaqty' },
+      { member: 'SPQ', label: '标准包装', kind: 'figure', shown: nonZero('SPQ'), color: WM_COLORS.pack },
+      { member: 'MOQ', label: '最低购量', kind: 'figure', shown: nonZero('MOQ'), color: WM_COLORS.minimum },
+    ],
+  },
+  { title: '备注', fields: [WM_REMARK] },
+];
+
+/** A line as rows and cards show it. */
+export const WM_LINE_VIEW: DocField[] = [
+  { member: 'PN', label: '料号' },
+  { member: 'cName', label: '品名' },
+  { member: 'WName', label: '仓库' },
+  { member: 'Qty', label: '数量', kind: 'number' },
+  { member: 'WStockQty', label: '仓库库存', kind: 'number' },
+  { member: 'Remark', label: '备注', kind: 'remark' },
+];
+
+const STOCK_FIGURES = ['WStockQty', 'ProdQty', 'AvaQty', 'PlanQty', 'TranQty', 'SPQ', 'MOQ'];
+
+/**
+ * The line part of such a description: the form in groups, the line card that shows an empty
+ * warehouse stock as 0, a row titled by the product name, a new line with quantity and figures 0.
+ */
+export const WM_LINE = {
+  fields: WM_LINE_GROUPS.flatMap((g) => g.fields),
+  groups: WM_LINE_GROUPS,
+  view: WM_LINE_VIEW,
+  row: WM_LINE_VIEW.filter((f) => f.member !== 'cName'),
+  empty: () => ({ Qty: 0, ...Object.fromEntries(STOCK_FIGURES.map((m) => [m, 0])) }),
+  arithmetic: 'none' as const,
+  passRate: false,
+  titleMember: 'PN',
+  stock: { warehouse: 'WID', qty: 'WStockQty' },
+  cardZero: ['WStockQty'],
+};

@@ -11,6 +11,7 @@ describe('warehouse note line colours', () => {
     [5, 5, undefined],
     [2.5, null, 'danger'],
     [null, 1, undefined],
+    [8, 5, 'danger'],
   ])('仓库库存: quantity %j, stock %j → %s', (Qty, WStockQty, color) => {
     expect(WM_COLORS.stock({ Qty, WStockQty })).toBe(color);
   });
@@ -24,6 +25,9 @@ describe('warehouse note line colours', () => {
     [7, null, undefined],
     [0.3, 0.1, undefined],
     [0.25, 0.1, 'danger'],
+    [30, 12, 'danger'],
+    [24, 12, undefined],
+    [30, 0, undefined],
   ])('标准包装: quantity %j, pack %j → %s', (Qty, SPQ, color) => {
     expect(WM_COLORS.pack({ Qty, SPQ })).toBe(color);
   });
@@ -33,6 +37,8 @@ describe('warehouse note line colours', () => {
     [10, 10, undefined],
     [null, 10, 'danger'],
     [3, null, undefined],
+    [0, undefined, undefined],
+    [null, 5, 'danger'],
   ])('最低购量: quantity %j, minimum %j → %s', (Qty, MOQ, color) => {
     expect(WM_COLORS.minimum({ Qty, MOQ })).toBe(color);
   });
@@ -44,8 +50,10 @@ describe('warehouse note descriptions', () => {
     expect(WM_RECEIVE.line.groups).toBe(WM_ENTRY.line.groups);
   });
 
-  it('the line card shows an empty warehouse stock as 0 and leaves a figure alone', () => {
-    expect(cardLine(WM_ENTRY, { ID: 1, WStockQty: null })['WStockQty']).toBe(0);
+  it('the line card sets an empty warehouse stock to 0 on the listed line and leaves a figure alone', () => {
+    const listed = { ID: 1, WStockQty: null };
+    expect(cardLine(WM_ENTRY, listed)).toBe(listed);
+    expect(listed.WStockQty).toBe(0);
     expect(cardLine(WM_ENTRY, { ID: 1, WStockQty: '  ' })['WStockQty']).toBe(0);
     expect(cardLine(WM_ENTRY, { ID: 1, WStockQty: 4.25 })['WStockQty']).toBe(4.25);
   });

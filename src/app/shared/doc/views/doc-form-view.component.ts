@@ -15,6 +15,7 @@ import { chevronBackOutline } from 'ionicons/icons';
 import type { DocFormBase } from '../doc-form.base';
 import { DocFieldsComponent } from './doc-fields.component';
 import { DocFormComponent } from './doc-form.component';
+import { ItemComponent } from '../../views/item/item.component';
 
 /** The screen of a header or line form: back, title, save (busy while a load or save runs), fields. */
 @Component({
@@ -23,7 +24,7 @@ import { DocFormComponent } from './doc-form.component';
   host: { class: 'ion-page' },
   imports: [
     IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonNote, IonProgressBar,
-    DocFormComponent, DocFieldsComponent,
+    DocFormComponent, DocFieldsComponent, ItemComponent,
   ],
   template: `
     <ion-header>
@@ -60,6 +61,9 @@ import { DocFormComponent } from './doc-form.component';
       }
       <ion-list class="doc-form" [inset]="true">
         <ng-content select="[before]" />
+        @for (a of page().above; track a.member) {
+          <app-item [attr.data-testid]="'form-' + a.member" [text]="a.label" type="number" [value]="a.value" />
+        }
         <app-doc-form
           [groups]="page().groups"
           [record]="page().item()"

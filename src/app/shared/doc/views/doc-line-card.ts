@@ -4,11 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ActionType, ModuleType, ResultType } from '../../../enums';
@@ -19,6 +15,7 @@ import { AttaRow } from '../../views/models';
 import { DocDescription, DocField } from '../doc-description';
 import { DocDetail } from '../doc-record';
 import { DocFieldsComponent } from './doc-fields.component';
+import { ProdAttaEntryComponent } from './doc-prod-atta.component';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
 
 /**
@@ -29,8 +26,8 @@ import { UnitHelper } from '../../../unit-helper/unit-helper';
   selector: 'app-doc-line-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote,
-    DocFieldsComponent, AttaListShowComponent,
+    IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent,
+    DocFieldsComponent, AttaListShowComponent, ProdAttaEntryComponent,
   ],
   template: `
     <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
@@ -52,12 +49,7 @@ import { UnitHelper } from '../../../unit-helper/unit-helper';
           <div class="doc-card-body" data-testid="line-card">
             <app-doc-fields [fields]="fields()" [data]="data()" />
             @if (attaData().length) {
-              <ion-list class="doc-fields" [inset]="true">
-                <ion-item button detail="true" data-testid="line-card-atta" (click)="showAtta()">
-                  <ion-label>产品附件</ion-label>
-                  <ion-note slot="end">{{ attaData().length }}</ion-note>
-                </ion-item>
-              </ion-list>
+              <app-prod-atta-entry testId="line-card-atta" [count]="attaData().length" (open)="showAtta()" />
             }
           </div>
         </ion-content>
@@ -119,10 +111,17 @@ export abstract class DocLineCardBase {
   }
 }
 
-/** The line as its card shows it: the type's `cardZero` members that have no value read 0. */
+/**
+ * The line as its card shows it: the type's `cardZero` members that have no value become 0 on
+ * the listed line itself, so the line holds what its card showed.
+ */
 export function cardLine(desc: DocDescription, line: DocDetail): DocDetail {
-  const zero = (desc.line.cardZero ?? []).filter((m) => UnitHelper.isNull(line?.[m]));
-  return zero.length ? { ...line, ...Object.fromEntries(zero.map((m) => [m, 0])) } : line;
+  if (!line) return line;
+  for (const m of desc.line.cardZero ?? []) if (UnitHelper.isNull(line[m])) line[m] = 0;
+  return line;
 }
 
 export const DOC_LINE_CARD_TEMPLATE = `<app-doc-line-card [fields]="desc.line.view" (toolbarClick)="toolbarClick.emit($event)" />`;
+
+/** A line query's card: the row as the query lists it (its note's number and date among them). */
+export const DOC_QUERY_CARD_TEMPLATE = `<app-doc-line-card [fields]="desc.detailsList" (toolbarClick)="toolbarClick.emit($event)" />`;

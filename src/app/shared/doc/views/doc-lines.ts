@@ -20,10 +20,12 @@ import { DocDescription, DocField } from '../doc-description';
 import { fieldText } from '../doc-format';
 import { docPath } from '../doc-list.page';
 import { DocDetail, DocRecord, emptyDocRecord } from '../doc-record';
+import { lineFormQuery } from '../doc-rules';
 import { DocdEditService, StoppableDocdEditService } from '../doc-services';
 import { DocLineCardBase } from './doc-line-card';
 import { RowNote } from './doc-list-view.component';
 import { DocFieldsComponent } from './doc-fields.component';
+import { DocProdAttaComponent } from './doc-prod-atta.component';
 import { rowView } from '../../views/row-view';
 
 /** A type's main view: the header's fields as its description groups them. */
@@ -33,8 +35,11 @@ export abstract class DocMainBase {
   readonly data = input<Record<string, unknown> | null | undefined>({});
 }
 
-export const DOC_MAIN_IMPORTS = [DocFieldsComponent];
-export const DOC_MAIN_TEMPLATE = `<app-doc-fields [groups]="desc.head.groups" [data]="data()" />`;
+export const DOC_MAIN_IMPORTS = [DocFieldsComponent, DocProdAttaComponent];
+export const DOC_MAIN_TEMPLATE = `<app-doc-fields [groups]="desc.head.groups" [data]="data()" />
+  @if (desc.head.product?.attachments) {
+    <app-doc-prod-atta [pid]="data()?.['PID']" />
+  }`;
 
 /**
  * A type's lines view: one row per line with its card, and the line actions (edit and delete
@@ -55,7 +60,8 @@ export function lineFormRole(desc: DocDescription, line: DocDetail): 'dEdit' | '
 @Directive()
 export abstract class DocLinesBase {
   abstract readonly desc: DocDescription;
-  protected abstract readonly service: DocdEditService;
+  /** The line service; none where lines are not changed on the phone. */
+  protected abstract readonly service: DocdEditService | null;
   private readonly shared = inject(SharedService);
   private readonly nav = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
@@ -81,32 +87,30 @@ export abstract class DocLinesBase {
       this.actionEnabled(ActionType.Edit);
   }
 
-  /** Lines can be changed and deleted from here: the document can, and its lines are not read-only. */
-  linesEditable(): boolean {
+  /** Lines change here only while the document can, and never where they are kept elsewhere. */
+  editable(): boolean {
     return this.canEdit() && !this.desc.line.readOnly;
   }
 
   showModal(line: DocDetail): void {
     this.crow = line;
-    this.card()?.showModal(line, this.linesEditable());
+    this.card()?.showModal(line, this.editable());
   }
 
   toolbarClick(key: ActionType): void {
-    if (key === ActionType.Edit && this.crow) this.edit(this.crow);
+    if (key === ActionType.Edit && this.crow && this.editable()) this.edit(this.crow);
   }
 
   edit(line: DocDetail, slide?: unknown): void {
     this.crow = line;
     closeSliding(slide);
-    const head = this.data().Head ?? {};
-    const query: Record<string, unknown> = this.desc.line.passRate
-      ? { RpID: head.RpID, Exrate: head['Exrate'], Bill: head['Bill'], ID: line.ID }
-      : { RpID: head.RpID, ID: line.ID };
+    const query = lineFormQuery(this.desc, this.data().Head ?? {}, line.ID);
     void this.nav.navigateRoot(docPath(this.desc, lineFormRole(this.desc, line)), { queryParams: query });
   }
 
   async del(line: DocDetail, slide?: unknown): Promise<void> {
-    if (this.deleting()) return;
+    const service = this.service;
+    if (this.deleting() || !service) return;
     const ok = await confirmDelete(this.alertCtrl);
     if (!ok) {
       closeSliding(slide);
@@ -114,7 +118,7 @@ export abstract class DocLinesBase {
     }
     if (this.deleting()) return;
     this.deleting.set(true);
-    this.service.deleteItem(Number(line.ID)).subscribe({
+    service.deleteItem(Number(line.ID)).subscribe({
       next: (res) => {
         this.deleting.set(false);
         if (!this.shared.checkResult(res)) return;
@@ -224,7 +228,7 @@ export function lineParts(fields: DocField[], line: DocDetail) {
             </div>
           </ion-item>
           <ion-item-options side="end">
-            @if (host().linesEditable()) {
+            @if (host().editable()) {
               <ion-item-option color="primary" data-testid="line-edit" (click)="host().edit(line, slide)">编辑</ion-item-option>
               <ion-item-option color="danger" data-testid="line-delete" [disabled]="host().deleting()" (click)="host().del(line, slide)">删除</ion-item-option>
             }

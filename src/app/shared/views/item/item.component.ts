@@ -20,7 +20,7 @@ import { displayType, displayValue, isEmptyValue } from './display-value';
           </ion-label>
         } @else {
           <ion-label class="item-label">{{ text() }}</ion-label>
-          <ion-note slot="end" [color]="color() || undefined" [class.number]="kind() === 'number'">{{ shownValue() }}</ion-note>
+          <ion-note slot="end" [color]="color() || undefined" [attr.data-color]="color() || null" [class.number]="kind() === 'number'">{{ shownValue() }}</ion-note>
         }
       </ion-item>
     }

@@ -1,0 +1,3 @@
+import { amOrder } from '../am-order/am-order.description';
+
+export const AM_DISMANT = amOrder('AmDismant', '拆解单', '拆解数量');

@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+import { DOC_LINE_CARD_TEMPLATE, DocLineCardBase, DocLineCardComponent } from '../../../../shared/doc/views/doc-line-card';
+import { AM_DISMANT } from '../../am-dismant.description';
+
+@Component({ selector: 'app-am-dismant-details-modal', imports: [DocLineCardComponent], template: DOC_LINE_CARD_TEMPLATE })
+export class AmDismantDetailsModalComponent extends DocLineCardBase {
+  readonly desc = AM_DISMANT;
+}

@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { DOC_QUERY_CARD_TEMPLATE, DocLineCardBase, DocLineCardComponent } from '../../../../shared/doc/views/doc-line-card';
+import { WM_ADJUST } from '../../wm-adjust.description';
+
+@Component({
+  selector: 'app-wm-adjust-details-list-modal',
+  imports: [DocLineCardComponent],
+  template: DOC_QUERY_CARD_TEMPLATE,
+})
+export class WmAdjustDetailsListModalComponent extends DocLineCardBase {
+  readonly desc = WM_ADJUST;
+}

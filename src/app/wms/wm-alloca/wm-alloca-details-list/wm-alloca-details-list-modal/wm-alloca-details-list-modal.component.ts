@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { DOC_QUERY_CARD_TEMPLATE, DocLineCardBase, DocLineCardComponent } from '../../../../shared/doc/views/doc-line-card';
+import { WM_ALLOCA } from '../../wm-alloca.description';
+
+@Component({
+  selector: 'app-wm-alloca-details-list-modal',
+  imports: [DocLineCardComponent],
+  template: DOC_QUERY_CARD_TEMPLATE,
+})
+export class WmAllocaDetailsListModalComponent extends DocLineCardBase {
+  readonly desc = WM_ALLOCA;
+}

@@ -38,8 +38,8 @@ interface WriteKind {
   serverText?: string;
   /** The short note a reply that comes after the page was left shows; none for a download. */
   lateNote: '已保存' | '操作已完成' | null;
-  /** A sheet still open while the write runs: Back closes it first, the next Back leaves the page. */
-  openSheet?: string;
+  /** Sheets still open while the write runs, innermost first: each Back closes one, the next Back leaves the page. */
+  openSheet?: string | string[];
 }
 
 let token = '';
@@ -269,7 +269,98 @@ const KINDS: WriteKind[] = [
     lateNote: '操作已完成',
     openSheet: 'biw-dialog',
   },
+  // a user's posts hand out rights: given and taken away on the user sheet's post sheet
+  {
+    name: 'post assignment',
+    fault: { path: 'UserSet/Post', method: 'POST' },
+    async prepare(page) {
+      await openPosts(page, '张新人', '暂无职务');
+      await page.getByTestId('join-post').locator('ion-select').click();
+      await page.getByRole('radio', { name: '仓管员' }).click();
+      await expect(page.getByTestId('join-add')).toBeEnabled();
+    },
+    send: (page) => page.getByTestId('join-add').click(),
+    held: async (request) => (await server(request).get('UserSet/Post', { ID: 3 })).Data.length,
+    after: plusOne,
+    kept: (page) => postsKept(page, '暂无职务'),
+    lateNote: null,
+    openSheet: ['user-join', 'dict-sheet'],
+  },
+  {
+    name: 'post removal',
+    fault: { path: 'UserSet/Post', method: 'DELETE' },
+    prepare: (page) => openPosts(page, '李业务', '业务员'),
+    async send(page) {
+      const row = page.getByTestId('join-list').locator('ion-item-sliding').filter({ hasText: '业务员' });
+      const remove = row.locator('ion-item-option').filter({ hasText: '删除' });
+      await openSlideOptions(row, remove);
+      await remove.click();
+    },
+    held: async (request) => (await server(request).get('UserSet/Post', { ID: 2 })).Data.length,
+    after: (before) => Number(before) - 1,
+    kept: (page) => postsKept(page, '业务员'),
+    lateNote: null,
+    openSheet: ['user-join', 'dict-sheet'],
+  },
+  {
+    name: 'dictionary row delete',
+    fault: { path: 'DictInv/Edit', method: 'DELETE' },
+    async prepare(page) {
+      await gotoRoute(page, 'Sets/DictInvList');
+      await expect(page.getByTestId('doc-row')).toHaveCount(2);
+    },
+    async send(page) {
+      const row = page.getByTestId('doc-row-sliding').filter({ hasText: '深圳分公司普票' });
+      const remove = row.locator('ion-item-option').filter({ hasText: '删除' });
+      await openSlideOptions(row, remove);
+      await remove.click();
+      await page.getByRole('alertdialog').filter({ hasText: '确定删除!' }).getByRole('button', { name: '确定' }).click();
+    },
+    held: count('DictInv/List'),
+    after: (before) => Number(before) - 1,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Sets\/DictInvList/);
+      await expect(page.getByTestId('doc-row').filter({ hasText: '深圳分公司普票' })).toHaveCount(1);
+    },
+    lateNote: null,
+  },
+  {
+    name: 'dictionary row command',
+    fault: { path: 'PaInfo/AddToSupp' },
+    async prepare(page) {
+      await gotoRoute(page, 'Pam/PaInfoList');
+      await expect(page.getByTestId('doc-row')).toHaveCount(5);
+    },
+    async send(page) {
+      const row = page.getByTestId('doc-row-sliding').filter({ hasText: '宁波恒力五金工具厂' });
+      const add = row.locator('ion-item-option').filter({ hasText: '添加到供应商' });
+      await openSlideOptions(row, add);
+      await add.click();
+      await page.getByRole('alertdialog').filter({ hasText: '确定添加!' }).getByRole('button', { name: '确定' }).click();
+    },
+    held: async (request) => (await server(request).get('PaInfo/Edit', { ID: 5 })).Data.SuppName,
+    after: () => '宁波恒力五金工具厂',
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Pam\/PaInfoList/);
+      await expect(page.getByTestId('doc-row').filter({ hasText: '宁波恒力五金工具厂' })).toHaveCount(1);
+    },
+    lateNote: null,
+  },
 ];
+
+async function openPosts(page: Page, user: string, shows: string) {
+  await gotoRoute(page, 'Sets/UserSetList');
+  await page.getByTestId('doc-row').filter({ hasText: user }).click();
+  await page.getByTestId('user-posts').click();
+  await expect(page.getByTestId('join-list')).toContainText(shows);
+}
+
+/** Still on the users; the post sheet, while open, shows what it showed. */
+async function postsKept(page: Page, shows: string) {
+  await expect(page).toHaveURL(/#\/Sets\/UserSetList/);
+  await expect(page.getByTestId('doc-row').first()).toBeVisible();
+  if (await page.getByTestId('user-join').isVisible()) await expect(page.getByTestId('join-list')).toContainText(shows);
+}
 
 type FaultCase = 'fail' | 'notify' | '500' | '404' | 'transport' | '401' | 'late';
 const FAULTS: FaultCase[] = ['fail', 'notify', '500', '404', 'transport', '401', 'late'];
@@ -302,9 +393,9 @@ for (const kind of KINDS) {
         );
         await kind.send(page);
         const at = page.url();
-        if (kind.openSheet) {
+        for (const sheet of [kind.openSheet ?? []].flat()) {
           await page.goBack();
-          await expect(page.getByTestId(kind.openSheet)).toBeHidden();
+          await expect(page.getByTestId(sheet)).toBeHidden();
           expect(page.url()).toBe(at);
         }
         await page.goBack();

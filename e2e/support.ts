@@ -22,10 +22,13 @@ export const USERS = {
   buyer: { MobileNo: '13800000004', password: 'buyer2027', name: '赵采购' },
 } as const satisfies Record<string, DemoUser>;
 
-/** The modules the user with a few rights may open: sales, shipments, returns and statements, and the product and warehouse pages to look at. */
+/**
+ * The modules the user with a few rights may open: sales, shipments, returns and statements, and
+ * the product, warehouse and settings pages (company, departments, users) to look at.
+ */
 export const FEW_MODULES = [
   'CmQuotation', 'CmSample', 'CmOrder', 'CmOrderQy1', 'CmShip', 'CmShipPlan', 'CmReturn', 'CmShipQy', 'CmReturnQy', 'CmShipReturnQy', 'CmBi', 'CmBiw', 'CmCInvoice', 'CmPack',
-  'CmCust', 'Prod', 'ProdType', 'ProdBrand', 'ProdPrices', 'WStock', 'WmEntry', 'WmReceive', 'WmAdjust', 'WmAlloca', 'WmScrap',
+  'CmCust', 'Prod', 'ProdType', 'ProdBrand', 'ProdPrices', 'WStock', 'WmEntry', 'WmReceive', 'WmAdjust', 'WmAlloca', 'WmScrap', 'Enterprise', 'DictDept', 'UserSet',
 ] as const;
 
 /** Small real files (png, pdf, txt, xyz) to upload from a test. */
@@ -154,6 +157,14 @@ export async function openSlideOptions(row: Locator, option: Locator): Promise<v
     await row.evaluate((el) => ((el.closest('ion-item-sliding') ?? el) as unknown as { open(side: string): Promise<void> }).open('end'));
     await expect(option).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 10_000 });
+}
+
+/** Opens the sliding options of the list row that shows `rowText` and taps `option`. */
+export async function slideRow(page: Page, rowText: string, option: string): Promise<void> {
+  const row = page.getByTestId('doc-row-sliding').filter({ hasText: rowText });
+  const button = row.locator('ion-item-option').filter({ hasText: option });
+  await openSlideOptions(row, button);
+  await button.click();
 }
 
 /** Slides a list row open to the left until the option shows. */

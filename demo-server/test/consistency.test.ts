@@ -99,6 +99,8 @@ describe('the demo figures agree with each other', () => {
       if (name.endsWith('d')) continue;
       for (const r of rows) if ('Bill' in r && r.Bill !== null && r.Bill !== '') assert.ok(kinds.has(Number(r.Bill)), `${name} ${r.Bill}`);
     }
-    assert.ok(kinds.has(0));
+    // every kind has a positive code, the one without an invoice included
+    assert.ok([...kinds].every((k) => Number(k) > 0));
+    assert.ok(res.json().Data.Sets.Bill.some((b: { cName: string }) => b.cName === '不开票'));
   });
 });

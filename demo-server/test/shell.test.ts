@@ -19,7 +19,7 @@ describe('sign-in', () => {
     assert.equal(r.Data.UserName, '王经理');
     assert.equal(r.Data.EnterpriseName, '上海维泰贸易有限公司');
     assert.deepEqual(r.Data.Sets.DSets, { PricePrec: 4, PriceTPrec: 4, AmountPrec: 2, AmountTPrec: 2, QtyPrec: 2 });
-    assert.deepEqual(r.Data.Sets.Bill[1], { Bill: 1, cName: '增值税专用发票13%', Rate: 0.13, Deduction: true });
+    assert.deepEqual(r.Data.Sets.Bill[0], { Bill: 1, cName: '增值税专用发票13%', Rate: 0.13, Deduction: true });
     assert.deepEqual(r.Data.Sets.Cy[0], { Cy: 'CNY', Symbol: '¥' });
   });
 

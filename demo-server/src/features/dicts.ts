@@ -13,12 +13,9 @@ export default function dicts(api: Api): void {
     return cy ? ok(cy.Exrate) : fail('币种不存在');
   });
 
+  // the company addresses of the settings, as the header forms take their consignee from them
   api.get('Sets/Dict/Addr', () =>
-    ok(store.table('EnterpriseAddr').map((a) => ({
-      ...a, Name: `${a.Label} ${a.Addr}`, Remark: `${a.Name} ${a.Tel}`,
-      // the consignee members a header form takes from a row
-      CoCompany: a.Company ?? '', xName: a.Name ?? '', MobileNo: a.MobileNo ?? '', Email: a.Email ?? '',
-    }))),
+    ok(store.table('DictAddr').map((a) => ({ ...a, Name: `${a.Label} ${a.Addr}`, Remark: `${a.xName ?? ''} ${a.Tel || a.MobileNo || ''}` }))),
   );
 
   api.get('Sets/Dict/Country', () => ok(store.table('DictCountry').map(entry)));

@@ -23,7 +23,7 @@ export function setsOf(store: Store) {
   };
 }
 
-export const enterpriseName = (store: Store) => store.table('Enterprise')[0]?.cName ?? '';
+export const enterpriseName = (store: Store) => store.table('Enterprise')[0]?.xName ?? '';
 
 /** Absolute address of the user's photo, or the empty text. */
 export function photoOf(call: Call, user: User): string {
@@ -64,7 +64,8 @@ export default function user(api: Api): void {
       const u = byMobile(MobileNo);
       // One message for an unknown number and a wrong password: the reply names no accounts.
       if (!u || !sameDigest(textOf(Password).toLowerCase(), u.Password)) return fail('手机号或密码错误');
-      if (u['Status'] !== undefined && u['Status'] !== 0) return fail('该账号已停用,请联系管理员');
+      // a user stopped or deleted in the company's user settings signs in no more
+      if ((u['Status'] !== undefined && u['Status'] !== 0) || [2, 3].includes(Number(u['EnterpriseStatus']))) return fail('该账号已停用,请联系管理员');
       const token = store.signIn(u);
       return ok(
         { UserName: u.Name, UserPhoto: photoOf(call, u), EnterpriseName: enterpriseName(store), Sets: setsOf(store) },

@@ -33,10 +33,14 @@ describe('area route tables', () => {
     }
   });
 
-  it('guards exactly the top-level pages of Crm, Scm, Pdm, Wms and Asm with their module', () => {
+  it('guards exactly the top-level pages of Crm, Scm, Pdm, Wms, Asm, Sets and Pam with their module', () => {
     const guarded = [...crm, ...scm, ...pdm, ...wms, ...fms, ...wlr, ...asm, ...pam, ...sets].filter((r) => r.canActivate);
-    expect(guarded).toHaveLength(19 + 15 + 4 + 6 + 3);
+    expect(guarded).toHaveLength(19 + 15 + 4 + 6 + 3 + 10 + 3);
     expect(asm.filter((r) => r.canActivate).map((r) => r.path)).toEqual(['AmAssembleList', 'AmDismantList', 'AmPackList']);
+    expect(sets.filter((r) => r.canActivate).map((r) => r.path)).toEqual(
+      ['DictAccoList', 'DictAddrList', 'DictBillList', 'DictDeptList', 'DictInvList', 'DictPayList', 'DictUnitList', 'EnterpriseList', 'UserSetList', 'WHouseList'],
+    );
+    expect(sets.find((r) => r.path === 'UserSetList')!.data).toEqual({ Module: ModuleType.UserSet });
     expect(pdm.filter((r) => r.canActivate).map((r) => r.data?.['Module'])).toEqual(
       [ModuleType.ProdBrand, ModuleType.Prod, ModuleType.ProdPrices, ModuleType.ProdType],
     );

@@ -34,7 +34,7 @@ const SUPP_TYPES: Record<number, number[]> = { 1: [1], 2: [2], 3: [3], 4: [4], 5
 const BUYER = store.users.find((u) => u.Dept === 3) ?? store.users[0];
 const S = PARTNERS.Supp;
 // goods are received at the company's own first address
-const OWN = store.table('EnterpriseAddr')[0] ?? {};
+const OWN = store.table('DictAddr')[0] ?? {};
 
 function numberOf(m: DocModule, rpDt: string): string {
   const stem = `${m.prefix}${dayCode(new Date(rpDt))}`;
@@ -51,7 +51,7 @@ function head(m: DocModule, rpDt: string, suppId: number, stas: number): Loose {
     Dept: 3, UserID: BUYER.UserID, PurcFrom: 0, TariffRate: 0,
     ToName: contact['xName'] ?? '', ToMobileNo: contact['MobileNo'] ?? '', ToTel: contact['Tel'] ?? '', ToFax: contact['Fax'] ?? '', ToEmail: contact['Email'] ?? '',
     FmName: BUYER.Name, FmMobileNo: BUYER.MobileNo ?? '', FmTel: BUYER.Tel ?? '', FmFax: BUYER.Fax ?? '', FmEmail: BUYER.Email ?? '',
-    CoCompany: OWN.Company ?? '', CoName: OWN.Name ?? '', CoTel: OWN.Tel ?? '', CoEmail: OWN.Email ?? '', CoAddr: OWN.Addr ?? '',
+    CoCompany: OWN.CoCompany ?? '', CoName: OWN.xName ?? '', CoTel: OWN.Tel ?? '', CoEmail: OWN.Email ?? '', CoAddr: OWN.Addr ?? '',
     BillTo: addr['Addr'] ?? '', LeadTime: pickOf(['7天', '10天', '15天']), ShipFrom: '', ShipTo: '', TransType: pickOf(['送货上门', '物流专线']),
     Clause: '', Origin: '中国', Remark: pickOf(['', '', '按样品要求生产', '请附出厂检验报告', '分批交货']),
     Cy: s.Cy || 'CNY', Exrate: exrateOf(store, s.Cy || 'CNY'), Bill: num(s.Bill) || 1, Pay: s.Pay ?? 1, AccoID: 1, PrAmount: 0,

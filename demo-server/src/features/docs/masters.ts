@@ -100,7 +100,7 @@ export function accounts(store: Store): { ID: number; Name: string }[] {
     { ID: 1, Name: '招商银行上海分行 基本户' },
     { ID: 2, Name: '中国银行上海分行 外币户' },
   ];
-  return rows.map((r) => ({ ID: num(r.AccoID ?? r.ID), Name: text(r.cName, r.Name, r.Bank, r.AccoName, r.AccountName) }));
+  return rows.map((r) => ({ ID: num(r.AccoID ?? r.ID), Name: text(r.xName, r.cName, r.Name, r.Bank, r.AccoName, r.AccountName) }));
 }
 
 export function userName(store: Store, id: unknown): string {

@@ -34,8 +34,16 @@ export interface MasterDef {
   owned?: string[];
   /** A refusal of a record about to be stored, or undefined. */
   validate?: (store: Store, rec: Loose, isNew: boolean) => string | undefined;
-  /** A refusal of deleting a record still referenced, or undefined. */
-  inUse?: (store: Store, rec: Loose) => string | undefined;
+  /** A refusal of deleting a record still referenced (or the caller's own), or undefined. */
+  inUse?: (store: Store, rec: Loose, call: Call) => string | undefined;
+  /** The list is answered whole by GET `<Module>`, without paging or keyword, in place of `List`. */
+  whole?: boolean;
+  /** A new record the server prepares, GET `<Module>/Edit/New`. */
+  prepared?: (store: Store, call: Call) => Record<string, unknown>;
+  /** No `Edit/Dict`: the form has no pick lists. */
+  noDict?: boolean;
+  /** Stored records are never changed: no PUT `Edit`. */
+  noPut?: boolean;
   /** The form's pick lists, sent as JSON text. */
   dict?: (store: Store) => Record<string, unknown>;
   /** The record page's `Doc`: header, attachments and notes. */
@@ -86,18 +94,22 @@ export function registerMaster(api: Api, def: MasterDef): void {
   const missing = () => fail(`${def.title}不存在或已被删除`);
   const view = (r: Loose) => (def.row ? def.row(store, r) : { ...r });
 
-  api.get(`${M}/List`, (call) => {
-    let rows = store.table(def.table).filter((r) => matches(call.query['Keyword'], def.search.map((m) => r[m])));
-    if (def.sort) rows = [...rows].sort(def.sort);
-    return pagedOverlap(rows.map(view), call.query['PageIndex']);
+  const sorted = (rows: Loose[]) => (def.sort ? [...rows].sort(def.sort) : rows);
+  if (def.whole) api.get(M, () => ok(sorted(store.table(def.table)).map(view)), reader);
+  else api.get(`${M}/List`, (call) => {
+    const rows = store.table(def.table).filter((r) => matches(call.query['Keyword'], def.search.map((m) => r[m])));
+    return pagedOverlap(sorted(rows).map(view), call.query['PageIndex']);
   }, reader);
+
+  const prepared = def.prepared;
+  if (prepared) api.get(`${M}/Edit/New`, (call) => ok({ ...(def.empty?.() ?? {}), ...prepared(store, call), [def.key]: null }), edit);
 
   api.get(`${M}/Edit`, (call) => {
     const r = findRecord(store, def, call.query['ID']);
     return r ? ok(view(r)) : missing();
   }, reader);
 
-  api.get(`${M}/Edit/Dict`, () => ok(JSON.stringify(def.dict ? def.dict(store) : {})), reader);
+  if (!def.noDict) api.get(`${M}/Edit/Dict`, () => ok(JSON.stringify(def.dict ? def.dict(store) : {})), reader);
 
   const clean = (body: unknown): Record<string, Loose> => {
     const out: Record<string, Loose> = body && typeof body === 'object' && !Array.isArray(body) ? { ...(body) } : {};
@@ -118,7 +130,7 @@ export function registerMaster(api: Api, def: MasterDef): void {
     return ok(null, { Tag: rec[def.key] });
   }, edit);
 
-  api.put(`${M}/Edit`, (call) => {
+  if (!def.noPut) api.put(`${M}/Edit`, (call) => {
     const body = clean(call.body);
     const held = findRecord(store, def, (call.body)?.[def.key]);
     if (!held) return missing();
@@ -132,7 +144,7 @@ export function registerMaster(api: Api, def: MasterDef): void {
   api.delete(`${M}/Edit`, (call) => {
     const held = findRecord(store, def, call.query['ID']);
     if (!held) return missing();
-    const refused = def.inUse?.(store, held);
+    const refused = def.inUse?.(store, held, call);
     if (refused) return fail(refused);
     store.tables.set(def.table, store.table(def.table).filter((r) => r !== held));
     return ok(null, { Message: `${def.title}已删除` });

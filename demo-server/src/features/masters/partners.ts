@@ -1,121 +1,105 @@
-import type { Store } from '../../core/store.js';
-import { bills, currencies, deptName, depts, payTerms, userName } from '../docs/masters.js';
+import { randomBytes } from 'node:crypto';
+import type { Api } from '../../core/api.js';
+import { fail, ok } from '../../core/reply.js';
+import type { Loose, Store } from '../../core/store.js';
 import { num } from '../docs/util.js';
-import type { MasterDef, SubRecordDef } from './engine.js';
+import { Act, findRecord, registerMaster, type MasterDef } from './engine.js';
 
 /*
- * A trading partner's master, customer or supplier alike: list, record page with its contacts,
- * addresses, bank accounts and invoice titles, and the form with its pick lists. The statistics
- * live with the charts.
+ * The partner area: partners (with adding to the suppliers and their stock commands) and the API
+ * authorisations, on the master engine.
  */
 
 const blank = (v: unknown) => v === null || v === undefined || String(v).trim() === '';
-const text = (v: unknown) => (blank(v) ? '' : String(v));
-const named = (rows: string[]) => rows.map((Name, i) => ({ ID: i + 1, Name }));
-const nameIn = (rows: { ID: unknown; Name: string }[], id: unknown) => rows.find((r) => String(r.ID) === String(id))?.Name ?? '';
+const PA_TYPE_TEXT = ['自营', '友商伙伴', '在线伙伴', '普通伙伴'];
+const ORDINARY = 3;
 
-const SHARED = [{ ID: 0, Name: '不共享' }, { ID: 1, Name: '部门共享' }, { ID: 2, Name: '全员共享' }];
-const STAS = [{ ID: 0, Name: '停用' }, { ID: 1, Name: '正常' }];
+/** Stock lines of one partner. */
+const linesOf = (store: Store, paId: unknown) => store.table('PaStock').filter((l) => num(l.PaID) === num(paId));
 
-/** What sets one partner master apart from the other. */
-export interface PartnerSpec {
-  module: string;
-  key: string;
-  /** 客户 or 供应商, in messages. */
-  title: string;
-  /** The person responsible, in the refusal when none is chosen (业务员, 采购员). */
-  person: string;
-  steps: string[];
-  indy: string[];
-  sour: string[];
-  /** Members the keyword searches beside the names. */
-  search: string[];
-  /** Members of a new record the client left out, beside the shared ones. */
-  empty?: Record<string, unknown>;
-}
+export const PA_INFO: MasterDef = {
+  module: 'PaInfo', table: 'PaInfo', key: 'PaID', keyKind: 'id', title: '合作伙伴',
+  search: ['cName', 'ShortName', 'Contact', 'MobileNo'],
+  sort: (a, b) => num(a.PaID) - num(b.PaID),
+  row: (store, r) => ({ ...r, SuppName: ((s) => s?.xName ?? s?.cName ?? '')(store.table('SmSupp').find((s) => num(s.SuppID) === num(r.SuppID))) }),
+  owned: ['PaID', 'SuppName'],
+  validate: (store, rec) => {
+    if (blank(rec.cName)) return '请输入伙伴名称';
+    if (!Number.isInteger(Number(rec.PaType)) || PA_TYPE_TEXT[Number(rec.PaType)] === undefined || blank(rec.PaType)) return '请选择伙伴类型';
+    if (!blank(rec.SuppID) && !store.table('SmSupp').some((s) => num(s.SuppID) === num(rec.SuppID))) return '供应商不存在';
+    return undefined;
+  },
+  inUse: (store, rec) => (linesOf(store, rec.PaID).length ? `伙伴[${rec.cName}]还有库存资料,请先清除库存` : undefined),
+  dict: () => ({ PaType: PA_TYPE_TEXT.map((Name, ID) => ({ ID, Name })) }),
+};
 
-/** The four sub-record lists of a partner, in tables `<module>Contacts` … `<module>Inv`. */
-export function partnerSubs(spec: Pick<PartnerSpec, 'module' | 'key'>): SubRecordDef[] {
-  const { module: m, key } = spec;
-  return [
-    {
-      path: 'Contacts', member: 'Contacts', table: `${m}Contacts`, owner: key, title: '联系人',
-      members: [key, 'xName', 'xPost', 'Sex', 'MobileNo', 'MobileNo2', 'Tel', 'Email', 'Skype', 'QQ', 'Remark', 'Fax', 'Deft'],
-      required: { xName: '请输入联系人姓名' }, defaults: () => ({ Sex: true, Deft: false }), oneDefault: true,
-    },
-    {
-      path: 'Address', member: 'Address', table: `${m}Address`, owner: key, title: '地址',
-      members: [key, 'Label', 'IsLocal', 'Country', 'ProviceID', 'CityID', 'ZoneID', 'TownID', 'Streets', 'Addr', 'PCode', 'xName', 'MobileNo', 'Tel', 'Email', 'Deft'],
-      required: { Label: '请输入地址标签' }, defaults: () => ({ IsLocal: true, Country: 'CN', Deft: false }), oneDefault: true,
-    },
-    {
-      path: 'Account', member: 'Acco', table: `${m}Acco`, owner: key, title: '银行账户',
-      members: [key, 'xName', 'Bank', 'AccoName', 'Account', 'Addr', 'SwiftCode', 'Deft'],
-      required: { xName: '请输入账户描述' }, defaults: () => ({ Deft: false }), oneDefault: true,
-    },
-    {
-      path: 'InvoiceTitle', member: 'Inv', table: `${m}Inv`, owner: key, title: '发票抬头',
-      members: [key, 'xName', 'NameB', 'CodeB', 'AddrB', 'TelB', 'BankB', 'AccountB', 'Remark'],
-      required: { xName: '请输入抬头描述', NameB: '请输入抬头名称' }, defaults: () => ({ xName: '默认发票抬头' }),
-    },
-  ];
-}
+/** The secret is never sent whole: "****" and its last four characters. */
+export const maskSecret = (secret: unknown) => (blank(secret) ? '' : `****${String(secret).slice(-4)}`);
 
-/** The master of one partner kind on the generic master paths. */
-export function partnerMaster(spec: PartnerSpec): MasterDef {
-  const steps = named(spec.steps);
-  const indy = named(spec.indy);
-  const sour = named(spec.sour);
-  const dict = (store: Store): Record<string, unknown> => ({
-    Country: store.table('DictCountry').map((c) => ({ ID: c.ID, Name: c.Name })),
-    Dept: depts(store),
-    User: store.users.map((u) => ({ ID: u.UserID, Name: u.Name })),
-    Cy: currencies(store).map((c) => ({ ID: c.Cy, Name: c.cName })),
-    Bill: bills(store).map((b) => ({ ID: b.Bill, Name: b.cName })),
-    Pay: payTerms(store),
-    Steps: steps,
-    Indy: indy,
-    Sour: sour,
-    Shared: SHARED,
-    Stas: STAS,
+export const T_API_AUTH: MasterDef = {
+  module: 'TApiAuth', table: 'TApiAuth', key: 'ID', keyKind: 'id', title: '接口授权',
+  search: ['xName', 'AppKey', 'Remark'],
+  noPut: true,
+  noDict: true,
+  row: (_store, r) => ({ ...r, AppSecret: maskSecret(r.AppSecret) }),
+  owned: ['ID', 'AppKey', 'AppSecret', 'CreateTime'],
+  // the server makes the key pair and the time
+  empty: () => ({
+    AppKey: `vt-${randomBytes(3).toString('hex')}`,
+    AppSecret: randomBytes(16).toString('hex'),
+    CreateTime: new Date().toISOString(),
+  }),
+  validate: (_store, rec) => (blank(rec.xName) ? '请输入名称' : undefined),
+};
+
+function partnerCommands(api: Api): void {
+  const { store } = api;
+  const edit = { right: { module: 'PaInfo', action: Act.Edit } };
+  const partner = (id: unknown) => findRecord(store, PA_INFO, id);
+  const ordinary = (p: Loose) => (num(p.PaType) === ORDINARY ? undefined : `只有普通伙伴的库存可以更改,[${p.cName}]是${PA_TYPE_TEXT[num(p.PaType)] ?? ''}`);
+
+  // what the form takes from a chosen supplier
+  api.get('PaInfo/Edit/ChangedSupp', (call) => {
+    const s = store.table('SmSupp').find((r) => num(r.SuppID) === num(call.query['ID']));
+    if (!s) return fail('供应商不存在');
+    return ok({ SuppID: s.SuppID, Contact: s.Contact ?? '', MobileNo: s.MobileNo ?? '', Tel: s.Tel ?? '', Email: s.Email ?? '', Addr: s.Addr ?? '' });
+  }, { right: { module: 'PaInfo' } });
+
+  api.get('PaInfo/AddToSupp', (call) => {
+    const p = partner(call.query['ID']);
+    if (!p) return fail('合作伙伴不存在或已被删除');
+    if (!blank(p.SuppID)) return fail(`伙伴[${p.cName}]已是供应商`);
+    const suppliers = store.table('SmSupp');
+    const SuppID = store.nextId('SmSupp', 'SuppID');
+    suppliers.push({
+      SuppID, SuppNo: `S${String(SuppID).padStart(4, '0')}`, xName: p.cName, nName: p.ShortName ?? '', IsLocal: true, Country: 'CN', Addr: p.Addr ?? '',
+      Tel: p.Tel ?? '', Fax: '', Email: p.Email ?? '', Contact: p.Contact ?? '', MobileNo: p.MobileNo ?? '', Dept: call.user.Dept,
+      UserID: call.user.UserID, Cy: 'CNY', Bill: 1, Pay: 3, Stas: 1, Shared: 1, PayDay: 1, CheckDay: 25, CheckMode: 0,
+    });
+    p.SuppID = SuppID;
+    return ok(null, { Tag: SuppID, Message: '已添加到供应商' });
+  }, edit);
+
+  // an ordinary partner's stock: every quantity zeroed, or every line (and its cart lines) cleared
+  const stockCommand = (path: string, apply: (p: Loose) => void) =>
+    api.get(path, (call) => {
+      const p = partner(call.query['ID']);
+      if (!p) return fail('合作伙伴不存在或已被删除');
+      const refused = ordinary(p);
+      if (refused) return fail(refused);
+      apply(p);
+      return ok(null);
+    }, edit);
+  stockCommand('PaInfo/ClearQty', (p) => {
+    for (const l of linesOf(store, p.PaID)) l.Qty = 0;
   });
-  const required: [string, string][] = [
-    ['xName', `请输入${spec.title}名称`], ['Country', '请选择国家'], ['Dept', '请选择部门'], ['UserID', `请选择${spec.person}`], ['Shared', '请选择共享方式'],
-    ['Cy', '请选择币别'], ['Bill', '请选择发票类型'], ['Pay', '请选择付款方式'], ['PayDay', '请选择付款日'], ['CheckDay', '请选择对账日'],
-    ['CheckMode', '请选择对账方式'], ['Stas', '请选择状态'],
-  ];
-  const { module: m, key } = spec;
-  return {
-    module: m,
-    table: m,
-    key,
-    keyKind: 'id',
-    title: spec.title,
-    doc: true,
-    search: ['xName', 'nName', ...spec.search, 'Contact', 'MobileNo', 'Tel'],
-    sort: (a, b) => num(a[key]) - num(b[key]),
-    row: (store, r) => ({
-      ...r,
-      DeptName: deptName(store, r.Dept),
-      UserName: userName(store, r.UserID),
-      CountryName: nameIn(dict(store)['Country'] as { ID: unknown; Name: string }[], r.Country),
-      StasName: nameIn(STAS, r.Stas),
-      PayName: nameIn(payTerms(store), r.Pay),
-      SharedName: nameIn(SHARED, r.Shared),
-      StepsName: nameIn(steps, r.Steps),
-      IndyName: nameIn(indy, r.Indy),
-      SourName: nameIn(sour, r.Sour),
-    }),
-    owned: [key, 'DeptName', 'UserName', 'CountryName', 'StasName', 'PayName', 'SharedName', 'StepsName', 'IndyName', 'SourName'],
-    empty: () => ({ IsLocal: true, Stas: 1, Shared: 1, CheckMode: 0, ...spec.empty }),
-    validate: (store, rec) => {
-      for (const [member, message] of required) if (blank(rec[member])) return message;
-      const name = text(rec.xName).trim();
-      if (store.table(m).some((c) => c !== rec && num(c[key]) !== num(rec[key]) && text(c.xName).trim() === name)) return `${spec.title}名称[${name}]已存在`;
-      rec.xName = name;
-      return undefined;
-    },
-    dict,
-    subs: partnerSubs(spec),
-  };
+  stockCommand('PaInfo/ClearProd', (p) => {
+    store.tables.set('PaStock', store.table('PaStock').filter((l) => num(l.PaID) !== num(p.PaID)));
+    store.tables.set('PaCart', store.table('PaCart').filter((l) => num(l.PaID) !== num(p.PaID)));
+  });
+}
+
+export default function partners(api: Api): void {
+  for (const def of [PA_INFO, T_API_AUTH]) registerMaster(api, def);
+  partnerCommands(api);
 }

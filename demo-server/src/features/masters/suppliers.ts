@@ -1,6 +1,6 @@
 import type { Api } from '../../core/api.js';
 import { registerMaster } from './engine.js';
-import { partnerMaster } from './partners.js';
+import { partnerMaster } from './trading-partners.js';
 
 export const SM_SUPP = partnerMaster({
   module: 'SmSupp',

@@ -1,4 +1,8 @@
+import { ActionType } from '../../enums/action-type';
 import { DocField, DocFieldGroup } from '../doc/doc-description';
+import { Toolbar } from '../toolbars/toolbar';
+import { isExistingKey, keyText } from '../master/master-services';
+import { UnitHelper } from '../../unit-helper/unit-helper';
 
 /**
  * A flat dictionary the server keeps (brands, product types …), described once: list rows, the
@@ -21,8 +25,79 @@ export interface DictDescription {
   groups: DocFieldGroup[];
   /** A new row before anything else is known. */
   empty: () => Record<string, unknown>;
+  /**
+   * How the form reads the query's `ID`: `number`, a key the server assigns, through
+   * `convertToNumber`; `text` (when not given), a code that travels exactly as received.
+   */
+  keyKind?: 'number' | 'text';
+  /** The list is one GET `<module>` without paging or search; each load replaces it whole. */
+  whole?: boolean;
+  /** A new row is prepared by the server (`<module>/Edit/New`); the form stays read-only until it answers or fails. */
+  newFrom?: 'server';
+  /** The form reads no `<module>/Edit/Dict`. */
+  noEditDict?: boolean;
+  /** The form's title is "新增" or "编辑" before the title. */
+  verbTitle?: boolean;
+  /** Faults beyond the required rule, by member: shown beside the field, and the form is invalid while any holds. */
+  check?: (record: Record<string, unknown>) => Record<string, string>;
+  /**
+   * The sheet carries its own toolbar, its entries set by the list's rights, in place of its
+   * Edit button: Edit and Delete act on the sheet's row, any other entry runs that command.
+   */
+  sheetToolbar?: Toolbar;
+  /** Commands on one row, beyond Edit and Delete: from the sheet's toolbar or a row's slide. */
+  commands?: DictCommand[];
+  /** A row's sliding options, in order, each by its right; Edit and Delete when not given. */
+  slides?: ActionType[];
+  /** Stored rows cannot be changed (no PUT): the form shows one read-only, without Save. */
+  noPut?: boolean;
+}
+
+/** A command on one row: asked first, sent as GET `<module>/<op>` with the row's key as `ID`. */
+export interface DictCommand {
+  id: ActionType;
+  /** Its slide's text. */
+  text: string;
+  /** The right it needs. */
+  right: ActionType;
+  header: string;
+  message: string;
+  op: string;
+  /** Whether a success hides the sheet (it stays open when not given). */
+  hidesSheet?: boolean;
+}
+
+/** What the query's `ID` names: null for a new row (absent, empty or "0"), else the key as the kind keeps it. */
+export function dictKey(desc: Pick<DictDescription, 'keyKind'>, raw: unknown): number | string | null {
+  if (desc.keyKind === 'number') {
+    const n = UnitHelper.convertToNumber(raw);
+    return n === 0 ? null : n;
+  }
+  return isExistingKey(raw) ? keyText(raw) : null;
 }
 
 export function dictPath(desc: Pick<DictDescription, 'area' | 'routes'>, page: keyof DictDescription['routes']): string {
   return `/${desc.area}/${desc.routes[page]}`;
+}
+
+type DictParts = Pick<DictDescription, 'module' | 'title' | 'key' | 'empty'> & Partial<DictDescription> & { fields: DocField[] };
+
+/**
+ * A dictionary of an area from its fields: a row shows the first required field as its title and
+ * two more below (unless `list` says otherwise), the sheet every field, the form every field;
+ * the routes are `<module>List` and `<module>Edit`; the key is a number the server assigns
+ * unless `keyKind` says otherwise.
+ */
+export function dictFromFields(area: string, { fields, ...parts }: DictParts): DictDescription {
+  const title = fields.find((f) => f.required) ?? fields[0];
+  return {
+    area,
+    routes: { list: `${parts.module}List`, edit: `${parts.module}Edit` },
+    keyKind: 'number',
+    verbTitle: true,
+    list: [title, ...fields.filter((f) => f !== title && !f.shown).slice(0, 2)],
+    sheet: fields.filter((f) => !f.shown),
+    groups: [{ fields }],
+    ...parts,
+  };
 }

@@ -2,8 +2,11 @@ import { Directive, computed, signal } from '@angular/core';
 import { Params } from '@angular/router';
 import { DocField, DocFieldGroup } from '../doc/doc-description';
 import { DocFormBase } from '../doc/doc-form.base';
-import { MasterEditService, isExistingKey, keyText } from '../master/master-services';
-import { DictDescription, dictPath } from './dict-description';
+import { missingRequired } from '../doc/doc-rules';
+import { ApiResult } from '../models/api';
+import { Observable } from 'rxjs';
+import { MasterEditService, keyText } from '../master/master-services';
+import { DictDescription, dictKey, dictPath } from './dict-description';
 
 /**
  * One dictionary row's form. The `ID` of the query is read as text: absent, empty or "0" starts
@@ -17,12 +20,36 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
   readonly key = signal('');
 
   get title(): string {
-    return this.desc.title;
+    if (!this.desc.verbTitle) return this.desc.title;
+    return `${this.isExisting() ? '编辑' : '新增'}${this.desc.title}`;
+  }
+
+  /** The description's own faults of the record, shown beside their fields. */
+  private readonly faults = computed(() => this.desc.check?.(this.item()) ?? {});
+
+  override readonly missing = computed(() => {
+    const faults = this.faults();
+    const fields = this.groups.flatMap((g) => g.fields);
+    return [...missingRequired(fields, this.item()), ...fields.filter((f) => faults[f.member])];
+  });
+
+  /** A stored row of a kind that cannot be changed is shown, never saved. */
+  readonly readOnly = computed(() => !!this.desc.noPut && this.isExisting());
+
+  override readonly formValid = computed(() => !this.readOnly() && !this.stopped() && this.missing().length === 0);
+
+  protected override fieldNotes(): Record<string, string> {
+    return this.faults();
+  }
+
+  protected override dictRequest(): Observable<ApiResult<string>> | null {
+    return this.desc.noEditDict ? null : super.dictRequest();
   }
 
   private readonly lockedGroups = computed<DocFieldGroup[]>(() => {
     const isNew = this.isNewRow();
-    const lock = (f: DocField): DocField => (f.member === this.desc.key ? { ...f, readonly: !isNew } : f);
+    const all = !!this.desc.noPut && !isNew;
+    const lock = (f: DocField): DocField => (all || f.member === this.desc.key ? { ...f, readonly: all || !isNew } : f);
     return this.desc.groups.map((g) => ({ ...g, fields: g.fields.map(lock) }));
   });
 
@@ -31,11 +58,11 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
   }
 
   protected readParams(p: Params): void {
-    this.key.set(keyText(p['ID']));
+    this.key.set(keyText(dictKey(this.desc, p['ID'])));
   }
 
   protected override isExisting(): boolean {
-    return isExistingKey(this.key());
+    return this.key() !== '';
   }
 
   protected emptyRecord(): Record<string, unknown> {
@@ -44,7 +71,22 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
 
   newItem(): void {
     this.isNewRow.set(true);
+    this.shown(this.item());
+    if (this.desc.newFrom !== 'server') return;
+    // the form is read-only until the prepared row is in, so nothing typed is overwritten;
+    // a failed request leaves the blank row, which posts as new
+    this.loadBeside(this.service.getItemNew(), (res) => () => {
+      if (this.shared.checkResult(res) && res?.Data) this.take(res.Data);
+    });
   }
+
+  private take(record: Record<string, unknown>): void {
+    this.item.set(record);
+    this.shown(record);
+  }
+
+  /** A row is on the form (new, prepared or loaded). */
+  protected shown(_record: Record<string, unknown>): void {}
 
   protected get idMember(): string {
     return this.desc.key;
@@ -53,7 +95,7 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
   editItem(): void {
     this.isNewRow.set(false);
     this.loadBeside(this.service.getItem(this.key()), (res) => () => {
-      if (this.shared.checkResult(res) && res?.Data) this.item.set(res.Data);
+      if (this.shared.checkResult(res) && res?.Data) this.take(res.Data);
     }, true);
   }
 

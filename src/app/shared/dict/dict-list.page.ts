@@ -4,8 +4,10 @@ import { ActionType } from '../../enums';
 import type { RowOption } from '../doc/views/doc-list-view.component';
 import { KeyedListBase } from '../master/master-list.page';
 import { MasterEditService } from '../master/master-services';
-import { closeSliding, confirmDelete } from '../views/confirm';
-import { DictDescription, dictPath } from './dict-description';
+import { Observable } from 'rxjs';
+import { ApiResult } from '../models/api';
+import { closeSliding, confirmAsk, confirmDelete } from '../views/confirm';
+import { DictCommand, DictDescription, dictPath } from './dict-description';
 import type { DictModalBase } from './dict-modal';
 
 /**
@@ -20,17 +22,26 @@ export abstract class DictListPageBase extends KeyedListBase {
   readonly sheet = viewChild<DictModalBase>('sheet');
   /** The row last shown in the sheet or sent to the form. */
   readonly crow = signal<Record<string, unknown> | undefined>(undefined);
-  /** A deletion is outstanding. */
+  /** A deletion or row command is outstanding. */
   readonly busy = signal(false);
+
+  /** A list loaded whole has nothing to search. */
+  override ngOnInit(): void {
+    if (this.desc.whole) this.tb.update((tb) => ({ ...tb, ShowSearchbar: false }));
+    super.ngOnInit();
+  }
 
   protected openNew(): void {
     this.openForm(0);
   }
 
-  /** The sheet's Edit opens the form for the row it showed. */
+  /** The sheet's entries act on the row it showed: Edit, Delete and the description's commands. */
   override toolbarClick(key: ActionType): void {
     const row = this.crow();
-    if (key === ActionType.Edit && row) this.openForm(row[this.desc.key]);
+    const command = this.desc.commands?.find((c) => c.id === key);
+    if (key === ActionType.Edit && row) this.edit(row);
+    else if (key === ActionType.Delete && row) void this.del(row);
+    else if (command && row) void this.run(command, row);
     else super.toolbarClick(key);
   }
 
@@ -43,40 +54,65 @@ export abstract class DictListPageBase extends KeyedListBase {
     this.sheet()?.showModal(row, this.canEdit());
   }
 
+  private slideText(id: ActionType): { text: string; color?: string; right: ActionType } | undefined {
+    if (id === ActionType.Edit) return { text: '编辑', right: ActionType.Edit };
+    if (id === ActionType.Delete) return { text: '删除', color: 'danger', right: ActionType.Delete };
+    const command = this.desc.commands?.find((c) => c.id === id);
+    return command && { text: command.text, right: command.right };
+  }
+
   rowOptions(): RowOption[] {
     const out: RowOption[] = [];
-    if (this.actionEnabled(ActionType.Edit)) out.push({ id: ActionType.Edit, text: '编辑' });
-    if (this.actionEnabled(ActionType.Delete)) out.push({ id: ActionType.Delete, text: '删除', color: 'danger' });
+    for (const id of this.desc.slides ?? [ActionType.Edit, ActionType.Delete]) {
+      const slide = this.slideText(id);
+      if (slide && this.actionEnabled(slide.right)) out.push({ id, text: slide.text, ...(slide.color ? { color: slide.color } : {}) });
+    }
     return out;
   }
 
   rowOption(option: RowOption, row: Record<string, unknown>, sliding: { close(): unknown }): void {
+    const command = this.desc.commands?.find((c) => c.id === option.id);
     if (option.id === ActionType.Edit) this.edit(row, sliding);
     else if (option.id === ActionType.Delete) void this.del(row, sliding);
+    else if (command) void this.run(command, row, sliding);
   }
 
   edit(row: Record<string, unknown>, sliding?: { close(): unknown }): void {
     this.crow.set(row);
     closeSliding(sliding);
+    this.sheet()?.close();
     this.openForm(row[this.desc.key]);
   }
 
   /** A refused deletion keeps the row and its open sliding options. */
   async del(row: Record<string, unknown>, sliding?: { close(): unknown }): Promise<void> {
+    const yes = () => confirmDelete(this.alertCtrl);
+    await this.send(yes, () => this.editService.deleteItem(row[this.desc.key]), true, sliding);
+  }
+
+  /** A row command: asked with its own texts, then the first page again. */
+  async run(command: DictCommand, row: Record<string, unknown>, sliding?: { close(): unknown }): Promise<void> {
+    const yes = () => confirmAsk(this.alertCtrl, command.message, command.header);
+    await this.send(yes, () => this.editService.rowCommand(command.op, row[this.desc.key]), !!command.hidesSheet, sliding);
+  }
+
+  /** One row write at a time; a refused one keeps the row, its open options and the sheet. */
+  private async send(ask: () => Promise<boolean>, request: () => Observable<ApiResult>, hidesSheet: boolean, sliding?: { close(): unknown }): Promise<void> {
     if (this.busy()) return;
-    if (!(await confirmDelete(this.alertCtrl))) return closeSliding(sliding);
+    if (!(await ask())) return closeSliding(sliding);
     if (this.busy()) return;
     this.busy.set(true);
-    this.editService.deleteItem(row[this.desc.key]).subscribe({
+    request().subscribe({
       next: (res) => {
         this.busy.set(false);
         if (!this.shared.checkResult(res)) return;
         this.list.retrieve(false);
         closeSliding(sliding);
+        if (hidesSheet) this.sheet()?.close();
       },
       error: (e) => {
         this.busy.set(false);
-        this.shared.error(e);
+        this.shared.writeError(e);
       },
     });
   }

@@ -35,6 +35,11 @@ export abstract class MasterEditService extends DocApi {
     return this.get('Edit', this.keyParams(id));
   }
 
+  /** A new record the server prepares: `<Module>/Edit/New`. */
+  getItemNew(): Observable<ApiResult<Record<string, unknown>>> {
+    return this.get('Edit/New');
+  }
+
   postItem(record: Record<string, unknown>): Observable<ApiResult> {
     return this.post('Edit', record);
   }

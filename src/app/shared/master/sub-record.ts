@@ -131,32 +131,49 @@ export function addrChange(levels: AddrHolders, text: string, cleared: '' | null
 }
 
 /**
- * A sub-record form with an address: the picker (`#inputAddr`) is set to the row's region once
- * a row is on the form, and every pick writes the region and replaces the address text.
+ * A form's link to its address picker: the picker is set to the record's region once a record is
+ * on the form (the picker exists only once the view is drawn; a record may come before that), and
+ * every pick writes the region and replaces the address text.
  */
-@Directive()
-export abstract class SubRecordAddrFormBase extends SubRecordFormBase {
-  readonly inputAddr = viewChild<InputAddrComponent>('inputAddr');
+export class AddrPickerLink {
   private readonly region = signal<Record<string, unknown> | null>(null);
 
-  constructor() {
-    super();
-    // the picker exists only once the view is drawn; a row may come before that
+  constructor(
+    private readonly picker: () => InputAddrComponent | undefined,
+    private readonly patch: (change: Record<string, unknown>) => void,
+    /** What a cleared level travels as (asked at each pick). */
+    private readonly cleared: () => '' | null = () => '',
+  ) {
     effect(() => {
-      const picker = this.inputAddr();
+      const input = this.picker();
       const rec = this.region();
-      if (!picker || !rec) return;
-      untracked(() => picker.Init(rec['Country'], rec['ProviceID'], rec['CityID'], rec['ZoneID'], rec['TownID']));
+      if (!input || !rec) return;
+      untracked(() => input.Init(rec['Country'], rec['ProviceID'], rec['CityID'], rec['ZoneID'], rec['TownID']));
     });
   }
 
-  protected override shown(record: Record<string, unknown>): void {
+  /** A record is on the form (new or loaded). */
+  shown(record: Record<string, unknown>): void {
     this.region.set({ ...record });
   }
 
+  change(text: string): void {
+    const input = this.picker();
+    if (input) this.patch(addrChange(input.holders(), text, this.cleared()));
+  }
+}
+
+/** A sub-record form with an address picker (`#inputAddr`). */
+@Directive()
+export abstract class SubRecordAddrFormBase extends SubRecordFormBase {
+  readonly inputAddr = viewChild<InputAddrComponent>('inputAddr');
+  private readonly addr = new AddrPickerLink(() => this.inputAddr(), (change) => this.patch(change), () => (this.kind.clearedRegion === null ? null : ''));
+
+  protected override shown(record: Record<string, unknown>): void {
+    this.addr.shown(record);
+  }
+
   changeAddr(text: string): void {
-    const picker = this.inputAddr();
-    if (!picker) return;
-    this.patch(addrChange(picker.holders(), text, this.kind.clearedRegion === null ? null : ''));
+    this.addr.change(text);
   }
 }

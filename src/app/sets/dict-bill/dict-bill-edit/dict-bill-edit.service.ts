@@ -1,0 +1,9 @@
+import { Injectable } from '@angular/core';
+import { MasterEditService } from '../../../shared/master/master-services';
+
+@Injectable({ providedIn: 'root' })
+export class DictBillEditService extends MasterEditService {
+  constructor() {
+    super('DictBill');
+  }
+}

@@ -476,7 +476,9 @@ export function registerDocModule(api: Api, m: DocModule): void {
       .filter((l) => byId.has(num(l.RpID)))
       .map((l) => {
         const h = byId.get(num(l.RpID));
-        return { ...l, RpNo: h.RpNo, RpDt: h.RpDt, [partner.key]: h[partner.key], [partner.name]: h[partner.name], Stas: h.Stas, Cy: h.Cy, FullName: h.FullName, DeptName: h.DeptName };
+        const row = { ...l, RpNo: h.RpNo, RpDt: h.RpDt, [partner.key]: h[partner.key], [partner.name]: h[partner.name], Stas: h.Stas, Cy: h.Cy, FullName: h.FullName, DeptName: h.DeptName };
+        // a purchase line names where its order's purchase comes from
+        return h.PurcFrom === undefined ? row : { ...row, PurcFrom: h.PurcFrom };
       })
       .filter((r) => matches(call.query['Keyword'], [r.RpNo, r[partner.name], r.PN, r.PM, r.cName, r.eName, r.PNC, r.NameC, r.Remark]))
       .sort((a, b) => newestFirst(a, b) || num(a.ID) - num(b.ID));

@@ -26,7 +26,7 @@ export interface PlanDef {
   /** Link code of the order type (`LRp`) on a generated line. */
   orderRp: number;
   partner: PartnerKind;
-  /** Row member of the partner's name (`CustName`, `SmSuppName`). */
+  /** Row member of the partner's name (`CmCustName`, `SmSuppName`). */
   rowPartner: string;
   /** Quantity of an order line already taken into target documents. */
   done: (store: Store, orderId: number, lineId: number) => number;

@@ -75,12 +75,14 @@ export interface DocField {
    * with `head.companyAddresses`).
    */
   pick?: PickKind;
-  /** Forms: the control shows only while this holds for the record (a figure without a value hides). */
+  /** The control or row shows only while this holds for the record (a figure without a value hides). */
   shown?: (record: Record<string, unknown>) => boolean;
   /** Forms: the warning colour of a figure, from the record. */
   color?: (record: Record<string, unknown>) => ColorRole | undefined;
   /** Forms: a select opens as a pop-over list instead of a sheet. */
   popover?: boolean;
+  /** Forms: the label is followed by a colon, after the required mark. */
+  colon?: boolean;
   /** Forms: text shown in an empty text control. */
   placeholder?: string;
   /** Forms: height of a remark control in lines, and a control that empties it. */

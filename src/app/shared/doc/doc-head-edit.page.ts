@@ -8,10 +8,11 @@ import { positiveId } from '../services/shared.service';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { DocDescription, DocField, DocFieldGroup } from './doc-description';
 import { docPath } from './doc-list.page';
-import { CustInfoDict, DocHead, parseDictOrEmpty } from './doc-record';
+import { CustInfoDict, DocHead, hasValue, parseDictOrEmpty } from './doc-record';
 import { HOME_CURRENCY } from './doc-fields';
 import { DocEditService } from './doc-services';
 import { DocFormBase, RATE_FAILED_TEXT } from './doc-form.base';
+import type { PartnerChoice } from './views/doc-form.component';
 import { LineStockLookup } from './line-stock';
 
 /** The header form of a document type. */
@@ -145,7 +146,11 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     });
   }
 
-  override selectCust(id: unknown): void {
+  /**
+   * A counterparty's choice: the picked id and name go into the header only with its accepted
+   * defaults, so a refusal leaves the previous counterparty and everything it brought.
+   */
+  override selectCust(id: unknown, name?: string): void {
     if (this.isLoading() || UnitHelper.isNull(id)) return;
     this.custGate.track(this.service.changedPartner(this.partner, id)).subscribe({
       next: (res) => {
@@ -153,8 +158,12 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
         const from: DocHead = res?.Data ?? {};
         const h = this.desc.head;
         const change: DocHead = {};
+        const key = `${this.partner}ID`;
         // copied as they come, empty values too
         for (const m of h.partnerCopy) change[m] = from[m];
+        if (!hasValue(change[key])) change[key] = id;
+        const shown = this.partnerField?.display;
+        if (shown && name !== undefined) change[shown] = name;
         Object.assign(change, h.partnerSet ?? {});
         const rec = this.item();
         for (const m of h.partnerKeep ?? []) change[m] = UnitHelper.isNullX(from[m], rec[m]);
@@ -200,6 +209,10 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     return this.rateFailed() ? { Exrate: RATE_FAILED_TEXT } : {};
   }
 
+  override partnerChosen(choice: PartnerChoice): void {
+    this.selectCust(choice.id, choice.name);
+  }
+
   /**
    * The product the header names: the proposal gives exactly the type's members (the warehouse
    * and its stock among them) and nothing else; a later choice supersedes an earlier one.
@@ -223,8 +236,13 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   }
 
   /** The supplier picker's choice: the same road as a customer's. */
-  selectSupp(id: unknown): void {
-    this.selectCust(id);
+  selectSupp(id: unknown, name?: string): void {
+    this.selectCust(id, name);
+  }
+
+  /** The header's counterparty picker field. */
+  private get partnerField(): DocField | undefined {
+    return this.groups.flatMap((g) => g.fields).find((f) => f.kind === 'customer' || f.kind === 'supplier');
   }
 
   override setField(field: DocField, value: unknown): void {

@@ -74,7 +74,7 @@ import { ItemComponent } from '../../views/item/item.component';
           [notes]="page().notes()"
           [missing]="page().missing()"
           (changed)="page().setField($event.field, $event.value)"
-          (cust)="page().selectCust($event)"
+          (cust)="page().partnerChosen($event)"
           (prod)="page().selectProd($event)"
           (pick)="page().pick($event)"
           (calc)="page().computerTranW()"

@@ -21,6 +21,13 @@ import { DocField, DocFieldGroup, PickKind } from '../doc-description';
 import { tableOptions } from '../doc-format';
 import { DocEditDict, hasValue } from '../doc-record';
 
+/** A counterparty picked on a form: its id and the name to show once the choice is accepted. */
+export interface PartnerChoice {
+  field: DocField;
+  id: unknown;
+  name: string;
+}
+
 export interface FieldChange {
   field: DocField;
   value: unknown;
@@ -60,12 +67,12 @@ export function controlValue(field: DocField, raw: unknown): unknown {
         @switch (control(f)) {
           @case ('hidden') {}
           @case ('info') {
-            <app-item [attr.data-testid]="'form-' + f.member" [text]="f.label" [value]="record()[f.member]" />
+            <app-item [attr.data-testid]="'form-' + f.member" [text]="caption(f)" [value]="record()[f.member]" />
           }
           @case ('figure') {
             <app-item
               [attr.data-testid]="'form-' + f.member"
-              [text]="f.label"
+              [text]="caption(f)"
               type="number"
               [value]="record()[f.member] ?? 0"
               [color]="f.color?.(record())"
@@ -75,7 +82,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
             <app-prod-qty [attr.data-testid]="'form-' + f.member" [pid]="record()['PID']" [value]="record()[f.member]" />
           }
           @case ('avaqty') {
-            <app-prod-avaqty [attr.data-testid]="'form-' + f.member" [pid]="record()['PID']" [text]="f.label" [value]="record()[f.member]" />
+            <app-prod-avaqty [attr.data-testid]="'form-' + f.member" [pid]="record()['PID']" [text]="caption(f)" [value]="record()[f.member]" />
           }
           @case ('customer') {
             <app-input-cust
@@ -85,12 +92,12 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [label]="f.label"
               [required]="!!f.required"
               [name]="display(f)"
+              [keepName]="false"
               [ngModel]="record()[f.member]"
               [ngModelOptions]="{ standalone: true }"
               [disabled]="disabled()"
-              (ngModelChange)="set(f, $event)"
-              (named)="named(f, $event)"
-              (change)="chosen(cust, $event)"
+              (named)="chosenName = $event"
+              (change)="partnerChosen(f, $event)"
             />
           }
           @case ('supplier') {
@@ -101,12 +108,12 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [label]="f.label"
               [required]="!!f.required"
               [name]="display(f)"
+              [keepName]="false"
               [ngModel]="record()[f.member]"
               [ngModelOptions]="{ standalone: true }"
               [disabled]="disabled()"
-              (ngModelChange)="set(f, $event)"
-              (named)="named(f, $event)"
-              (change)="chosen(cust, $event)"
+              (named)="chosenName = $event"
+              (change)="partnerChosen(f, $event)"
             />
           }
           @case ('product') {
@@ -126,7 +133,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
             <app-input-date
               [attr.data-testid]="'form-' + f.member"
               [class.field-missing]="isMissing(f)"
-              [text]="f.label + (f.required ? '(*)' : '')"
+              [text]="caption(f)"
               [required]="!!f.required"
               [ngModel]="record()[f.member]"
               [ngModelOptions]="{ standalone: true }"
@@ -139,7 +146,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
                 [checked]="yes(record()[f.member])"
                 [disabled]="disabled() || locked(f)"
                 (ionChange)="set(f, $event.detail.checked)"
-              >{{ f.label + (f.required ? '(*)' : '') }}</ion-toggle>
+              >{{ caption(f) }}</ion-toggle>
             </ion-item>
           }
           @case ('select') {
@@ -148,7 +155,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
                 [class.ion-invalid]="isMissing(f)"
                 [class.ion-touched]="isMissing(f)"
                 [errorText]="missingText(f)"
-                [label]="f.label + (f.required ? '(*)' : '')"
+                [label]="caption(f)"
                 labelPlacement="stacked"
                 [interface]="f.popover ? 'popover' : 'action-sheet'"
                 cancelText="取消"
@@ -168,7 +175,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
                 [class.ion-invalid]="isMissing(f)"
                 [class.ion-touched]="isMissing(f)"
                 [errorText]="missingText(f)"
-                [label]="f.label + (f.required ? '(*)' : '')"
+                [label]="caption(f)"
                 labelPlacement="stacked"
                 [autoGrow]="!f.rows"
                 [rows]="f.rows ?? 1"
@@ -189,7 +196,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
                 [class.ion-invalid]="isMissing(f)"
                 [class.ion-touched]="isMissing(f)"
                 [errorText]="missingText(f)"
-                [label]="f.label + (f.required ? '(*)' : '')"
+                [label]="caption(f)"
                 labelPlacement="stacked"
                 [type]="inputType(f)"
                 [attr.inputmode]="isNumeric(f) ? 'decimal' : null"
@@ -231,7 +238,10 @@ export class DocFormComponent {
   private readonly missingMembers = computed(() => new Set(this.missing().map((f) => f.member)));
 
   readonly changed = output<FieldChange>();
-  readonly cust = output<unknown>();
+  /** A counterparty chosen in a picker; the form takes it only once its defaults are accepted. */
+  readonly cust = output<PartnerChoice>();
+  /** The name of the counterparty just picked, handed up with its id. */
+  chosenName = '';
   readonly prod = output<number>();
   readonly pick = output<DocField>();
   readonly calc = output<DocField>();
@@ -274,6 +284,11 @@ export class DocFormComponent {
     return typeof f.readonly === 'function' ? f.readonly(this.record()) : !!f.readonly;
   }
 
+  /** A field's label with its required mark and, where the form writes one, its colon ("仓库(*):"). */
+  caption(f: DocField): string {
+    return `${f.label}${f.required ? '(*)' : ''}${f.colon ? ':' : ''}`;
+  }
+
   display(f: DocField): string {
     const rec = this.record();
     const v = f.display ? rec[f.display] : undefined;
@@ -297,9 +312,9 @@ export class DocFormComponent {
     out.emit(value as never);
   }
 
-  /** The chosen name goes into the field's display member, so the record shows it wherever it goes. */
-  named(field: DocField, name: string): void {
-    if (field.display) this.changed.emit({ field: { member: field.display, label: field.label }, value: name });
+  partnerChosen(field: DocField, value: unknown): void {
+    if (value instanceof Event) return;
+    this.cust.emit({ field, id: value, name: this.chosenName });
   }
 
   set(field: DocField, raw: unknown): void {

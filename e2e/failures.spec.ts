@@ -346,7 +346,102 @@ const KINDS: WriteKind[] = [
     },
     lateNote: null,
   },
+  {
+    name: 'return lines from lending lines',
+    fault: { path: 'WmRt/Details/Add', method: 'POST' },
+    async prepare(page) {
+      // the seeded return in editing, whose counterparty has open lending lines
+      await gotoRoute(page, 'Wlr/WmRtdAdd?RpID=3');
+      await page.getByTestId('doc-row').first().click();
+      await page.getByTestId('pick-ok').click();
+      await expect(page.getByTestId('pick-add')).not.toHaveAttribute('aria-disabled', 'true');
+    },
+    send: (page) => page.getByTestId('pick-add').click(),
+    held: async (request) => (await server(request).get('WmRt/Doc', { ID: 3 })).Details.length,
+    after: plusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Wlr\/WmRtdAdd\?RpID=3$/);
+      await expect(page.getByTestId('doc-row').first()).toBeVisible();
+    },
+    lateNote: '操作已完成',
+  },
+  // receipts and payments: a write-off item added, receipts generated from the plan, a due date moved
+  ...financeKinds(),
 ];
+
+/** The write kinds of receipts and their plan; a seeded receipt in Edit takes the write-offs. */
+function financeKinds(): WriteKind[] {
+  const RECEIPT = 4;
+  let rowId = 0;
+  const choose = async (page: Page) => {
+    const row = page.getByTestId('doc-row-sliding').first();
+    const option = row.getByText('选择', { exact: true });
+    await openSlideOptions(row, option);
+    // a row slid open a second time can report its option as covered while it settles
+    await option.dispatchEvent('click');
+  };
+  const timeline = async (request: APIRequestContext) => (await server(request).get('FmRecPlan/Timeline', { ID: rowId })).Data.length as number;
+  return [
+    {
+      name: 'write-off add',
+      fault: { path: 'FmRec/Details/Add', method: 'POST' },
+      async prepare(page) {
+        await gotoRoute(page, `Fms/FmRecdAdd?RpID=${RECEIPT}`);
+        await expect(page.getByTestId('doc-row').first()).toBeVisible();
+      },
+      send: choose,
+      held: async (request) => (await server(request).get('FmRec/Doc', { ID: RECEIPT })).Details.length,
+      after: plusOne,
+      async kept(page) {
+        await expect(page).toHaveURL(new RegExp(`#/Fms/FmRecdAdd\\?RpID=${RECEIPT}`));
+        await expect(page.getByTestId('doc-row').first()).toBeVisible();
+      },
+      lateNote: '操作已完成',
+    },
+    {
+      name: 'plan generation',
+      fault: { path: 'FmRecPlan/Create', method: 'POST' },
+      async prepare(page) {
+        await gotoRoute(page, 'Fms/FmRecPlan');
+        await choose(page);
+        await page.getByTestId('pick-ok').click();
+        await expect(page.getByTestId('plan-cart')).toContainText('(1)');
+      },
+      async send(page) {
+        await page.getByTestId('plan-cart').click();
+        await page.getByTestId('cart-create').click();
+        await confirm(page);
+      },
+      held: count('FmRec/List'),
+      after: plusOne,
+      // the cart lives on the page: a new sign-in starts without it; a retry proves it was kept otherwise
+      kept: (page) => expect(page).toHaveURL(/#\/Fms\/FmRecPlan$/),
+      lateNote: '操作已完成',
+    },
+    {
+      name: 'plan postponement',
+      fault: { path: 'FmRecPlan/Date', method: 'POST' },
+      async prepare(page) {
+        rowId = (await server(page.request).get('FmRecPlan/List', { PageIndex: 1 })).Data[0].ID;
+        await gotoRoute(page, 'Fms/FmRecPlan');
+        const row = page.getByTestId('doc-row-sliding').first();
+        await openSlideOptions(row, row.getByText('行延期'));
+        await row.getByText('行延期').click();
+        await page.getByTestId('form-Date').click();
+        await page.getByTestId('input-date-ok').click();
+        await page.getByTestId('form-Remark').locator('textarea').fill(REMARK);
+      },
+      send: (page) => page.getByTestId('plan-date-ok').click(),
+      held: timeline,
+      after: (before) => (Number(before) === 0 ? 2 : Number(before) + 1),
+      // the dialog belongs to the page; a retry after a failure proves it stayed open with its date
+      kept: (page) => expect(page).toHaveURL(/#\/Fms\/FmRecPlan$/),
+      openSheet: 'plan-date-ok',
+      // the dialog closing is the whole answer, so a reply after the plan was left says nothing
+      lateNote: null,
+    },
+  ];
+}
 
 async function openPosts(page: Page, user: string, shows: string) {
   await gotoRoute(page, 'Sets/UserSetList');

@@ -101,7 +101,14 @@ export interface DocModule {
    * Lines are only taken from source lines (`LRp`, `LRpID`, `LID`): no line is posted, a line PUT
    * changes the `editable` members alone and `figure` derives the line's amounts.
    */
-  sourceLines?: { editable: string[]; figure: (line: Loose, head: Loose, store: Store) => void };
+  sourceLines?: {
+    editable: string[];
+    figure: (line: Loose, head: Loose, store: Store) => void;
+    /** Refuses a changed line (its amounts out of range), or null. */
+    check?: (line: Record<string, unknown>) => string | null;
+  };
+  /** Head totals from the lines in place of the sales sums (the write-off totals). */
+  totals?: (head: Loose, lines: Loose[], store: Store) => void;
   /** Why a header in state Edit may still not change (a packed order), or null. */
   editGuard?: (head: Loose) => string | null;
   /**
@@ -113,6 +120,12 @@ export interface DocModule {
     propose: (pid: number, ctx: EngineContext) => Record<string, unknown>;
     complete: (members: Record<string, unknown>, ctx: EngineContext) => string | null;
   };
+  /** Checks a head being saved beyond the required members and fills what the server derives (a counterparty's name); a refusal or null. */
+  headCheck?: (members: Record<string, unknown>, ctx: EngineContext) => string | null;
+  /** Head members the rows of `<Doc>/DetailsList` carry beside the partner's. */
+  detailsHead?: string[];
+  /** Derived members of a line as the record and the line list show it (a returned quantity). */
+  lineView?: (line: Loose, store: Store) => Record<string, unknown>;
   /** Lines are kept elsewhere: every line write is refused with this message. */
   noLineWrites?: string;
   /** A counterparty choice carries the trade terms although the head has no money. */

@@ -1,6 +1,8 @@
 import type { Feature } from '../../core/api.js';
 import { ASM_MODULES, registerPacking } from './asm.js';
 import { registerDocModule } from './engine.js';
+import { registerLending } from './lending.js';
+import { FINANCE_MODULES, registerFinance } from './finance.js';
 import { PURCHASE_MODULES } from './purchase.js';
 import { registerPurchaseQueries, registerSalesQueries } from './queries.js';
 import { registerReceivingPlan } from './receiving-plan.js';
@@ -39,8 +41,19 @@ export const purchaseDocs: Feature = (api) => {
   PURCHASE_STATEMENTS.register(api);
 };
 
+/** Receipts and payments with their write-offs, and the receivable and payable plans. */
+export const financeDocs: Feature = (api) => {
+  for (const m of FINANCE_MODULES) registerDocModule(api, m);
+  registerFinance(api);
+};
+
 /** Assembly, disassembly and packing orders. */
 export const asmDocs: Feature = (api) => {
   for (const m of ASM_MODULES) registerDocModule(api, m);
   registerPacking(api);
+};
+
+/** Material lending and return, with the return plan. */
+export const lendingDocs: Feature = (api) => {
+  registerLending(api);
 };

@@ -27,6 +27,7 @@ export type FieldKind =
   | 'select'
   | 'customer'
   | 'supplier'
+  | 'custsupp'
   | 'product'
   | 'state'
   | 'mrp'
@@ -151,6 +152,8 @@ export interface LineAddEntry {
   id: ActionType;
   text: string;
   target: 'dAdd' | 'dEdit';
+  /** Route page name after the module opened with `RpID` in place of `dAdd` (`dAcAdd`). */
+  page?: string;
 }
 
 export interface DocFieldGroup {
@@ -240,6 +243,14 @@ export interface DocDescription {
     partnerSet?: Partial<DocHead>;
     /** Members that take the counterparty's value only when it is not empty. */
     partnerKeep?: string[];
+    /**
+     * The counterparty is a customer or a supplier (`ToType`, `ToID`, shown by `xName`): its picker
+     * lists `<Doc>/CustSupp`, a choice asks `<Doc>/Edit/ChangedCustSupp` with `Type` (the row's
+     * `xType`) and `ID` and copies as `partnerCopy` and `partnerKeep` say. With `contacts` the
+     * form also asks `<Doc>/Edit/Dict/CustSuppInfo` with the same two, for a chosen row and after
+     * a record loads; without a counterparty id it asks nothing and offers none.
+     */
+    custSupp?: { contacts: boolean };
     /** No counterparty at all: nothing is asked of one (the warehouse notes). */
     noPartner?: boolean;
     /** The header has a currency whose choice looks up the rate. */
@@ -289,6 +300,10 @@ export interface DocDescription {
      * document can change: `dAdd` opens the by-source page with `RpID`, `dEdit` a new line form.
      */
     adds?: LineAddEntry[];
+    /** The line card shows the line alone and opens at once: the lines carry no product. */
+    plainCard?: boolean;
+    /** The line form only changes lines the server made: it never creates one and always saves with PUT. */
+    editOnly?: boolean;
     /** Lines whose `member` holds `value` are corrected in the `dEditEx` form, all others in `dEdit`. */
     exKind?: { member: string; value: unknown };
     /** The by-order form with `ID` 0 adds one line picked from a source line; without it such a form makes no line. */

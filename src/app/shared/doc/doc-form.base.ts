@@ -259,6 +259,8 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
     const { field, id, name } = choice;
     this.patch({ [field.member]: id, ...(field.display ? { [field.display]: name } : {}) } as Partial<T>);
   }
+  /** A row of the customer-or-supplier picker (its `xType` and `ID`). */
+  selectCustSupp(_row: unknown): void {}
   selectProd(_pid: unknown): void {}
   pick(_field: DocField): void | Promise<void> {}
   computerTranW(): void {}

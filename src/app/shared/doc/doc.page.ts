@@ -75,9 +75,9 @@ export abstract class DocPageBase extends RecordPageBase {
   }
 
   /** An add entry of the lines tab: the by-source page with the document, or a new line form. */
-  openAdd(entry: Pick<LineAddEntry, 'target'>): void {
+  openAdd(entry: Pick<LineAddEntry, 'target' | 'page'>): void {
     if (entry.target === 'dEdit') this.openLine();
-    else void this.nav.navigateRoot(docPath(this.desc, 'dAdd'), { queryParams: { RpID: this.head().RpID ?? this.cid() } });
+    else void this.nav.navigateRoot(docPath(this.desc, entry.page ?? 'dAdd'), { queryParams: { RpID: this.head().RpID ?? this.cid() } });
   }
 
   toolbarClick(key: ActionType): void {

@@ -39,7 +39,7 @@ export abstract class PickPageBase implements DocListHost, OnInit {
   readonly adding = signal(false);
   readonly tb = computed<Toolbar>(() => ({
     ShowSearchbar: true,
-    Items: this.pick.byRow ? [{ ID: ActionType.Common1, Text: '全选', Visible: true, Authority: false }] : [],
+    Items: this.pick.byRow && !this.pick.byRow.single ? [{ ID: ActionType.Common1, Text: '全选', Visible: true, Authority: false }] : [],
   }));
   readonly dialog = viewChild<PickDialogComponent>('pickModal');
   private readonly keyOf = (row: PickRow) => (this.pick.key ? this.pick.key(row) : row['ID']);
@@ -62,7 +62,7 @@ export abstract class PickPageBase implements DocListHost, OnInit {
   }
 
   rowOptions(): RowOption[] {
-    return this.pick.byRow ? [{ id: ActionType.AddDetail, text: '添加', disabled: this.adding() }] : [];
+    return this.pick.byRow ? [{ id: ActionType.AddDetail, text: this.pick.byRow.option ?? '添加', disabled: this.adding() }] : [];
   }
 
   /** A row's swipe "添加": that row alone. */
@@ -107,7 +107,7 @@ export abstract class PickPageBase implements DocListHost, OnInit {
 
   toolbarClick(key: ActionType): void {
     if (key === ActionType.Back) this.backToLines();
-    else if (key === ActionType.Common1 && this.pick.byRow) void this.addAll(this.pick.byRow.confirm);
+    else if (key === ActionType.Common1 && this.pick.byRow && !this.pick.byRow.single) void this.addAll(this.pick.byRow.confirm);
   }
 
   /** Every row loaded so far, after asking; with none loaded the empty list is sent as well. */

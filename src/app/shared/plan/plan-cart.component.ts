@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DocField } from '../doc/doc-description';
 import { DocFormComponent, FieldChange } from '../doc/views/doc-form.component';
-import { PlanCartItem } from './plan';
+import { CartEntry, CartEntryView } from './plan';
 
 export const PLAN_CART_IMPORTS = [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, IonFooter, DocFormComponent];
 
@@ -35,12 +35,13 @@ export const PLAN_CART_TEMPLATE = `
           <ion-list data-testid="cart-list">
             @for (c of cartData(); track c.ID; let i = $index) {
               <ion-item data-testid="cart-item">
+                @let v = entryView()(c);
                 <ion-label>
-                  <h3>{{ c.PN }}</h3>
-                  <p>{{ c.CustName }} {{ c.RpNo }}</p>
+                  <h3>{{ v.title }}</h3>
+                  <p>{{ v.sub }}</p>
                 </ion-label>
-                <ion-note slot="end">{{ c.Qty }}</ion-note>
-                <ion-button slot="end" fill="clear" color="danger" data-testid="cart-del" (click)="del(i)">删除</ion-button>
+                <ion-note slot="end">{{ v.note }}</ion-note>
+                <ion-button slot="end" fill="clear" color="danger" data-testid="cart-del" (click)="del(i)">{{ removeText() }}</ion-button>
               </ion-item>
             }
           </ion-list>
@@ -67,7 +68,10 @@ export const PLAN_CART_TEMPLATE = `
   template: PLAN_CART_TEMPLATE,
 })
 export class PlanCartComponent {
-  readonly cartData = input<PlanCartItem[]>([]);
+  readonly cartData = input<CartEntry[]>([]);
+  /** What a row of the cart shows of its entry. */
+  readonly entryView = input<(c: CartEntry) => CartEntryView>((c) => ({ title: String(c.ID), sub: '', note: '' }));
+  readonly removeText = input('删除');
   readonly title = input('');
   readonly createText = input('');
   readonly inputs = input<DocField[]>([]);

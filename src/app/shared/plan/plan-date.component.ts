@@ -54,7 +54,7 @@ export const PLAN_DATE_TEMPLATE = `
                 <app-avatar slot="start" [value]="e.UserPhoto" />
                 <ion-label>
                   @if (e.Remark === firstMark()) {
-                    <h3>{{ firstMark() }}:{{ e.Title }}</h3>
+                    <h3>{{ firstText() || firstMark() }}:{{ e.Title }}</h3>
                   } @else {
                     <h3>{{ changedMark() }}:<ion-text color="warning">{{ e.Title }}</ion-text></h3>
                     @if (e.Remark) {
@@ -88,6 +88,8 @@ export class PlanDateComponent {
   /** Remark of the entry that records the first date, and the words before a moved date. */
   readonly firstMark = input('原交期');
   readonly changedMark = input('变更交期至');
+  /** The words before the first date, when they differ from its remark ("原付款期"). */
+  readonly firstText = input('');
   readonly fields = computed<DocField[]>(() => [
     { member: 'Date', label: this.dateLabel(), kind: 'date', required: true },
     { member: 'Remark', label: '原因', kind: 'remark', max: 255, rows: 4, placeholder: '请输入内容' },

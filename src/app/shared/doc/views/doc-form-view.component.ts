@@ -75,6 +75,7 @@ import { ItemComponent } from '../../views/item/item.component';
           [missing]="page().missing()"
           (changed)="page().setField($event.field, $event.value)"
           (cust)="page().partnerChosen($event)"
+          (custSupp)="page().selectCustSupp($event)"
           (prod)="page().selectProd($event)"
           (pick)="page().pick($event)"
           (calc)="page().computerTranW()"

@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { InputCustComponent } from '../../views/input-cust/input-cust.component';
+import { InputCustSuppComponent } from '../../views/input-cust-supp/input-cust-supp.component';
 import { InputDateComponent } from '../../views/input-date/input-date.component';
 import { InputPnComponent } from '../../views/input-pn/input-pn.component';
 import { InputSuppComponent } from '../../views/input-supp/input-supp.component';
@@ -55,7 +56,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule, IonItem, IonLabel, IonInput, IonTextarea, IonToggle, IonSelect, IonSelectOption, IonItemDivider, IonButton, IonNote,
-    InputCustComponent, InputSuppComponent, InputPnComponent, InputDateComponent, ItemComponent, ProdQtyComponent,
+    InputCustComponent, InputSuppComponent, InputCustSuppComponent, InputPnComponent, InputDateComponent, ItemComponent, ProdQtyComponent,
     ProdAvaqtyComponent,
   ],
   template: `
@@ -116,6 +117,20 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               (change)="partnerChosen(f, $event)"
             />
           }
+          @case ('custsupp') {
+            <app-input-cust-supp
+              [attr.data-testid]="'form-' + f.member"
+              [class.field-missing]="isMissing(f)"
+              [apiurl]="module() + '/CustSupp'"
+              [label]="f.label"
+              [required]="!!f.required"
+              [name]="display(f)"
+              [ngModel]="record()[f.member]"
+              [ngModelOptions]="{ standalone: true }"
+              [disabled]="disabled()"
+              (change)="chosen(custSupp, $event)"
+            />
+          }
           @case ('product') {
             <app-input-pn
               [attr.data-testid]="'form-' + f.member"
@@ -125,7 +140,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [name]="display(f)"
               [ngModel]="record()[f.member]"
               [ngModelOptions]="{ standalone: true }"
-              [disabled]="disabled()"
+              [disabled]="disabled() || locked(f)"
               (change)="chosen(prod, $event)"
             />
           }
@@ -242,6 +257,8 @@ export class DocFormComponent {
   readonly cust = output<PartnerChoice>();
   /** The name of the counterparty just picked, handed up with its id. */
   chosenName = '';
+  /** The customer-or-supplier picker's whole row. */
+  readonly custSupp = output<unknown>();
   readonly prod = output<number>();
   readonly pick = output<DocField>();
   readonly calc = output<DocField>();

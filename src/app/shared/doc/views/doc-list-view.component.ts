@@ -32,7 +32,7 @@ export interface RowNote {
 }
 
 /** Kinds shown as the row's second line when they come first: names and picked entries. */
-const NAME_KINDS = new Set<FieldKind | undefined>([undefined, 'text', 'customer', 'supplier', 'select', 'product']);
+const NAME_KINDS = new Set<FieldKind | undefined>([undefined, 'text', 'customer', 'supplier', 'custsupp', 'select', 'product']);
 
 /**
  * A list row arranged for display: the first field as title, state fields as badges, the first

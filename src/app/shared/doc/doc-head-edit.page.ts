@@ -188,14 +188,19 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   override selectCust(id: unknown, name?: string): void {
     if (this.isLoading() || UnitHelper.isNull(id)) return;
     // the picker has put the id there already; a direct call is a choice all the same
-    this.patch({ [`${this.partner}ID`]: id });
+    const key = `${this.partner}ID`;
+    const before = this.item()[key];
+    this.patch({ [key]: id });
+    // a choice the server refuses or does not answer leaves the partner held before
+    const undo = () => {
+      if (String(this.item()[key] ?? '') === String(id)) this.patch({ [key]: before });
+    };
     this.custGate.track(this.service.changedPartner(this.partner, id)).subscribe({
       next: (res) => {
         // defaults of a partner no longer chosen are dropped unseen
-        if (String(this.item()[`${this.partner}ID`] ?? '') !== String(id)) return;
-        if (!this.shared.checkResult(res)) return;
+        if (String(this.item()[key] ?? '') !== String(id)) return;
+        if (!this.shared.checkResult(res)) return undo();
         const change = partnerChange(this.desc.head, res?.Data ?? {}, this.item());
-        const key = `${this.partner}ID`;
         if (!hasValue(change[key])) change[key] = id;
         const shown = this.partnerField?.display;
         if (shown && name !== undefined) change[shown] = name;
@@ -203,7 +208,10 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
         this.getDictCustInfo();
       },
       // the fields stay as they were; the user hears why once
-      error: (err) => this.shared.writeError(err),
+      error: (err) => {
+        undo();
+        this.shared.writeError(err);
+      },
     });
   }
 

@@ -670,7 +670,7 @@ const KINDS: WriteKind[] = [
     },
     async reach(page) {
       // a return after signing in finds the users without their sheets
-      if (!(await page.getByTestId('user-join').isVisible())) {
+      if (!(await postSheetShown(page))) {
         await reopenPosts(page, '张新人', '暂无职务');
         await choosePost(page);
       }
@@ -687,7 +687,7 @@ const KINDS: WriteKind[] = [
     fault: { path: 'UserSet/Post', method: 'DELETE' },
     prepare: (page) => openPosts(page, '李业务', '业务员'),
     async reach(page) {
-      if (!(await page.getByTestId('user-join').isVisible())) await reopenPosts(page, '李业务', '业务员');
+      if (!(await postSheetShown(page))) await reopenPosts(page, '李业务', '业务员');
       await openSlideOptions(postRow(page), rowOption(postRow(page), '删除'));
     },
     control: (page) => rowOption(postRow(page), '删除'),
@@ -840,6 +840,11 @@ async function choosePost(page: Page) {
   await page.getByTestId('join-post').locator('ion-select').click();
   await page.getByRole('radio', { name: '仓管员' }).click();
   await expect(page.getByTestId('join-add')).toBeEnabled();
+}
+
+/** Whether the post sheet is there; one still on its way in counts, so it is waited for a moment. */
+async function postSheetShown(page: Page): Promise<boolean> {
+  return page.getByTestId('user-join').waitFor({ state: 'visible', timeout: 2_000 }).then(() => true, () => false);
 }
 
 /** The user's sheet and its post sheet, from the users list. */

@@ -10,6 +10,7 @@ import { routes as scm } from '../scm/scm.routes';
 import { routes as sets } from '../sets/sets.routes';
 import { routes as wlr } from '../wlr/wlr.routes';
 import { routes as wms } from '../wms/wms.routes';
+import { areaRoutes } from './area-routes';
 import { LoadQueue, preloadPlan, routeEntries } from './preload';
 import { createMenus } from './menu/app-menu';
 import { routes as tabs } from './tabs/tabs.routes';
@@ -17,8 +18,8 @@ import { routes as tabs } from './tabs/tabs.routes';
 const loaded: Record<string, Routes> = { tabs, Crm: crm, Scm: scm, Pdm: pdm, Wms: wms, Fms: fms, Wlr: wlr, Asm: asm, Pam: pam, Sets: sets };
 
 /** The whole table as the router holds it once every area's table has come in. */
-const table = () =>
-  [...routeEntries(appRoutes.map((r) => (r.path && loaded[r.path] ? ({ ...r, _loadedRoutes: loaded[r.path] } as Route) : r))).values()];
+const table = (areas: Record<string, Routes> = loaded) =>
+  [...routeEntries(appRoutes.map((r) => (r.path && areas[r.path] ? ({ ...r, _loadedRoutes: areas[r.path] } as Route) : r))).values()];
 
 const SHELL = ['login', 'tabs', 'tabs/tab-apps'];
 const plan = (shown: string, open: string[] | null) => preloadPlan(shown, table(), open ? new Set(open) : null);
@@ -41,7 +42,6 @@ describe('pages fetched ahead', () => {
       ['Crm/CmQuotationList', 'Crm/CmQuotation', 'Scm/SmOrderList', 'Crm/CmOrderDetailsList', 'Crm/CmOrderQy1'],
     ],
     ['a chart page is never fetched ahead', ['CmDashboard', 'SmDashboard', 'CmOrderQy1'], ['Crm/CmOrderQy1'], ['Crm/CmDashboard', 'Scm/SmDashboard']],
-    ['a page not built yet is not fetched', ['CmPInvoice'], ['Crm'], ['Crm/CmPInvoiceList', 'Crm/CmPInvoice', 'Crm/CmPInvoiceEdit']],
     [
       'several lists: each is fetched, and what lies behind the first of an area brings the bases',
       ['CmOrder', 'CmQuotation', 'Prod', 'ProdBrand'],
@@ -53,6 +53,15 @@ describe('pages fetched ahead', () => {
     expect(paths.slice(0, 2)).toEqual(['login', 'tabs']);
     for (const p of fetched) expect(paths).toContain(p);
     for (const p of notFetched) expect(paths).not.toContain(p);
+  });
+
+  it('the menu of a page not built yet: the area, never its placeholders', () => {
+    // the proforma invoice's segments as they stood before their pages came
+    const unbuilt = areaRoutes('Crm', { CmPInvoiceList: null, CmPInvoice: null, CmPInvoiceEdit: null });
+    const areas = { ...loaded, Crm: [...crm.filter((r) => !r.path?.startsWith('CmPInvoice')), ...unbuilt] };
+    const paths = preloadPlan('tabs/tab-apps', table(areas), new Set(['CmPInvoice']));
+    expect(paths).toContain('Crm');
+    for (const p of ['Crm/CmPInvoiceList', 'Crm/CmPInvoice', 'Crm/CmPInvoiceEdit']) expect(paths).not.toContain(p);
   });
 
   it('fetches nothing of a module the user may not open, whatever the rights', () => {

@@ -87,7 +87,7 @@ describe('partner stock and cart', () => {
   });
 
   test('the cart: quantity within stock, one order in state Edit per partner, refused naming a partner without supplier', async () => {
-    const linked = (paId: number) => stock().find((l) => l.PaID === paId && l.PID);
+    const linked = (paId: number) => stock().find((l) => l.PaID === paId && l.PID && l.Qty > 0);
     const buy = async (paId: number, qty?: unknown) => {
       const l = linked(paId);
       const fresh = (await wang('GET', `PaCart/Edit/New?PaID=${paId}&PID=${l.PID}`)).body.Data;

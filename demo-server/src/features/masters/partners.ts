@@ -150,7 +150,6 @@ function cart(api: Api): void {
       Amount: Math.round(num(l.Qty) * num(l.Pri) * 100) / 100,
     };
   };
-  const OWN = ['ID', 'PaID', 'PID', 'Qty', 'Pri', 'Remark'];
   const checked = (body: Loose): string | undefined => {
     const s = stockOf(body.PaID, body.PID);
     if (!s) return '伙伴库存不存在或未关联产品';
@@ -177,7 +176,7 @@ function cart(api: Api): void {
   }, reader);
 
   api.post('PaCart/Edit', (call) => {
-    const body = (call.body ?? {}) as Loose;
+    const body = (call.body ?? {});
     const refused = checked(body);
     if (refused) return fail(refused);
     const line: Loose = { ID: store.nextId('PaCart'), UserID: call.user.UserID, PaID: num(body.PaID), PID: num(body.PID), Qty: Number(body.Qty), Pri: Number(body.Pri), Remark: String(body.Remark ?? '') };
@@ -186,7 +185,7 @@ function cart(api: Api): void {
   }, edit);
 
   api.put('PaCart/Edit', (call) => {
-    const body = (call.body ?? {}) as Loose;
+    const body = (call.body ?? {});
     const held = mine(call).find((r) => num(r.ID) === num(body.ID));
     if (!held) return fail('购物车明细不存在或已被删除');
     const next = { ...held, Qty: body.Qty, Pri: body.Pri, Remark: body.Remark ?? held.Remark };

@@ -127,7 +127,7 @@ export class PaStockCartComponent {
   }
 
   retrieve(next = false, ev?: LoadIndicator | Event): void {
-    this.list.retrieve(next, ev as LoadIndicator);
+    this.list.retrieve(next, ev);
   }
 
   /** Sent without asking; a refusal leaves the line and says nothing. The line goes by its `ID`. */

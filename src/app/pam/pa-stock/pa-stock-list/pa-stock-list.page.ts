@@ -43,9 +43,9 @@ export class PaStockListPage extends DictListPageBase {
   protected readonly service = inject(PaStockListService);
   protected readonly editService = inject(PaStockEditService);
   private readonly alerts = inject(AlertController);
-  readonly prodSelectModal = viewChild.required<ProdSelectComponent>('prodSelectModal');
-  readonly buyModal = viewChild.required<PaStockBuyComponent>('buyModal');
-  readonly cartModal = viewChild.required<PaStockCartComponent>('cartModal');
+  readonly prodSelectModal = viewChild<ProdSelectComponent>('prodSelectModal');
+  readonly buyModal = viewChild<PaStockBuyComponent>('buyModal');
+  readonly cartModal = viewChild<PaStockCartComponent>('cartModal');
   /** The badge: lines in the cart. */
   readonly cartCount = signal(0);
   /** A link or unlink is outstanding. */
@@ -86,7 +86,7 @@ export class PaStockListPage extends DictListPageBase {
   }
 
   showCart(): void {
-    this.cartModal().showModal();
+    this.cartModal()?.showModal();
   }
 
   override toolbarClick(key: ActionType): void {
@@ -117,7 +117,7 @@ export class PaStockListPage extends DictListPageBase {
   relationShow(row: PaStockRow, sliding?: Sliding): void {
     this.crow.set(row);
     closeSliding(sliding);
-    this.prodSelectModal().showModal();
+    this.prodSelectModal()?.showModal();
     this.sheet()?.close();
   }
 
@@ -131,7 +131,7 @@ export class PaStockListPage extends DictListPageBase {
         this.linking.set(false);
         if (!this.shared.checkResult(res)) return;
         this.list.updateRows((rows) => patchRow(rows, row['ID'], linkPatch(product)));
-        this.prodSelectModal().close();
+        this.prodSelectModal()?.close();
       },
       error: (e) => {
         this.linking.set(false);
@@ -163,7 +163,7 @@ export class PaStockListPage extends DictListPageBase {
   buy(row: PaStockRow, sliding?: Sliding): void {
     this.crow.set(row);
     closeSliding(sliding);
-    this.buyModal().showModal(null, row);
+    this.buyModal()?.showModal(null, row);
     this.sheet()?.close();
   }
 }

@@ -1,7 +1,7 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ActionType, ModuleType, ResultType } from '../../../enums';
-import { DICT_MODAL_END, DICT_MODAL_IMPORTS, DICT_MODAL_START, DictModalBase } from '../../../shared/dict/dict-modal';
+import { DICT_MODAL_END, DICT_MODAL_FIELDS, DICT_MODAL_IMPORTS, DICT_MODAL_OPEN, DictModalBase } from '../../../shared/dict/dict-modal';
 import { SharedService } from '../../../shared/services/shared.service';
 import { AttaService } from '../../../shared/views/atta/atta.service';
 import { AttaListShowComponent } from '../../../shared/views/atta-list-show/atta-list-show.component';
@@ -17,18 +17,17 @@ import { signal } from '@angular/core';
 @Component({
   selector: 'app-pa-stock-modal',
   imports: [...DICT_MODAL_IMPORTS, IonButton, AttaListShowComponent],
+  // buying and the attachments come first, above the line's many fields
   template:
-    DICT_MODAL_START +
-    `
-        <div class="ion-padding">
-          <ion-button expand="block" data-testid="stock-buy" (click)="buy()">购买</ion-button>
+    DICT_MODAL_OPEN +
+    `<div class="ion-padding" style="display: flex; gap: 8px">
+          <ion-button style="flex: 1" data-testid="stock-buy" (click)="buy()">购买</ion-button>
           @if (linked()) {
-            <ion-button expand="block" fill="outline" data-testid="stock-atta" (click)="showAtta()">附件({{ attaData().length }})</ion-button>
+            <ion-button style="flex: 1" fill="outline" data-testid="stock-atta" (click)="showAtta()">附件({{ attaData().length }})</ion-button>
           }
-        </div>
-` +
-    DICT_MODAL_END +
-    `<app-atta-list-show #attaModal />`,
+        </div>` +
+    DICT_MODAL_FIELDS +
+    DICT_MODAL_END + `<app-atta-list-show #attaModal />`,
 })
 export class PaStockModalComponent extends DictModalBase {
   private readonly atta = inject(AttaService);

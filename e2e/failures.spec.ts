@@ -288,7 +288,88 @@ const KINDS: WriteKind[] = [
     },
     lateNote: null,
   },
+  {
+    name: 'partner stock link',
+    fault: { path: 'PaStock/Relation' },
+    async prepare(page) {
+      await gotoRoute(page, 'Pam/PaStockList');
+      await stockRow(page, 'P4-1022');
+      const row = page.getByTestId('doc-row-sliding').filter({ hasText: 'P4-1022' });
+      const link = row.locator('ion-item-option').filter({ hasText: '关联' });
+      await openSlideOptions(row, link);
+      await link.click();
+      await expect(page.getByTestId('prod-select').locator('ion-item').first()).toBeVisible();
+    },
+    async send(page) {
+      await page.getByTestId('prod-select').locator('ion-item').first().click();
+    },
+    held: async (request) => (await server(request).get('PaStock/List', { PageIndex: 1, Keyword: 'P4-1022' })).Data[0].PID,
+    after: () => 1,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Pam\/PaStockList/);
+      if (await page.getByTestId('prod-select').isVisible()) await expect(page.getByTestId('prod-select').locator('ion-item').first()).toBeVisible();
+      else await expect(page.getByTestId('doc-row').first()).toBeVisible();
+    },
+    lateNote: null,
+    openSheet: 'prod-select',
+  },
+  {
+    name: 'partner cart add',
+    fault: { path: 'PaCart/Edit', method: 'POST' },
+    async prepare(page) {
+      await gotoRoute(page, 'Pam/PaStockList');
+      await stockRow(page, 'P4-1019');
+      await page.getByTestId('doc-row').filter({ hasText: 'P4-1019' }).click();
+      await page.getByTestId('dict-sheet').getByTestId('stock-buy').click();
+      await expect(page.getByTestId('buy-dialog')).toContainText('P4-1019');
+      await formBox(page, 'Qty').fill('300');
+    },
+    async send(page) {
+      await page.getByTestId('buy-post').click();
+    },
+    held: async (request) => (await server(request).get('PaCart/CartCount')).Tag,
+    after: plusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Pam\/PaStockList/);
+      if (await page.getByTestId('buy-dialog').isVisible()) await expect(formBox(page, 'Qty')).toHaveValue('300');
+      else await expect(page.getByTestId('doc-row').first()).toBeVisible();
+    },
+    lateNote: null,
+    openSheet: 'buy-dialog',
+  },
+  {
+    name: 'partner cart generation',
+    fault: { path: 'PaCart/CreateDoc' },
+    async prepare(page) {
+      const line = (await server(page.request).get('PaCart/Edit/New', { PaID: 4, PID: 14 })).Data;
+      expect((await server(page.request).post('PaCart/Edit', line)).Result).toBe(0);
+      await gotoRoute(page, 'Pam/PaStockList');
+      await expect(page.getByTestId('toolbar-badge-68')).toHaveText('1');
+      await page.getByTestId('toolbar-item-68').click();
+      await expect(page.getByTestId('pa-cart-item')).toHaveCount(1);
+    },
+    async send(page) {
+      await page.getByTestId('pa-cart-create').click();
+      await page.getByRole('alertdialog').filter({ hasText: '注意,是否确定生成采购单!' }).getByRole('button', { name: '确定' }).click();
+    },
+    held: count('SmOrder/List'),
+    after: plusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Pam\/PaStockList/);
+      if (await page.getByTestId('pa-cart-list').isVisible()) await expect(page.getByTestId('pa-cart-item')).toHaveCount(1);
+      else await expect(page.getByTestId('doc-row').first()).toBeVisible();
+    },
+    lateNote: '操作已完成',
+    openSheet: 'pa-cart-list',
+  },
 ];
+
+/** Searches the partner stock for one line. */
+async function stockRow(page: Page, pnc: string) {
+  await page.getByTestId('toolbar-search').click();
+  await page.getByTestId('toolbar-searchbar').locator('input').fill(pnc);
+  await expect(page.getByTestId('doc-row').first()).toContainText(pnc);
+}
 
 async function openPosts(page: Page, user: string, shows: string) {
   await gotoRoute(page, 'Sets/UserSetList');

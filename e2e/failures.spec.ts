@@ -362,6 +362,25 @@ const KINDS: WriteKind[] = [
     lateNote: '操作已完成',
     openSheet: 'pa-cart-list',
   },
+  {
+    name: 'return lines from lending lines',
+    fault: { path: 'WmRt/Details/Add', method: 'POST' },
+    async prepare(page) {
+      // the seeded return in editing, whose counterparty has open lending lines
+      await gotoRoute(page, 'Wlr/WmRtdAdd?RpID=3');
+      await page.getByTestId('doc-row').first().click();
+      await page.getByTestId('pick-ok').click();
+      await expect(page.getByTestId('pick-add')).not.toHaveAttribute('aria-disabled', 'true');
+    },
+    send: (page) => page.getByTestId('pick-add').click(),
+    held: async (request) => (await server(request).get('WmRt/Doc', { ID: 3 })).Details.length,
+    after: plusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Wlr\/WmRtdAdd\?RpID=3$/);
+      await expect(page.getByTestId('doc-row').first()).toBeVisible();
+    },
+    lateNote: '操作已完成',
+  },
 ];
 
 /** Searches the partner stock for one line. */
@@ -518,3 +537,19 @@ test('another user signing in after an expiry starts at the menu, without the dr
   await expect(page.getByTestId('form-FmName').locator('input')).toHaveValue(USERS.few.name);
   await expect(formBox(page, 'Remark')).toHaveValue('');
 });
+
+// A list reply is checked only for its failure: a refusal is told in the list with its reason, a
+// notification shows the rows it has; neither raises an alert over the list.
+for (const [kind, testId, text] of [
+  ['fail', 'doc-list-failed', `加载失败:${REFUSED},下拉刷新重试`],
+  ['notify', 'doc-list-empty', '暂无数据'],
+] as const) {
+  test(`a list answered by ${kind} raises no alert`, async ({ page, request }) => {
+    await signIn(page, USERS.all);
+    await fault(request, { path: 'CmShip/List', kind, message: kind === 'fail' ? REFUSED : NOTED, times: 1 });
+    await gotoRoute(page, 'Crm/CmShipList');
+    await expect(page.getByTestId(testId)).toContainText(text);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByText(kind === 'fail' ? REFUSED : NOTED)).toHaveCount(kind === 'fail' ? 1 : 0);
+  });
+}

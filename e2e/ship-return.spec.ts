@@ -24,10 +24,18 @@ for (const [doc, title, sporadic] of [['CmShip', '销售出货单', '零星交�
     await page.getByTestId('toolbar-item-2').click();
     await expect(page).toHaveURL(new RegExp(`#/Crm/${doc}Edit\\?ID=0`));
     await pickCustomer(page, '上海恒远电子有限公司');
+    // the shipping date is required and starts empty
+    await expect(page.getByTestId('form-save')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('form-ShipDt').click();
+    await page.getByTestId('input-date-ok').click();
+    if (doc === 'CmShip') await expect(page.getByTestId('form-TwBasic').locator('input')).toHaveValue('5000');
     await expect(page.getByTestId('form-save')).not.toHaveAttribute('aria-disabled', 'true');
     await page.getByTestId('form-save').click();
     await expect(page).toHaveURL(new RegExp(`#/Crm/${doc}\\?ID=\\d+`));
     const id = docId(page);
+    const head = await call.get(`${doc}/Edit`, { ID: id });
+    expect(head.Data.ShipDt).toBeTruthy();
+    if (doc === 'CmShip') expect(head.Data).toMatchObject({ TwBasic: 5000, SpecialAp: false, NoSealing: false, Inspection: false });
 
     await addEntry(page, sporadic);
     await expect(page).toHaveURL(new RegExp(`#/Crm/${doc}dEdit\\?`));
@@ -43,6 +51,10 @@ for (const [doc, title, sporadic] of [['CmShip', '销售出货单', '零星交�
     await expect(page.getByTestId('line-row').filter({ hasText: '深圳分仓' })).toContainText('VT-1001');
     const [line] = (await call.get(`${doc}/Doc`, { ID: id })).Details;
     expect(line).toMatchObject({ WID: 2, Qty: 3, SpQty: 1, Pri: 12.5, LType: 1 });
+    // the line's card names its kind by the document's own words
+    await page.getByTestId('line-row').filter({ hasText: '深圳分仓' }).click();
+    await expect(page.getByTestId('line-card')).toContainText(sporadic);
+    await page.getByTestId('line-card-close').click();
 
     await page.getByTestId('tab-0').click();
     await action(page, 12);
@@ -171,16 +183,22 @@ test('the shipping plan: a row into the stocking cart, a shipment generated and 
   await expect(page).toHaveURL(/#\/Crm\/CmShipPlan$/);
   const rows = page.getByTestId('doc-row');
   await expect(rows.first()).toContainText(first.PN);
+  // the customer as the server names it on a plan row
+  await expect(rows.first()).toContainText(first.CmCustName);
   await rows.first().click();
   await expect(page.getByTestId('pick-dialog')).toBeVisible();
-  await type(page, 'SelectQty', '0');
-  await page.getByTestId('pick-ok').click();
-  await closeAlert(page, '请输入出货数量!');
+  // an empty or zero quantity is refused with its reason, not by a silent button
+  for (const qty of ['', '0']) {
+    await type(page, 'SelectQty', qty);
+    await page.getByTestId('pick-ok').click();
+    await closeAlert(page, '请输入出货数量!');
+  }
   await type(page, 'SelectQty', '1');
   await page.getByTestId('pick-ok').click();
   await expect(page.getByTestId('plan-cart')).toContainText('备货车 (1)');
   await page.getByTestId('plan-cart').click();
   await expect(page.getByTestId('cart-item')).toHaveCount(1);
+  await expect(page.getByTestId('cart-item')).toContainText(first.CmCustName);
   await page.getByTestId('cart-create').click();
   await confirm(page);
   const result = page.getByRole('alertdialog').filter({ hasText: /单号:SH\d+ \?/ });

@@ -310,15 +310,20 @@ export async function postponeFirstRow(page: Page, remark: string): Promise<Loca
   await openSlideOptions(row, row.getByText('行延期'));
   await row.getByText('行延期').click();
   await expect(page.getByTestId('plan-date-ok')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('form-Date')).toContainText('延期交期(*)');
+  await expect(page.getByTestId('form-Remark').locator('textarea')).toHaveAttribute('placeholder', '请输入内容');
   await page.getByTestId('form-Date').click();
   await page.getByTestId('input-date-ok').click();
   await page.getByTestId('form-Remark').locator('textarea').fill(remark);
   await page.getByTestId('plan-date-ok').click();
-  await expect(page.getByTestId('app-toast')).toContainText('操作已完成');
+  // the dialog closing is the whole answer: no message comes with it
+  await expect(page.getByTestId('plan-date-ok')).toBeHidden();
+  await expect(page.getByTestId('app-toast')).toHaveCount(0);
   await openSlideOptions(row, row.getByText('行延期'));
   await row.getByText('行延期').click();
   const log = page.getByTestId('plan-timeline-entry');
   await expect(log).toHaveCount(2);
+  await expect(log.first().getByRole('img', { name: '头像' })).toBeVisible();
   await expect(log.first()).toContainText(/^\s*原交期:\d{4}-\d{2}-\d{2}/);
   await expect(log.last()).toContainText('变更交期至:');
   await expect(log.last()).toContainText(remark);

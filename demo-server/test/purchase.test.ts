@@ -26,6 +26,13 @@ async function newOrder(): Promise<number> {
 }
 
 describe('purchase orders', () => {
+  test('the lines of all orders name where each order\'s purchase comes from; sales lines carry no such member', async () => {
+    const rows = (await get(wang, 'SmOrder/DetailsList?PageIndex=1')).Data;
+    assert.ok(rows.length > 0 && rows.every((r: any) => r.PurcFrom === 0 || r.PurcFrom === 1));
+    const sales = (await get(wang, 'CmOrder/DetailsList?PageIndex=1')).Data;
+    assert.ok(sales.every((r: any) => !('PurcFrom' in r)));
+  });
+
   test('made out to a supplier, lines without Taxes; the buyer sends but may not pass', async () => {
     const id = await newOrder();
     const d = await get(buyer, `SmOrder/Doc?ID=${id}`);

@@ -26,9 +26,21 @@ describe('shipment and return lines', () => {
     }
   });
 
-  test('a new shipment has no date and needs no head warehouse; a new return starts at rate 1', async () => {
-    assert.equal((await get(wang, 'CmShip/Edit?ID=0')).Data.ShipDt, null);
+  test('a new shipment has no date, the weight basis 5000 and its flags at no; a new return starts at rate 1', async () => {
+    const ship = (await get(wang, 'CmShip/Edit?ID=0')).Data;
+    assert.deepEqual([ship.ShipDt, ship.TwBasic, ship.SpecialAp, ship.NoSealing, ship.Inspection], [null, 5000, false, false, false]);
     assert.equal((await get(wang, 'CmReturn/Edit?ID=0')).Data.Exrate, 1);
+  });
+
+  test('a return keeps its shipping date, delivery number and trade terms; seeded ones carry their date', async () => {
+    const head = (await get(wang, 'CmReturn/List?PageIndex=1')).Data[0];
+    const rec = (await get(wang, `CmReturn/Edit?ID=${head.RpID}`)).Data;
+    assert.ok(rec.ShipDt, 'seeded return without a shipping date');
+    storeOf(app()).table('CmReturn').find((r: any) => r.RpID === head.RpID)!.Stas = 0;
+    const put = (await wang('PUT', 'CmReturn/Edit', { ...rec, ShipDt: '2027-01-03T00:00:00.000Z', DeliveryNo: 'DN-9', ShipTo: 'LA' })).body;
+    assert.equal(put.Result, 0, put.Message);
+    const again = (await get(wang, `CmReturn/Edit?ID=${head.RpID}`)).Data;
+    assert.deepEqual([again.ShipDt, again.DeliveryNo, again.ShipTo], ['2027-01-03T00:00:00.000Z', 'DN-9', 'LA']);
   });
 });
 
@@ -107,7 +119,7 @@ describe('shipping plan', () => {
     const plan = await get(wang, 'CmShipPlan/List?PageIndex=1');
     assert.ok(plan.Data.length > 0);
     const r = plan.Data[0];
-    assert.ok(r.UnShipQty > 0 && r.SelectQty === r.UnShipQty && Array.isArray(r.Stock) && r.CustName);
+    assert.ok(r.UnShipQty > 0 && r.SelectQty === r.UnShipQty && Array.isArray(r.Stock) && r.CmCustName && !('CustName' in r));
     const all = [];
     for (let i = 1; all.length < 40 && i <= plan.PageCount; i++) all.push(...(await get(wang, `CmShipPlan/List?PageIndex=${i}`)).Data);
     const a = all[0];
@@ -122,6 +134,7 @@ describe('shipping plan', () => {
       assert.ok(g.ID > 0 && g.Name);
       const doc = await get(wang, `CmShip/Doc?ID=${g.ID}`);
       assert.equal(doc.Head.Stas, 0);
+      assert.deepEqual([doc.Head.TwBasic, doc.Head.SpecialAp, doc.Head.NoSealing, doc.Head.Inspection], [5000, false, false, false]);
       assert.equal(doc.Details[0].LType, 0);
     }
     assert.equal((await li('POST', 'CmShipPlan/Create', [pick(a)])).body.Result, 0);

@@ -33,9 +33,10 @@ describe('area route tables', () => {
     }
   });
 
-  it('guards exactly the top-level pages of Crm, Scm, Pdm, Wms, Asm, Sets and Pam with their module', () => {
+  it('guards exactly the top-level pages of Crm, Scm, Pdm, Wms, Wlr, Asm, Sets and Pam with their module', () => {
     const guarded = [...crm, ...scm, ...pdm, ...wms, ...fms, ...wlr, ...asm, ...pam, ...sets].filter((r) => r.canActivate);
-    expect(guarded).toHaveLength(19 + 15 + 4 + 6 + 3 + 10 + 3);
+    expect(guarded).toHaveLength(19 + 15 + 4 + 6 + 3 + 3 + 10 + 3);
+    expect(wlr.filter((r) => r.canActivate).map((r) => r.data?.['Module'])).toEqual([ModuleType.WmLe, ModuleType.WmRt, ModuleType.WmRtPlan]);
     expect(asm.filter((r) => r.canActivate).map((r) => r.path)).toEqual(['AmAssembleList', 'AmDismantList', 'AmPackList']);
     expect(sets.filter((r) => r.canActivate).map((r) => r.path)).toEqual(
       ['DictAccoList', 'DictAddrList', 'DictBillList', 'DictDeptList', 'DictInvList', 'DictPayList', 'DictUnitList', 'EnterpriseList', 'UserSetList', 'WHouseList'],

@@ -113,6 +113,12 @@ export interface DocModule {
     propose: (pid: number, ctx: EngineContext) => Record<string, unknown>;
     complete: (members: Record<string, unknown>, ctx: EngineContext) => string | null;
   };
+  /** Checks a head being saved beyond the required members and fills what the server derives (a counterparty's name); a refusal or null. */
+  headCheck?: (members: Record<string, unknown>, ctx: EngineContext) => string | null;
+  /** Head members the rows of `<Doc>/DetailsList` carry beside the partner's. */
+  detailsHead?: string[];
+  /** Derived members of a line as the record and the line list show it (a returned quantity). */
+  lineView?: (line: Loose, store: Store) => Record<string, unknown>;
 }
 
 export const COMMON_HEAD = ['RpNo', 'RpDt', 'Dept', 'UserID', 'Remark'];

@@ -197,7 +197,7 @@ export function docRecord(call: Call, m: DocModule, id: number): Reply {
     Result: 0,
     Message: '',
     Head: headView(store, m, h),
-    Details: linesOf(store, m, id),
+    Details: linesOf(store, m, id).map((l) => (m.lineView ? { ...l, ...m.lineView(l, store) } : l)),
     Atta: attachmentsOf(store, m.module, id),
     Proc: procOf(store, m, h),
     Comment: commentsOf(store, m.module, id, call.user),
@@ -466,9 +466,12 @@ export function registerDocModule(api: Api, m: DocModule): void {
       .filter((l) => byId.has(num(l.RpID)))
       .map((l) => {
         const h = byId.get(num(l.RpID));
-        return { ...l, RpNo: h.RpNo, RpDt: h.RpDt, [partner.key]: h[partner.key], [partner.name]: h[partner.name], Stas: h.Stas, Cy: h.Cy, FullName: h.FullName, DeptName: h.DeptName };
+        const own = Object.fromEntries((m.detailsHead ?? []).map((k) => [k, h[k]]));
+        const row = { ...l, ...(m.lineView?.(l, store) ?? {}), RpNo: h.RpNo, RpDt: h.RpDt, [partner.key]: h[partner.key], [partner.name]: h[partner.name], ...own, Stas: h.Stas, Cy: h.Cy, FullName: h.FullName, DeptName: h.DeptName };
+        // a purchase line names where its order's purchase comes from
+        return h.PurcFrom === undefined ? row : { ...row, PurcFrom: h.PurcFrom };
       })
-      .filter((r) => matches(call.query['Keyword'], [r.RpNo, r[partner.name], r.PN, r.PM, r.cName, r.eName, r.PNC, r.NameC, r.Remark]))
+      .filter((r) => matches(call.query['Keyword'], [r.RpNo, r[partner.name], ...(m.detailsHead ?? []).map((k) => r[k]), r.PN, r.PM, r.cName, r.eName, r.PNC, r.NameC, r.Remark]))
       .sort((a, b) => newestFirst(a, b) || num(a.ID) - num(b.ID));
     return pagedOverlap(rows, call.query['PageIndex']);
   });
@@ -562,6 +565,11 @@ export function registerDocModule(api: Api, m: DocModule): void {
     return null;
   };
 
+  const derived = (call: Call, members: Record<string, unknown>): Reply | null => {
+    const why = m.headCheck?.(members, ctxOf(call));
+    return why ? fail(why) : null;
+  };
+
   const productRefused = (call: Call, members: Record<string, unknown>): Reply | null => {
     const why = m.headProduct?.complete(members, ctxOf(call));
     return why ? fail(why) : null;
@@ -579,7 +587,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
   api.post(`${M}/Edit`, (call) => {
     if (!allowed(call, M, [Act.Edit, Act.New])) return NO_RIGHT();
     const members = plainMembers(call.body, headOwned(m));
-    const refused = checkHead(call.store, members) ?? productRefused(call, members);
+    const refused = checkHead(call.store, members) ?? productRefused(call, members) ?? derived(call, members);
     if (refused) return refused;
     if (!blank(members['RpNo']) && heads(call.store, m).some((h) => h.RpNo === members['RpNo'])) return fail(`单号${members['RpNo']}已存在`);
     const head = insertHead(ctxOf(call), m, members);
@@ -595,7 +603,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
     const refused = editable(head, '修改') ?? (m.editGuard?.(head) ? fail(m.editGuard(head) as string) : null);
     if (refused) return refused;
     const members = { ...plainMembers(head, headOwned(m)), ...plainMembers(call.body, headOwned(m)) };
-    const invalid = checkHead(call.store, members) ?? productRefused(call, members);
+    const invalid = checkHead(call.store, members) ?? productRefused(call, members) ?? derived(call, members);
     if (invalid) return invalid;
     if (blank(members['RpNo'])) members['RpNo'] = head.RpNo;
     if (members['RpNo'] !== head.RpNo && heads(call.store, m).some((h) => h !== head && h.RpNo === members['RpNo'])) return fail(`单号${members['RpNo']}已存在`);

@@ -1,6 +1,7 @@
 import type { Feature } from '../../core/api.js';
 import { ASM_MODULES, registerPacking } from './asm.js';
 import { registerDocModule } from './engine.js';
+import { registerLending } from './lending.js';
 import { PURCHASE_MODULES } from './purchase.js';
 import { registerPurchaseQueries, registerSalesQueries } from './queries.js';
 import { registerReceivingPlan } from './receiving-plan.js';
@@ -41,4 +42,9 @@ export const purchaseDocs: Feature = (api) => {
 export const asmDocs: Feature = (api) => {
   for (const m of ASM_MODULES) registerDocModule(api, m);
   registerPacking(api);
+};
+
+/** Material lending and return, with the return plan. */
+export const lendingDocs: Feature = (api) => {
+  registerLending(api);
 };

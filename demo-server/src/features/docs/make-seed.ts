@@ -211,7 +211,9 @@ const shipsByOrder = new Map<number, Loose[]>();
 for (const { h, plan } of orderHeads) {
   if (!plan.ship) continue;
   const first = follow(CmShip, h, CmOrder, addDays(h.RpDt, 10 + Math.floor(rand() * 8)), Stas.Effective, (l) => (plan.ship === 'part' ? Math.floor(l.Qty * 0.6) : l.Qty));
-  Object.assign(first, { ShipDt: first.RpDt, WID: h.CustID === 3 || h.CustID === 4 ? 2 : 1, OrderNo: h.OrderNo });
+  Object.assign(first, {
+    ShipDt: first.RpDt, WID: h.CustID === 3 || h.CustID === 4 ? 2 : 1, OrderNo: h.OrderNo, TwBasic: 5000, SpecialAp: false, NoSealing: false, Inspection: false,
+  });
   history(CmShip, first, { direct: true });
   shipsByOrder.set(h.RpID, [first]);
 }
@@ -226,7 +228,7 @@ for (const orderId of [17, 24, 33]) {
     once = true;
     return Math.max(1, Math.round(l.Qty * 0.05));
   });
-  Object.assign(r, { WID: ship.WID, Remark: pickOf(['外观划伤,客户退回', '部分产品功能不良', '客户多订,协商退回']) });
+  Object.assign(r, { ShipDt: r.RpDt, DeliveryNo: '', WID: ship.WID, Remark: pickOf(['外观划伤,客户退回', '部分产品功能不良', '客户多订,协商退回']) });
   history(CmReturn, r, {});
 }
 

@@ -26,7 +26,7 @@ export interface PlanDef {
   /** Link code of the order type (`LRp`) on a generated line. */
   orderRp: number;
   partner: PartnerKind;
-  /** Row member of the partner's name (`CustName`, `SmSuppName`). */
+  /** Row member of the partner's name (`CmCustName`, `SmSuppName`). */
   rowPartner: string;
   /** Quantity of an order line already taken into target documents. */
   done: (store: Store, orderId: number, lineId: number) => number;
@@ -36,6 +36,15 @@ export interface PlanDef {
   word: string;
   /** The picked lines of a generation's body, and the head members it carries beside them. */
   read: (body: unknown) => { items: Loose[]; head: Record<string, unknown> };
+  /** Member of the due date on a line, else on its order (`ShipDt` when not given). */
+  due?: string;
+  /**
+   * The partner of an order when it is not `partner`'s own members (a customer or a supplier by
+   * `ToType` and `ToID`): what a row shows of it and the key a generation groups by.
+   */
+  counterparty?: (order: Loose) => { row: Record<string, unknown>; group: string };
+  /** Members of a generated line beyond the link to its order line (the order's number). */
+  linkMembers?: (order: Loose) => Record<string, unknown>;
 }
 
 const NO_RIGHT = () => fail('您没有执行此操作的权限');
@@ -46,19 +55,21 @@ export function planRows(store: Store, def: PlanDef): Loose[] {
   const whs = warehouses(store);
   return lines(store, def.order)
     .filter((l) => orders.has(num(l.RpID)) && !l.IsStop)
-    .map((l) => {
+    .map((l): Loose => {
       const o = orders.get(num(l.RpID));
       const left = round(num(l.Qty) - def.done(store, num(o.RpID), num(l.ID)), 4);
       const Stock = whs.map((w) => ({ WID: w.WID, Name: w.Name, Qty: qtyIn(store, l.PID, w.WID) })).filter((s) => s.Qty > 0);
       const wid = Stock[0]?.WID ?? whs[0]?.WID ?? null;
+      const due = def.due ?? 'ShipDt';
+      const partner = def.counterparty ? def.counterparty(o).row : { [p.key]: o[p.key], [def.rowPartner]: o[p.name] };
       return {
-        ID: l.ID, RpID: o.RpID, RpNo: o.RpNo, [p.key]: o[p.key], [def.rowPartner]: o[p.name], Cy: o.Cy, Stas: o.Stas, MrpStas: o.MrpStas,
-        ShipDt: l.ShipDt ?? o.ShipDt, PID: l.PID, PN: l.PN, PM: l.PM, cName: l.cName, eName: l.eName, Photo: l.Photo ?? '', Unit: l.Unit,
+        ID: l.ID, RpID: o.RpID, RpNo: o.RpNo, ...partner, Cy: o.Cy, Stas: o.Stas, MrpStas: o.MrpStas,
+        [due]: l[due] ?? o[due], PID: l.PID, PN: l.PN, PM: l.PM, cName: l.cName, eName: l.eName, Photo: l.Photo ?? '', Unit: l.Unit,
         Qty: l.Qty, [def.openMember]: left, SelectQty: left, SelectSpQty: 0, WID: wid, Stock,
       };
     })
     .filter((r) => r[def.openMember] > 0)
-    .sort((a, b) => String(a.ShipDt ?? '').localeCompare(String(b.ShipDt ?? '')) || num(a.RpID) - num(b.RpID) || num(a.ID) - num(b.ID));
+    .sort((a, b) => String(a[def.due ?? 'ShipDt'] ?? '').localeCompare(String(b[def.due ?? 'ShipDt'] ?? '')) || num(a.RpID) - num(b.RpID) || num(a.ID) - num(b.ID));
 }
 
 const logs = (store: Store, def: PlanDef) => store.table(`${def.module}Log`);
@@ -66,10 +77,11 @@ const logs = (store: Store, def: PlanDef) => store.table(`${def.module}Log`);
 function logMove(store: Store, def: PlanDef, line: Loose, order: Loose, date: string, remark: string, user: Loose): void {
   const table = `${def.module}Log`;
   const mine = logs(store, def).filter((g) => num(g.LineID) === num(line.ID));
-  const first = line.ShipDt ?? order.ShipDt;
+  const due = def.due ?? 'ShipDt';
+  const first = line[due] ?? order[due];
   if (!mine.length) logs(store, def).push({ ID: store.nextId(table), LineID: line.ID, UserID: user.UserID, UserName: user.Name, Title: first, Remark: '原交期', Date: order.CreateTime ?? order.RpDt });
   logs(store, def).push({ ID: store.nextId(table), LineID: line.ID, UserID: user.UserID, UserName: user.Name, Title: date, Remark: remark, Date: nowIso() });
-  line.ShipDt = date;
+  line[due] = date;
 }
 
 /** `<Plan>/List`, `/Create`, `/Date` and `/Timeline` of one plan. */
@@ -101,7 +113,7 @@ export function registerPlan(api: Api, def: PlanDef): void {
     for (const i of items) {
       const row = open.get(num(i.ID));
       const order = headOf(call.store, def.order, num(row.RpID));
-      const key = `${order[def.partner.key]}/${order.Cy}`;
+      const key = `${def.counterparty ? def.counterparty(order).group : order[def.partner.key]}/${order.Cy}`;
       let head = made.get(key);
       if (!head) {
         const { RpID, RpNo, Stas: _s, MrpStas, CreateUser, CreateTime, Qty, Amount, AmountE, AmountT, Taxes, ...rest } = order;
@@ -112,7 +124,7 @@ export function registerPlan(api: Api, def: PlanDef): void {
       const { ID, RpID, IsStop, ...members } = src;
       insertLine(ctx, target, head, {
         ...members, WID: idOf(i.WID), WName: whName(call.store, i.WID), Qty: Number(i.Qty), SpQty: num(i.SpQty),
-        LType: 0, LRp: def.orderRp, LRpID: row.RpID, LID: row.ID,
+        LType: 0, LRp: def.orderRp, LRpID: row.RpID, LID: row.ID, ...(def.linkMembers?.(order) ?? {}),
       });
     }
     for (const h of made.values()) headTotals(call.store, target, h);

@@ -83,7 +83,7 @@ export const CmOrder: DocModule = {
       states: [Stas.Effective],
       refusal: '订单必须为[生效]状态才能生成出货单',
       noLines: '订单明细已全部出货或已终止交易,没有可出货的明细',
-      head: (src, { store }) => ({ ShipDt: nowIso(), WID: firstWarehouse(store), OrderNo: src.OrderNo ?? '' }),
+      head: (src, { store }) => ({ ShipDt: nowIso(), WID: firstWarehouse(store), OrderNo: src.OrderNo ?? '', ...SHIP_STARTS }),
       line: (l, { store, head }) => {
         const left = num(l.Qty) - shippedQty(store, num(head.RpID), num(l.ID));
         if (l.IsStop || left <= 0) return null;
@@ -144,6 +144,9 @@ export const CmPInvoice: DocModule = {
   ],
 };
 
+/** What every shipment starts with: the freight rule's weight basis and its three flags at no. */
+export const SHIP_STARTS = { TwBasic: 5000, SpecialAp: false, NoSealing: false, Inspection: false };
+
 export const CmShip: DocModule = {
   module: 'CmShip',
   title: '销售出货单',
@@ -159,7 +162,9 @@ export const CmShip: DocModule = {
   cost: true,
   ops: STANDARD_OPS,
   keywords: ['OrderNo', 'LNo', 'ToName', 'Remark'],
-  newHead: (ctx) => ({ ...userDefaults(ctx), ShipDt: null, WID: firstWarehouse(ctx.store), ...moneyDefaults(ctx.store) }),
+  newHead: (ctx) => ({
+    ...userDefaults(ctx), ShipDt: null, WID: firstWarehouse(ctx.store), ...moneyDefaults(ctx.store), ...SHIP_STARTS,
+  }),
   lineDefaults: (_h, _p, { store }) => ({ WID: firstWarehouse(store), WName: whName(store, firstWarehouse(store)), SpQty: 0 }),
   lineCheck: stockLineCheck,
 };
@@ -169,12 +174,14 @@ export const CmReturn: DocModule = {
   title: '销售退货单',
   rpType: 9,
   prefix: 'SR',
-  headMembers: [...COMMON_HEAD, ...CUST_HEAD, 'WID', ...MONEY_HEAD, ...TO_HEAD, ...FM_HEAD, ...CO_HEAD, ...LINK_HEAD],
+  headMembers: [
+    ...COMMON_HEAD, ...CUST_HEAD, 'ShipDt', 'DeliveryNo', 'WID', ...MONEY_HEAD, ...TO_HEAD, ...FM_HEAD, ...CO_HEAD, ...TERMS_HEAD, ...LINK_HEAD,
+  ],
   required: ['RpDt', 'CustID', 'Dept', 'UserID', 'Cy', 'Bill'],
   money: true,
   cost: true,
   ops: STANDARD_OPS,
-  keywords: ['LNo', 'Remark'],
+  keywords: ['LNo', 'DeliveryNo', 'Remark'],
   taxes: false,
   newHead: (ctx) => ({ ...userDefaults(ctx), WID: firstWarehouse(ctx.store), ...moneyDefaults(ctx.store), Exrate: 1 }),
   lineDefaults: (_h, _p, { store }) => ({ WID: firstWarehouse(store), WName: whName(store, firstWarehouse(store)), SpQty: 0 }),

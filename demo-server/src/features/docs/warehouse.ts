@@ -57,7 +57,7 @@ export const WAREHOUSE_LINES = {
  * Moves every line of a note into (`sign` 1) or out of (-1) its warehouse. Nothing moves when
  * any warehouse would go below zero; the refusal names the first such line.
  */
-function moveStock(store: Store, m: DocModule, head: Loose, sign: 1 | -1): string | null {
+export function moveStock(store: Store, m: DocModule, head: Loose, sign: 1 | -1): string | null {
   const moves = new Map<string, { pid: number; wid: number; qty: number }>();
   for (const l of linesOf(store, m, num(head.RpID))) {
     const key = `${num(l.PID)}/${num(l.WID)}`;
@@ -87,7 +87,7 @@ function moveStock(store: Store, m: DocModule, head: Loose, sign: 1 | -1): strin
  * (1, an adjustment's signed quantities too), out (-1), or none here (0: a transfer's other
  * warehouse is kept elsewhere, so its note moves nothing on this server).
  */
-function warehouseNote(module: string, title: string, rpType: number, prefix: string, sign: 1 | -1 | 0, signed = false): DocModule {
+export function warehouseNote(module: string, title: string, rpType: number, prefix: string, sign: 1 | -1 | 0, signed = false): DocModule {
   const self: DocModule = {
     module,
     title,

@@ -10,6 +10,8 @@ const text = (member: string, label: string, max?: number, required = false): Do
 const pick = (member: string, label: string, dict: string, required = false, display?: string): DocField => ({ member, label, kind: 'select', dict, required, display });
 const days = (list: number[]) => list.map((d) => ({ ID: d, Name: String(d) }));
 const remark = (member: string, label: string, max?: number): DocField => ({ member, label, kind: 'remark', rows: 4, max });
+/** Forms whose labels end in a colon ("姓名(*):"). */
+const withColons = (fields: DocField[]): DocField[] => fields.map((f) => ({ ...f, colon: true }));
 
 /** The days a customer pays on and is stated on. */
 export const PAY_DAYS = days([1, 2, 3, 4, 5, 10, 15, 25, 26]);
@@ -61,7 +63,7 @@ export const CUST_CONTACTS: SubRecordKind = {
   row: [{ member: 'xName', label: '姓名' }, { member: 'xPost', label: '职务' }, { member: 'MobileNo', label: '手机' }, { member: 'Tel', label: '电话' }, { member: 'Email', label: '邮箱' }],
   nameMember: 'xName',
   groups: [{
-    fields: [
+    fields: withColons([
       text('xName', '姓名', 255, true),
       text('xPost', '职务', 25),
       { member: 'Sex', label: '性别', kind: 'select', options: [{ ID: true, Name: '先生' }, { ID: false, Name: '女士' }], required: true, popover: true },
@@ -72,7 +74,7 @@ export const CUST_CONTACTS: SubRecordKind = {
       text('Skype', 'Skype', 20),
       text('QQ', 'QQ', 20),
       remark('Remark', '备注', 2000),
-    ],
+    ]),
   }],
   empty: () => ({ Sex: true }),
 };
@@ -109,7 +111,7 @@ export const CUST_ACCO: SubRecordKind = {
   row: [{ member: 'xName', label: '描述' }, { member: 'Bank', label: '开户银行' }, { member: 'Account', label: '账号' }, { member: 'Deft', label: '默认', kind: 'yesno' }],
   nameMember: 'xName',
   groups: [{
-    fields: [
+    fields: withColons([
       text('xName', '描述', 100, true),
       text('Bank', '开户银行', 100),
       text('AccoName', '户名', 100),
@@ -117,7 +119,7 @@ export const CUST_ACCO: SubRecordKind = {
       remark('Addr', '地址', 500),
       text('SwiftCode', '银行代码', 50),
       { member: 'Deft', label: '默认', kind: 'yesno' },
-    ],
+    ]),
   }],
   empty: () => ({ Deft: false }),
 };

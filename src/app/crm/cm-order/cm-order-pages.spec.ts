@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import type { Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -159,12 +160,40 @@ describe('document page', () => {
     http.match((r) => r.url.endsWith('/api/CmOrder/Doc/Send')).forEach((r) => r.flush({ Result: 1, Message: 'x' }));
   });
 
-  it('refuses a shipment of an order that is not effective without asking the server', async () => {
-    const { page, alerts, http } = await loaded(ReportStas.Edit);
+  it.each([
+    ['Edit', ReportStas.Edit], ['Approval (passed on)', ReportStas.Approval], ['Closed', ReportStas.Closed], ['Deleted', ReportStas.Deleted],
+  ])('refuses a shipment of an order in state %s without asking the server', async (_name, stas) => {
+    const { page, alerts, http } = await loaded(stas);
     page.toolbarClick(ActionType.ConvertTo3);
     await flush();
     expect(alerts).toEqual(['订单必须为[生效]状态才能生成出货单']);
     http.expectNone((r) => r.url.includes('ConvertToShip'));
+  });
+
+  it('generates the shipment of an effective order', async () => {
+    const { page, answer } = await loaded(ReportStas.Effective);
+    page.toolbarClick(ActionType.ConvertTo3);
+    await flush();
+    expect(answer('CmOrder/Doc/ConvertToShip', { Result: 1, Message: 'x' }, '5').method).toBe('GET');
+  });
+
+  it("a state action's remark is cut at 255 characters, whatever the input let through", async () => {
+    const { page, http } = await loaded(ReportStas.Approval);
+    type Opts = { buttons: { text: string; handler?: (d: unknown) => unknown }[] };
+    const create = TestBed.inject(AlertController).create as unknown as Mock<(opts: Opts) => Promise<unknown>>;
+    // the answer as a platform would give it, the input's maxlength not applied
+    create.mockImplementationOnce((opts) => Promise.resolve({
+      present: vi.fn(() => {
+        opts.buttons.find((b) => b.text === '确定')?.handler?.({ remark: '驳'.repeat(300) });
+        return Promise.resolve();
+      }),
+      dismiss: vi.fn(),
+      onDidDismiss: vi.fn(() => new Promise(() => undefined)),
+    }));
+    page.toolbarClick(ActionType.Reject);
+    await flush();
+    const req = http.expectOne((r) => r.url.endsWith('/api/CmOrder/Doc/Reject'));
+    expect(req.request.params.get('Remark')).toBe('驳'.repeat(255));
   });
 
   it('"取消" sends nothing', async () => {
@@ -367,6 +396,15 @@ describe('line form', () => {
     asked[0].flush({ Result: 0, Data: { RpID: 5, PID: 8, PN: 'B-8' } });
     expect(page.item()).toMatchObject({ PID: 9, PN: 'C-9' });
   });
+
+  it.each([[{ ID: '0' }], [{ RpID: '0', ID: '12' }], [{ RpID: 'x', ID: '0' }], [{ RpID: '-3', ID: '12' }]])(
+    'without a positive RpID (%o) sends nothing at all, the line dictionary included, and opens the list',
+    (query) => {
+      const { http, nav } = setup(TestdEditPage, query);
+      http.verify();
+      expect(nav.navigateRoot.mock.calls).toEqual([['/Crm/CmOrderList']]);
+    },
+  );
 
   it('does nothing for a product id that is not a positive id', () => {
     const { page, answer, http } = setup(TestdEditPage, { RpID: '5', ID: '0' });

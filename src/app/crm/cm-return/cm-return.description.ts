@@ -1,8 +1,13 @@
-import { TabType } from '../../enums';
-import { COPY, STANDARD_ACTIONS } from '../../shared/doc/doc-actions';
+import { ReturnTypeText, TabType } from '../../enums';
+import { STANDARD_ACTIONS } from '../../shared/doc/doc-actions';
 import { DocDescription } from '../../shared/doc/doc-description';
-import { CO_MEMBERS, F, FM_GROUP, FM_MEMBERS, L, MONEY_GROUP, TO_GROUP, TO_MEMBERS, moneyDefaults, userDefaults } from '../../shared/doc/doc-fields';
-import { CONSIGNEE_GROUP, SHIP_STOCK, SHIP_WAREHOUSE, SP_QTY, STOCK_LINE_ROW, STOCK_LINE_VIEW, emptyStockLine } from '../../shared/doc/stock-fields';
+import {
+  BILL_TO, CO_MEMBERS, F, FM_GROUP, FM_MEMBERS, L, MONEY_GROUP, TO_GROUP, TO_MEMBERS, TRADE_GROUP, moneyDefaults, userDefaults,
+} from '../../shared/doc/doc-fields';
+import {
+  BATCH_NO, CONSIGNEE_GROUP, OPEN_QTY, ORDER_NO, SHIP_STOCK, SHIP_WAREHOUSE, SP_QTY, STOCK_LINE_ROW, STOCK_LINE_VIEW, emptyStockLine,
+  kindView,
+} from '../../shared/doc/stock-fields';
 import { byOrderForm, byOrderLines, orderPick } from '../../shared/pick/by-order';
 import { STOCK_LINES_LIST } from '../cm-ship/cm-ship.description';
 
@@ -12,32 +17,46 @@ export const CM_RETURN: DocDescription = {
   area: 'Crm',
   title: '销售退货单',
   tabs: [TabType.Cost, TabType.Attachment, TabType.Comment],
-  actions: [...STANDARD_ACTIONS, COPY],
+  // a return is not copied: its lines come from orders or are added one by one
+  actions: STANDARD_ACTIONS,
   head: {
     groups: [
-      { fields: [F.rpNo, F.rpDt, F.cust, F.dept, F.user, F.stas] },
-      { ...MONEY_GROUP, fields: MONEY_GROUP.fields.filter((f) => f.member !== 'PrAmount') },
-      TO_GROUP,
+      {
+        fields: [
+          F.rpNo, F.rpDt, F.cust, F.dept, F.user,
+          { member: 'ShipDt', label: '出货日期', kind: 'date', required: true },
+          { member: 'DeliveryNo', label: '送货单号', max: 50 },
+          F.stas,
+        ],
+      },
+      // the deposit is set, not typed, and no receiving account belongs to a return
+      { ...MONEY_GROUP, fields: MONEY_GROUP.fields.filter((f) => f.member !== 'PrAmount' && f.member !== 'AccoID') },
+      { ...TO_GROUP, fields: [...TO_GROUP.fields, BILL_TO] },
       CONSIGNEE_GROUP,
+      { ...TRADE_GROUP, fields: TRADE_GROUP.fields.filter((f) => f.member !== 'LeadTime') },
       FM_GROUP,
       { fields: [F.remark] },
     ],
-    empty: () => ({ Exrate: 1 }),
+    empty: () => ({ Exrate: 1, PrAmount: 0 }),
     defaults: (ctx) => ({ ...userDefaults(ctx), ...moneyDefaults(ctx) }),
-    partnerCopy: ['CustID', 'Dept', 'UserID', 'Cy', 'Exrate', 'Bill', 'Pay', 'AccoID', ...TO_MEMBERS, ...CO_MEMBERS, 'Remark'],
+    partnerCopy: [
+      'CustID', 'Dept', 'UserID', 'Cy', 'Exrate', 'Bill', 'Pay', ...TO_MEMBERS, 'BillTo', ...CO_MEMBERS,
+      'DeliveryNo', 'ShipFrom', 'ShipTo', 'TransType', 'Clause', 'Origin', 'Remark',
+    ],
+    partnerSet: { PrAmount: 0 },
     partnerKeep: FM_MEMBERS,
     currency: true,
     addressFills: 'CoAddr',
   },
   line: {
     fields: [
-      L.prod, L.pnc, L.namec, SHIP_WAREHOUSE, SHIP_STOCK, L.qty, SP_QTY, L.pri,
+      L.prod, L.pnc, L.namec, SHIP_WAREHOUSE, SHIP_STOCK, L.qty, SP_QTY, L.pri, ORDER_NO, BATCH_NO, OPEN_QTY,
       { member: 'Replenish', label: '补货', kind: 'yesno' },
       L.remark,
     ],
     stock: { warehouse: 'WID', qty: 'WStockQty' },
     cardZero: ['WStockQty', 'SpQty'],
-    view: STOCK_LINE_VIEW.filter((f) => f.member !== 'Taxes'),
+    view: kindView(ReturnTypeText, '退货方式', STOCK_LINE_VIEW.filter((f) => f.member !== 'Taxes')),
     row: STOCK_LINE_ROW,
     empty: () => ({ ...emptyStockLine(), Replenish: false }),
     arithmetic: 'salesNoTax',

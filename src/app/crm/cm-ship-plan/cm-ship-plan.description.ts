@@ -6,10 +6,10 @@ import { stockPlanDialog } from '../../shared/plan/stock-plan-dialog';
 export const CM_SHIP_PLAN: PlanDescription = {
   module: 'CmShipPlan',
   title: '出货计划',
-  partner: 'CustName',
+  partner: 'CmCustName',
   row: [
     { member: 'PN', label: '料号' },
-    { member: 'CustName', label: '客户' },
+    { member: 'CmCustName', label: '客户' },
     { member: 'RpNo', label: '单号' },
     { member: 'ShipDt', label: '交期', kind: 'date' },
     { member: 'UnShipQty', label: '未出货', kind: 'number' },
@@ -25,5 +25,5 @@ export const CM_SHIP_PLAN: PlanDescription = {
   body: (items) => items,
   target: '/Crm/CmShip',
   firstMark: '原交期',
-  dateLabel: '交期',
+  dateLabel: '延期交期',
 };

@@ -1,3 +1,4 @@
+import { ReturnTypeText, RpType } from '../../enums';
 import { kindLineKey, lineQueryDesc } from '../../shared/query/line-query';
 import { CM_SHIP } from '../cm-ship/cm-ship.description';
 
@@ -10,4 +11,5 @@ export const CM_SHIP_RETURN_QY = lineQueryDesc({
   extra: [{ member: 'RpName', label: '类别' }],
   // Shipment and return lines may share ids: the document kind keeps them apart.
   key: kindLineKey,
+  returns: { rp: RpType.CmReturn, label: '退货方式', table: ReturnTypeText },
 });

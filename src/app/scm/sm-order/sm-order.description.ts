@@ -118,3 +118,9 @@ export const SM_ORDER: DocDescription = {
   ],
   detailsList: PURCHASE_LINES_LIST,
 };
+
+/** The lines of all orders: their card first names where the order's purchase comes from. */
+export const SM_ORDER_LINES: DocDescription = {
+  ...SM_ORDER,
+  line: { ...SM_ORDER.line, view: [{ member: 'PurcFrom', label: '采购来源', kind: 'table', table: PurcFromTypeText }, ...SM_ORDER.line.view] },
+};

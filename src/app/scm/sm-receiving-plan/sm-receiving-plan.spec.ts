@@ -54,7 +54,7 @@ describe('the receiving plan cart', () => {
     const { cmp } = loaded([A]);
     cmp.select(A);
     cmp.select({ ...A, SmSuppName: 'X', WID: 3, SelectQty: 9, SelectSpQty: 2 });
-    expect(cmp.cartData()).toEqual([expect.objectContaining({ ID: 1, Partner: '东莞鑫达', RpNo: 'PO2', WID: 3, Qty: 9, SpQty: 2 })]);
+    expect(cmp.cartData()).toEqual([expect.objectContaining({ ID: 1, CustName: '东莞鑫达', RpNo: 'PO2', WID: 3, Qty: 9, SpQty: 2 })]);
   });
 
   it('removing an entry lists its row again; the others keep their order', () => {

@@ -1,3 +1,4 @@
+import { ReturnTypeText, RpType } from '../../enums';
 import { DocDescription, DocField } from '../../shared/doc/doc-description';
 import { LineQueryDesc, kindLineKey, lineQueryDesc } from '../../shared/query/line-query';
 import { PURCHASE_QUERY_COLUMNS } from '../sm-order-qy1/sm-order-line-query';
@@ -18,6 +19,6 @@ export function receivingQueryDesc(module: Module, title: string, base: DocDescr
     title,
     ...PURCHASE_QUERY_COLUMNS,
     extra: combined ? [{ member: 'RpName', label: '类别' }, WAREHOUSE] : [WAREHOUSE],
-    ...(combined ? { key: kindLineKey } : {}),
+    ...(combined ? { key: kindLineKey, returns: { rp: RpType.SmReturn, label: '退货方式', table: ReturnTypeText } } : {}),
   });
 }

@@ -2,8 +2,11 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { ActionType, ReportStas } from '../../enums';
-import { DocDescription } from '../../shared/doc/doc-description';
+import { ActionType, PurcFromTypeText, ReportStas, RpType } from '../../enums';
+import { DocDescription, DocField } from '../../shared/doc/doc-description';
+import { fieldText } from '../../shared/doc/doc-format';
+import { SM_RECEIVING_RETURN_QY } from '../sm-receiving-return-qy/sm-receiving-return-qy.description';
+import { SM_ORDER_LINES } from '../sm-order/sm-order.description';
 import { applyDocRights, buildDocTabs } from '../../shared/doc/doc-rules';
 import { setupDocPage } from '../../shared/doc/testing';
 import { lineFormRole } from '../../shared/doc/views/doc-lines';
@@ -253,5 +256,26 @@ describe('receipt and return services and pick pages', () => {
     const fixture = TestBed.createComponent(page as any);
     fixture.detectChanges();
     expect((fixture.componentInstance as PickPageBase).dialog()).toBeInstanceOf(dialog);
+  });
+});
+
+describe('line cards that name a line kind', () => {
+  const shown = (fields: DocField[], row: Record<string, unknown>) => {
+    const f = fields.filter((x) => !x.shown || x.shown(row));
+    return Object.fromEntries(f.map((x) => [x.label, fieldText(x, row)]).filter(([, t]) => t !== ''));
+  };
+
+  it.each([
+    ['a receipt line', { Rp: RpType.SmReceiving, LType: 1 }, { 交货方式: '零星交货' }],
+    ['a return line', { Rp: RpType.SmReturn, LType: 1 }, { 退货方式: '零星退货' }],
+    ['a return line by order', { Rp: RpType.SmReturn, LType: 0 }, { 退货方式: '按单退货' }],
+  ])('the receipt-and-return query shows %s by its own texts', (_name, row, expected) => {
+    const card = shown(SM_RECEIVING_RETURN_QY.line.view, row);
+    expect(Object.fromEntries(Object.entries(card).filter(([k]) => k.endsWith('方式')))).toEqual(expected);
+  });
+
+  it('the purchase order lines card names where the purchase comes from', () => {
+    const from = SM_ORDER_LINES.line.view.find((f) => f.member === 'PurcFrom')!;
+    expect([from.label, fieldText(from, { PurcFrom: 1 })]).toEqual(['采购来源', PurcFromTypeText[1]]);
   });
 });

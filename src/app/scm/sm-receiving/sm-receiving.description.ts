@@ -3,7 +3,9 @@ import { STANDARD_ACTIONS } from '../../shared/doc/doc-actions';
 import { DisplayTable, DocDescription, DocField, DocFieldGroup } from '../../shared/doc/doc-description';
 import { CO_FIELDS, F, L, MONEY_GROUP, emptySalesLine, moneyDefaults, userDefaults } from '../../shared/doc/doc-fields';
 import { PickDescription } from '../../shared/pick';
-import { SHIP_STOCK, SHIP_WAREHOUSE, SP_QTY, STOCK_LINE_ROW, STOCK_LINE_VIEW } from '../../shared/doc/stock-fields';
+import {
+  BATCH_NO, GOODS_NO_VIEW, OPEN_QTY, ORDER_NO, SHIP_STOCK, SHIP_WAREHOUSE, SP_QTY, STOCK_LINE_ROW, STOCK_LINE_VIEW,
+} from '../../shared/doc/stock-fields';
 import { byOrderForm, byOrderLines, orderPick } from '../../shared/pick/by-order';
 import { BUYER, PURCHASE_FIELDS, PURCHASE_HEAD, PURCHASE_LINES_LIST, SM_ORDER, SUPP, purchasePartnerCopy } from '../sm-order/sm-order.description';
 
@@ -18,9 +20,6 @@ const bySupplier = (fields: DocField[]) => fields.map((f) => (SUPPLIER_TEXTS[f.m
 
 const STOCK: DocField = { ...SHIP_STOCK, label: '库存' };
 const SPARES: DocField = { ...SP_QTY, required: true };
-const OPEN_QTY: DocField = { member: 'WaQty', label: '未交数量', kind: 'figure' };
-const ORDER_NO: DocField = { member: 'OrderNo', label: '订单号', max: 50 };
-const BATCH_NO: DocField = { member: 'BatchNo', label: '批号', max: 50 };
 export const REPLENISH: DocField = { member: 'Replenish', label: '补货', kind: 'yesno' };
 
 /** The sporadic line form: product, warehouse with its stock, quantities, price and the goods' numbers. */
@@ -38,8 +37,7 @@ function lineView(kind: DocField, extra: DocField[] = []): DocField[] {
   return [
     kind,
     ...bySupplier(STOCK_LINE_VIEW.filter((f) => !['Taxes', 'TranW', 'Cycle', 'AvaQty'].includes(f.member))),
-    { member: 'OrderNo', label: '订单号' },
-    { member: 'BatchNo', label: '批号' },
+    ...GOODS_NO_VIEW,
     ...extra,
   ];
 }

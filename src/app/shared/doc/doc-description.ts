@@ -27,6 +27,7 @@ export type FieldKind =
   | 'select'
   | 'customer'
   | 'supplier'
+  | 'custsupp'
   | 'product'
   | 'state'
   | 'mrp'
@@ -75,12 +76,14 @@ export interface DocField {
    * with `head.companyAddresses`).
    */
   pick?: PickKind;
-  /** Forms: the control shows only while this holds for the record (a figure without a value hides). */
+  /** The control or row shows only while this holds for the record (a figure without a value hides). */
   shown?: (record: Record<string, unknown>) => boolean;
   /** Forms: the warning colour of a figure, from the record. */
   color?: (record: Record<string, unknown>) => ColorRole | undefined;
   /** Forms: a select opens as a pop-over list instead of a sheet. */
   popover?: boolean;
+  /** Forms: the label is followed by a colon, after the required mark. */
+  colon?: boolean;
   /** Forms: text shown in an empty text control. */
   placeholder?: string;
   /** Forms: the path after the module that a customer or supplier picker asks (`Edit/Dict/Painfo`); `Edit/Dict/Cust` or `Edit/Dict/Supp` when not given. */
@@ -240,6 +243,14 @@ export interface DocDescription {
     partnerSet?: Partial<DocHead>;
     /** Members that take the counterparty's value only when it is not empty. */
     partnerKeep?: string[];
+    /**
+     * The counterparty is a customer or a supplier (`ToType`, `ToID`, shown by `xName`): its picker
+     * lists `<Doc>/CustSupp`, a choice asks `<Doc>/Edit/ChangedCustSupp` with `Type` (the row's
+     * `xType`) and `ID` and copies as `partnerCopy` and `partnerKeep` say. With `contacts` the
+     * form also asks `<Doc>/Edit/Dict/CustSuppInfo` with the same two, for a chosen row and after
+     * a record loads; without a counterparty id it asks nothing and offers none.
+     */
+    custSupp?: { contacts: boolean };
     /** No counterparty at all: nothing is asked of one (the warehouse notes). */
     noPartner?: boolean;
     /** The header has a currency whose choice looks up the rate. */

@@ -56,6 +56,8 @@ export const CO_FIELDS: DocField[] = [
   { member: 'CoAddr', label: '收货地址', pick: 'address', max: 255 },
 ];
 
+export const BILL_TO: DocField = { member: 'BillTo', label: '发票地址', max: 255 };
+
 export const TRADE_GROUP: DocFieldGroup = {
   title: '贸易条款',
   fields: [

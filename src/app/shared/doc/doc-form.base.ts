@@ -9,6 +9,7 @@ import { SessionService } from '../services/session';
 import { TransportError } from '../models/api';
 import { SharedService } from '../services/shared.service';
 import { DocDescription, DocField, DocFieldGroup, PickKind } from './doc-description';
+import type { PartnerChoice } from './views/doc-form.component';
 import { DICT_FAILED_MESSAGE, DictParseError, FORM_LOAD_FAILED, DocEditDict, parseDict } from './doc-record';
 import { missingRequired } from './doc-rules';
 
@@ -248,7 +249,18 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   get summary(): DocField[] {
     return [];
   }
-  selectCust(_id: unknown): void {}
+  selectCust(_id: unknown, _name?: string): void {}
+
+  /**
+   * A counterparty picked in a form's picker. A form without counterparty defaults takes it as
+   * it is, its name into the field's display member; a header form takes it only with them.
+   */
+  partnerChosen(choice: PartnerChoice): void {
+    const { field, id, name } = choice;
+    this.patch({ [field.member]: id, ...(field.display ? { [field.display]: name } : {}) } as Partial<T>);
+  }
+  /** A row of the customer-or-supplier picker (its `xType` and `ID`). */
+  selectCustSupp(_row: unknown): void {}
   selectProd(_pid: unknown): void {}
   pick(_field: DocField): void | Promise<void> {}
   computerTranW(): void {}

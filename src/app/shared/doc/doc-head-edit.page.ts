@@ -8,11 +8,35 @@ import { positiveId } from '../services/shared.service';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { DocDescription, DocField, DocFieldGroup } from './doc-description';
 import { docPath } from './doc-list.page';
-import { CustInfoDict, DocHead, parseDictOrEmpty } from './doc-record';
+import { CustInfoDict, DocHead, hasValue, parseDictOrEmpty } from './doc-record';
 import { HOME_CURRENCY } from './doc-fields';
 import { DocEditService } from './doc-services';
 import { DocFormBase, RATE_FAILED_TEXT } from './doc-form.base';
+import type { PartnerChoice } from './views/doc-form.component';
 import { LineStockLookup } from './line-stock';
+
+/**
+ * What a counterparty's defaults change on a header: the copied members as they come (empty
+ * values too), the fixed ones, and the kept ones only where the reply has a value.
+ */
+export function partnerChange(h: DocDescription['head'], from: DocHead, rec: DocHead): DocHead {
+  const change: DocHead = {};
+  for (const m of h.partnerCopy) change[m] = from[m];
+  Object.assign(change, h.partnerSet ?? {});
+  for (const m of h.partnerKeep ?? []) change[m] = UnitHelper.isNullX(from[m], rec[m]);
+  return change;
+}
+
+/** A company receiving address as the consignee: the person's telephone, else the mobile. */
+export function coCompanyOf(row: Record<string, unknown>): DocHead {
+  return {
+    CoCompany: row['CoCompany'],
+    CoName: row['xName'],
+    CoTel: UnitHelper.isNullX(row['Tel'], row['MobileNo']),
+    CoEmail: row['Email'],
+    CoAddr: row['Addr'],
+  };
+}
 
 /** The header form of a document type. */
 @Directive()
@@ -77,13 +101,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
 
   /** A company receiving address as the consignee: the person's telephone, else the mobile. */
   selectCoCompany(row: Record<string, unknown>): void {
-    this.patch({
-      CoCompany: row['CoCompany'],
-      CoName: row['xName'],
-      CoTel: UnitHelper.isNullX(row['Tel'], row['MobileNo']),
-      CoEmail: row['Email'],
-      CoAddr: row['Addr'],
-    });
+    this.patch(coCompanyOf(row));
   }
 
   protected emptyRecord(): DocHead {
@@ -114,7 +132,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     this.loadBeside(this.service.getItem(this.cid()), (res) => {
       const record: DocHead | undefined = res?.Result === ResultType.Success && res.Data ? res.Data : undefined;
       // the partner's contacts go out as soon as its id is known; they are applied after the record
-      if (record) this.getDictCustInfo(record[`${this.partner}ID`]);
+      if (record) this.getDictCustInfo(record[this.partnerIdMember], record['ToType']);
       return () => {
         if (!this.shared.checkResult(res) || !res?.Data) return;
         this.item.set(res.Data);
@@ -130,14 +148,32 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     return this.desc.head.partner ?? 'Cust';
   }
 
+  private get partnerIdMember(): string {
+    return this.desc.head.custSupp ? 'ToID' : `${this.partner}ID`;
+  }
+
   /**
    * Contacts and addresses of a counterparty (by default the one the header holds), applied after
-   * the dictionary; silent, emptied unless Success.
+   * the dictionary; silent, emptied unless Success. A customer-or-supplier counterparty is asked
+   * with its kind, only when the type offers its contacts and an id is there to ask for.
    */
-  getDictCustInfo(id: unknown = this.item()[`${this.partner}ID`]): void {
-    if (this.desc.head.noPartner) return;
-    this.infoGate.track(this.service.getDictPartnerInfo(this.partner, id)).subscribe({
+  getDictCustInfo(id: unknown = this.item()[this.partnerIdMember], type: unknown = this.item()['ToType']): void {
+    const h = this.desc.head;
+    if (h.noPartner) return;
+    let ask = this.service.getDictPartnerInfo(this.partner, id);
+    if (h.custSupp) {
+      if (!h.custSupp.contacts) return;
+      if (positiveId(id) === null) {
+        this.infoGate.cancel();
+        this.custInfo.set({});
+        return;
+      }
+      ask = this.service.getDictCustSuppInfo(type, id);
+    }
+    this.infoGate.track(ask).subscribe({
       next: (res) => {
+        // with a customer-or-supplier a failed reply keeps the lists shown
+        if (h.custSupp && res?.Result !== ResultType.Success) return;
         const info = res?.Result === ResultType.Success ? parseDictOrEmpty<CustInfoDict>(res.Data) : {};
         this.afterDict(() => this.custInfo.set(info));
       },
@@ -145,25 +181,47 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     });
   }
 
-  override selectCust(id: unknown): void {
+  /**
+   * A counterparty's choice: the picked id and name go into the header only with its accepted
+   * defaults, so a refusal leaves the previous counterparty and everything it brought.
+   */
+  override selectCust(id: unknown, name?: string): void {
     if (this.isLoading() || UnitHelper.isNull(id)) return;
     this.custGate.track(this.service.changedPartner(this.partner, id)).subscribe({
       next: (res) => {
         if (!this.shared.checkResult(res)) return;
-        const from: DocHead = res?.Data ?? {};
-        const h = this.desc.head;
-        const change: DocHead = {};
-        // copied as they come, empty values too
-        for (const m of h.partnerCopy) change[m] = from[m];
-        Object.assign(change, h.partnerSet ?? {});
-        const rec = this.item();
-        for (const m of h.partnerKeep ?? []) change[m] = UnitHelper.isNullX(from[m], rec[m]);
+        const change = partnerChange(this.desc.head, res?.Data ?? {}, this.item());
+        const key = `${this.partner}ID`;
+        if (!hasValue(change[key])) change[key] = id;
+        const shown = this.partnerField?.display;
+        if (shown && name !== undefined) change[shown] = name;
         this.patch(change);
         this.getDictCustInfo();
       },
       // the fields stay as they were; the user hears why once
       error: (err) => this.shared.writeError(err),
     });
+  }
+
+  /**
+   * A customer or a supplier from the picker: its contacts are asked at once (not waited for),
+   * its defaults replace the header's as the type copies them.
+   */
+  override selectCustSupp(row: unknown): void {
+    if (this.isLoading() || !row || typeof row !== 'object') return;
+    const { xType, ID } = row as Record<string, unknown>;
+    this.getDictCustInfo(ID, xType);
+    this.custGate.track(this.service.changedCustSupp(xType, ID)).subscribe({
+      next: (res) => void this.applyPartner(res),
+      error: (err) => this.shared.writeError(err),
+    });
+  }
+
+  /** A counterparty's defaults into the header; false when the reply is refused. */
+  private applyPartner(res: ApiResult<DocHead> | null | undefined): boolean {
+    if (!this.shared.checkResult(res)) return false;
+    this.patch(partnerChange(this.desc.head, res?.Data ?? {}, this.item()));
+    return true;
   }
 
   /**
@@ -195,6 +253,10 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     return this.rateFailed() ? { Exrate: RATE_FAILED_TEXT } : {};
   }
 
+  override partnerChosen(choice: PartnerChoice): void {
+    this.selectCust(choice.id, choice.name);
+  }
+
   /**
    * The product the header names: the proposal gives exactly the type's members (the warehouse
    * and its stock among them) and nothing else; a later choice supersedes an earlier one.
@@ -218,8 +280,13 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   }
 
   /** The supplier picker's choice: the same road as a customer's. */
-  selectSupp(id: unknown): void {
-    this.selectCust(id);
+  selectSupp(id: unknown, name?: string): void {
+    this.selectCust(id, name);
+  }
+
+  /** The header's counterparty picker field. */
+  private get partnerField(): DocField | undefined {
+    return this.groups.flatMap((g) => g.fields).find((f) => f.kind === 'customer' || f.kind === 'supplier');
   }
 
   override setField(field: DocField, value: unknown): void {

@@ -104,7 +104,7 @@ export function findAction(desc: DocDescription, id: ActionType): DocAction | un
   return desc.actions.find((a) => a.id === id);
 }
 
-const PICKED = new Set(['product', 'customer', 'supplier']);
+const PICKED = new Set(['product', 'customer', 'supplier', 'custsupp']);
 
 /**
  * Fields of a form that break the required rule: no value or an empty text (0 is a value), and

@@ -93,6 +93,16 @@ export abstract class DocEditService extends DocApi {
     return this.get(`Edit/Dict/${partner}Info`, this.idParams(id));
   }
 
+  /** The header defaults of a customer (`Type` 0) or a supplier (1). */
+  changedCustSupp(type: unknown, id: unknown): Observable<ApiResult<DocHead>> {
+    return this.get('Edit/ChangedCustSupp', { Type: String(type ?? ''), ...this.idParams(id) });
+  }
+
+  /** A customer's or supplier's contacts and addresses, as JSON text in `Data`. */
+  getDictCustSuppInfo(type: unknown, id: unknown): Observable<ApiResult<string>> {
+    return this.get('Edit/Dict/CustSuppInfo', { Type: String(type ?? ''), ...this.idParams(id) });
+  }
+
   changedCust(id: unknown): Observable<ApiResult<DocHead>> {
     return this.changedPartner('Cust', id);
   }

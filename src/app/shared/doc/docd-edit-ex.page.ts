@@ -25,8 +25,13 @@ export abstract class DocdEditExPageBase extends DocdEditPageBase {
     params: () => ({ RpID: this.rpid }),
     report: this.shared,
   });
-  /** The source lines are offered while a new line is being made. */
-  readonly sourcePickable = computed(() => !!this.sourceAdd && this.isNewRow());
+  /**
+   * The source lines are offered while a new line is being made, and on a loaded line, whose link
+   * the pick then replaces for the next PUT.
+   */
+  readonly sourcePickable = computed(() => !!this.sourceAdd && (this.isNewRow() || positiveId(this.item()['ID']) !== null));
+  /** A new line is made of its pick alone: the texts it cannot carry are shown for reading. */
+  private readonly picksOnly = computed(() => !!this.sourceAdd && this.isNewRow());
 
   override newItem(): void {
     if (this.sourceAdd) super.newItem();
@@ -34,7 +39,7 @@ export abstract class DocdEditExPageBase extends DocdEditPageBase {
   }
 
   override get groups(): DocFieldGroup[] {
-    const readOnly = this.sourcePickable() ? new Set(this.sourceAdd?.readOnly ?? []) : new Set<string>();
+    const readOnly = this.picksOnly() ? new Set(this.sourceAdd?.readOnly ?? []) : new Set<string>();
     return super.groups.map((g) => ({
       ...g,
       fields: g.fields.map((f) => (readOnly.has(f.member) ? { ...f, kind: 'info' as const, required: false } : f)),
@@ -47,7 +52,7 @@ export abstract class DocdEditExPageBase extends DocdEditPageBase {
     this.sources.retrieve(false);
   }
 
-  /** A chosen source line becomes the new line; its stock is then looked up. */
+  /** A chosen source line becomes the line (or its new link); its stock is then looked up. */
   takeSource(row: PickRow): void {
     this.sourceOpen.set(false);
     if (!this.sourcePickable()) return;
@@ -72,7 +77,7 @@ export abstract class DocdEditExPageBase extends DocdEditPageBase {
   }
 
   protected override saveRefused(): string | null {
-    if (!this.sourcePickable() || positiveId(this.item()['LID']) !== null) return null;
+    if (!this.picksOnly() || positiveId(this.item()['LID']) !== null) return null;
     return SOURCE_LINE_MISSING;
   }
 

@@ -55,6 +55,11 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
     return (this.desc.line.query ?? []).map((q) => ({ member: q.member, label: q.label, value: this.queryValues[q.member] }));
   }
 
+  /** Without its document the form asks nothing at all, the line dictionary included. */
+  protected override dictRequest() {
+    return positiveId(this.rpid) === null ? null : super.dictRequest();
+  }
+
   protected emptyRecord(): DocDetail {
     return this.desc.line.empty();
   }

@@ -18,6 +18,8 @@ describe('line arithmetic', () => {
     // name, line, exrate, bill, expected
     ['worked case, deductible kind, rate 6.8', { Qty: 3, Pri: 10.123456, LastPri: 60 }, 6.8, 1,
       { Pri: 10.123, Amount: 30.37, PriE: 68.8364, AmountE: 206.5, PriT: 60.9172, AmountT: 182.8, Taxes: 23.8, Rise: 0.9172, RiseRate: 0.0153 }],
+    ['home amount: quantity times the rounded home price, rounded (not the amount times the rate)', { Qty: 7, Pri: 10.123456 }, 6.8, 0,
+      { Amount: 70.86, PriE: 68.8364, AmountE: 481.9, AmountT: 481.9 }],
     ['price below the last price', { Qty: 3, Pri: 10.123456, LastPri: 62 }, 6.8, 1,
       { PriT: 60.9172, Rise: -1.0828, RiseRate: -0.0175 }],
     ['rate 0 is priced at rate 1', { Qty: 2, Pri: 5 }, 0, 0,

@@ -1,4 +1,4 @@
-import { DocField, DocFieldGroup } from './doc-description';
+import { DisplayTable, DocField, DocFieldGroup } from './doc-description';
 import { CO_FIELDS, L, SALES_LINE_VIEW, emptySalesLine } from './doc-fields';
 import { hasValue } from './doc-record';
 import { moq, spq } from '../formats';
@@ -21,6 +21,15 @@ export const WM_COLORS = {
 export const SHIP_WAREHOUSE: DocField = { member: 'WID', label: '仓库', kind: 'select', dict: 'WHouse', required: true, popover: true, display: 'WName' };
 export const SHIP_STOCK: DocField = { member: 'WStockQty', label: '仓库库存', kind: 'figure', color: WM_COLORS.stock };
 export const SP_QTY: DocField = { member: 'SpQty', label: '备品数量', kind: 'number' };
+/** The open quantity the server reports with a line; read only. */
+export const OPEN_QTY: DocField = { member: 'WaQty', label: '未交数量', kind: 'figure' };
+export const ORDER_NO: DocField = { member: 'OrderNo', label: '订单号', max: 50 };
+export const BATCH_NO: DocField = { member: 'BatchNo', label: '批号', max: 50 };
+/** The goods' own numbers as a line card shows them. */
+export const GOODS_NO_VIEW: DocField[] = [
+  { member: 'OrderNo', label: '订单号' },
+  { member: 'BatchNo', label: '批号' },
+];
 
 /** A line of a shipment or return as cards show it: the sales line, its warehouse and spares. */
 export const STOCK_LINE_VIEW: DocField[] = [
@@ -43,6 +52,11 @@ export const CONSIGNEE_GROUP: DocFieldGroup = { title: '收货信息', fields: C
 
 export const emptyStockLine = () => ({ ...emptySalesLine(), WID: null, SpQty: 0, WStockQty: 0 });
 
+
+/** A line card that first names how the line came (`LType`: by order or sporadic), then the goods' numbers. */
+export function kindView(kinds: DisplayTable, label: string, view: DocField[]): DocField[] {
+  return [{ member: 'LType', label, kind: 'table', table: kinds }, ...view, ...GOODS_NO_VIEW];
+}
 
 /*
  * The line of a warehouse note, also the component line of an assembly or disassembly order: a

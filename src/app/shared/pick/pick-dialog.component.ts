@@ -11,8 +11,7 @@ import { LineStockLookup } from '../doc/line-stock';
 import { DocEditDict } from '../doc/doc-record';
 import { DocFormComponent, FieldChange } from '../doc/views/doc-form.component';
 import { SharedService } from '../services/shared.service';
-import { missingRequired } from '../doc/doc-rules';
-import { PickDialogConfig, PickRow, dialogRow } from './pick';
+import { PickDialogConfig, PickRow, dialogRow, pickReady, rowStockOf, unexplainedMissing } from './pick';
 
 export const PICK_DIALOG_IMPORTS = [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, DocFormComponent];
 
@@ -26,7 +25,7 @@ export const PICK_DIALOG_TEMPLATE = `
             </ion-buttons>
             <ion-title>{{ row()['PN'] || '明细' }}</ion-title>
             <ion-buttons slot="end">
-              <ion-button data-testid="pick-ok" [disabled]="!formValid()" (click)="ok()">确定</ion-button>
+              <ion-button data-testid="pick-ok" [disabled]="!confirmable()" (click)="ok()">确定</ion-button>
             </ion-buttons>
           </ion-toolbar>
         </ion-header>
@@ -61,9 +60,10 @@ export class PickDialogComponent {
   readonly row = signal<PickRow>({});
   readonly isVisible = signal(false);
   readonly groups = computed(() => [{ fields: this.desc().dialog }]);
-  /** What keeps "确定" disabled; the form marks it. */
-  readonly missing = computed(() => missingRequired(this.desc().dialog, this.row()));
-  readonly formValid = computed(() => this.missing().length === 0);
+  /** What keeps "确定" disabled, the form marks it; what the refusal checks itself says why on a tap instead. */
+  readonly missing = computed(() => unexplainedMissing(this.desc(), this.row()));
+  readonly confirmable = computed(() => this.missing().length === 0);
+  readonly formValid = computed(() => pickReady(this.desc(), this.row()));
   readonly rowDict = computed(() => this.desc().rowDict?.(this.row()) ?? this.dict());
   private readonly stock = new LineStockLookup(this.shared, this.row, () => this.desc().stock);
 
@@ -75,16 +75,19 @@ export class PickDialogComponent {
 
   change({ field, value }: FieldChange): void {
     this.row.update((r) => ({ ...r, [field.member]: value }));
-    if (this.stock.watches(field.member)) this.stock.lookup();
+    if (!this.stock.watches(field.member)) return;
+    this.row.update((r) => rowStockOf(this.desc(), r));
+    this.stock.lookup();
   }
 
   ok(): void {
-    if (!this.isVisible() || !this.formValid()) return;
+    if (!this.isVisible() || !this.confirmable()) return;
     const why = this.desc().refuse?.(this.row());
     if (why) {
       void this.shared.alert(why);
       return;
     }
+    if (!this.formValid()) return;
     this.isVisible.set(false);
     this.save.emit(this.row());
   }

@@ -35,16 +35,27 @@ describe('pick rules', () => {
   });
 
   it('"全选" marks every row that holds a warehouse and a quantity, keeps the others and their order', () => {
-    const rows = [{ ...ready, ID: 1 }, { ID: 2, SelectQty: 5, SelectSpQty: 0 }, { ...ready, ID: 3, [PICK_MARK]: '已选' }, { ...ready, ID: 4 }];
+    const rows = [
+      { ...ready, ID: 1 }, { ID: 2, SelectQty: 5, SelectSpQty: 0 }, { ...ready, ID: 3, [PICK_MARK]: '已选' }, { ...ready, ID: 4 },
+      { ...ready, ID: 5, SelectSpQty: '' }, { ID: 6, WID: 2, SelectQty: 1 },
+    ];
     const all = chooseAll(CM_SHIP_PICK, rows);
-    expect(chosenRows(all).map((r) => r['ID'])).toEqual([1, 3, 4]);
+    expect(chosenRows(all).map((r) => r['ID'])).toEqual([1, 3, 4, 5, 6]);
     expect(all[1]).toBe(rows[1]);
     expect(all[2]).toBe(rows[2]);
+    // an empty second quantity goes as 0
+    expect(orderPickItems(9, chosenRows(all)).map((i) => i.SpQty)).toEqual([0, 0, 0, 0, 0]);
   });
 
   it('the by-order body: one item per chosen row with the document, source line, warehouse and both quantities', () => {
-    expect(orderPickItems(42, [{ ID: 7, RpID: 3, WID: 2, SelectQty: 1.5, SelectSpQty: 0, Remark: 'x', PN: 'P' }])).toEqual([
+    expect(orderPickItems(42, [
+      { ID: 7, RpID: 3, WID: 2, SelectQty: 1.5, SelectSpQty: 0, Remark: 'x', PN: 'P' },
+      { ID: 8, WID: 2, SelectQty: 1, SelectSpQty: 2.5 },
+      { ID: 9, WID: 2, SelectQty: 1, SelectSpQty: null },
+    ])).toEqual([
       { RpID: 42, ID: 7, WID: 2, Qty: 1.5, SpQty: 0 },
+      { RpID: 42, ID: 8, WID: 2, Qty: 1, SpQty: 2.5 },
+      { RpID: 42, ID: 9, WID: 2, Qty: 1, SpQty: 0 },
     ]);
   });
 });

@@ -27,6 +27,13 @@ export interface PickDialogConfig {
   rowDict?: (row: PickRow) => DocEditDict;
   /** Why confirming is refused, shown as an alert; null lets it pass. */
   refuse?: (row: PickRow) => string | null;
+  /** Required members `refuse` checks itself: they leave "确定" enabled, and a tap says why. */
+  refuseCovers?: string[];
+  /**
+   * The row lists its warehouses with name and figure (`Stock`: `WID`, `Name`, `Qty`): a warehouse
+   * choice shows its entry's name (into `name`) and figure at once, before the stock look-up answers.
+   */
+  rowStock?: { list: string; name: string };
   /** The stock is also looked up when the dialog opens. */
   lookupOnOpen?: boolean;
 }
@@ -60,15 +67,42 @@ export function pickReady(desc: Pick<PickDialogConfig, 'dialog'>, row: PickRow):
   return missingRequired(desc.dialog, row).length === 0;
 }
 
+/** What holds the dialog's "确定" back: the required fields missing that the refusal does not check itself. */
+export function unexplainedMissing(desc: Pick<PickDialogConfig, 'dialog' | 'refuseCovers'>, row: PickRow): DocField[] {
+  const covered = new Set(desc.refuseCovers ?? []);
+  return missingRequired(desc.dialog.filter((f) => !covered.has(f.member)), row);
+}
+
+/**
+ * A warehouse choice on a row that lists its warehouses: that entry's name and figure at once;
+ * a warehouse the list lacks shows no figure, so the previous one never stays under it.
+ */
+export function rowStockOf(desc: Pick<PickDialogConfig, 'rowStock' | 'stock'>, row: PickRow): PickRow {
+  const from = desc.rowStock;
+  const block = desc.stock;
+  if (!from || !block) return row;
+  const listed = row[from.list];
+  const list = Array.isArray(listed) ? (listed as Record<string, unknown>[]) : [];
+  const entry = list.find((s) => String(s['WID']) === String(row[block.warehouse]));
+  return { ...row, [from.name]: entry?.['Name'] ?? '', [block.qty]: entry ? Number(entry['Qty']) || 0 : 0 };
+}
+
 /** A row as the dialog opens on it: the defaults fill what is empty. */
 export function dialogRow(desc: Pick<PickDialogConfig, 'dialogDefaults'>, row: PickRow): PickRow {
   const fill = Object.entries(desc.dialogDefaults ?? {}).filter(([m]) => !hasValue(row[m]) || Number(row[m]) === 0);
   return fill.length ? { ...row, ...Object.fromEntries(fill) } : row;
 }
 
-/** "全选": every row that holds what its dialog requires is marked chosen; the others stay as they are. */
-export function chooseAll(desc: Pick<PickDescription, 'dialog'>, rows: PickRow[]): PickRow[] {
-  return rows.map((r) => (pickReady(desc, r) && !r[PICK_MARK] ? { ...r, [PICK_MARK]: PICK_MARK_TEXT } : r));
+/**
+ * "全选": every row that holds what its dialog requires, once the dialog's defaults fill what is
+ * empty (an empty second quantity is 0), is marked chosen with them; the others stay as they are.
+ */
+export function chooseAll(desc: Pick<PickDescription, 'dialog' | 'dialogDefaults'>, rows: PickRow[]): PickRow[] {
+  return rows.map((r) => {
+    if (r[PICK_MARK]) return r;
+    const filled = dialogRow(desc, r);
+    return pickReady(desc, filled) ? { ...filled, [PICK_MARK]: PICK_MARK_TEXT } : r;
+  });
 }
 
 /** The chosen rows, in list order. */
@@ -78,7 +112,7 @@ export function chosenRows(rows: PickRow[]): PickRow[] {
 
 /** Items of a by-order add: one per chosen row, `RpID` the document, `ID` the source line. */
 export function orderPickItems(rpId: number, rows: PickRow[]) {
-  return rows.map((r) => ({ RpID: rpId, ID: r['ID'], WID: r['WID'], Qty: r['SelectQty'], SpQty: r['SelectSpQty'] }));
+  return rows.map((r) => ({ RpID: rpId, ID: r['ID'], WID: r['WID'], Qty: r['SelectQty'], SpQty: Number(r['SelectSpQty']) || 0 }));
 }
 
 export const SOURCE_LINE_MISSING = '请先选择订单明细';

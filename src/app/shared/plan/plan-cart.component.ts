@@ -37,7 +37,7 @@ export const PLAN_CART_TEMPLATE = `
               <ion-item data-testid="cart-item">
                 <ion-label>
                   <h3>{{ c.PN }}</h3>
-                  <p>{{ c.Partner }} {{ c.RpNo }}</p>
+                  <p>{{ c.CustName }} {{ c.RpNo }}</p>
                 </ion-label>
                 <ion-note slot="end">{{ c.Qty }}</ion-note>
                 <ion-button slot="end" fill="clear" color="danger" data-testid="cart-del" (click)="del(i)">删除</ion-button>

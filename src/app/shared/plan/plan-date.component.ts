@@ -3,22 +3,29 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { IdType } from '../../enums';
+import { AvatarComponent } from '../views/avatar/avatar.component';
 import { DocField } from '../doc/doc-description';
 import { DocFormComponent, FieldChange } from '../doc/views/doc-form.component';
-import { SharedService, TEXT_DONE } from '../services/shared.service';
+import { SharedService } from '../services/shared.service';
 import { PlanTimelineEntry, logTime } from './plan';
 import { PlanDateChange, PlanService } from './plan.service';
 
-export const PLAN_DATE_IMPORTS = [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonListHeader, IonText, DocFormComponent];
+export const PLAN_DATE_IMPORTS = [
+  IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonItemDivider, IonLabel, IonText,
+  DocFormComponent, AvatarComponent,
+];
 
 export const PLAN_DATE_TEMPLATE = `
     <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
@@ -26,7 +33,9 @@ export const PLAN_DATE_TEMPLATE = `
         <ion-header>
           <ion-toolbar>
             <ion-buttons slot="start">
-              <ion-button data-testid="plan-date-cancel" (click)="cancel()">取消</ion-button>
+              <ion-button data-testid="plan-date-cancel" (click)="cancel()">
+                <ion-icon slot="start" name="chevron-back-outline"></ion-icon>取消
+              </ion-button>
             </ion-buttons>
             <ion-title>延期</ion-title>
             <ion-buttons slot="end">
@@ -38,26 +47,25 @@ export const PLAN_DATE_TEMPLATE = `
           <ion-list class="doc-fields" [inset]="true">
             <app-doc-form [groups]="[{ fields: fields() }]" [record]="data()" (changed)="change($event)" />
           </ion-list>
-          @if (timelineData().length) {
-            <ion-list data-testid="plan-timeline">
-              <ion-list-header><ion-label>日志</ion-label></ion-list-header>
-              @for (e of timelineData(); track $index) {
-                <ion-item data-testid="plan-timeline-entry">
-                  <ion-label>
-                    @if (e.Remark === firstMark()) {
-                      <h3>{{ firstMark() }}:{{ e.Title }}</h3>
-                    } @else {
-                      <h3>{{ changedMark() }}:<ion-text color="warning">{{ e.Title }}</ion-text></h3>
-                      @if (e.Remark) {
-                        <p>{{ e.Remark }}</p>
-                      }
+          <ion-list data-testid="plan-timeline">
+            <ion-item-divider><ion-label>日志</ion-label></ion-item-divider>
+            @for (e of timelineData(); track $index) {
+              <ion-item data-testid="plan-timeline-entry">
+                <app-avatar slot="start" [value]="e.UserPhoto" />
+                <ion-label>
+                  @if (e.Remark === firstMark()) {
+                    <h3>{{ firstMark() }}:{{ e.Title }}</h3>
+                  } @else {
+                    <h3>{{ changedMark() }}:<ion-text color="warning">{{ e.Title }}</ion-text></h3>
+                    @if (e.Remark) {
+                      <p>{{ e.Remark }}</p>
                     }
-                    <p>{{ e.UserName }} {{ time(e.Date) }}</p>
-                  </ion-label>
-                </ion-item>
-              }
-            </ion-list>
-          }
+                  }
+                  <p>{{ e.UserName }} {{ time(e.Date) }}</p>
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
         </ion-content>
       </ng-template>
     </ion-modal>
@@ -82,7 +90,7 @@ export class PlanDateComponent {
   readonly changedMark = input('变更交期至');
   readonly fields = computed<DocField[]>(() => [
     { member: 'Date', label: this.dateLabel(), kind: 'date', required: true },
-    { member: 'Remark', label: '原因', kind: 'remark', max: 255 },
+    { member: 'Remark', label: '原因', kind: 'remark', max: 255, rows: 4, placeholder: '请输入内容' },
   ]);
 
   readonly id = signal<unknown>(null);
@@ -92,6 +100,10 @@ export class PlanDateComponent {
   readonly isVisible = signal(false);
   readonly posting = signal(false);
   private opening = 0;
+
+  constructor() {
+    addIcons({ chevronBackOutline });
+  }
 
   showModal(id: unknown, idType: IdType): void {
     const opening = ++this.opening;
@@ -129,8 +141,8 @@ export class PlanDateComponent {
       next: (res) => {
         this.posting.set(false);
         if (!this.shared.checkResult(res)) return;
+        // the dialog closing is the answer: no message follows
         if (opening === this.opening) this.isVisible.set(false);
-        void this.shared.toast(TEXT_DONE);
       },
       error: (err) => {
         this.posting.set(false);

@@ -131,6 +131,7 @@ export abstract class PlanPageBase extends MenuListBase {
       error: (err) => {
         this.creating.set(false);
         this.shared.writeError(err);
+        if (this.plan.reopenOnFailure && this.page.shown) this.cartModal()?.showModal();
       },
     });
   }

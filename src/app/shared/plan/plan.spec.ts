@@ -5,13 +5,15 @@ import { CmShipPlanPage } from '../../crm/cm-ship-plan/cm-ship-plan.page';
 import { CmShipPlanService } from '../../crm/cm-ship-plan/cm-ship-plan.service';
 import { CM_SHIP_PLAN } from '../../crm/cm-ship-plan/cm-ship-plan.description';
 import { PlanDateComponent } from './plan-date.component';
+import { SharedService } from '../services/shared.service';
+import { CmShipPlanModalComponent } from '../../crm/cm-ship-plan/cm-ship-plan-modal/cm-ship-plan-modal.component';
 import { PlanCartItem, firstGenerated, generatedText, logTime, planItems, putInCart, refusedQty } from './plan';
 
-const row = (ID: number, CustName: string, RpNo: string, PN: string, SelectQty: unknown = 1): Record<string, any> =>
-  ({ ID, RpID: ID * 10, CustName, RpNo, PN, WID: 1, SelectQty, SelectSpQty: 0 });
+const row = (ID: number, CmCustName: string, RpNo: string, PN: string, SelectQty: unknown = 1): Record<string, any> =>
+  ({ ID, RpID: ID * 10, CmCustName, RpNo, PN, WID: 1, SelectQty, SelectSpQty: 0 });
 
 describe('the cart', () => {
-  const fill = (...rows: Record<string, any>[]) => rows.reduce<PlanCartItem[]>((cart, r) => putInCart(cart, r, 'CustName'), []);
+  const fill = (...rows: Record<string, any>[]) => rows.reduce<PlanCartItem[]>((cart, r) => putInCart(cart, r, CM_SHIP_PLAN.partner), []);
   const ids = (cart: { ID: unknown }[]) => cart.map((c) => c.ID);
 
   it.each([
@@ -25,7 +27,7 @@ describe('the cart', () => {
 
   it('an update changes warehouse and quantities only', () => {
     const cart = fill(row(1, 'B', 'S', 'P'), { ...row(1, 'X', 'T', 'Q'), WID: 3, SelectQty: 5, SelectSpQty: 2 });
-    expect(cart).toEqual([expect.objectContaining({ ID: 1, Partner: 'B', RpNo: 'S', PN: 'P', WID: 3, Qty: 5, SpQty: 2 })]);
+    expect(cart).toEqual([expect.objectContaining({ ID: 1, CustName: 'B', RpNo: 'S', PN: 'P', WID: 3, Qty: 5, SpQty: 2 })]);
   });
 
   it('items go in cart order with an empty second quantity as 0', () => {
@@ -93,11 +95,60 @@ describe('CmShipPlanPage', () => {
   });
 });
 
+describe('the plan row dialog', () => {
+  const STOCK = [{ WID: 3, Name: '深圳仓', Qty: 5 }, { WID: 4, Name: '样品仓', Qty: 9 }];
+  function open(row: Record<string, unknown>) {
+    const env = setUpQueryTest();
+    const fixture = TestBed.createComponent(CmShipPlanModalComponent);
+    fixture.componentRef.setInput('desc', CM_SHIP_PLAN.dialog);
+    const dialog = fixture.componentInstance;
+    const saved: Record<string, unknown>[] = [];
+    dialog.save.subscribe((r) => saved.push(r));
+    dialog.showModal({ ID: 1, PID: 8, ...row });
+    return { ...env, dialog, saved };
+  }
+  const wid = { member: 'WID', label: '仓库', kind: 'select' as const };
+
+  it.each([[''], ['x'], [0], [-2]])('"确定" with the quantity %o says why and takes nothing', (q) => {
+    const { dialog, saved, alerts, http } = open({ WID: 3, Stock: STOCK, SelectQty: q });
+    pending(http, 'WStock/Qty').forEach((r) => r.flush(5));
+    expect(dialog.confirmable()).toBe(true);
+    dialog.ok();
+    expect([alerts, saved, dialog.isVisible()]).toEqual([['请输入出货数量!'], [], true]);
+  });
+
+  it('a row with its warehouse preset and no stock list still goes into the cart', () => {
+    const { dialog, saved, http } = open({ WID: 3, Stock: [], SelectQty: 2 });
+    pending(http, 'WStock/Qty').forEach((r) => r.flush(1));
+    dialog.ok();
+    expect(saved).toEqual([expect.objectContaining({ ID: 1, WID: 3, SelectQty: 2, SelectSpQty: 0 })]);
+  });
+
+  it('a row without a warehouse cannot be confirmed', () => {
+    const { dialog } = open({ WID: null, Stock: STOCK, SelectQty: 2 });
+    expect(dialog.confirmable()).toBe(false);
+  });
+
+  it('a warehouse choice shows its stock entry at once, then the look-up; one the list lacks never keeps the old figure', () => {
+    const { dialog, http } = open({ WID: 3, Stock: STOCK, SelectQty: 2, WHousecName: '深圳仓', WStockQty: 5 });
+    pending(http, 'WStock/Qty').forEach((r) => r.flush(5));
+    dialog.change({ field: wid, value: 4 });
+    expect(dialog.row()).toMatchObject({ WHousecName: '样品仓', WStockQty: 9 });
+    const [asked] = pending(http, 'WStock/Qty');
+    expect(asked.request.params.get('WID')).toBe('4');
+    asked.flush(7);
+    expect(dialog.row()['WStockQty']).toBe(7);
+    dialog.change({ field: wid, value: 6 });
+    expect(dialog.row()).toMatchObject({ WHousecName: '', WStockQty: 0 });
+  });
+});
+
 describe('the postponement dialog', () => {
   function open() {
     const env = setUpQueryTest();
     const fixture = TestBed.createComponent(PlanDateComponent);
     fixture.componentRef.setInput('service', TestBed.inject(CmShipPlanService));
+    fixture.componentRef.setInput('dateLabel', CM_SHIP_PLAN.dateLabel);
     return { ...env, dt: fixture.componentInstance };
   }
 
@@ -111,6 +162,22 @@ describe('the postponement dialog', () => {
     const [req, ...more] = pending(http, 'CmShipPlan/Date');
     expect(more).toEqual([]);
     expect(req.request.body).toEqual({ ID: 7, Date: '2027-02-01T00:00:00.000Z', Remark: null, IdType: 0 });
+  });
+
+  it('a postponement accepted closes the dialog and says nothing more', () => {
+    const { dt, http, alerts } = open();
+    const toast = vi.spyOn(TestBed.inject(SharedService), 'toast');
+    dt.showModal(7, IdType.RpID);
+    dt.change({ field: { member: 'Date', label: '' }, value: '2027-02-01T00:00:00.000Z' });
+    dt.post();
+    pending(http, 'CmShipPlan/Date')[0].flush({ Result: 0, Message: '' });
+    expect([dt.isVisible(), toast.mock.calls, alerts]).toEqual([false, [], []]);
+  });
+
+  it('the date is "延期交期(*)" and the reason a 4-line area asking "请输入内容"', () => {
+    const { dt } = open();
+    const [date, remark] = dt.fields();
+    expect([`${date.label}${date.required ? '(*)' : ''}`, remark.rows, remark.placeholder]).toEqual(['延期交期(*)', 4, '请输入内容']);
   });
 
   it('drops a log reply for an earlier opening', () => {

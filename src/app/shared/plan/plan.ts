@@ -17,8 +17,8 @@ export interface PlanCartItem {
   WID: unknown;
   Qty: unknown;
   SpQty: unknown;
-  /** The partner's name: the first sort key. */
-  Partner: string;
+  /** The partner's name (customer, supplier or counterparty): the first sort key. */
+  CustName: string;
 }
 
 /** One document a generation made. */
@@ -44,7 +44,7 @@ export interface PlanDescription {
   /** Path prefix and rights module (`CmShipPlan`). */
   module: string;
   title: string;
-  /** Row member of the partner's name (`CustName`). */
+  /** Row member of the partner's name (`CmCustName`, `SmSuppName`); it fills the cart's `CustName`. */
   partner: string;
   /** What a plan row shows: the first field is its title. */
   row: DocField[];
@@ -68,6 +68,8 @@ export interface PlanDescription {
   changedMark?: string;
   /** The postponement dialog's date label. */
   dateLabel: string;
+  /** A generation that fails in transport opens the cart again, its entries still in it. */
+  reopenOnFailure?: boolean;
 }
 
 /** A quantity the row dialog refuses: empty, not a number, or not above 0. */
@@ -81,12 +83,12 @@ export function cartItem(row: PickRow, partner: string): PlanCartItem {
   return {
     RpID: row['RpID'], RpNo: String(row['RpNo'] ?? ''), ID: row['ID'], Photo: row['Photo'] as string | undefined, PN: String(row['PN'] ?? ''),
     PM: row['PM'] as string | undefined, cName: row['cName'] as string | undefined, eName: row['eName'] as string | undefined, Unit: row['Unit'], WID: row['WID'],
-    Qty: row['SelectQty'], SpQty: row['SelectSpQty'], Partner: String(row[partner] ?? ''),
+    Qty: row['SelectQty'], SpQty: row['SelectSpQty'], CustName: String(row[partner] ?? ''),
   };
 }
 
 const byKeys = (a: PlanCartItem, b: PlanCartItem) =>
-  a.Partner.localeCompare(b.Partner) || a.RpNo.localeCompare(b.RpNo) || a.PN.localeCompare(b.PN);
+  a.CustName.localeCompare(b.CustName) || a.RpNo.localeCompare(b.RpNo) || a.PN.localeCompare(b.PN);
 
 /**
  * A row into the cart: its entry is updated in place (warehouse and quantities) or appended;

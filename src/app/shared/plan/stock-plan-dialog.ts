@@ -19,6 +19,8 @@ export function stockPlanDialog(qtyLabel: string, refusal: string): PickDialogCo
     dialogDefaults: { SelectSpQty: 0 },
     rowDict: (row) => ({ Stock: (Array.isArray(row['Stock']) ? row['Stock'] : []).map((s: Record<string, unknown>) => ({ ID: s['WID'], Name: s['Name'] as string | undefined })) }),
     refuse: (row) => (refusedQty(row['SelectQty']) ? refusal : null),
+    refuseCovers: ['SelectQty'],
+    rowStock: { list: 'Stock', name: 'WHousecName' },
     lookupOnOpen: true,
   };
 }

@@ -1,6 +1,6 @@
 import { Directive, viewChild } from '@angular/core';
 import { ActionType } from '../../enums';
-import { DocDescription, DocField } from '../doc/doc-description';
+import { DisplayTable, DocDescription, DocField } from '../doc/doc-description';
 import { DocListBase } from '../doc/doc-list.page';
 import { lineKey } from '../doc/doc-rules';
 import { DocLineCardBase } from '../doc/views/doc-line-card';
@@ -29,6 +29,11 @@ export interface LineQueryConfig {
   extra?: DocField[];
   /** Identity of a row for the merge of later pages; `RpID` and `ID` when not given. */
   key?: (row: Record<string, unknown>) => string;
+  /**
+   * A query over the base type's lines and its returns' (told apart by the row's document kind
+   * `Rp`): the card names a return line's kind (`LType`) in the return's own words.
+   */
+  returns?: { rp: number; label: string; table: DisplayTable };
 }
 
 /** A line query's description: the base type's, with the query's module, title, rows and key. */
@@ -53,9 +58,20 @@ export function lineQueryFields(c: Pick<LineQueryConfig, 'partner' | 'person' | 
   ];
 }
 
+/** The base card with a return line's kind in the return's words, the other lines' in the base type's. */
+function returnKindView(view: DocField[], returns: NonNullable<LineQueryConfig['returns']>): DocField[] {
+  const isReturn = (r: Record<string, unknown>) => Number(r['Rp']) === returns.rp;
+  return view.flatMap((f): DocField[] => (f.member !== 'LType' ? [f] : [
+    { ...f, shown: (r) => !isReturn(r) },
+    { member: 'LType', label: returns.label, kind: 'table', table: returns.table, shown: isReturn },
+  ]));
+}
+
 export function lineQueryDesc(c: LineQueryConfig): LineQueryDesc {
+  const line = c.returns ? { ...c.base.line, view: returnKindView(c.base.line.view, c.returns) } : c.base.line;
   return {
     ...c.base,
+    line,
     module: c.module,
     title: c.title,
     detailsList: lineQueryFields(c),

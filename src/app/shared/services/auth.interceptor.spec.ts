@@ -62,6 +62,19 @@ describe('session expiry', () => {
     await vi.waitFor(() => expect(alerts.shown.map((a) => a.message)).toEqual([TEXT_SESSION_EXPIRED]));
   });
 
+  it('on the sign-in page itself a 401 (a stale token held, the sign-in refused) tells nothing and moves nobody', async () => {
+    signedInAs('13800000002');
+    url = '/login';
+    const failed = answer401('/api/User/Login');
+    // the move would have been at once; the alert waits for its code, loaded here as well
+    await import('./shared.service');
+    await flush();
+    expect(failed).toHaveBeenCalledWith(401);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(alerts.shown).toEqual([]);
+    expect(TestBed.inject(SessionService).signedIn('13800000002')).toBeNull();
+  });
+
   it.each([403, 404, 500, 0])('status %s leaves the session alone', (status) => {
     const hs = TestBed.inject(HttpService);
     hs.setToken('keep');

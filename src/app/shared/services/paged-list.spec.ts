@@ -230,25 +230,28 @@ describe('PagedList failure state', () => {
   const page1 = { Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 3 };
 
   it.each([
-    ['a Fail reply', (i: number) => reply(i, { Result: 1, Message: '无权查看' }), ['refused:无权查看']],
-    ['no connection', (i: number) => requests[i].error({ status: 0 }), ['error:0']],
-    ['a 404', (i: number) => requests[i].error({ status: 404 }), ['error:404']],
-    ['a 500', (i: number) => requests[i].error({ status: 500 }), ['error:500']],
-  ])('page 1 failing by %s shows the failure, not an empty list, until the pull-down loads again', (_k, failPage, shown) => {
+    // a refusal is told in the list, with the server's reason, never as an alert over it
+    ['a Fail reply', (i: number) => reply(i, { Result: 1, Message: '无权查看' }), [], '加载失败:无权查看,下拉刷新重试'],
+    ['a Fail reply without a reason', (i: number) => reply(i, { Result: 1 }), [], '加载失败,下拉刷新重试'],
+    ['an unknown result', (i: number) => reply(i, { Result: 7, Message: '?' }), [], '加载失败:?,下拉刷新重试'],
+    ['no connection', (i: number) => requests[i].error({ status: 0 }), ['error:0'], '加载失败,下拉刷新重试'],
+    ['a 404', (i: number) => requests[i].error({ status: 404 }), ['error:404'], '加载失败,下拉刷新重试'],
+    ['a 500', (i: number) => requests[i].error({ status: 500 }), ['error:500'], '加载失败,下拉刷新重试'],
+  ])('page 1 failing by %s shows the failure, not an empty list, until the pull-down loads again', (_k, failPage, shown, text) => {
     list.retrieve();
     failPage(0);
-    expect([list.failed(), list.rows(), list.loading(), list.finished(), told]).toEqual([true, [], false, true, shown]);
+    expect([list.failed(), list.rows(), list.loading(), list.finished(), told, list.failedText()]).toEqual([true, [], false, true, shown, text]);
     // the pull-down is armed: a new load clears the failure at once and shows the rows
     list.retrieve();
-    expect(list.failed()).toBe(false);
+    expect([list.failed(), list.failedText()]).toEqual([false, '加载失败,下拉刷新重试']);
     reply(1, page1);
     expect([list.failed(), list.rows()]).toEqual([false, [{ RpID: 1 }]]);
   });
 
-  it('a notification reply is told and its rows shown', () => {
+  it('a notification reply shows its rows and raises nothing', () => {
     list.retrieve();
     reply(0, { ...page1, Result: 2, Message: '部分数据未同步' });
-    expect([list.failed(), list.rows(), told]).toEqual([false, [{ RpID: 1 }], ['note:部分数据未同步']]);
+    expect([list.failed(), list.rows(), told]).toEqual([false, [{ RpID: 1 }], []]);
   });
 
   it.each([

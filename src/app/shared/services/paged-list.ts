@@ -1,5 +1,6 @@
 import { Signal, computed, signal } from '@angular/core';
 import { Observable } from 'rxjs';
+import { ResultType } from '../../enums';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { ApiResult, ListQuery, ListResult, TransportError } from '../models/api';
 
@@ -11,6 +12,22 @@ export interface ReplyReporter {
 
 /** What a list whose first page failed shows in place of its rows. */
 export const LIST_FAILED_TEXT = '加载失败,下拉刷新重试';
+
+/** The failure text with the server's reason in it, when it gave one. */
+export function listFailedText(message: string | null | undefined): string {
+  return message ? `加载失败:${message},下拉刷新重试` : LIST_FAILED_TEXT;
+}
+
+/**
+ * A list reply is checked only for its failure: null lets it pass (success, or a notification,
+ * whose message a list does not raise), otherwise the server's reason ('' when it gave none).
+ */
+export function listRefusal(res: ApiResult | null | undefined): string | null {
+  if (res === null || res === undefined || typeof res !== 'object') return null;
+  const result = res.Result;
+  if (result === undefined || result === null || result === ResultType.Success || result === ResultType.Notification) return null;
+  return typeof res.Message === 'string' ? res.Message : '';
+}
 
 /** Identity of a row: one member, several members, or a function. */
 export type RowKey<T> = keyof T | readonly (keyof T)[] | ((row: T) => unknown);
@@ -30,7 +47,10 @@ export interface PagedListOptions<T> {
   params?: () => Record<string, unknown> | null | undefined;
   /** Runs after every reply that was applied. */
   loaded?: (res: ListResult<T>) => void;
-  /** Checks each reply and reports each failed exchange; a refused reply counts as a failed page. */
+  /**
+   * Reports each failed exchange, and marks a refused reply as a failed page (told in the list's
+   * failure text, never as an alert over the list).
+   */
   report?: ReplyReporter;
 }
 
@@ -122,6 +142,10 @@ export class PagedList<T = Record<string, unknown>> {
   readonly loading: Signal<boolean> = this.busy.asReadonly();
   /** Page 1 failed (refused or not answered): the list shows so instead of "no rows" until the next load. */
   readonly failed = signal(false);
+  /** The server's reason for refusing page 1, '' when there is none. */
+  private readonly refusal = signal('');
+  /** What the list shows in place of its rows once page 1 failed. */
+  readonly failedText = computed(() => listFailedText(this.refusal()));
   /** The last page is held: bind to the end-of-list loader's `disabled`. */
   readonly finished = signal(false);
   readonly keyword = signal<string>('');
@@ -138,6 +162,7 @@ export class PagedList<T = Record<string, unknown>> {
     this.pageIndex = 1;
     this.finished.set(false);
     this.failed.set(false);
+    this.refusal.set('');
   }
 
   /** Loads page 1 (`next` false) or the next page, completing `indicator` when done. */
@@ -167,8 +192,10 @@ export class PagedList<T = Record<string, unknown>> {
     source.subscribe({
       next: (res) => {
         if (generation !== this.generation) return;
-        if (this.options.report && !this.options.report.checkResult(res)) {
+        const refusal = this.options.report ? listRefusal(res) : null;
+        if (refusal !== null) {
           refused = true;
+          if (!next) this.refusal.set(refusal);
           return;
         }
         this.data.set(mergeListPage(this.data(), res, this.options.key));

@@ -24,6 +24,13 @@ export interface WmNoteOptions {
 
 const RP_DT: DocField = { member: 'RpDt', label: '日期', kind: 'date' };
 
+/** A note's line form writes "仓库(*):" and "数量(*):". */
+const WITH_COLON = new Set(['WID', 'Qty']);
+const NOTE_LINE_GROUPS: DocFieldGroup[] = WM_LINE.groups.map((g) => ({
+  ...g,
+  fields: g.fields.map((f) => (WITH_COLON.has(f.member) ? { ...f, colon: true } : f)),
+}));
+
 /** The adjustment, transfer and scrap notes: the department in the list, date and remark in the line query. */
 export const WM_MOVE: WmNoteOptions = {
   list: [F.rpNo, RP_DT, { member: 'DeptName', label: '部门' }, { member: 'FullName', label: '承办人' }, F.stas],
@@ -53,7 +60,7 @@ export function wmNote(module: string, title: string, options: WmNoteOptions = {
       noPartner: true,
       partnerCopy: [],
     },
-    line: { ...WM_LINE },
+    line: { ...WM_LINE, groups: NOTE_LINE_GROUPS, fields: NOTE_LINE_GROUPS.flatMap((g) => g.fields) },
     list: options.list ?? [F.rpNo, RP_DT, { member: 'FullName', label: '承办人' }, F.stas],
     detailsList: options.detailsList ?? [
       { member: 'PN', label: '料号' },

@@ -1,9 +1,13 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { of } from 'rxjs';
 import { pending, setUpQueryTest } from '../../shared/query/testing';
 import { WmEntryEditPage } from '../wm-entry/wm-entry-edit/wm-entry-edit.page';
 import { WmReceivedEditPage } from '../wm-receive/wm-received-edit/wm-received-edit.page';
+import { WM_RECEIVE } from '../wm-receive/wm-receive.description';
+import { DocFormComponent } from '../../shared/doc/views/doc-form.component';
+import { ItemComponent } from '../../shared/views/item/item.component';
 
 const withQuery = (q: Record<string, string>) => setUpQueryTest([{ provide: ActivatedRoute, useValue: { queryParams: of(q) } }]);
 const WH = JSON.stringify({ Wh: [{ ID: 2, Name: '深圳分仓' }, { ID: 3, Name: '样品仓' }] });
@@ -66,5 +70,39 @@ describe('warehouse note header form', () => {
     page.save();
     const [put] = http.match((r) => r.method === 'PUT');
     expect(put.request.body).toEqual({ RpID: 9, RpDt: '2026-03-01T04:00:00.000Z', Dept: 4, UserID: 1, Extra: 'kept' });
+  });
+});
+
+describe('warehouse note line form colours', () => {
+  // the form itself shows the pack and minimum warnings, not only the rule that computes them
+  function shown(line: Record<string, unknown>) {
+    setUpQueryTest();
+    const fixture = TestBed.createComponent(DocFormComponent);
+    fixture.componentRef.setInput('groups', WM_RECEIVE.line.groups);
+    fixture.componentRef.setInput('record', line);
+    fixture.detectChanges();
+    const items = fixture.debugElement.queryAll(By.directive(ItemComponent));
+    return Object.fromEntries(items.map((d) => [d.attributes['data-testid'], (d.componentInstance as ItemComponent).color()]));
+  }
+
+  it.each([
+    ['off the pack and under the minimum', 50, 'danger', 'danger'],
+    ['a whole pack at the minimum', 100, undefined, undefined],
+  ])('%s: 标准包装 %s, 最低购量 %s', (_name, Qty, pack, minimum) => {
+    const colours = shown({ PID: 5, Qty, SPQ: 100, MOQ: 100, WStockQty: 500 });
+    expect([colours['form-SPQ'], colours['form-MOQ']]).toEqual([pack, minimum]);
+  });
+
+  it('the warehouse stock warns when the quantity is above it', () => {
+    expect(shown({ PID: 5, Qty: 9, WStockQty: 3 })['form-WStockQty']).toBe('danger');
+  });
+});
+
+describe('warehouse note line form labels', () => {
+  it('the warehouse and the quantity keep their colons', () => {
+    setUpQueryTest();
+    const form = TestBed.createComponent(DocFormComponent).componentInstance;
+    const fields = WM_RECEIVE.line.groups!.flatMap((g) => g.fields);
+    expect(['WID', 'Qty'].map((m) => form.caption(fields.find((f) => f.member === m)!))).toEqual(['仓库(*):', '数量(*):']);
   });
 });

@@ -21,7 +21,7 @@ import { chatbubblesOutline, documentAttachOutline } from 'ionicons/icons';
 import { ActionType } from '../../../enums/action-type';
 import { MessageBoxType } from '../../../enums/message-box-type';
 import { SharedService } from '../../../shared/services/shared.service';
-import { LoadIndicator, LIST_FAILED_TEXT, PagedList } from '../../../shared/services/paged-list';
+import { LoadIndicator, PagedList } from '../../../shared/services/paged-list';
 import { ListToolbarComponent, Toolbar } from '../../../shared/toolbars';
 import { rowView } from '../../../shared/views/row-view';
 import { MeasuredRowsDirective } from '../../../shared/views/row-scroll/row-scroll';
@@ -79,7 +79,6 @@ export class TabMessageListPage {
   });
 
   readonly inbox = MessageBoxType.Inbox;
-  readonly failedText = LIST_FAILED_TEXT;
   readonly refersToDoc = refersToDoc;
 
   /** Each message's sender or addressee worked out once; a read mark brings a new row object. */

@@ -72,14 +72,31 @@ describe('CmReturndEditExPage in new mode', () => {
     expect(nav.navigateRoot).toHaveBeenCalledWith('/Crm/CmReturn', { queryParams: { ID: 5, TabIndex: 1 } });
   });
 
-  it('an existing line is corrected with PUT of the whole line and offers no source lines', () => {
+  function loaded() {
     const env = setupDocPage(TestReturndEditEx, { RpID: '5', ID: '12' });
     env.answer('CmReturn/Details/Edit/Dict', { Result: 0, Data: '{"WHouse":[{"ID":2,"Name":"A"}]}' });
-    env.answer('CmReturn/Details/Edit', { Result: 0, Data: { ID: 12, RpID: 5, PID: 4, LID: 31, WID: 2, Qty: 3, SpQty: 0, Remark: 'k' } }, '12');
-    expect(env.page.sourcePickable()).toBe(false);
+    env.answer('CmReturn/Details/Edit', { Result: 0, Data: { ID: 12, RpID: 5, PID: 4, LID: 30, WID: 2, Qty: 3, SpQty: 0, Remark: 'k' } }, '12');
+    return env;
+  }
+
+  it('an existing line is corrected with PUT of the whole line, its texts editable', () => {
+    const env = loaded();
     expect(env.page.groups.flatMap((g) => g.fields).find((f) => f.member === 'Remark')!.kind).not.toBe('info');
     env.page.save();
     const put = env.http.expectOne((r) => r.url.endsWith('/api/CmReturn/Details/Edit') && r.method === 'PUT');
     expect(put.request.body).toMatchObject({ ID: 12, Remark: 'k' });
+  });
+
+  it('an existing line takes another source line: the pick replaces its link and the PUT sends it', () => {
+    const { page, http } = loaded();
+    expect(page.sourcePickable()).toBe(true);
+    page.openSources();
+    http.expectOne((r) => r.url.endsWith('/api/CmReturn/Order')).flush({ Result: 0, Data: [source], PageIndex: 1, PageCount: 1 });
+    page.takeSource(page.sources.rows()[0]);
+    http.expectOne((r) => r.url.endsWith('/api/WStock/Qty')).flush(8);
+    page.save();
+    const put = http.expectOne((r) => r.url.endsWith('/api/CmReturn/Details/Edit') && r.method === 'PUT');
+    expect(put.request.body).toMatchObject({ ID: 12, RpID: 5, LID: 31, WID: 2, Qty: 12, SpQty: 0, CmOrderRpNo: 'SO-9', Remark: 'k' });
+    http.expectNone((r) => r.url.endsWith('/api/CmReturn/Details/AddByOrder'));
   });
 });

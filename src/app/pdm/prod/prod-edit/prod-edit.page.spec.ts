@@ -23,6 +23,15 @@ function enter(query: Record<string, unknown>) {
 }
 
 describe('the product form', () => {
+  it('a customer or supplier picked goes straight into the record with its name: no defaults are asked', () => {
+    const { page, http } = enter({ ID: '0' });
+    const fields = page.groups.flatMap((g) => g.fields);
+    page.partnerChosen({ field: fields.find((f) => f.member === 'CustID')!, id: 4, name: '恒远' });
+    page.partnerChosen({ field: fields.find((f) => f.member === 'SuppID')!, id: 6, name: '联创' });
+    expect(page.item()).toMatchObject({ CustID: 4, CustName: '恒远', SuppID: 6, SuppName: '联创' });
+    http.expectNone((r) => r.url.includes('Changed'));
+  });
+
   it('a new product starts from the first pick-list entries and is invalid until PN and name are typed', () => {
     const { page } = enter({ ID: '0' });
     const rec = page.item();

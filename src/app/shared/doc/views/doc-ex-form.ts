@@ -27,6 +27,7 @@ export const DOC_EX_FORM_TEMPLATE = `
       testId="source-lines"
       [rows]="sources.rows()"
       [failed]="sources.failed()"
+      [failedText]="sources.failedText()"
       [text]="sourceText"
       [detail]="sourceDetail"
       [note]="sourceNote"

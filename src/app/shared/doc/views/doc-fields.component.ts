@@ -46,7 +46,7 @@ export class DocFieldsComponent {
       .map((g) => ({
         title: g.title,
         rows: g.fields
-          .filter((f) => !f.formOnly)
+          .filter((f) => !f.formOnly && (!f.shown || f.shown(rec ?? {})))
           .map((f) => ({
             member: f.member,
             label: f.label,

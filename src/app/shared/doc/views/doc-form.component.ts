@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { InputCustComponent } from '../../views/input-cust/input-cust.component';
+import { InputCustSuppComponent } from '../../views/input-cust-supp/input-cust-supp.component';
 import { InputDateComponent } from '../../views/input-date/input-date.component';
 import { InputPnComponent } from '../../views/input-pn/input-pn.component';
 import { InputSuppComponent } from '../../views/input-supp/input-supp.component';
@@ -20,6 +21,13 @@ import { ProdQtyComponent } from '../../views/prod-qty/prod-qty.component';
 import { DocField, DocFieldGroup, PickKind } from '../doc-description';
 import { tableOptions } from '../doc-format';
 import { DocEditDict, hasValue } from '../doc-record';
+
+/** A counterparty picked on a form: its id and the name to show once the choice is accepted. */
+export interface PartnerChoice {
+  field: DocField;
+  id: unknown;
+  name: string;
+}
 
 export interface FieldChange {
   field: DocField;
@@ -48,7 +56,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule, IonItem, IonLabel, IonInput, IonTextarea, IonToggle, IonSelect, IonSelectOption, IonItemDivider, IonButton, IonNote,
-    InputCustComponent, InputSuppComponent, InputPnComponent, InputDateComponent, ItemComponent, ProdQtyComponent,
+    InputCustComponent, InputSuppComponent, InputCustSuppComponent, InputPnComponent, InputDateComponent, ItemComponent, ProdQtyComponent,
     ProdAvaqtyComponent,
   ],
   template: `
@@ -60,12 +68,12 @@ export function controlValue(field: DocField, raw: unknown): unknown {
         @switch (control(f)) {
           @case ('hidden') {}
           @case ('info') {
-            <app-item [attr.data-testid]="'form-' + f.member" [text]="f.label" [value]="record()[f.member]" />
+            <app-item [attr.data-testid]="'form-' + f.member" [text]="caption(f)" [value]="record()[f.member]" />
           }
           @case ('figure') {
             <app-item
               [attr.data-testid]="'form-' + f.member"
-              [text]="f.label"
+              [text]="caption(f)"
               type="number"
               [value]="record()[f.member] ?? 0"
               [color]="f.color?.(record())"
@@ -75,7 +83,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
             <app-prod-qty [attr.data-testid]="'form-' + f.member" [pid]="record()['PID']" [value]="record()[f.member]" />
           }
           @case ('avaqty') {
-            <app-prod-avaqty [attr.data-testid]="'form-' + f.member" [pid]="record()['PID']" [text]="f.label" [value]="record()[f.member]" />
+            <app-prod-avaqty [attr.data-testid]="'form-' + f.member" [pid]="record()['PID']" [text]="caption(f)" [value]="record()[f.member]" />
           }
           @case ('customer') {
             <app-input-cust
@@ -85,12 +93,12 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [label]="f.label"
               [required]="!!f.required"
               [name]="display(f)"
+              [keepName]="false"
               [ngModel]="record()[f.member]"
               [ngModelOptions]="{ standalone: true }"
               [disabled]="disabled()"
-              (ngModelChange)="set(f, $event)"
-              (named)="named(f, $event)"
-              (change)="chosen(cust, $event)"
+              (named)="chosenName = $event"
+              (change)="partnerChosen(f, $event)"
             />
           }
           @case ('supplier') {
@@ -101,12 +109,26 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [label]="f.label"
               [required]="!!f.required"
               [name]="display(f)"
+              [keepName]="false"
               [ngModel]="record()[f.member]"
               [ngModelOptions]="{ standalone: true }"
               [disabled]="disabled()"
-              (ngModelChange)="set(f, $event)"
-              (named)="named(f, $event)"
-              (change)="chosen(cust, $event)"
+              (named)="chosenName = $event"
+              (change)="partnerChosen(f, $event)"
+            />
+          }
+          @case ('custsupp') {
+            <app-input-cust-supp
+              [attr.data-testid]="'form-' + f.member"
+              [class.field-missing]="isMissing(f)"
+              [apiurl]="module() + '/CustSupp'"
+              [label]="f.label"
+              [required]="!!f.required"
+              [name]="display(f)"
+              [ngModel]="record()[f.member]"
+              [ngModelOptions]="{ standalone: true }"
+              [disabled]="disabled()"
+              (change)="chosen(custSupp, $event)"
             />
           }
           @case ('product') {
@@ -118,7 +140,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [name]="display(f)"
               [ngModel]="record()[f.member]"
               [ngModelOptions]="{ standalone: true }"
-              [disabled]="disabled()"
+              [disabled]="disabled() || locked(f)"
               (change)="chosen(prod, $event)"
             />
           }
@@ -126,7 +148,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
             <app-input-date
               [attr.data-testid]="'form-' + f.member"
               [class.field-missing]="isMissing(f)"
-              [text]="f.label + (f.required ? '(*)' : '')"
+              [text]="caption(f)"
               [required]="!!f.required"
               [ngModel]="record()[f.member]"
               [ngModelOptions]="{ standalone: true }"
@@ -139,7 +161,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
                 [checked]="yes(record()[f.member])"
                 [disabled]="disabled() || locked(f)"
                 (ionChange)="set(f, $event.detail.checked)"
-              >{{ f.label + (f.required ? '(*)' : '') }}</ion-toggle>
+              >{{ caption(f) }}</ion-toggle>
             </ion-item>
           }
           @case ('select') {
@@ -148,7 +170,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
                 [class.ion-invalid]="isMissing(f)"
                 [class.ion-touched]="isMissing(f)"
                 [errorText]="missingText(f)"
-                [label]="f.label + (f.required ? '(*)' : '')"
+                [label]="caption(f)"
                 labelPlacement="stacked"
                 [interface]="f.popover ? 'popover' : 'action-sheet'"
                 cancelText="取消"
@@ -168,7 +190,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
                 [class.ion-invalid]="isMissing(f)"
                 [class.ion-touched]="isMissing(f)"
                 [errorText]="missingText(f)"
-                [label]="f.label + (f.required ? '(*)' : '')"
+                [label]="caption(f)"
                 labelPlacement="stacked"
                 [autoGrow]="!f.rows"
                 [rows]="f.rows ?? 1"
@@ -189,7 +211,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
                 [class.ion-invalid]="isMissing(f)"
                 [class.ion-touched]="isMissing(f)"
                 [errorText]="missingText(f)"
-                [label]="f.label + (f.required ? '(*)' : '')"
+                [label]="caption(f)"
                 labelPlacement="stacked"
                 [type]="inputType(f)"
                 [attr.inputmode]="isNumeric(f) ? 'decimal' : null"
@@ -231,7 +253,12 @@ export class DocFormComponent {
   private readonly missingMembers = computed(() => new Set(this.missing().map((f) => f.member)));
 
   readonly changed = output<FieldChange>();
-  readonly cust = output<unknown>();
+  /** A counterparty chosen in a picker; the form takes it only once its defaults are accepted. */
+  readonly cust = output<PartnerChoice>();
+  /** The name of the counterparty just picked, handed up with its id. */
+  chosenName = '';
+  /** The customer-or-supplier picker's whole row. */
+  readonly custSupp = output<unknown>();
   readonly prod = output<number>();
   readonly pick = output<DocField>();
   readonly calc = output<DocField>();
@@ -274,6 +301,11 @@ export class DocFormComponent {
     return typeof f.readonly === 'function' ? f.readonly(this.record()) : !!f.readonly;
   }
 
+  /** A field's label with its required mark and, where the form writes one, its colon ("仓库(*):"). */
+  caption(f: DocField): string {
+    return `${f.label}${f.required ? '(*)' : ''}${f.colon ? ':' : ''}`;
+  }
+
   display(f: DocField): string {
     const rec = this.record();
     const v = f.display ? rec[f.display] : undefined;
@@ -297,9 +329,9 @@ export class DocFormComponent {
     out.emit(value as never);
   }
 
-  /** The chosen name goes into the field's display member, so the record shows it wherever it goes. */
-  named(field: DocField, name: string): void {
-    if (field.display) this.changed.emit({ field: { member: field.display, label: field.label }, value: name });
+  partnerChosen(field: DocField, value: unknown): void {
+    if (value instanceof Event) return;
+    this.cust.emit({ field, id: value, name: this.chosenName });
   }
 
   set(field: DocField, raw: unknown): void {

@@ -20,7 +20,7 @@ import { DocField, FieldKind } from '../doc-description';
 import { fieldText } from '../doc-format';
 import { ActionType } from '../../../enums';
 import { ColorRole, cy, rpStas, rpno } from '../../formats';
-import { LIST_FAILED_TEXT, LoadIndicator, PagedList } from '../../services/paged-list';
+import { LoadIndicator, PagedList } from '../../services/paged-list';
 import { FilterItem, Toolbar } from '../../toolbars/toolbar';
 import { rowView } from '../../views/row-view';
 import { MeasuredRowsDirective } from '../../views/row-scroll/row-scroll';
@@ -32,7 +32,7 @@ export interface RowNote {
 }
 
 /** Kinds shown as the row's second line when they come first: names and picked entries. */
-const NAME_KINDS = new Set<FieldKind | undefined>([undefined, 'text', 'customer', 'supplier', 'select', 'product']);
+const NAME_KINDS = new Set<FieldKind | undefined>([undefined, 'text', 'customer', 'supplier', 'custsupp', 'select', 'product']);
 
 /**
  * A list row arranged for display: the first field as title, state fields as badges, the first
@@ -194,7 +194,7 @@ export function docListRows(
           } @else if (page().list.failed()) {
             <div class="app-empty" data-testid="doc-list-failed">
               <ion-icon name="cloud-offline-outline"></ion-icon>
-              <p>{{ failedText }}</p>
+              <p>{{ page().list.failedText() }}</p>
             </div>
           } @else {
             <div class="app-empty" data-testid="doc-list-empty">
@@ -203,8 +203,8 @@ export function docListRows(
             </div>
           }
         }
-        <ion-infinite-scroll [disabled]="page().list.finished()" (ionInfinite)="page().retrieve(true, $event)">
-          <ion-infinite-scroll-content></ion-infinite-scroll-content>
+        <ion-infinite-scroll threshold="100px" [disabled]="page().list.finished()" (ionInfinite)="page().retrieve(true, $event)">
+          <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载更多数据..."></ion-infinite-scroll-content>
         </ion-infinite-scroll>
       </cdk-virtual-scroll-viewport>
     </ion-content>
@@ -220,7 +220,6 @@ export class DocListViewComponent {
 
   readonly rows = docListRows(this.page, this.fields, this.rowsOf);
 
-  readonly failedText = LIST_FAILED_TEXT;
 
   /** Rows keep their element while their key stays. */
   readonly trackKey = (_: number, row: { key: string }) => row.key;

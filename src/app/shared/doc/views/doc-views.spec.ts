@@ -1,4 +1,9 @@
 import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { viewTestProviders } from '../../views/testing';
+import { InputCustComponent } from '../../views/input-cust/input-cust.component';
+import { DocFormComponent } from './doc-form.component';
 import { of } from 'rxjs';
 import { PagedList } from '../../services/paged-list';
 import { DocField } from '../doc-description';
@@ -135,5 +140,37 @@ describe('list rows arranged once per row', () => {
     fields.set([F.rpNo]);
     expect(rows().length).toBe(20);
     expect(formatted.length).toBe(20);
+  });
+});
+
+describe('a counterparty picked on a form', () => {
+  it('goes up with its name as one choice; the record is not touched until the page accepts it', () => {
+    const env = viewTestProviders();
+    TestBed.configureTestingModule({ providers: env.providers });
+    const fixture = TestBed.createComponent(DocFormComponent);
+    fixture.componentRef.setInput('groups', [{ fields: [F.cust] }]);
+    fixture.componentRef.setInput('record', { CustID: 2, CmCustName: '旧客户' });
+    fixture.componentRef.setInput('module', 'CmShip');
+    fixture.detectChanges();
+    const changed: unknown[] = [];
+    const chosen: unknown[] = [];
+    fixture.componentInstance.changed.subscribe((c) => changed.push(c));
+    fixture.componentInstance.cust.subscribe((c) => chosen.push(c));
+    const picker = fixture.debugElement.query(By.directive(InputCustComponent)).componentInstance as InputCustComponent;
+    picker.choose({ ID: 7, Name: '华东贸易' });
+    fixture.detectChanges();
+    expect([changed, chosen, picker.shownName()]).toEqual([[], [{ field: F.cust, id: 7, name: '华东贸易' }], '旧客户']);
+  });
+});
+
+describe('form labels', () => {
+  it.each([
+    [{ member: 'WID', label: '仓库', required: true, colon: true }, '仓库(*):'],
+    [{ member: 'xPost', label: '职务', colon: true }, '职务:'],
+    [{ member: 'Qty', label: '数量', required: true }, '数量(*)'],
+    [{ member: 'Remark', label: '备注' }, '备注'],
+  ])('%o reads %s', (field, text) => {
+    TestBed.configureTestingModule({ providers: viewTestProviders().providers });
+    expect(TestBed.createComponent(DocFormComponent).componentInstance.caption(field)).toBe(text);
   });
 });

@@ -31,7 +31,9 @@ export const PRICE_PAGE_TEMPLATE = `
   <ion-content>
     <ion-refresher slot="fixed" (ionRefresh)="retrieve(false, $event)"><ion-refresher-content></ion-refresher-content></ion-refresher>
     <app-price-rows [list]="list" [partner]="side.partnerMember" (picked)="showModal($event)"></app-price-rows>
-    <ion-infinite-scroll [disabled]="list.finished()" (ionInfinite)="retrieve(true, $event)"><ion-infinite-scroll-content></ion-infinite-scroll-content></ion-infinite-scroll>
+    <ion-infinite-scroll threshold="100px" [disabled]="list.finished()" (ionInfinite)="retrieve(true, $event)">
+      <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载更多数据..."></ion-infinite-scroll-content>
+    </ion-infinite-scroll>
   </ion-content>
 `;
 

@@ -50,7 +50,7 @@ const SEARCH_ONLY: Toolbar = { ShowSearchbar: true, Items: [] };
               </div>
               @if (!shown().length) {
                 <ion-item lines="none" [attr.data-testid]="failed() ? testId() + '-failed' : null">
-                  <ion-label color="medium">{{ failed() ? failedText : '暂无数据' }}</ion-label>
+                  <ion-label color="medium">{{ failed() ? failedText() : '暂无数据' }}</ion-label>
                 </ion-item>
               }
             </ion-list>
@@ -70,7 +70,8 @@ export class PickSheetComponent<T = unknown> {
   readonly rows = input<T[]>([]);
   /** The first page failed: said so instead of "no data". */
   readonly failed = input(false);
-  readonly failedText = LIST_FAILED_TEXT;
+  /** What shows in place of the rows once the first page failed. */
+  readonly failedText = input(LIST_FAILED_TEXT);
   readonly text = input<(row: T) => string>((row) => String((row as { Name?: unknown })?.Name ?? ''));
   readonly detail = input<(row: T) => string>(() => '');
   readonly note = input<(row: T) => string>(() => '');

@@ -19,6 +19,11 @@ export abstract class PickerBase<T> implements ControlValueAccessor {
   readonly label = input<string>('');
   readonly required = input(false);
   readonly placeholder = input('请选择');
+  /**
+   * Shows a just-chosen candidate's name before the form takes it; off for a form that takes the
+   * choice only once the server accepts it, so a refused choice shows what the form still holds.
+   */
+  readonly keepName = input(true);
 
   /** The name of a candidate just chosen, for a form that keeps it beside the key. */
   readonly named = output<string>();
@@ -27,7 +32,7 @@ export abstract class PickerBase<T> implements ControlValueAccessor {
   readonly isOpen = signal(false);
   /** The name of a candidate chosen here, until the form writes another value. */
   private readonly chosenName = signal<string | null>(null);
-  readonly shownName = computed(() => this.chosenName() ?? this.name() ?? '');
+  readonly shownName = computed(() => (this.keepName() ? this.chosenName() : null) ?? this.name() ?? '');
 
   readonly list = new PagedList<T>({
     key: (row: T) => this.rowIdentity(row),
@@ -109,7 +114,7 @@ export const PICKER_FIELD = `
 /** The candidate sheet of a partner picker. */
 export function partnerSheet(testId: string): string {
   return `
-  <app-pick-sheet testId="${testId}" [isOpen]="isOpen()" [title]="label() || '选择'" [rows]="list.rows()" [failed]="list.failed()" [text]="rowName"
+  <app-pick-sheet testId="${testId}" [isOpen]="isOpen()" [title]="label() || '选择'" [rows]="list.rows()" [failed]="list.failed()" [failedText]="list.failedText()" [text]="rowName"
     (picked)="choose($event)" (toolbarClick)="toolbarClick($event)" (keywordChanged)="keywordChanged($event)" (more)="more($event)" (dismissed)="close()"></app-pick-sheet>
 `;
 }

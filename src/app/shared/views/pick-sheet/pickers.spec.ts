@@ -39,15 +39,25 @@ describe('partner and part-number pickers', () => {
     expect(cmp.shownName()).toBe('旧客户');
   });
 
+  it('a picker whose form takes a choice only once accepted keeps showing the name the form holds', () => {
+    const { cmp, http } = create(InputCustComponent, { apiurl: custLookup('CmShip'), name: '旧客户', keepName: false });
+    const emitted: unknown[] = [];
+    cmp.change.subscribe((v) => emitted.push(v));
+    cmp.open();
+    http.expectOne(() => true).flush({ Data: [{ ID: 7, Name: '华东贸易' }], PageIndex: 1, PageCount: 1 });
+    cmp.choose(cmp.list.rows()[0]);
+    expect([emitted, cmp.shownName()]).toEqual([[7], '旧客户']);
+  });
+
   it.each([
-    ['a server error', (r: any) => r.flush(null, { status: 500, statusText: 'x' }), []],
-    ['a refusal', (r: any) => r.flush({ Result: 1, Message: '无权查看客户' }), ['无权查看客户']],
-  ])('candidates failing by %s say so in the sheet, not "no data"', (_k, fail, told) => {
+    ['a server error', (r: any) => r.flush(null, { status: 500, statusText: 'x' }), '加载失败,下拉刷新重试'],
+    ['a refusal', (r: any) => r.flush({ Result: 1, Message: '无权查看客户' }), '加载失败:无权查看客户,下拉刷新重试'],
+  ])('candidates failing by %s say so in the sheet, not "no data", and raise no alert', (_k, fail, text) => {
     const { cmp, http } = create(InputCustComponent, { apiurl: custLookup('CmOrder') });
     const alerts = captureAlerts(TestBed.inject(SharedService));
     cmp.open();
     fail(http.expectOne((r) => r.url.endsWith('/api/CmOrder/Edit/Dict/Cust')));
-    expect([cmp.list.failed(), cmp.list.rows(), alerts]).toEqual([true, [], told]);
+    expect([cmp.list.failed(), cmp.list.rows(), cmp.list.failedText(), alerts]).toEqual([true, [], text, []]);
   });
 
   it('a search sends Keyword; a blank one does not', () => {

@@ -12,7 +12,7 @@ import { PROD_ROW_TEXT } from '../input-pn/input-pn.component';
   selector: 'app-prod-select',
   imports: [PickSheetComponent],
   template: `
-    <app-pick-sheet testId="prod-select" title="选择产品" [isOpen]="isVisible()" [rows]="list.rows()" [failed]="list.failed()" [text]="t.pnOf" [detail]="t.namesOf" [note]="t.unitOf" [photoOf]="t.photoOf"
+    <app-pick-sheet testId="prod-select" title="选择产品" [isOpen]="isVisible()" [rows]="list.rows()" [failed]="list.failed()" [failedText]="list.failedText()" [text]="t.pnOf" [detail]="t.namesOf" [note]="t.unitOf" [photoOf]="t.photoOf"
       (picked)="select($event)" (toolbarClick)="toolbarClick($event)" (keywordChanged)="keywordChanged($event)" (more)="retrieve(true, $event)" (dismissed)="isVisible.set(false)"></app-pick-sheet>
   `,
 })

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { DOC_LINE_CARD_TEMPLATE, DocLineCardBase, DocLineCardComponent } from '../../../../shared/doc/views/doc-line-card';
-import { SM_ORDER } from '../../sm-order.description';
+import { SM_ORDER_LINES } from '../../sm-order.description';
 
 @Component({
   selector: 'app-sm-order-details-list-modal',
@@ -8,5 +8,5 @@ import { SM_ORDER } from '../../sm-order.description';
   template: DOC_LINE_CARD_TEMPLATE,
 })
 export class SmOrderDetailsListModalComponent extends DocLineCardBase {
-  readonly desc = SM_ORDER;
+  readonly desc = SM_ORDER_LINES;
 }

@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { DOC_LINE_CARD_TEMPLATE, DocLineCardBase, DocLineCardComponent } from '../../../../shared/doc/views/doc-line-card';
+import { WM_LE } from '../../wm-le.description';
+
+@Component({
+  selector: 'app-wm-le-details-list-modal',
+  imports: [DocLineCardComponent],
+  template: DOC_LINE_CARD_TEMPLATE,
+})
+export class WmLeDetailsListModalComponent extends DocLineCardBase {
+  readonly desc = WM_LE;
+}

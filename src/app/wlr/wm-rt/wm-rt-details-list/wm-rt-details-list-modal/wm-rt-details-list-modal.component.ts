@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { DOC_LINE_CARD_TEMPLATE, DocLineCardBase, DocLineCardComponent } from '../../../../shared/doc/views/doc-line-card';
+import { WM_RT } from '../../wm-rt.description';
+
+@Component({
+  selector: 'app-wm-rt-details-list-modal',
+  imports: [DocLineCardComponent],
+  template: DOC_LINE_CARD_TEMPLATE,
+})
+export class WmRtDetailsListModalComponent extends DocLineCardBase {
+  readonly desc = WM_RT;
+}

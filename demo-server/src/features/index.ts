@@ -3,7 +3,7 @@ import atta from './atta.js';
 import auth from './auth.js';
 import charts from './charts.js';
 import dicts from './dicts.js';
-import { asmDocs, lendingDocs, purchaseDocs, salesDocs, warehouseDocs } from './docs/index.js';
+import { asmDocs, financeDocs, lendingDocs, purchaseDocs, salesDocs, warehouseDocs } from './docs/index.js';
 import files from './files.js';
 import lookups from './lookups.js';
 import messages from './messages.js';
@@ -19,4 +19,4 @@ import user from './user.js';
  * Every group of API paths the demo server answers; each file registers its own. The document
  * areas come before the generic statistics, which answer only the paths left to them.
  */
-export const features: Feature[] = [user, auth, messages, dicts, atta, notes, print, files, lookups, customers, products, settings, partners, salesDocs, purchaseDocs, warehouseDocs, asmDocs, lendingDocs, charts];
+export const features: Feature[] = [user, auth, messages, dicts, atta, notes, print, files, lookups, customers, products, settings, partners, salesDocs, purchaseDocs, warehouseDocs, asmDocs, lendingDocs, financeDocs, charts];

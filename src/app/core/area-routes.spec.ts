@@ -16,6 +16,8 @@ import { NotFoundPage } from './not-found/not-found.page';
 
 const areas: Record<string, Routes> = { Crm: crm, Scm: scm, Pdm: pdm, Wms: wms, Fms: fms, Wlr: wlr, Asm: asm, Pam: pam, Sets: sets };
 
+const FMS_GUARDED = ['FmRecList', 'FmPayList', 'FmRecPlan', 'FmPayPlan', 'FmAcList', 'FmApList', 'FmInviList', 'FmInvoList'];
+
 describe('area route tables', () => {
   it.each([
     ['Crm', 67], ['Scm', 46], ['Pdm', 8], ['Wms', 27], ['Fms', 26], ['Wlr', 12], ['Asm', 11], ['Pam', 6], ['Sets', 20],
@@ -33,10 +35,12 @@ describe('area route tables', () => {
     }
   });
 
-  it('guards exactly the top-level pages of Crm, Scm, Pdm, Wms, Wlr, Asm, Sets and Pam with their module', () => {
+  it('guards exactly the top-level pages of Crm, Scm, Pdm, Wms, Wlr, Asm, Sets, Pam and Fms with their module', () => {
     const guarded = [...crm, ...scm, ...pdm, ...wms, ...fms, ...wlr, ...asm, ...pam, ...sets].filter((r) => r.canActivate);
-    expect(guarded).toHaveLength(19 + 15 + 4 + 6 + 3 + 3 + 10 + 3);
+    expect(guarded).toHaveLength(19 + 15 + 4 + 6 + 3 + 3 + 10 + 3 + FMS_GUARDED.length);
     expect(wlr.filter((r) => r.canActivate).map((r) => r.data?.['Module'])).toEqual([ModuleType.WmLe, ModuleType.WmRt, ModuleType.WmRtPlan]);
+    expect(fms.filter((r) => r.canActivate).map((r) => r.path).sort()).toEqual([...FMS_GUARDED].sort());
+    expect(fms.find((r) => r.path === 'FmRec')!.canActivate).toBeUndefined();
     expect(asm.filter((r) => r.canActivate).map((r) => r.path)).toEqual(['AmAssembleList', 'AmDismantList', 'AmPackList']);
     expect(sets.filter((r) => r.canActivate).map((r) => r.path)).toEqual(
       ['DictAccoList', 'DictAddrList', 'DictBillList', 'DictDeptList', 'DictInvList', 'DictPayList', 'DictUnitList', 'EnterpriseList', 'UserSetList', 'WHouseList'],

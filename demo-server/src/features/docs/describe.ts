@@ -101,7 +101,14 @@ export interface DocModule {
    * Lines are only taken from source lines (`LRp`, `LRpID`, `LID`): no line is posted, a line PUT
    * changes the `editable` members alone and `figure` derives the line's amounts.
    */
-  sourceLines?: { editable: string[]; figure: (line: Loose, head: Loose, store: Store) => void };
+  sourceLines?: {
+    editable: string[];
+    figure: (line: Loose, head: Loose, store: Store) => void;
+    /** Refuses a changed line (its amounts out of range), or null. */
+    check?: (line: Record<string, unknown>) => string | null;
+  };
+  /** Head totals from the lines in place of the sales sums (the write-off totals). */
+  totals?: (head: Loose, lines: Loose[], store: Store) => void;
   /** Why a header in state Edit may still not change (a packed order), or null. */
   editGuard?: (head: Loose) => string | null;
   /**

@@ -97,6 +97,7 @@ export function headTotals(store: Store, m: DocModule, head: Loose): void {
   if (m.headProduct) return;
   const p = precisions(store);
   const ls = linesOf(store, m, num(head.RpID));
+  if (m.totals) return m.totals(head, ls, store);
   const sum = (k: string) => ls.reduce((s, l) => s + num(l[k]), 0);
   head.Qty = round(sum('Qty'), 4);
   if (m.money) {
@@ -739,6 +740,8 @@ function putSourceLine(call: Call, m: DocModule, line: Loose, head: Loose): Repl
     if (k !== 'Remark' && (blank(v) || !Number.isFinite(Number(v)))) return fail(`请填写${REQUIRED_TEXT[k] ?? k}`);
     change[k] = k === 'Remark' ? String(v ?? '').slice(0, 255) : Number(v);
   }
+  const refused = m.sourceLines!.check?.({ ...line, ...change });
+  if (refused) return fail(refused);
   Object.assign(line, change);
   lineFigures(call.store, m, line, head);
   headTotals(call.store, m, head);

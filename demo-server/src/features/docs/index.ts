@@ -2,6 +2,7 @@ import type { Feature } from '../../core/api.js';
 import { ASM_MODULES, registerPacking } from './asm.js';
 import { registerDocModule } from './engine.js';
 import { registerLending } from './lending.js';
+import { FINANCE_MODULES, registerFinance } from './finance.js';
 import { PURCHASE_MODULES } from './purchase.js';
 import { registerPurchaseQueries, registerSalesQueries } from './queries.js';
 import { registerReceivingPlan } from './receiving-plan.js';
@@ -36,6 +37,12 @@ export const purchaseDocs: Feature = (api) => {
   registerPurchaseQueries(api);
   registerReceivingPlan(api);
   registerReceiving(api);
+};
+
+/** Receipts and payments with their write-offs, and the receivable and payable plans. */
+export const financeDocs: Feature = (api) => {
+  for (const m of FINANCE_MODULES) registerDocModule(api, m);
+  registerFinance(api);
 };
 
 /** Assembly, disassembly and packing orders. */

@@ -154,6 +154,8 @@ export interface LineAddEntry {
   id: ActionType;
   text: string;
   target: 'dAdd' | 'dEdit';
+  /** Route page name after the module opened with `RpID` in place of `dAdd` (`dAcAdd`). */
+  page?: string;
 }
 
 export interface DocFieldGroup {
@@ -300,6 +302,10 @@ export interface DocDescription {
      * document can change: `dAdd` opens the by-source page with `RpID`, `dEdit` a new line form.
      */
     adds?: LineAddEntry[];
+    /** The line card shows the line alone and opens at once: the lines carry no product. */
+    plainCard?: boolean;
+    /** The line form only changes lines the server made: it never creates one and always saves with PUT. */
+    editOnly?: boolean;
     /** Lines whose `member` holds `value` are corrected in the `dEditEx` form, all others in `dEdit`. */
     exKind?: { member: string; value: unknown };
     /** The by-order form with `ID` 0 adds one line picked from a source line; without it such a form makes no line. */

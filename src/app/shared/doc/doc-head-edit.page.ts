@@ -48,6 +48,8 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   readonly custInfo = signal<CustInfoDict>({});
   // a later customer, contact list or currency lookup supersedes an earlier one still under way
   private readonly custGate = new LatestGate();
+  /** Counts counterparty choices, so only the latest one's defaults apply. */
+  private partnerChoice = 0;
   private readonly infoGate = new LatestGate();
   private readonly cyGate = new LatestGate();
   private readonly addrGate = new LatestGate();
@@ -187,11 +189,15 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
    */
   override selectCust(id: unknown, name?: string): void {
     if (this.isLoading() || UnitHelper.isNull(id)) return;
+    const chosen = ++this.partnerChoice;
+    const key = `${this.partner}ID`;
+    const before = String(this.item()[key] ?? '');
     this.custGate.track(this.service.changedPartner(this.partner, id)).subscribe({
       next: (res) => {
+        // defaults of a partner no longer chosen (another choice, or the header's partner changed meanwhile) are dropped unseen
+        if (chosen !== this.partnerChoice || String(this.item()[key] ?? '') !== before) return;
         if (!this.shared.checkResult(res)) return;
         const change = partnerChange(this.desc.head, res?.Data ?? {}, this.item());
-        const key = `${this.partner}ID`;
         if (!hasValue(change[key])) change[key] = id;
         const shown = this.partnerField?.display;
         if (shown && name !== undefined) change[shown] = name;
@@ -231,6 +237,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   selectCy(code: unknown): void {
     if (this.isLoading() || !this.desc.head.currency) return;
     const cy = String(code ?? '');
+    this.patch({ Cy: code });
     this.rateFailed.set(false);
     const failed = () => {
       this.patch({ Exrate: 1 });
@@ -238,11 +245,15 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     };
     this.cyGate.track(this.shared.getExrate(cy)).subscribe({
       next: (res) => {
+        // the currency changed meanwhile (by a partner's defaults): this rate is not its rate
+        if (String(this.item()['Cy'] ?? '') !== cy) return;
         const rate = Number(res?.Data);
         if (res?.Result === ResultType.Success && Number.isFinite(rate) && rate > 0) this.patch({ Exrate: rate });
         else failed();
       },
-      error: () => failed(),
+      error: () => {
+        if (String(this.item()['Cy'] ?? '') === cy) failed();
+      },
     });
   }
 

@@ -2,7 +2,6 @@ import { Directive, inject, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ActionType, TabType } from '../../enums';
 import { ApiResult } from '../models/api';
-import { PageShown } from '../services/page-shown';
 import { TEXT_DONE, positiveId } from '../services/shared.service';
 import { ToolbarTab } from '../toolbars/toolbar';
 import { DocAction, DocDescription, LineAddEntry } from './doc-description';
@@ -35,16 +34,6 @@ export abstract class DocPageBase extends RecordPageBase {
   /** A state action, copy or conversion is outstanding. */
   readonly busy = signal(false);
   private asking = false;
-  /** A reply that comes after the page was left tells so and moves nobody. */
-  protected readonly page = new PageShown();
-
-  ionViewWillEnter(): void {
-    this.page.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.page.leave();
-  }
 
   protected get rightsModule(): string {
     return this.desc.module;
@@ -75,9 +64,9 @@ export abstract class DocPageBase extends RecordPageBase {
   }
 
   /** An add entry of the lines tab: the by-source page with the document, or a new line form. */
-  openAdd(entry: Pick<LineAddEntry, 'target'>): void {
+  openAdd(entry: Pick<LineAddEntry, 'target' | 'page'>): void {
     if (entry.target === 'dEdit') this.openLine();
-    else void this.nav.navigateRoot(docPath(this.desc, 'dAdd'), { queryParams: { RpID: this.head().RpID ?? this.cid() } });
+    else void this.nav.navigateRoot(docPath(this.desc, entry.page ?? 'dAdd'), { queryParams: { RpID: this.head().RpID ?? this.cid() } });
   }
 
   toolbarClick(key: ActionType): void {

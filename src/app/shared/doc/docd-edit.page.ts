@@ -66,7 +66,7 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
 
   newItem(): void {
     if (this.withoutDocument()) return;
-    this.isNewRow.set(true);
+    this.isNewRow.set(!this.desc.line.editOnly);
     this.patch({ RpID: this.rpid });
   }
 

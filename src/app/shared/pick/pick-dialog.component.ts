@@ -23,9 +23,9 @@ export const PICK_DIALOG_TEMPLATE = `
             <ion-buttons slot="start">
               <ion-button data-testid="pick-close" (click)="close()">关闭</ion-button>
             </ion-buttons>
-            <ion-title>{{ row()['PN'] || '明细' }}</ion-title>
+            <ion-title>{{ desc().dialogTitle || row()['PN'] || '明细' }}</ion-title>
             <ion-buttons slot="end">
-              <ion-button data-testid="pick-ok" [disabled]="!confirmable()" (click)="ok()">确定</ion-button>
+              <ion-button data-testid="pick-ok" [disabled]="!confirmable()" (click)="ok()">{{ desc().okText || '确定' }}</ion-button>
             </ion-buttons>
           </ion-toolbar>
         </ion-header>

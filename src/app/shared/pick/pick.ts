@@ -25,6 +25,9 @@ export interface PickDialogConfig {
   dialogDefaults?: Record<string, unknown>;
   /** The pick lists of the dialog from the row itself (the warehouses holding the product). */
   rowDict?: (row: PickRow) => DocEditDict;
+  /** The dialog's title and its confirm button; the row's part number and "确定" when not given. */
+  dialogTitle?: string;
+  okText?: string;
   /** Why confirming is refused, shown as an alert; null lets it pass. */
   refuse?: (row: PickRow) => string | null;
   /** Required members `refuse` checks itself: they leave "确定" enabled, and a tap says why. */
@@ -59,7 +62,13 @@ export interface PickDescription extends PickDialogConfig {
    * Candidates are added as they are, without a dialog: a row's swipe "添加" adds that row, the
    * toolbar's "全选" asks `confirm` and adds every row loaded so far (none included).
    */
-  byRow?: { confirm: string };
+  byRow?: {
+    confirm: string;
+    /** The swipe's text; "添加" when not given. */
+    option?: string;
+    /** No "全选": rows are only added one by one. */
+    single?: boolean;
+  };
 }
 
 /** Whether a row holds everything its dialog requires. */

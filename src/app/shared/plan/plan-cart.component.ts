@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DocField } from '../doc/doc-description';
 import { DocFormComponent, FieldChange } from '../doc/views/doc-form.component';
-import { PlanCartItem } from './plan';
+import { CartEntry, CartEntryView } from './plan';
 
 export const PLAN_CART_IMPORTS = [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, IonFooter, DocFormComponent];
 
@@ -35,12 +35,13 @@ export const PLAN_CART_TEMPLATE = `
           <ion-list data-testid="cart-list">
             @for (c of cartData(); track c.ID; let i = $index) {
               <ion-item data-testid="cart-item">
+                @let v = entryView()(c);
                 <ion-label>
-                  <h3>{{ c.PN }}</h3>
-                  <p>{{ c.CustName }} {{ c.RpNo }}</p>
+                  <h3>{{ v.title }}</h3>
+                  <p>{{ v.sub }}</p>
                 </ion-label>
-                <ion-note slot="end">{{ c.Qty }}</ion-note>
-                <ion-button slot="end" fill="clear" color="danger" data-testid="cart-del" (click)="del(i)">删除</ion-button>
+                <ion-note slot="end">{{ v.note }}</ion-note>
+                <ion-button slot="end" fill="clear" color="danger" data-testid="cart-del" (click)="del(i)">{{ removeText() }}</ion-button>
               </ion-item>
             }
           </ion-list>
@@ -52,7 +53,7 @@ export const PLAN_CART_TEMPLATE = `
         </ion-content>
         <ion-footer>
           <ion-toolbar>
-            <ion-button expand="block" data-testid="cart-create" (click)="createDoc.emit(extra())">{{ createText() }}</ion-button>
+            <ion-button expand="block" data-testid="cart-create" [disabled]="busy()" [attr.aria-busy]="busy()" (click)="createDoc.emit(extra())">{{ createText() }}</ion-button>
           </ion-toolbar>
         </ion-footer>
       </ng-template>
@@ -67,15 +68,21 @@ export const PLAN_CART_TEMPLATE = `
   template: PLAN_CART_TEMPLATE,
 })
 export class PlanCartComponent {
-  readonly cartData = input<PlanCartItem[]>([]);
+  readonly cartData = input<CartEntry[]>([]);
+  /** What a row of the cart shows of its entry. */
+  readonly entryView = input<(c: CartEntry) => CartEntryView>((c) => ({ title: String(c.ID), sub: '', note: '' }));
+  readonly removeText = input('删除');
   readonly title = input('');
   readonly createText = input('');
   readonly inputs = input<DocField[]>([]);
   readonly triggerDel = output<number>();
   readonly triggerClearAll = output<void>();
   readonly createDoc = output<Record<string, unknown>>();
+  /** A generation is under way (from its question until its page or result is gone). */
+  readonly busy = input(false);
   readonly isVisible = signal(false);
-  readonly extra = signal<Record<string, unknown>>({});
+  /** What is typed into the extra inputs; the page holds it. */
+  readonly extra = model<Record<string, unknown>>({});
 
   showModal(): void {
     this.isVisible.set(true);

@@ -21,6 +21,41 @@ export interface PlanCartItem {
   CustName: string;
 }
 
+/** A cart entry of an open amount (a receivable or payable), one per plan row `ID`. */
+export interface PayPlanCartItem {
+  ID: unknown;
+  /** The source document's type and id, sent as `LRp` and `LRpID`. */
+  Rp: unknown;
+  RpID: unknown;
+  RpNo: string;
+  PayDt: unknown;
+  /** The partner's name: the first sort key. */
+  CustName: string;
+  AccoID: unknown;
+  Cy: unknown;
+  Amount: unknown;
+}
+
+/** What a plan's cart holds. */
+export type CartEntry = PlanCartItem | PayPlanCartItem;
+
+/** What the cart view shows of one entry. */
+export interface CartEntryView {
+  title: string;
+  sub: string;
+  note: string;
+}
+
+/**
+ * A cart of other entries than order lines: how a row goes in (a new entry, or the refreshed
+ * one), the generation's body from the whole cart, and what the cart view shows of an entry.
+ */
+export interface CartRules {
+  put: (cart: CartEntry[], row: PickRow) => CartEntry[];
+  body: (cart: CartEntry[]) => unknown;
+  view: (entry: CartEntry) => CartEntryView;
+}
+
 /** One document a generation made. */
 export interface GeneratedDoc {
   ID: unknown;
@@ -70,6 +105,18 @@ export interface PlanDescription {
   dateLabel: string;
   /** A generation that fails in transport opens the cart again, its entries still in it. */
   reopenOnFailure?: boolean;
+  /** The words before the first date in the log; `firstMark` when not given. */
+  firstText?: string;
+  /** Another cart than the order lines' (entries, body, view); `body` is then not used. */
+  cart?: CartRules;
+  /** The text of an entry's removal in the cart view; "删除" when not given. */
+  removeText?: string;
+  /** The cart stays filled while the result is shown and empties with either answer. */
+  keepCartUntilAnswer?: boolean;
+  /** A row's swipe also offers its dialog under this text. */
+  selectOption?: string;
+  /** Row member of the document id a whole-document postponement names; `RpID` when not given. */
+  docMember?: string;
 }
 
 /** A quantity the row dialog refuses: empty, not a number, or not above 0. */
@@ -135,4 +182,38 @@ export function firstGenerated(docs: GeneratedDoc[]): number | null {
 export function logTime(value: unknown): string {
   const d = typeof value === 'string' || value instanceof Date ? new Date(value) : null;
   return d && !Number.isNaN(d.getTime()) ? format(d, 'yyyy-MM-dd HH:mm') : String(value ?? '');
+}
+
+/** The entry of a plan row of open amounts. */
+export function payCartItem(row: PickRow, partner: string): PayPlanCartItem {
+  return {
+    ID: row['ID'], Rp: row['LRp'], RpID: row['LRpID'], RpNo: String(row['LNo'] ?? ''), PayDt: row['PayDt'],
+    CustName: String(row[partner] ?? ''), AccoID: row['AccoID'], Cy: row['Cy'], Amount: row['AmountW'],
+  };
+}
+
+const byPartnerNo = (a: PayPlanCartItem, b: PayPlanCartItem) => a.CustName.localeCompare(b.CustName) || a.RpNo.localeCompare(b.RpNo);
+
+/**
+ * A row of open amounts into the cart: a row already in it refreshes only its `Amount`; from
+ * three entries on the cart is ordered by partner, then document number.
+ */
+export function putPayInCart(cart: PayPlanCartItem[], row: PickRow, partner: string): PayPlanCartItem[] {
+  const at = cart.findIndex((c) => c.ID === row['ID']);
+  const next = at < 0 ? [...cart, payCartItem(row, partner)] : cart.map((c, i) => (i === at ? { ...c, Amount: row['AmountW'] } : c));
+  return next.length > 2 ? [...next].sort(byPartnerNo) : next;
+}
+
+/** The generation's body: the bare list of source documents, one per entry in cart order. */
+export function payPlanBody(cart: PayPlanCartItem[]): { LRpID: unknown; LRp: unknown }[] {
+  return cart.map((c) => ({ LRpID: c.RpID, LRp: c.Rp }));
+}
+
+/** The cart of a receivable or payable plan, its partner's name from `partner`. */
+export function payCartRules(partner: string, text: (entry: PayPlanCartItem) => CartEntryView): CartRules {
+  return {
+    put: (cart, row) => putPayInCart(cart as PayPlanCartItem[], row, partner),
+    body: (cart) => payPlanBody(cart as PayPlanCartItem[]),
+    view: (entry) => text(entry as PayPlanCartItem),
+  };
 }

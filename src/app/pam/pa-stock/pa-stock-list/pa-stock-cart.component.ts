@@ -21,7 +21,7 @@ import { DocField } from '../../../shared/doc/doc-description';
 import { fieldText } from '../../../shared/doc/doc-format';
 import { offerGenerated } from '../../../shared/plan/generated';
 import { LIST_FAILED_TEXT, LoadIndicator, PagedList } from '../../../shared/services/paged-list';
-import { SharedService, TEXT_DONE } from '../../../shared/services/shared.service';
+import { SharedService } from '../../../shared/services/shared.service';
 import { ListToolbarComponent } from '../../../shared/toolbars/list-toolbar.component';
 import { Toolbar } from '../../../shared/toolbars/toolbar';
 import { DELETE_MESSAGE, closeSliding, confirmAsk } from '../../../shared/views/confirm';
@@ -178,12 +178,9 @@ export class PaStockCartComponent {
         this.writing.set(false);
         if (!this.shared.checkResult(res)) return;
         this.triggerCreateDoc.emit();
-        // answered after the sheet was closed: told briefly, and nobody is moved
-        if (!this.isVisible()) {
-          void this.shared.toast(TEXT_DONE);
-          return;
-        }
         void offerGenerated(this.alertCtrl, this.shared, res?.Data, {
+          // answered after the sheet was closed: told briefly, and nobody is moved
+          shown: () => this.isVisible(),
           header: '操作完成,现在是否打开采购单?',
           anyUsable: { none: NO_ORDER_TO_OPEN },
           open: (id) => void this.nav.navigateRoot('/Scm/SmOrder', { queryParams: { ID: id } }),

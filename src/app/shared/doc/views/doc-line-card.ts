@@ -72,10 +72,15 @@ export class DocLineCardComponent {
   readonly canEdit = signal(false);
   private readonly gate = new LatestGate();
 
-  showModal(line: DocDetail, canEdit = false): void {
+  showModal(line: DocDetail, canEdit = false, plain = false): void {
     this.data.set(line);
     this.canEdit.set(canEdit);
     this.attaData.set([]);
+    if (plain) {
+      this.gate.cancel();
+      this.isVisible.set(true);
+      return;
+    }
     this.gate.track(this.atta.get(ModuleType.Prod, line?.PID ?? 0)).subscribe({
       next: (res) => {
         if (!res || !this.shared.checkResult(res) || (res.Result ?? ResultType.Success) !== ResultType.Success) return;
@@ -107,7 +112,7 @@ export abstract class DocLineCardBase {
   private readonly card = viewChild.required(DocLineCardComponent);
 
   showModal(line: DocDetail, canEdit = this.canEdit()): void {
-    this.card().showModal(cardLine(this.desc, line), canEdit);
+    this.card().showModal(cardLine(this.desc, line), canEdit, !!this.desc.line.plainCard);
   }
 }
 

@@ -1,0 +1,158 @@
+import { expect, test, type Page } from './fixtures';
+import {
+  USERS, action, api, apiSignIn, closeAlert, confirm, field, gotoRoute, input, openSlideOptions, pickCustomer, resetServer, signIn, type,
+} from './support';
+
+/* Receipts and payments with their write-off lines, and the receivable and payable plans. */
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await signIn(page, USERS.all);
+});
+
+const CUSTOMER = '上海恒远电子有限公司';
+
+async function lineAdd(page: Page, id: 63 | 64) {
+  await page.getByTestId('toolbar-more').filter({ visible: true }).click();
+  await page.getByTestId(`pop-item-${id}`).click();
+}
+
+/** Slides the first offered row open and chooses it; the list reloads without it. */
+async function chooseFirst(page: Page): Promise<string> {
+  const row = page.getByTestId('doc-row-sliding').first();
+  await expect(row).toBeVisible();
+  const no = /\b(?:SH|SR)\d+/.exec((await row.textContent()) ?? '')?.[0] ?? '';
+  const added = page.waitForResponse((r) => r.url().includes('/Details/Add'));
+  await openSlideOptions(row, row.getByText('选择', { exact: true }));
+  await row.getByText('选择', { exact: true }).click();
+  await added;
+  return no;
+}
+
+test('a receipt: customer defaults and currency, two receivables written off, amounts edited, sent and passed; its items leave the plan', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await gotoRoute(page, 'Fms/FmRecList');
+  await page.getByTestId('toolbar-item-2').click();
+  await expect(page).toHaveURL(/#\/Fms\/FmRecEdit\?ID=0/);
+  await expect(input(page, 'Exrate')).toHaveValue('1');
+  await expect(input(page, 'Discount')).toHaveValue('0');
+  await type(page, 'Remark', '先写的备注');
+  await pickCustomer(page, CUSTOMER);
+  await expect(page.getByTestId('form-Remark').locator('textarea')).toHaveValue('');
+  await page.getByTestId('form-Cy').click();
+  await page.getByRole('radio', { name: '美元' }).or(page.getByRole('button', { name: '美元' })).click();
+  await expect(input(page, 'Exrate')).toHaveValue('7.1856');
+  await page.getByTestId('form-save').click();
+  await expect(page).toHaveURL(/#\/Fms\/FmRec\?ID=\d+/);
+  await expect(field(page, 'CustID')).toContainText(CUSTOMER);
+  const id = Number(new URL(page.url().replace('#/', '')).searchParams.get('ID'));
+
+  await page.getByTestId('tab-2').click();
+  await lineAdd(page, 63);
+  await expect(page).toHaveURL(new RegExp(`#/Fms/FmRecdAdd\\?RpID=${id}`));
+  await expect(page.getByText('应收账款列表', { exact: true }).first()).toBeVisible();
+  const first = await chooseFirst(page);
+  await expect(page.getByTestId('doc-row').filter({ hasText: first })).toHaveCount(0);
+  const second = await chooseFirst(page);
+  await page.getByTestId('toolbar-back').click();
+  await expect(page).toHaveURL(new RegExp(`#/Fms/FmRec\\?ID=${id}&TabIndex=1`));
+  const lines = page.getByTestId('line-row');
+  await expect(lines).toHaveCount(2);
+
+  // the card opens at once; its edit leads to the line form
+  await lines.filter({ hasText: first }).click();
+  await expect(page.getByTestId('line-card')).toContainText('待收金额');
+  // one tap, delivered even while the card is still sliding in
+  await page.getByTestId('line-card-edit').dispatchEvent('click');
+  await expect(page).toHaveURL(/#\/Fms\/FmRecdEdit\?/);
+  // the line's open amount once it is loaded (the empty line reads 0)
+  await expect(input(page, 'AmountPay')).not.toHaveValue(/^0?$/);
+  await type(page, 'AmountPay', '0');
+  await type(page, 'AmountAc', '0');
+  await expect(page.getByTestId('form-save')).not.toHaveAttribute('aria-disabled', 'true');
+  // more than is open: the server's message, the form stays
+  await type(page, 'AmountPay', '999999999');
+  await page.getByTestId('form-save').click();
+  await closeAlert(page, '不能大于待结金额');
+  await type(page, 'AmountPay', '0');
+  await page.getByTestId('form-save').click();
+  await expect(page).toHaveURL(new RegExp(`#/Fms/FmRec\\?ID=${id}&TabIndex=1`));
+
+  const call = api(request, await apiSignIn(request, USERS.all));
+  const doc = await call.get('FmRec/Doc', { ID: id });
+  expect(doc.Details.map((l: { LNo: string; AmountPay: number }) => [l.LNo, l.AmountPay > 0])).toEqual([[first, false], [second, true]]);
+  expect(doc.Head.Cy).toBe('USD');
+
+  await page.getByTestId('tab-0').click();
+  await action(page, 12);
+  await expect(field(page, 'Stas')).toContainText('待审');
+  await action(page, 13);
+  await expect(field(page, 'Stas')).toContainText('生效');
+  const open = (await call.get('FmRecPlan/List', { PageIndex: 1, Keyword: second })).Data;
+  expect(open).toEqual([]);
+});
+
+test('the receivable plan: the cart generates receipts and opens the first; a postponement and its log', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await gotoRoute(page, 'Fms/FmRecPlan');
+  await expect(page.getByText('应收计划', { exact: true }).first()).toBeVisible();
+  for (let i = 0; i < 2; i++) {
+    const row = page.getByTestId('doc-row-sliding').first();
+    await openSlideOptions(row, row.getByText('选择', { exact: true }));
+    await row.getByText('选择', { exact: true }).click();
+    await page.getByTestId('pick-ok').filter({ hasText: '加入待收款' }).click();
+    await expect(page.getByTestId('pick-dialog')).toBeHidden();
+  }
+  await expect(page.getByTestId('plan-cart')).toContainText('待收款 (2)');
+  await page.getByTestId('plan-cart').click();
+  await expect(page.getByTestId('cart-item')).toHaveCount(2);
+  await expect(page.getByTestId('cart-del').first()).toHaveText('移除');
+  await page.getByTestId('cart-create').click();
+  await expect(page.getByRole('alertdialog')).toContainText('是否确定生成收款单?');
+  await confirm(page);
+  const result = page.getByRole('alertdialog').filter({ hasText: /单号:(SK\d+ )+\?/ });
+  await expect(result).toBeVisible();
+  // the cart stays filled until the message is answered
+  await expect(page.getByTestId('plan-cart')).toContainText('待收款 (2)');
+  const no = /单号:(SK\d+)/.exec((await result.textContent()) ?? '')![1];
+  await result.getByRole('button', { name: '确定' }).click();
+  await expect(page).toHaveURL(/#\/Fms\/FmRec\?ID=\d+$/);
+  await expect(field(page, 'RpNo')).toContainText(no);
+
+  await gotoRoute(page, 'Fms/FmRecPlan');
+  const row = page.getByTestId('doc-row-sliding').first();
+  await openSlideOptions(row, row.getByText('行延期'));
+  await row.getByText('行延期').click();
+  await expect(page.getByTestId('plan-date-ok')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('form-Date').click();
+  await page.getByTestId('input-date-ok').click();
+  await page.getByTestId('form-Remark').locator('textarea').fill('客户申请延期');
+  await expect(page.getByTestId('form-Date')).toContainText('延期付款(*)');
+  await page.getByTestId('plan-date-ok').click();
+  await expect(page.getByTestId('plan-date-ok')).toBeHidden();
+  const again = page.getByTestId('doc-row-sliding').first();
+  await openSlideOptions(again, again.getByText('行延期'));
+  await again.getByText('行延期').click();
+  const log = page.getByTestId('plan-timeline-entry');
+  await expect(log).toHaveCount(2);
+  await expect(log.first()).toContainText(/^\s*原付款期:\d{4}-\d{2}-\d{2}/);
+  await expect(log.last()).toContainText('变更付款期至:');
+  await expect(log.last()).toContainText(/客户申请延期[\s\S]*王经理 \d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+  void request;
+});
+
+test('a payment offsets an advance of its supplier', async ({ page, request }) => {
+  const call = api(request, await apiSignIn(request, USERS.all));
+  const head = (await call.get('FmPay/Edit', { ID: 0 })).Data;
+  const made = await call.post('FmPay/Edit', { ...head, SuppID: 1 });
+  await gotoRoute(page, `Fms/FmPay?ID=${made.Tag}&TabIndex=1`);
+  await lineAdd(page, 64);
+  await expect(page).toHaveURL(/#\/Fms\/FmPaydAcAdd\?RpID=\d+/);
+  await expect(page.getByText('预付款列表', { exact: true }).first()).toBeVisible();
+  await chooseFirst(page);
+  await page.getByTestId('toolbar-back').click();
+  await expect(page.getByTestId('line-row')).toHaveCount(1);
+  await expect(page.getByTestId('line-row')).toContainText('预付款');
+  await page.getByTestId('tab-0').click();
+  await expect(field(page, 'AmountAc')).toContainText('10000');
+});

@@ -78,6 +78,7 @@ const save = (page: Page) => page.getByTestId('form-save');
 const alertOk = (page: Page) => page.getByRole('alertdialog').getByRole('button', { name: '确定' });
 const listRow = (page: Page, text: string) => page.getByTestId('doc-row-sliding').filter({ hasText: text }).first();
 const rowOption = (row: Locator, text: string) => row.locator('ion-item-option').filter({ hasText: text });
+const pickedProduct = (page: Page) => page.getByTestId('prod-select').locator('ion-item').first();
 
 const count = (path: string) => async (call: Api) => (await call.get(path, { PageIndex: 1 })).RowCount as number;
 const plusOne = (before: unknown) => Number(before) + 1;
@@ -737,74 +738,68 @@ const KINDS: WriteKind[] = [
   {
     name: 'partner stock link',
     fault: { path: 'PaStock/Relation' },
-    async prepare(page) {
-      await gotoRoute(page, 'Pam/PaStockList');
+    prepare: (page) => gotoRoute(page, 'Pam/PaStockList').then(() => undefined),
+    // the picker is opened again where a new sign-in left the page without it
+    async reach(page) {
+      if (await pickedProduct(page).isVisible()) return;
       await stockRow(page, 'P4-1022');
-      const row = page.getByTestId('doc-row-sliding').filter({ hasText: 'P4-1022' });
-      const link = row.locator('ion-item-option').filter({ hasText: '关联' });
-      await openSlideOptions(row, link);
-      await link.click();
-      await expect(page.getByTestId('prod-select').locator('ion-item').first()).toBeVisible();
+      await slideTo('P4-1022', '关联')(page);
+      await rowOption(listRow(page, 'P4-1022'), '关联').click();
+      await expect(pickedProduct(page)).toBeVisible();
     },
-    async send(page) {
-      await page.getByTestId('prod-select').locator('ion-item').first().click();
-    },
-    held: async (request) => (await server(request).get('PaStock/List', { PageIndex: 1, Keyword: 'P4-1022' })).Data[0].PID,
+    control: pickedProduct,
+    held: async (call) => (await call.get('PaStock/List', { PageIndex: 1, Keyword: 'P4-1022' })).Data[0].PID,
     after: () => 1,
-    async kept(page) {
-      await expect(page).toHaveURL(/#\/Pam\/PaStockList/);
-      if (await page.getByTestId('prod-select').isVisible()) await expect(page.getByTestId('prod-select').locator('ion-item').first()).toBeVisible();
-      else await expect(page.getByTestId('doc-row').first()).toBeVisible();
-    },
+    // a refused link keeps the picker open for another choice
+    kept: (page) => expect(pickedProduct(page)).toBeVisible(),
+    back: (page) => expect(page).toHaveURL(/#\/Pam\/PaStockList/),
     lateNote: null,
     openSheet: 'prod-select',
   },
   {
     name: 'partner cart add',
     fault: { path: 'PaCart/Edit', method: 'POST' },
-    async prepare(page) {
-      await gotoRoute(page, 'Pam/PaStockList');
+    prepare: (page) => gotoRoute(page, 'Pam/PaStockList').then(() => undefined),
+    async reach(page) {
+      if (await page.getByTestId('buy-dialog').isVisible()) return;
       await stockRow(page, 'P4-1019');
       await page.getByTestId('doc-row').filter({ hasText: 'P4-1019' }).click();
       await page.getByTestId('dict-sheet').getByTestId('stock-buy').click();
       await expect(page.getByTestId('buy-dialog')).toContainText('P4-1019');
       await formBox(page, 'Qty').fill('300');
     },
-    async send(page) {
-      await page.getByTestId('buy-post').click();
-    },
-    held: async (request) => (await server(request).get('PaCart/CartCount')).Tag,
+    control: (page) => page.getByTestId('buy-post'),
+    held: async (call) => (await call.get('PaCart/CartCount')).Tag,
     after: plusOne,
     async kept(page) {
-      await expect(page).toHaveURL(/#\/Pam\/PaStockList/);
-      if (await page.getByTestId('buy-dialog').isVisible()) await expect(formBox(page, 'Qty')).toHaveValue('300');
-      else await expect(page.getByTestId('doc-row').first()).toBeVisible();
+      await expect(page.getByTestId('buy-dialog')).toBeVisible();
+      await expect(formBox(page, 'Qty')).toHaveValue('300');
     },
+    back: (page) => expect(page).toHaveURL(/#\/Pam\/PaStockList/),
     lateNote: null,
     openSheet: 'buy-dialog',
   },
   {
     name: 'partner cart generation',
     fault: { path: 'PaCart/CreateDoc' },
-    async prepare(page) {
-      const line = (await server(page.request).get('PaCart/Edit/New', { PaID: 4, PID: 14 })).Data;
-      expect((await server(page.request).post('PaCart/Edit', line)).Result).toBe(0);
+    async prepare(page, call) {
+      const line = (await call.get('PaCart/Edit/New', { PaID: 4, PID: 14 })).Data;
+      expect((await call.post('PaCart/Edit', line)).Result).toBe(0);
       await gotoRoute(page, 'Pam/PaStockList');
       await expect(page.getByTestId('toolbar-badge-68')).toHaveText('1');
+    },
+    async reach(page) {
+      if (await page.getByTestId('pa-cart-list').isVisible()) return;
       await page.getByTestId('toolbar-item-68').click();
       await expect(page.getByTestId('pa-cart-item')).toHaveCount(1);
     },
-    async send(page) {
-      await page.getByTestId('pa-cart-create').click();
-      await page.getByRole('alertdialog').filter({ hasText: '注意,是否确定生成采购单!' }).getByRole('button', { name: '确定' }).click();
-    },
+    control: (page) => page.getByTestId('pa-cart-create'),
+    answer: (page) => confirm(page),
     held: count('SmOrder/List'),
     after: plusOne,
-    async kept(page) {
-      await expect(page).toHaveURL(/#\/Pam\/PaStockList/);
-      if (await page.getByTestId('pa-cart-list').isVisible()) await expect(page.getByTestId('pa-cart-item')).toHaveCount(1);
-      else await expect(page.getByTestId('doc-row').first()).toBeVisible();
-    },
+    kept: (page) => expect(page.getByTestId('pa-cart-item')).toHaveCount(1),
+    back: (page) => expect(page).toHaveURL(/#\/Pam\/PaStockList/),
+    done: (page) => expect(page.getByRole('alertdialog', { name: '操作完成,现在是否打开采购单?' })).toBeVisible(),
     lateNote: '操作已完成',
     openSheet: 'pa-cart-list',
   },
@@ -833,7 +828,7 @@ const KINDS: WriteKind[] = [
 
 /** Searches the partner stock for one line. */
 async function stockRow(page: Page, pnc: string) {
-  await page.getByTestId('toolbar-search').click();
+  if (!(await page.getByTestId('toolbar-searchbar').isVisible())) await page.getByTestId('toolbar-search').click();
   await page.getByTestId('toolbar-searchbar').locator('input').fill(pnc);
   await expect(page.getByTestId('doc-row').first()).toContainText(pnc);
 }

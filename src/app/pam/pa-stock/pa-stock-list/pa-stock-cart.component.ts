@@ -151,10 +151,17 @@ export class PaStockCartComponent {
     });
   }
 
-  async clearAll(): Promise<void> {
-    if (this.writing()) return;
-    if (!(await confirmAsk(this.alertCtrl, DELETE_MESSAGE, '确定清空?')) || this.writing()) return;
+  /** One question and one write at a time: further taps while either is open do nothing; a "取消" frees it. */
+  private async asked(message: string, header: string): Promise<boolean> {
+    if (this.writing()) return false;
     this.writing.set(true);
+    const yes = await confirmAsk(this.alertCtrl, message, header);
+    if (!yes) this.writing.set(false);
+    return yes;
+  }
+
+  async clearAll(): Promise<void> {
+    if (!(await this.asked(DELETE_MESSAGE, '确定清空?'))) return;
     this.listService.clearAll().subscribe({
       next: (res) => {
         this.writing.set(false);
@@ -170,9 +177,7 @@ export class PaStockCartComponent {
   }
 
   async createDoc(): Promise<void> {
-    if (this.writing()) return;
-    if (!(await confirmAsk(this.alertCtrl, '注意,是否确定生成采购单!', '确定?')) || this.writing()) return;
-    this.writing.set(true);
+    if (!(await this.asked('注意,是否确定生成采购单!', '确定?'))) return;
     this.listService.createDoc().subscribe({
       next: (res) => {
         this.writing.set(false);

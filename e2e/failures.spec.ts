@@ -78,6 +78,7 @@ const save = (page: Page) => page.getByTestId('form-save');
 const alertOk = (page: Page) => page.getByRole('alertdialog').getByRole('button', { name: '确定' });
 const listRow = (page: Page, text: string) => page.getByTestId('doc-row-sliding').filter({ hasText: text }).first();
 const rowOption = (row: Locator, text: string) => row.locator('ion-item-option').filter({ hasText: text });
+const pickedProduct = (page: Page) => page.getByTestId('prod-select').locator('ion-item').first();
 
 const count = (path: string) => async (call: Api) => (await call.get(path, { PageIndex: 1 })).RowCount as number;
 const plusOne = (before: unknown) => Number(before) + 1;
@@ -735,6 +736,74 @@ const KINDS: WriteKind[] = [
     lateNote: '操作已完成',
   },
   {
+    name: 'partner stock link',
+    fault: { path: 'PaStock/Relation' },
+    prepare: (page) => gotoRoute(page, 'Pam/PaStockList').then(() => undefined),
+    // the picker is opened again where a new sign-in left the page without it
+    async reach(page) {
+      if (await pickedProduct(page).isVisible()) return;
+      await stockRow(page, 'P4-1022');
+      await slideTo('P4-1022', '关联')(page);
+      await rowOption(listRow(page, 'P4-1022'), '关联').click();
+      await expect(pickedProduct(page)).toBeVisible();
+    },
+    control: pickedProduct,
+    held: async (call) => (await call.get('PaStock/List', { PageIndex: 1, Keyword: 'P4-1022' })).Data[0].PID,
+    after: () => 1,
+    // a refused link keeps the picker open for another choice
+    kept: (page) => expect(pickedProduct(page)).toBeVisible(),
+    back: (page) => expect(page).toHaveURL(/#\/Pam\/PaStockList/),
+    lateNote: null,
+    openSheet: 'prod-select',
+  },
+  {
+    name: 'partner cart add',
+    fault: { path: 'PaCart/Edit', method: 'POST' },
+    prepare: (page) => gotoRoute(page, 'Pam/PaStockList').then(() => undefined),
+    async reach(page) {
+      if (await page.getByTestId('buy-dialog').isVisible()) return;
+      await stockRow(page, 'P4-1019');
+      await page.getByTestId('doc-row').filter({ hasText: 'P4-1019' }).click();
+      await page.getByTestId('dict-sheet').getByTestId('stock-buy').click();
+      await expect(page.getByTestId('buy-dialog')).toContainText('P4-1019');
+      await formBox(page, 'Qty').fill('300');
+    },
+    control: (page) => page.getByTestId('buy-post'),
+    held: async (call) => (await call.get('PaCart/CartCount')).Tag,
+    after: plusOne,
+    async kept(page) {
+      await expect(page.getByTestId('buy-dialog')).toBeVisible();
+      await expect(formBox(page, 'Qty')).toHaveValue('300');
+    },
+    back: (page) => expect(page).toHaveURL(/#\/Pam\/PaStockList/),
+    lateNote: null,
+    openSheet: 'buy-dialog',
+  },
+  {
+    name: 'partner cart generation',
+    fault: { path: 'PaCart/CreateDoc' },
+    async prepare(page, call) {
+      const line = (await call.get('PaCart/Edit/New', { PaID: 4, PID: 14 })).Data;
+      expect((await call.post('PaCart/Edit', line)).Result).toBe(0);
+      await gotoRoute(page, 'Pam/PaStockList');
+      await expect(page.getByTestId('toolbar-badge-68')).toHaveText('1');
+    },
+    async reach(page) {
+      if (await page.getByTestId('pa-cart-list').isVisible()) return;
+      await page.getByTestId('toolbar-item-68').click();
+      await expect(page.getByTestId('pa-cart-item')).toHaveCount(1);
+    },
+    control: (page) => page.getByTestId('pa-cart-create'),
+    answer: (page) => confirm(page),
+    held: count('SmOrder/List'),
+    after: plusOne,
+    kept: (page) => expect(page.getByTestId('pa-cart-item')).toHaveCount(1),
+    back: (page) => expect(page).toHaveURL(/#\/Pam\/PaStockList/),
+    done: (page) => expect(page.getByRole('alertdialog', { name: '操作完成,现在是否打开采购单?' })).toBeVisible(),
+    lateNote: '操作已完成',
+    openSheet: 'pa-cart-list',
+  },
+  {
     name: 'return lines from lending lines',
     fault: { path: 'WmRt/Details/Add', method: 'POST' },
     async prepare(page) {
@@ -756,6 +825,13 @@ const KINDS: WriteKind[] = [
   // receipts and payments: a write-off item added, receipts generated from the plan, a due date moved
   ...financeKinds(),
 ];
+
+/** Searches the partner stock for one line. */
+async function stockRow(page: Page, pnc: string) {
+  if (!(await page.getByTestId('toolbar-searchbar').isVisible())) await page.getByTestId('toolbar-search').click();
+  await page.getByTestId('toolbar-searchbar').locator('input').fill(pnc);
+  await expect(page.getByTestId('doc-row').first()).toContainText(pnc);
+}
 
 /** The write kinds of receipts and their plan; a seeded receipt in Edit takes the write-offs. */
 function financeKinds(): WriteKind[] {

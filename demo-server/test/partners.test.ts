@@ -54,3 +54,61 @@ describe('partner area', () => {
     assert.equal((await wang('DELETE', `TApiAuth/Edit?ID=${made.Tag}`)).body.Result, 0);
   });
 });
+
+describe('partner stock and cart', () => {
+  const stock = () => storeOf(app()).table('PaStock');
+
+  test('a line is prepared with ID 0 and created by its PUT; only ordinary partners\' lines change', async () => {
+    const blank = (await wang('GET', 'PaStock/Edit?ID=0')).body.Data;
+    assert.equal(blank.ID, 0);
+    assert.equal(blank.Unit, 'pcs');
+    const made = (await wang('PUT', 'PaStock/Edit', { ...blank, PaID: 4, PN: 'NEW-1', Qty: 5 })).body;
+    assert.equal(made.Result, 0);
+    const held = stock().find((l) => l.ID === made.Tag);
+    assert.equal(held.PNC, 'NEW-1');
+    assert.equal((await wang('GET', `PaStock/Edit?ID=${made.Tag}`)).body.Data.PN, 'NEW-1');
+    assert.match((await wang('PUT', 'PaStock/Edit', { ...blank, PaID: 2, PN: 'X' })).body.Message, /只有普通伙伴/);
+    assert.equal((await wang('PUT', 'PaStock/Edit', { ...blank, PN: 'X' })).body.Message, '请选择伙伴');
+    assert.equal((await wang('GET', `PaStock/Edit/Zero?ID=${made.Tag}`)).body.Result, 0);
+    assert.equal(held.Qty, 0);
+    assert.equal((await wang('DELETE', `PaStock/Edit?ID=${made.Tag}`)).body.Result, 0);
+    const foreign = stock().find((l) => l.PaID === 1);
+    assert.equal((await wang('DELETE', `PaStock/Edit?ID=${foreign.ID}`)).body.Result, 1);
+  });
+
+  test('a line is linked by partner and own part number, and unlinked', async () => {
+    const line = stock().find((l) => l.PaID === 4 && !l.PID);
+    assert.equal((await wang('GET', `PaStock/Relation?PaID=4&PN=${encodeURIComponent(line.PNC)}&PID=1`)).body.Result, 0);
+    const row = (await wang('GET', `PaStock/List?PageIndex=1&Keyword=${encodeURIComponent(line.PNC)}`)).body.Data[0];
+    assert.equal(row.PID, 1);
+    assert.ok(row.PN);
+    assert.equal((await wang('GET', `PaStock/UnRelation?PaID=4&PN=${encodeURIComponent(line.PNC)}`)).body.Result, 0);
+    assert.equal(line.PID, null);
+  });
+
+  test('the cart: quantity within stock, one order in state Edit per partner, refused naming a partner without supplier', async () => {
+    const linked = (paId: number) => stock().find((l) => l.PaID === paId && l.PID && l.Qty > 0);
+    const buy = async (paId: number, qty?: unknown) => {
+      const l = linked(paId);
+      const fresh = (await wang('GET', `PaCart/Edit/New?PaID=${paId}&PID=${l.PID}`)).body.Data;
+      return (await wang('POST', 'PaCart/Edit', { ...fresh, ...(qty === undefined ? {} : { Qty: qty }) })).body;
+    };
+    assert.equal((await buy(4, 0)).Message, '请输入大于0的数量');
+    assert.match((await buy(4, linked(4).Qty + 1)).Message, /不能大于库存/);
+    assert.equal((await buy(4)).Result, 0);
+    assert.equal((await buy(5)).Result, 0);
+    assert.equal((await wang('GET', 'PaCart/CartCount')).body.Tag, 2);
+    assert.equal((await li('GET', 'PaCart/CartCount')).body.Result, 1);
+    const refused = (await wang('GET', 'PaCart/CreateDoc')).body;
+    assert.equal(refused.Result, 1);
+    assert.match(refused.Message, new RegExp(storeOf(app()).table('PaInfo').find((p) => p.PaID === 5).cName));
+    assert.equal((await wang('GET', 'PaInfo/AddToSupp?ID=5')).body.Result, 0);
+    const orders = storeOf(app()).table('SmOrder').length;
+    const made = (await wang('GET', 'PaCart/CreateDoc')).body;
+    assert.equal(made.Result, 0);
+    assert.equal(made.Data.length, 2);
+    assert.equal(storeOf(app()).table('SmOrder').length, orders + 2);
+    for (const d of made.Data) assert.equal(storeOf(app()).table('SmOrder').find((h) => h.RpID === d.ID).Stas, 0);
+    assert.equal((await wang('GET', 'PaCart/CartCount')).body.Tag, 0);
+  });
+});

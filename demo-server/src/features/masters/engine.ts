@@ -1,7 +1,7 @@
 import type { Api, Call } from '../../core/api.js';
 import { fail, ok, type Reply } from '../../core/reply.js';
 import type { Store } from '../../core/store.js';
-import { matches, pagedOverlap } from '../docs/util.js';
+import { matches, num, pagedOverlap } from '../docs/util.js';
 import { partsOf } from '../records.js';
 import type { Loose } from '../../core/store.js';
 
@@ -48,6 +48,12 @@ export interface MasterDef {
   dict?: (store: Store) => Record<string, unknown>;
   /** The record page's `Doc`: header, attachments and notes. */
   doc?: boolean;
+  /** The form's record where it differs from a list row (GET `Edit`); `row` when not given. */
+  formView?: (store: Store, r: Loose) => Record<string, unknown>;
+  /** A form's body as stored (members renamed back), before the owned members are dropped. */
+  fromForm?: (body: Record<string, Loose>) => Record<string, Loose>;
+  /** GET `Edit` with `ID` 0 answers this prepared record, and its PUT (no stored key) creates it. */
+  zeroForm?: (store: Store, call: Call) => Record<string, unknown>;
   /** Title used in messages ("品牌"). */
   title: string;
   /** The record's sub-record lists (contacts, addresses …), each on its own path and in `Doc`. */
@@ -104,20 +110,24 @@ export function registerMaster(api: Api, def: MasterDef): void {
   const prepared = def.prepared;
   if (prepared) api.get(`${M}/Edit/New`, (call) => ok({ ...(def.empty?.() ?? {}), ...prepared(store, call), [def.key]: null }), edit);
 
+  const formView = (r: Loose) => (def.formView ? def.formView(store, r) : view(r));
+  const zeroForm = def.zeroForm;
   api.get(`${M}/Edit`, (call) => {
+    if (zeroForm && String(call.query['ID'] ?? '') === '0') return ok({ ...(def.empty?.() ?? {}), ...zeroForm(store, call), [def.key]: 0 });
     const r = findRecord(store, def, call.query['ID']);
-    return r ? ok(view(r)) : missing();
+    return r ? ok(formView(r)) : missing();
   }, reader);
 
   if (!def.noDict) api.get(`${M}/Edit/Dict`, () => ok(JSON.stringify(def.dict ? def.dict(store) : {})), reader);
 
   const clean = (body: unknown): Record<string, Loose> => {
-    const out: Record<string, Loose> = body && typeof body === 'object' && !Array.isArray(body) ? { ...(body) } : {};
+    const plain: Record<string, Loose> = body && typeof body === 'object' && !Array.isArray(body) ? { ...(body) } : {};
+    const out = def.fromForm ? def.fromForm(plain) : plain;
     for (const m of def.owned ?? []) delete out[m];
     return out;
   };
 
-  api.post(`${M}/Edit`, (call) => {
+  const create = (call: Call): Reply => {
     const rec = { ...(def.empty?.() ?? {}), ...clean(call.body) };
     if (def.keyKind === 'id') rec[def.key] = store.nextId(def.table, def.key);
     else {
@@ -128,11 +138,13 @@ export function registerMaster(api: Api, def: MasterDef): void {
     if (refused) return fail(refused);
     store.table(def.table).push(rec);
     return ok(null, { Tag: rec[def.key] });
-  }, edit);
+  };
+  api.post(`${M}/Edit`, create, edit);
 
   if (!def.noPut) api.put(`${M}/Edit`, (call) => {
     const body = clean(call.body);
     const held = findRecord(store, def, (call.body)?.[def.key]);
+    if (!held && zeroForm && !num((call.body)?.[def.key])) return create(call);
     if (!held) return missing();
     const rec = { ...held, ...body, [def.key]: held[def.key] };
     const refused = def.validate?.(store, rec, false);

@@ -51,6 +51,11 @@ export interface DictDescription {
   slides?: ActionType[];
   /** Stored rows cannot be changed (no PUT): the form shows one read-only, without Save. */
   noPut?: boolean;
+  /**
+   * A new row is loaded like a stored one (GET `<module>/Edit` with `ID` 0, the server prepares it)
+   * and saved with PUT; the form saves only once the record has loaded.
+   */
+  newLoaded?: boolean;
 }
 
 /** A command on one row: asked first, sent as GET `<module>/<op>` with the row's key as `ID`. */

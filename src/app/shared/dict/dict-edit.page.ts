@@ -18,10 +18,12 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
   protected abstract override readonly service: MasterEditService;
   /** The key of the row being changed, as text. */
   readonly key = signal('');
+  /** The record of this entry came from the server. */
+  readonly loaded = signal(false);
 
   get title(): string {
     if (!this.desc.verbTitle) return this.desc.title;
-    return `${this.isExisting() ? '编辑' : '新增'}${this.desc.title}`;
+    return `${this.key() !== '' ? '编辑' : '新增'}${this.desc.title}`;
   }
 
   /** The description's own faults of the record, shown beside their fields. */
@@ -36,7 +38,12 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
   /** A stored row of a kind that cannot be changed is shown, never saved. */
   readonly readOnly = computed(() => !!this.desc.noPut && this.isExisting());
 
-  override readonly formValid = computed(() => !this.readOnly() && !this.stopped() && this.missing().length === 0);
+  override readonly formValid = computed(() => !this.readOnly() && !this.stopped() && this.missing().length === 0 && this.canSave());
+
+  /** A form whose new rows load saves only what the server sent. */
+  protected override canSave(): boolean {
+    return !this.desc.newLoaded || this.loaded();
+  }
 
   protected override fieldNotes(): Record<string, string> {
     return this.faults();
@@ -59,10 +66,11 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
 
   protected readParams(p: Params): void {
     this.key.set(keyText(dictKey(this.desc, p['ID'])));
+    this.loaded.set(false);
   }
 
   protected override isExisting(): boolean {
-    return this.key() !== '';
+    return this.key() !== '' || !!this.desc.newLoaded;
   }
 
   protected emptyRecord(): Record<string, unknown> {
@@ -94,8 +102,10 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
 
   editItem(): void {
     this.isNewRow.set(false);
-    this.loadBeside(this.service.getItem(this.key()), (res) => () => {
-      if (this.shared.checkResult(res) && res?.Data) this.take(res.Data);
+    this.loadBeside(this.service.getItem(this.key() || '0'), (res) => () => {
+      if (!this.shared.checkResult(res) || !res?.Data) return;
+      this.take(res.Data);
+      this.loaded.set(true);
     }, true);
   }
 

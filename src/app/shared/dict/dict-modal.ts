@@ -60,8 +60,8 @@ export abstract class DictModalBase {
   }
 }
 
-/** The sheet's screen up to its fields; a sheet with more to show puts it between this and the end. */
-export const DICT_MODAL_START = `
+/** The sheet's screen up to where its fields begin; a sheet with something to show above them puts it after this. */
+export const DICT_MODAL_OPEN = `
   <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (didDismiss)="close()">
     <ng-template>
       @if (tb(); as own) {
@@ -77,8 +77,15 @@ export const DICT_MODAL_START = `
         </ion-header>
       }
       <ion-content data-testid="dict-sheet">
+`;
+
+/** The sheet's fields. */
+export const DICT_MODAL_FIELDS = `
         <app-doc-fields [fields]="fields()" [data]="data()" />
 `;
+
+/** The sheet's screen up to its fields; a sheet with more to show puts it between this and the end. */
+export const DICT_MODAL_START = DICT_MODAL_OPEN + DICT_MODAL_FIELDS;
 
 export const DICT_MODAL_END = `
       </ion-content>

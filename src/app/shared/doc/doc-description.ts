@@ -86,6 +86,8 @@ export interface DocField {
   colon?: boolean;
   /** Forms: text shown in an empty text control. */
   placeholder?: string;
+  /** Forms: the path after the module that a customer or supplier picker asks (`Edit/Dict/Painfo`); `Edit/Dict/Cust` or `Edit/Dict/Supp` when not given. */
+  lookup?: string;
   /** Forms: height of a remark control in lines, and a control that empties it. */
   rows?: number;
   clearable?: boolean;

@@ -1,7 +1,17 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 import { SharedService, TEXT_DONE } from '../services/shared.service';
 import { confirmAsk } from '../views/confirm';
-import { firstGenerated, generatedDocs, generatedText } from './plan';
+import { GeneratedDoc, firstGenerated, generatedDocs, generatedText } from './plan';
+import { positiveId } from '../services/shared.service';
+
+/** The id of the first generated document that can be opened. */
+export function firstUsable(docs: GeneratedDoc[]): number | null {
+  for (const d of docs) {
+    const id = positiveId(d.ID);
+    if (id !== null) return id;
+  }
+  return null;
+}
 
 /** What follows the answer to a generation's result. */
 export interface GeneratedOffer {
@@ -11,6 +21,11 @@ export interface GeneratedOffer {
   open: (id: number) => void;
   /** "取消", or nothing that can be opened (then "操作已完成" is told first). */
   declined: () => void;
+  /**
+   * "确定" opens the first document that has a usable id, not only a first one that has; when
+   * none has, this text is told in place of "操作已完成".
+   */
+  anyUsable?: { none: string };
   /**
    * Whether the page that asked is still the one shown; when it is not, the question could open
    * nothing from where the user is: "操作已完成" is told as a short note instead.
@@ -28,9 +43,9 @@ export async function offerGenerated(alertCtrl: AlertController, shared: Pick<Sh
     return;
   }
   const docs = generatedDocs(tag);
-  const first = firstGenerated(docs);
+  const first = offer.anyUsable ? firstUsable(docs) : firstGenerated(docs);
   if (first === null) {
-    void shared.alert(TEXT_DONE);
+    void shared.alert(offer.anyUsable?.none ?? TEXT_DONE);
     offer.declined();
     return;
   }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -34,7 +35,8 @@ export function visibleEntries(items: ToolbarItem[] | null | undefined): Toolbar
 @Component({
   selector: 'app-list-toolbar',
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSearchbar],
+  styles: ['.toolbar-badge { position: absolute; top: 0; right: 0; font-size: 10px; padding: 2px 4px; }'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSearchbar, IonBadge],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -58,6 +60,9 @@ export function visibleEntries(items: ToolbarItem[] | null | undefined): Toolbar
                 <ion-icon slot="icon-only" [name]="item.Icon"></ion-icon>
               } @else {
                 {{ item.Text }}
+              }
+              @if (item.Badge) {
+                <ion-badge class="toolbar-badge" color="danger" [attr.data-testid]="'toolbar-badge-' + item.ID">{{ item.Badge }}</ion-badge>
               }
             </ion-button>
           }

@@ -12,6 +12,8 @@ export interface ToolbarItem {
   Authority?: boolean;
   /** The action whose right governs the entry; its `ID` when absent. */
   AuthAction?: ActionType;
+  /** A count drawn on the entry (the lines of a cart); nothing at 0 or when absent. */
+  Badge?: number;
 }
 
 /** One entry of a toolbar's filter list. */

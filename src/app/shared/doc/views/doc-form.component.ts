@@ -89,7 +89,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
             <app-input-cust
               [attr.data-testid]="'form-' + f.member"
               [class.field-missing]="isMissing(f)"
-              [apiurl]="module() + '/Edit/Dict/Cust'"
+              [apiurl]="module() + '/' + (f.lookup ?? 'Edit/Dict/Cust')"
               [label]="f.label"
               [required]="!!f.required"
               [name]="display(f)"
@@ -105,7 +105,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
             <app-input-supp
               [attr.data-testid]="'form-' + f.member"
               [class.field-missing]="isMissing(f)"
-              [apiurl]="module() + '/Edit/Dict/Supp'"
+              [apiurl]="module() + '/' + (f.lookup ?? 'Edit/Dict/Supp')"
               [label]="f.label"
               [required]="!!f.required"
               [name]="display(f)"

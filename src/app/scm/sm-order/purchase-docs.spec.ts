@@ -79,7 +79,7 @@ describe('purchase line arithmetic', () => {
       { Amount: 37.5, PriE: 12.5, AmountE: 37.5, PriT: 11.0619, AmountT: 33.19, RiseRate: 0.1062 }],
     ['the same kind not deductible', { Qty: 3, Pri: 12.5 }, 1, 2, { PriT: 12.5, AmountT: 37.5 }],
     ['price rounded to its precision', { Qty: 1, Pri: 12.344 }, 1, 0, { Pri: 12.34 }],
-    ['empty quantity', { Qty: '', Pri: 12.5, LastPri: 10 }, 1, 0, { Qty: 0, Amount: 0, AmountE: 0, AmountT: 0, Rise: 2.5, RiseRate: 0.25 }],
+    ['empty quantity', { Qty: '', Pri: 12.5, LastPri: 10 }, 1, 0, { Qty: '', Amount: 0, AmountE: 0, AmountT: 0, Rise: 2.5, RiseRate: 0.25 }],
     ['no last price', { Qty: 2, Pri: 12.5, LastPri: 0 }, 1, 0, { Rise: 0, RiseRate: 0 }],
     ['rate 0 prices at 1', { Qty: 2, Pri: 12.5 }, 0, 0, { PriE: 12.5, AmountE: 25 }],
     ['rate 7.1 in the home currency', { Qty: 2, Pri: 1.25 }, 7.1, 1, { PriE: 8.875, AmountE: 17.75, PriT: 7.854, AmountT: 15.71 }],

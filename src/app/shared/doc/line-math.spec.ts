@@ -1,4 +1,6 @@
 import { UnitHelper } from '../../unit-helper/unit-helper';
+import { L } from './doc-fields';
+import { missingRequired } from './doc-rules';
 import { computeLine, lineTranW, sumLine } from './line-math';
 
 const sets = {
@@ -31,7 +33,7 @@ describe('line arithmetic', () => {
       { PriE: 282.5, AmountE: 282.5, PriT: 282.5, AmountT: 282.5, Taxes: 0 }],
     ['unknown kind: no split, no tax', { Qty: 1, Pri: 113 }, 2.5, 99, { PriT: 282.5, Taxes: 0 }],
     ['no kind (0): PriT = PriE', { Qty: 1, Pri: 12.34567 }, 1.5, 0, { Pri: 12.346, PriE: 18.519, PriT: 18.519, Taxes: 0 }],
-    ['empty quantity becomes 0', { Qty: '', Pri: 9 }, 1, 1, { Qty: 0, Amount: 0, AmountE: 0, AmountT: 0, Taxes: 0 }],
+    ['an empty quantity sums at 0', { Qty: '', Pri: 9 }, 1, 1, { Amount: 0, AmountE: 0, AmountT: 0, Taxes: 0 }],
     ['price 0 gives no rise', { Qty: 4, Pri: 0, LastPri: 3 }, 1, 1, { Pri: 0, PriT: 0, Amount: 0, Rise: 0, RiseRate: 0 }],
     ['no last price: no rise', { Qty: 1, Pri: 50 }, 1, 1, { Rise: 0, RiseRate: 0 }],
     ['positive half goes up', { Qty: 1, Pri: 0.00125 * 100 + 100, LastPri: 100 }, 1, 0, { RiseRate: 0.0013 }],
@@ -49,6 +51,17 @@ describe('line arithmetic', () => {
     const out = sumLine(line, 1, 1);
     expect(out).toMatchObject({ ID: 7, RpID: 3, PID: 11, PN: 'A-1' });
     expect(line).not.toHaveProperty('Amount');
+  });
+
+  it.each([
+    ['an emptied quantity', { Qty: null, Pri: 5 }, 'Qty', null],
+    ['a quantity typed away', { Qty: '', Pri: 5 }, 'Qty', ''],
+    ['an emptied price', { Qty: 3, Pri: null }, 'Pri', null],
+  ])('%s stays empty, sums at 0, and still blocks saving', (_name, line, member, empty) => {
+    const out = sumLine(line, 1, 1);
+    expect(out[member]).toBe(empty);
+    expect(out).toMatchObject({ Amount: 0, AmountE: 0, AmountT: 0, Taxes: 0 });
+    expect(missingRequired([L.qty, L.pri], out).map((f) => f.member)).toEqual([member]);
   });
 
   it('a tax-free document type computes all but the tax; no arithmetic leaves the line as it is', () => {
@@ -91,7 +104,7 @@ describe('line arithmetic of shipment and return lines (price precisions 4, amou
     ['no last price', { Qty: 3, Pri: 11.3, LastPri: 0 }, 1, 1, { Rise: 0, RiseRate: 0 }, 3.9],
     ['price 0', { Qty: 3, Pri: 0, LastPri: 9.5 }, 1, 1, { Amount: 0, PriT: 0, Rise: 0, RiseRate: 0 }, 0],
     ['price below the last price', { Qty: 1, Pri: 9, LastPri: 10 }, 1, 0, { PriT: 9, Rise: -1, RiseRate: -0.1 }, 0],
-    ['empty quantity, no rate', { Qty: '', Pri: 11.3 }, undefined, 1, { Qty: 0, Amount: 0, PriE: 11.3, AmountE: 0, AmountT: 0 }, 0],
+    ['empty quantity, no rate', { Qty: '', Pri: 11.3 }, undefined, 1, { Amount: 0, PriE: 11.3, AmountE: 0, AmountT: 0 }, 0],
   ];
 
   it.each(cases)('%s', (_name, line, exrate, bill, expected, tax) => {

@@ -32,7 +32,9 @@ export function sumLine(line: DocDetail, exrate: unknown, bill: unknown, withTax
   const AmountE = num(UnitHelper.round(Qty * PriE, NumberType.IsAmountT));
   const PriT = num(UnitHelper.cutTax(PriE, b, NumberType.IsPriceT));
   const AmountT = num(UnitHelper.round(Qty * PriT, NumberType.IsAmountT));
-  const out: DocDetail = { ...line, Qty, Pri, Amount, PriE, AmountE, PriT, AmountT };
+  // an emptied quantity or price stays empty (the required rule holds the save); the sums count it as 0
+  const entered = (member: string, value: number) => (line[member] === null || line[member] === undefined || line[member] === '' ? line[member] : value);
+  const out: DocDetail = { ...line, Qty: entered('Qty', Qty), Pri: entered('Pri', Pri), Amount, PriE, AmountE, PriT, AmountT };
   if (withTax) out['Taxes'] = num(UnitHelper.getTax(AmountE, b, NumberType.IsAmountT));
   const last = num(line['LastPri']);
   if (last > 0 && PriT > 0) {

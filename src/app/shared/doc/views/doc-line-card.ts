@@ -30,7 +30,7 @@ import { UnitHelper } from '../../../unit-helper/unit-helper';
     DocFieldsComponent, AttaListShowComponent, ProdAttaEntryComponent,
   ],
   template: `
-    <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
+    <ion-modal [isOpen]="isVisible()" (didDismiss)="dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -73,6 +73,7 @@ export class DocLineCardComponent {
   private readonly gate = new LatestGate();
 
   showModal(line: DocDetail, canEdit = false, plain = false): void {
+    this.editing = false;
     this.data.set(line);
     this.canEdit.set(canEdit);
     this.attaData.set([]);
@@ -92,8 +93,22 @@ export class DocLineCardComponent {
     });
   }
 
+  /** Edit was chosen: the line form opens once the card is gone. */
+  private editing = false;
+
+  /**
+   * The card closes first and the form opens after: a page left stops its change detection, so a
+   * card closed in the same tap would stay over the form and keep the focus of its fields.
+   */
   edit(): void {
+    this.editing = true;
     this.isVisible.set(false);
+  }
+
+  dismissed(): void {
+    this.isVisible.set(false);
+    if (!this.editing) return;
+    this.editing = false;
     this.toolbarClick.emit(ActionType.Edit);
   }
 

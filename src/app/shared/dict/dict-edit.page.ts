@@ -23,7 +23,9 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
 
   get title(): string {
     if (!this.desc.verbTitle) return this.desc.title;
-    return `${this.key() !== '' ? '编辑' : '新增'}${this.desc.title}`;
+    // a row loaded from the server as new (no key yet) is still a new one to the user
+    const stored = this.isExisting() && !(this.desc.newLoaded && this.key() === '');
+    return `${stored ? '编辑' : '新增'}${this.desc.title}`;
   }
 
   /** The description's own faults of the record, shown beside their fields. */

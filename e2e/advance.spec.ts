@@ -35,7 +35,9 @@ test('an advance receipt: the pick wants a customer first; customer, order and U
   await expect(page).toHaveURL(/#\/Fms\/FmAc\?ID=\d+/);
   await expect(field(page, 'LNo')).toContainText('SO261218001');
   await expect(field(page, 'LRp')).toContainText('销售订单');
-  await expect(page.getByTestId('tab-1')).toContainText('附件');
+  // no lines tab: the attachments and follow-up notes come right after the main tab
+  await expect(page.locator('[data-testid^="tab-"]').filter({ visible: true })).toHaveText(['常规', '附件', '跟进']);
+  await expect(page.getByTestId('tab-2')).toHaveCount(0);
   await action(page, 12);
   await expect(field(page, 'Stas')).toContainText('待审');
   await action(page, 13);

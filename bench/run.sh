@@ -23,6 +23,10 @@ build() { # name, directory, ng build arguments...
 build prod . --configuration production --stats-json --output-path "$dist/prod"
 build demo . --configuration demo --output-path "$dist/demo"
 build fixture bench/fixture --stats-json --output-path "$dist/fixture"
+# the app's index names every file of its start, as `npm run build` leaves it
+node scripts/preload-index.mjs "$dist/prod/browser" "$dist/demo/browser"
+# the list bench measures the demo build just made, not whatever an earlier build left
+export BENCH_APP=${BENCH_APP:-$dist/demo/browser}
 
 for bench in bench/*.bench.ts; do
   echo

@@ -139,7 +139,8 @@ const readStats = (buildDir: string): Stats => JSON.parse(readFileSync(join(buil
 
 /**
  * Reads a build folder (the one holding `browser/` and the `stats.json` of `--stats-json`): the
- * initial files are those index.html loads and everything they import statically.
+ * initial files are the main script and style sheet index.html loads and everything they import
+ * statically.
  */
 export function bundleFigures(buildDir: string): BundleFigures {
   const dir = join(buildDir, 'browser');
@@ -151,7 +152,9 @@ export function bundleFigures(buildDir: string): BundleFigures {
     initial.add(file);
     for (const i of outputs[file]?.imports ?? []) if (i.kind === 'import-statement') add(i.path);
   };
-  for (const m of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) add(m[1]);
+  // the module preloads name the first pages' lazy files too: the initial files are what the
+  // main script and the style sheet bring in
+  for (const m of html.matchAll(/(?:<script src|<link rel="stylesheet" href)="([^"]+\.(?:js|css))"/g)) add(m[1]);
   let initialRaw = 0;
   let initialTransfer = 0;
   for (const file of initial) {

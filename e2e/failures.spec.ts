@@ -1,12 +1,27 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { type Fault, ORDER1_ATTACHMENTS, clearFaults, confirm, SEED_FILES, USERS, api, apiSignIn, fault, gotoRoute, pickCustomer, more, openSlideOptions, resetServer, signIn, slideOpen } from './support';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
+import {
+  type Fault, ORDER1_ATTACHMENTS, clearFaults, confirm, SEED_FILES, USERS, api, apiSignIn, fault, gotoRoute, pickCustomer, more, openSlideOptions,
+  probe, resetServer, signIn, slideOpen,
+} from './support';
 
 /*
- * Every write kind against every fault the demo server can inject: what the user sees, what the
- * server holds afterwards (nothing doubled, nothing lost) and whether what was typed survives.
+ * The fault matrix: every write kind of every shape against every fault the demo server can
+ * inject, and against an unlucky user's double and triple taps. For each cell: what the user
+ * sees, what the server holds afterwards (nothing doubled, nothing lost) and what is still there
+ * for the user (after a failure, and after signing in again when the session expired).
+ *
+ * Adding a write kind: append one entry to KINDS. `prepare` opens the page and types what the
+ * write sends; `control` is the tap that sends it (with `reach` for what has to come before each
+ * tap, such as opening a row's options, and `answer` for a confirmation asked after the tap);
+ * `held`/`after` read what the server holds before and after one write; `kept` checks what the
+ * user still has; `done` what the user sees once it went through. Each kind gets four tests:
+ * the faults in sequence on one page, a reply after Back, and taps at 40 ms and at 400 ms with
+ * replies slowed to 300 ms.
  */
 
 test.describe.configure({ mode: 'parallel' });
+// a tap that cannot land fails where it is, not at the end of a long row
+test.use({ actionTimeout: 10_000 });
 
 const REFUSED = 'E2E拒绝';
 const NOTED = 'E2E提醒';
@@ -20,20 +35,32 @@ const TEXT = {
   download: '文件下载失败,请稍后重试',
 } as const;
 
+type Api = ReturnType<typeof api>;
+
 interface WriteKind {
   name: string;
   /** The request the fault answers. */
   fault: Pick<Fault, 'path' | 'method'>;
   /** Opens the page and does everything up to the tap that sends the write. */
-  prepare(page: Page): Promise<void>;
-  /** The tap (and its confirmation) that sends the write. */
-  send(page: Page): Promise<void>;
+  prepare(page: Page, call: Api): Promise<void>;
+  /** What comes before each sending tap (opening a menu or a row's options). */
+  reach?(page: Page): Promise<void>;
+  /** The control whose tap sends the write (or asks first). */
+  control?(page: Page): Locator;
+  /** The confirmation a tap on the control asks, answered. */
+  answer?(page: Page): Promise<void>;
+  /** Sends the write when it is no single tap (a file chosen). */
+  send?(page: Page): Promise<void>;
   /** What the server holds that this write changes. */
-  held(request: APIRequestContext): Promise<unknown>;
+  held(call: Api): Promise<unknown>;
   /** What it holds after the write went through once. */
   after(before: unknown): unknown;
-  /** The page and what was typed are still there (after a failure, or after signing in again). */
+  /** The page and what was picked or typed are still there (after a failure, or after signing in again). */
   kept(page: Page): Promise<void>;
+  /** What signing in again after an expiry finds, when it is less than `kept` (a dialog's typing is not kept). */
+  back?(page: Page): Promise<void>;
+  /** What the user sees once the write went through. */
+  done?(page: Page): Promise<void>;
   /** What a 500 shows (the download's own text for files). */
   serverText?: string;
   /** The short note a reply that comes after the page was left shows; none for a download. */
@@ -47,10 +74,14 @@ const server = (request: APIRequestContext) => api(request, token);
 
 const field = (page: Page, member: string) => page.getByTestId(`field-${member}`);
 const formBox = (page: Page, member: string) => page.getByTestId(`form-${member}`).locator('input, textarea');
+const save = (page: Page) => page.getByTestId('form-save');
+const alertOk = (page: Page) => page.getByRole('alertdialog').getByRole('button', { name: '确定' });
+const listRow = (page: Page, text: string) => page.getByTestId('doc-row-sliding').filter({ hasText: text }).first();
+const rowOption = (row: Locator, text: string) => row.locator('ion-item-option').filter({ hasText: text });
 
-const count = (path: string) => async (request: APIRequestContext) =>
-  (await server(request).get(path, { PageIndex: 1 })).RowCount as number;
+const count = (path: string) => async (call: Api) => (await call.get(path, { PageIndex: 1 })).RowCount as number;
 const plusOne = (before: unknown) => Number(before) + 1;
+const minusOne = (before: unknown) => Number(before) - 1;
 
 async function openOrder(page: Page, id: number, tab?: number) {
   await gotoRoute(page, `Crm/CmOrder?ID=${id}`);
@@ -63,29 +94,91 @@ async function openAttachments(page: Page) {
   await expect(page.getByTestId('atta-list').getByText(ORDER1_ATTACHMENTS[1])).toBeVisible();
 }
 
+/** A form's save control is ready to be tapped. */
+async function ready(page: Page) {
+  await expect(save(page)).not.toHaveAttribute('aria-disabled', 'true');
+}
+
+async function search(page: Page, text: string) {
+  await page.getByTestId('toolbar-search').click();
+  await page.getByTestId('toolbar-searchbar').locator('input').fill(text);
+}
+
+/** The product copy, searched for when the list does not show it (page 1 of every product). */
+async function findCopy(page: Page) {
+  await expect(page.getByTestId('doc-row').first()).toBeVisible();
+  if (!(await listRow(page, 'VT-1001-C').isVisible())) await search(page, 'VT-1001-C');
+  await expect(listRow(page, 'VT-1001-C')).toBeVisible();
+}
+
+/** Opens a row's sliding options until `option` shows. */
+const slideTo = (text: string, option: string) => async (page: Page) => {
+  const row = listRow(page, text);
+  await openSlideOptions(row, rowOption(row, option));
+};
+
+/** The "单号:…?" question of a generation, shown once, answered with 确定: its first document opens. */
+const opensGenerated = (target: RegExp) => async (page: Page) => {
+  const question = page.getByRole('alertdialog').filter({ hasText: '单号:' });
+  await expect(question).toHaveCount(1);
+  await question.getByRole('button', { name: '确定' }).click();
+  await expect(page).toHaveURL(target);
+};
+
+/**
+ * Back on the document's lines; a tap that came after the form had gone may have hit the lines
+ * tab's own add entry in the same corner and opened a new line form there.
+ */
+const linesAgain = (page: Page) => expect(page).toHaveURL(/#\/Crm\/CmOrder(\?ID=4&TabIndex=1|dEdit\?RpID=4&Exrate=1&Bill=1&ID=0)$/);
+
+let lineId = 0;
+let planRowId = 0;
+let statementId = 0;
+
 const KINDS: WriteKind[] = [
   {
-    name: 'header save',
+    name: 'header save of a new document',
     fault: { path: 'CmOrder/Edit', method: 'POST' },
     async prepare(page) {
       await gotoRoute(page, 'Crm/CmOrderEdit?ID=0');
       await pickCustomer(page, '上海恒远电子有限公司');
       await formBox(page, 'Remark').fill(REMARK);
-      await expect(page.getByTestId('form-save')).not.toHaveAttribute('aria-disabled', 'true');
+      await ready(page);
     },
-    send: (page) => page.getByTestId('form-save').click(),
+    control: save,
     held: count('CmOrder/List'),
     after: plusOne,
     async kept(page) {
       await expect(page).toHaveURL(/#\/Crm\/CmOrderEdit\?ID=0$/);
       await expect(formBox(page, 'Remark')).toHaveValue(REMARK);
       await expect(formBox(page, 'CustID')).toHaveValue('上海恒远电子有限公司');
-      await expect(page.getByTestId('form-save')).not.toHaveAttribute('aria-disabled', 'true');
+      await ready(page);
     },
+    done: (page) => expect(page).toHaveURL(/#\/Crm\/CmOrder\?ID=\d+$/),
     lateNote: '已保存',
   },
   {
-    name: 'line save',
+    name: 'header save of an existing document',
+    fault: { path: 'CmOrder/Edit', method: 'PUT' },
+    async prepare(page) {
+      await gotoRoute(page, 'Crm/CmOrderEdit?ID=4');
+      await expect(formBox(page, 'CustID')).not.toHaveValue('');
+      await formBox(page, 'Remark').fill(REMARK);
+      await ready(page);
+    },
+    control: save,
+    held: async (call) => (await call.get('CmOrder/Doc', { ID: 4 })).Head.Remark,
+    after: () => REMARK,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Crm\/CmOrderEdit\?ID=4$/);
+      await expect(formBox(page, 'Remark')).toHaveValue(REMARK);
+      await ready(page);
+    },
+    done: (page) => expect(page).toHaveURL(/#\/Crm\/CmOrder\?ID=4$/),
+    lateNote: '已保存',
+  },
+  {
+    name: 'line save of a new line',
     fault: { path: 'CmOrder/Details/Edit', method: 'POST' },
     async prepare(page) {
       await openOrder(page, 4, 2);
@@ -96,25 +189,47 @@ const KINDS: WriteKind[] = [
       await expect(page.getByTestId('field-PN')).toContainText('VT-2010');
       await formBox(page, 'Qty').fill('7');
     },
-    send: (page) => page.getByTestId('form-save').click(),
-    held: async (request) => (await server(request).get('CmOrder/Doc', { ID: 4 })).Details.length,
+    control: save,
+    held: async (call) => (await call.get('CmOrder/Doc', { ID: 4 })).Details.length,
     after: plusOne,
     async kept(page) {
       await expect(page).toHaveURL(/CmOrderdEdit\?/);
       await expect(formBox(page, 'Qty')).toHaveValue('7');
       await expect(page.getByTestId('field-PN')).toContainText('VT-2010');
     },
+    done: linesAgain,
+    lateNote: '已保存',
+  },
+  {
+    name: 'line save of an existing line',
+    fault: { path: 'CmOrder/Details/Edit', method: 'PUT' },
+    async prepare(page, call) {
+      lineId = (await call.get('CmOrder/Doc', { ID: 4 })).Details[0].ID;
+      await gotoRoute(page, `Crm/CmOrderdEdit?RpID=4&ID=${lineId}`);
+      await expect(formBox(page, 'Qty')).not.toHaveValue('');
+      await formBox(page, 'Qty').fill('9');
+      await ready(page);
+    },
+    control: save,
+    held: async (call) => (await call.get('CmOrder/Doc', { ID: 4 })).Details.find((l: { ID: number }) => l.ID === lineId).Qty,
+    after: () => 9,
+    async kept(page) {
+      await expect(page).toHaveURL(/CmOrderdEdit\?/);
+      await expect(formBox(page, 'Qty')).toHaveValue('9');
+    },
+    done: linesAgain,
     lateNote: '已保存',
   },
   {
     name: 'state action with a remark',
     fault: { path: 'CmOrder/Doc/Reject' },
     prepare: (page) => openOrder(page, 6),
-    async send(page) {
+    async reach(page) {
       await more(page, 14);
-      await confirm(page, '数量有误');
+      await page.getByRole('alertdialog').getByPlaceholder('请输入备注').fill('数量有误');
     },
-    held: async (request) => (await server(request).get('CmOrder/Doc', { ID: 6 })).Head.Stas,
+    control: alertOk,
+    held: async (call) => (await call.get('CmOrder/Doc', { ID: 6 })).Head.Stas,
     after: () => 0,
     async kept(page) {
       await expect(page).toHaveURL(/#\/Crm\/CmOrder\?ID=6/);
@@ -123,13 +238,11 @@ const KINDS: WriteKind[] = [
     lateNote: '操作已完成',
   },
   {
-    name: 'copy',
+    name: 'document copy',
     fault: { path: 'CmOrder/Doc/Copy' },
     prepare: (page) => openOrder(page, 1),
-    async send(page) {
-      await more(page, 5);
-      await confirm(page);
-    },
+    reach: (page) => more(page, 5),
+    control: alertOk,
     held: count('CmOrder/List'),
     after: plusOne,
     async kept(page) {
@@ -142,10 +255,8 @@ const KINDS: WriteKind[] = [
     name: 'conversion',
     fault: { path: 'CmOrder/Doc/ConvertToQt' },
     prepare: (page) => openOrder(page, 1),
-    async send(page) {
-      await more(page, 54);
-      await confirm(page);
-    },
+    reach: (page) => more(page, 54),
+    control: alertOk,
     held: count('CmQuotation/List'),
     after: plusOne,
     async kept(page) {
@@ -161,18 +272,22 @@ const KINDS: WriteKind[] = [
       await openOrder(page, 4, 2);
       await expect(page.getByTestId('line-row')).toHaveCount(4);
     },
-    async send(page) {
+    async reach(page) {
+      // the lines tab again: a return after signing in shows the main tab
+      await page.getByTestId('tab-2').click();
       const row = page.locator('ion-item-sliding').filter({ has: page.getByTestId('line-row') }).first();
       await slideOpen(page, row, '删除');
       await row.getByTestId('line-delete').click();
-      await page.getByRole('alertdialog').filter({ hasText: '确定删除!' }).getByRole('button', { name: '确定' }).click();
+      await expect(page.getByRole('alertdialog').filter({ hasText: '确定删除!' })).toBeVisible();
     },
-    held: async (request) => (await server(request).get('CmOrder/Doc', { ID: 4 })).Details.length,
-    after: (before) => Number(before) - 1,
+    control: alertOk,
+    held: async (call) => (await call.get('CmOrder/Doc', { ID: 4 })).Details.length,
+    after: minusOne,
     async kept(page) {
       await expect(page).toHaveURL(/#\/Crm\/CmOrder\?ID=4/);
       await expect(page.getByTestId('line-row')).toHaveCount(4);
     },
+    done: (page) => expect(page.getByTestId('line-row')).toHaveCount(3),
     lateNote: '操作已完成',
   },
   {
@@ -180,15 +295,16 @@ const KINDS: WriteKind[] = [
     fault: { path: 'CmOrder/Atta/Upload' },
     async prepare(page) {
       await openAttachments(page);
-      await page.getByTestId('toolbar-item-53').click();
-      await expect(page.getByTestId('atta-add-sheet')).toBeVisible();
     },
     async send(page) {
+      await page.getByTestId('tab-5').click();
+      await page.getByTestId('toolbar-item-53').click();
+      await expect(page.getByTestId('atta-add-sheet')).toBeVisible();
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('atta-add-sheet').getByText('选择文件', { exact: true }).click();
       await (await chooser).setFiles([SEED_FILES.txt]);
     },
-    held: async (request) => (await server(request).get('CmOrder/Atta/', { Id: 1 })).Data.length,
+    held: async (call) => (await call.get('CmOrder/Atta/', { Id: 1 })).Data.length,
     after: plusOne,
     async kept(page) {
       await expect(page).toHaveURL(/#\/Crm\/CmOrder\?ID=1/);
@@ -201,8 +317,11 @@ const KINDS: WriteKind[] = [
     name: 'attachment download',
     fault: { path: 'CmOrder/Atta/Download' },
     prepare: openAttachments,
-    send: (page) => page.getByTestId('atta-list').getByText(ORDER1_ATTACHMENTS[1]).click(),
-    held: async (request) => (await server(request).get('CmOrder/Atta/', { Id: 1 })).Data.length,
+    async send(page) {
+      await page.getByTestId('tab-5').click();
+      await page.getByTestId('atta-list').getByText(ORDER1_ATTACHMENTS[1]).click();
+    },
+    held: async (call) => (await call.get('CmOrder/Atta/', { Id: 1 })).Data.length,
     after: (before) => before,
     async kept(page) {
       await expect(page).toHaveURL(/#\/Crm\/CmOrder\?ID=1/);
@@ -211,18 +330,353 @@ const KINDS: WriteKind[] = [
     serverText: TEXT.download,
     lateNote: null,
   },
+  {
+    name: 'sub-record save of a new contact',
+    fault: { path: 'CmCust/Contacts', method: 'POST' },
+    async prepare(page) {
+      await gotoRoute(page, 'Crm/CmContsEdit?CustID=1&ID=0');
+      await formBox(page, 'xName').fill('E2E联系人');
+      await page.getByTestId('form-Sex').click();
+      await page.locator('ion-popover').getByText('先生', { exact: true }).click();
+      await ready(page);
+    },
+    control: save,
+    held: async (call) => (await call.get('CmCust/Doc', { ID: 1 })).Contacts.length,
+    after: plusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Crm\/CmContsEdit\?CustID=1&ID=0$/);
+      await expect(formBox(page, 'xName')).toHaveValue('E2E联系人');
+      await ready(page);
+    },
+    done: (page) => expect(page).toHaveURL(/#\/Crm\/CmCust\?ID=1&TabIndex=1$/),
+    lateNote: '已保存',
+  },
+  {
+    name: 'sub-record delete',
+    fault: { path: 'CmCust/Contacts', method: 'DELETE' },
+    async prepare(page) {
+      await gotoRoute(page, 'Crm/CmCust?ID=1&TabIndex=1');
+      await expect(page.getByTestId('subs-Contacts')).toContainText('陈志明');
+    },
+    async reach(page) {
+      const row = page.getByTestId('subs-Contacts').locator('ion-item-sliding').filter({ hasText: '陈志明' });
+      await openSlideOptions(row, rowOption(row, '删除'));
+    },
+    control: (page) => rowOption(page.getByTestId('subs-Contacts').locator('ion-item-sliding').filter({ hasText: '陈志明' }), '删除'),
+    answer: (page) => confirm(page),
+    held: async (call) => (await call.get('CmCust/Doc', { ID: 1 })).Contacts.length,
+    after: minusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Crm\/CmCust\?ID=1/);
+      await expect(page.getByTestId('subs-Contacts')).toContainText('陈志明');
+    },
+    done: (page) => expect(page.getByTestId('subs-Contacts')).not.toContainText('陈志明'),
+    lateNote: '操作已完成',
+  },
+  {
+    name: 'dictionary save of a new brand',
+    fault: { path: 'ProdBrand/Edit', method: 'POST' },
+    async prepare(page) {
+      await gotoRoute(page, 'Pdm/ProdBrandEdit?ID=0');
+      await formBox(page, 'cName').fill('E2E星河');
+      await formBox(page, 'eName').fill('E2E-Xinghe');
+      await ready(page);
+    },
+    control: save,
+    held: count('ProdBrand/List'),
+    after: plusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Pdm\/ProdBrandEdit\?ID=0$/);
+      await expect(formBox(page, 'cName')).toHaveValue('E2E星河');
+      await ready(page);
+    },
+    done: (page) => expect(page).toHaveURL(/#\/Pdm\/ProdBrandList$/),
+    lateNote: '已保存',
+  },
+  {
+    name: 'dictionary delete',
+    fault: { path: 'ProdBrand/Edit', method: 'DELETE' },
+    async prepare(page, call) {
+      expect((await call.post('ProdBrand/Edit', { cName: 'E2E星河', eName: 'E2E-Xinghe' })).Result).toBe(0);
+      await gotoRoute(page, 'Pdm/ProdBrandList');
+      await expect(listRow(page, 'E2E星河')).toBeVisible();
+    },
+    reach: slideTo('E2E星河', '删除'),
+    control: (page) => rowOption(listRow(page, 'E2E星河'), '删除'),
+    answer: (page) => confirm(page),
+    held: count('ProdBrand/List'),
+    after: minusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Pdm\/ProdBrandList$/);
+      await expect(listRow(page, 'E2E星河')).toBeVisible();
+    },
+    done: (page) => expect(listRow(page, 'E2E星河')).toHaveCount(0),
+    lateNote: '操作已完成',
+  },
+  {
+    name: 'master copy',
+    fault: { path: 'Prod/Copy' },
+    async prepare(page) {
+      await gotoRoute(page, 'Pdm/ProdList');
+      await expect(listRow(page, 'VT-1001')).toBeVisible();
+    },
+    reach: slideTo('VT-1001', '复制'),
+    control: (page) => rowOption(listRow(page, 'VT-1001'), '复制'),
+    answer: (page) => confirm(page),
+    held: count('Prod/List'),
+    after: plusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Pdm\/ProdList$/);
+      await expect(listRow(page, 'VT-1001')).toBeVisible();
+    },
+    done: (page) => expect(page).toHaveURL(/#\/Pdm\/Prod\?ID=\d+$/),
+    lateNote: '操作已完成',
+  },
+  {
+    name: 'master delete',
+    fault: { path: 'Prod/Edit', method: 'DELETE' },
+    async prepare(page, call) {
+      expect((await call.get('Prod/Copy', { ID: 1 })).Result).toBe(0);
+      await gotoRoute(page, 'Pdm/ProdList');
+      await expect(listRow(page, 'VT-1001')).toBeVisible();
+      await findCopy(page);
+    },
+    async reach(page) {
+      await findCopy(page);
+      await slideTo('VT-1001-C', '删除')(page);
+    },
+    control: (page) => rowOption(listRow(page, 'VT-1001-C'), '删除'),
+    answer: (page) => confirm(page),
+    held: count('Prod/List'),
+    after: minusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Pdm\/ProdList$/);
+      await findCopy(page);
+    },
+    done: (page) => expect(listRow(page, 'VT-1001-C')).toHaveCount(0),
+    lateNote: '操作已完成',
+  },
+  {
+    name: 'price sheet save',
+    fault: { path: 'ProdPrices/SetPri' },
+    async prepare(page) {
+      await gotoRoute(page, 'Pdm/ProdPricesList');
+      await page.getByTestId('doc-row').filter({ hasText: 'VT-1001' }).first().click();
+      await expect(page.getByTestId('prices-sheet').getByText('查看文档')).toBeVisible();
+      await page.getByTestId('price-Pri').locator('input').fill('19.9');
+    },
+    control: (page) => page.getByTestId('prices-save'),
+    held: async (call) => (await call.get('ProdPrices/List', { Keyword: 'VT-1001', PageIndex: 1 })).Data[0].Pri,
+    after: () => 19.9,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Pdm\/ProdPricesList$/);
+      await expect(page.getByTestId('price-Pri').locator('input')).toHaveValue('19.9');
+    },
+    done: (page) => expect(page.getByTestId('doc-row').filter({ hasText: 'VT-1001' }).first()).toContainText('19.9'),
+    lateNote: null,
+    openSheet: 'prices-sheet',
+  },
+  {
+    name: 'pick add',
+    fault: { path: 'CmShip/Details/AddByOrder', method: 'POST' },
+    async prepare(page) {
+      await gotoRoute(page, 'Crm/CmShipdAdd?RpID=42');
+      await page.getByTestId('doc-row').first().click();
+      await page.getByTestId('form-WID').click();
+      await page.getByRole('radio', { name: '上海总仓' }).click();
+      await page.getByTestId('pick-ok').click();
+      await expect(page.getByTestId('doc-row').first()).toContainText('已选');
+    },
+    control: (page) => page.getByTestId('pick-add'),
+    held: async (call) => (await call.get('CmShip/Doc', { ID: 42 })).Details.length,
+    after: plusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Crm\/CmShipdAdd\?RpID=42$/);
+      await expect(page.getByTestId('doc-row').first()).toContainText('已选');
+      await expect(page.getByTestId('pick-add')).toContainText('添加 (1)');
+    },
+    done: (page) => expect(page).toHaveURL(/#\/Crm\/CmShip\?ID=42&TabIndex=1$/),
+    lateNote: '操作已完成',
+  },
+  {
+    name: 'statement candidate add',
+    fault: { path: 'CmBi/Details/Edit/SelectAdd', method: 'POST' },
+    async prepare(page, call) {
+      statementId = (await call.get('CmBi/List', { PageIndex: 1 })).Data.find((h: { Stas: number }) => h.Stas === 0).RpID;
+      await gotoRoute(page, `Crm/CmBidAdd?RpID=${statementId}`);
+      await expect(page.getByTestId('doc-row-sliding').first()).toBeVisible();
+    },
+    async reach(page) {
+      const row = page.getByTestId('doc-row-sliding').first();
+      // the swipe closes its row on every tap: opened again once it has closed
+      await expect(rowOption(row, '添加')).toBeHidden();
+      await openSlideOptions(row, rowOption(row, '添加'));
+    },
+    control: (page) => rowOption(page.getByTestId('doc-row-sliding').first(), '添加'),
+    held: async (call) => (await call.get('CmBi/Doc', { ID: statementId })).Details.length,
+    after: plusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Crm\/CmBidAdd\?RpID=\d+$/);
+      await expect(page.getByTestId('doc-row-sliding').first()).toBeVisible();
+    },
+    lateNote: '操作已完成',
+  },
+  {
+    name: 'plan generation',
+    fault: { path: 'SmReceivingPlan/Create', method: 'POST' },
+    async prepare(page) {
+      await gotoRoute(page, 'Scm/SmReceivingPlan');
+      await page.getByTestId('doc-row').first().click();
+      await page.getByTestId('pick-ok').click();
+      await expect(page.getByTestId('plan-cart')).toContainText('(1)');
+      await page.getByTestId('plan-cart').click();
+      await formBox(page, 'DeliveryNo').fill('DN-E2E-7');
+      await expect(page.getByTestId('cart-create')).toBeVisible();
+    },
+    // the cart is open: `prepare` and `kept` leave it so
+    reach: (page) => expect(page.getByTestId('cart-create')).toBeVisible(),
+    control: (page) => page.getByTestId('cart-create'),
+    async answer(page) {
+      await confirm(page);
+      // the cart closes as the request goes out
+      await expect(page.getByTestId('cart-create')).toBeHidden();
+    },
+    held: count('SmReceiving/List'),
+    after: plusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Scm\/SmReceivingPlan$/);
+      await expect(page.getByTestId('plan-cart')).toContainText('(1)');
+      // the cart closes as the request goes out; opened again once it has gone
+      await expect(page.getByTestId('cart-create')).toBeHidden();
+      await page.getByTestId('plan-cart').click();
+      await expect(page.getByTestId('cart-create')).toBeVisible();
+      await expect(page.getByTestId('cart-item')).toHaveCount(1);
+      await expect(formBox(page, 'DeliveryNo')).toHaveValue('DN-E2E-7');
+    },
+    done: opensGenerated(/#\/Scm\/SmReceiving\?ID=\d+$/),
+    lateNote: '操作已完成',
+  },
+  {
+    name: 'postponement',
+    fault: { path: 'CmShipPlan/Date', method: 'POST' },
+    async prepare(page, call) {
+      planRowId = (await call.get('CmShipPlan/List', { PageIndex: 1 })).Data[0].ID;
+      await gotoRoute(page, 'Crm/CmShipPlan');
+      const row = page.getByTestId('doc-row-sliding').first();
+      await openSlideOptions(row, row.getByText('行延期'));
+      await row.getByText('行延期').click();
+      await page.getByTestId('form-Date').click();
+      await page.getByTestId('input-date-ok').click();
+      await formBox(page, 'Remark').fill(REMARK);
+      await expect(page.getByTestId('plan-date-ok')).not.toHaveAttribute('aria-disabled', 'true');
+    },
+    control: (page) => page.getByTestId('plan-date-ok'),
+    held: async (call) => (await call.get('CmShipPlan/Timeline', { ID: planRowId })).Data.filter((e: { Remark: string }) => e.Remark === REMARK).length,
+    after: plusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Crm\/CmShipPlan$/);
+      await expect(formBox(page, 'Remark')).toHaveValue(REMARK);
+      await expect(page.getByTestId('plan-date-ok')).not.toHaveAttribute('aria-disabled', 'true');
+    },
+    // the dialog closing is the answer
+    done: (page) => expect(page.getByTestId('plan-date-ok')).toBeHidden(),
+    lateNote: '操作已完成',
+    openSheet: 'plan-date-ok',
+  },
+  {
+    name: 'workbench generation',
+    fault: { path: 'CmBiw/Create', method: 'POST' },
+    async prepare(page) {
+      await gotoRoute(page, 'Crm/CmBiw');
+      await page.getByTestId('doc-row').first().click();
+      await expect(page.getByTestId('biw-dialog')).toBeVisible();
+    },
+    async reach(page) {
+      if (!(await page.getByTestId('biw-ok').isVisible())) await page.getByTestId('doc-row').first().click();
+      await expect(page.getByTestId('biw-dialog')).toBeVisible();
+    },
+    control: (page) => page.getByTestId('biw-ok'),
+    held: count('CmBi/List'),
+    after: plusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Crm\/CmBiw$/);
+      await expect(page.getByTestId('doc-row').first()).toBeVisible();
+    },
+    done: opensGenerated(/#\/Crm\/CmBi\?ID=\d+&TabIndex=0$/),
+    lateNote: '操作已完成',
+    openSheet: 'biw-dialog',
+  },
+  {
+    name: 'note add',
+    fault: { path: 'CmOrder/Comment/Edit', method: 'POST' },
+    async prepare(page) {
+      await openOrder(page, 1, 4);
+      await expect(page.getByTestId('comment-list')).toBeVisible();
+    },
+    async reach(page) {
+      const text = page.getByTestId('input-modal-text').locator('textarea');
+      if (!(await text.isVisible())) {
+        await page.getByTestId('tab-4').click();
+        await page.getByTestId('toolbar-item-52').click();
+      }
+      await text.fill(REMARK);
+    },
+    control: (page) => page.getByTestId('input-modal-ok'),
+    held: async (call) => (await call.get('CmOrder/Doc', { ID: 1 })).Comment.length,
+    after: plusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Crm\/CmOrder\?ID=1/);
+      await expect(page.getByTestId('input-modal-text').locator('textarea')).toHaveValue(REMARK);
+    },
+    back: (page) => expect(page).toHaveURL(/#\/Crm\/CmOrder\?ID=1/),
+    done: (page) => expect(page.getByTestId('comment-list').getByText(REMARK)).toHaveCount(1),
+    lateNote: null,
+  },
+  {
+    name: 'extra cost add',
+    fault: { path: 'CmOrder/Cost/Edit', method: 'POST' },
+    async prepare(page) {
+      await openOrder(page, 4, 3);
+      await expect(page.getByTestId('cost-list')).toBeVisible();
+    },
+    async reach(page) {
+      const name = page.getByTestId('cost-name').locator('input');
+      if (!(await name.isVisible())) {
+        await page.getByTestId('tab-3').click();
+        await page.getByTestId('toolbar-item-51').click();
+      }
+      await name.fill('E2E海运费');
+      await page.getByTestId('cost-amount').locator('input').fill('350.5');
+    },
+    control: (page) => page.getByTestId('cost-save'),
+    held: async (call) => (await call.get('CmOrder/Doc', { ID: 4 })).Cost.length,
+    after: plusOne,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Crm\/CmOrder\?ID=4/);
+      await expect(page.getByTestId('cost-name').locator('input')).toHaveValue('E2E海运费');
+    },
+    back: (page) => expect(page).toHaveURL(/#\/Crm\/CmOrder\?ID=4/),
+    done: (page) => expect(page.getByTestId('cost-list').getByText('E2E海运费')).toHaveCount(1),
+    lateNote: null,
+    openSheet: 'cost-name',
+  },
   // a user's posts hand out rights: given and taken away on the user sheet's post sheet
   {
     name: 'post assignment',
     fault: { path: 'UserSet/Post', method: 'POST' },
     async prepare(page) {
       await openPosts(page, '张新人', '暂无职务');
-      await page.getByTestId('join-post').locator('ion-select').click();
-      await page.getByRole('radio', { name: '仓管员' }).click();
-      await expect(page.getByTestId('join-add')).toBeEnabled();
+      await choosePost(page);
     },
-    send: (page) => page.getByTestId('join-add').click(),
-    held: async (request) => (await server(request).get('UserSet/Post', { ID: 3 })).Data.length,
+    async reach(page) {
+      // a return after signing in finds the users without their sheets
+      if (!(await page.getByTestId('user-join').isVisible())) {
+        await reopenPosts(page, '张新人', '暂无职务');
+        await choosePost(page);
+      }
+    },
+    control: (page) => page.getByTestId('join-add'),
+    held: async (call) => (await call.get('UserSet/Post', { ID: 3 })).Data.length,
     after: plusOne,
     kept: (page) => postsKept(page, '暂无职务'),
     lateNote: null,
@@ -232,14 +686,13 @@ const KINDS: WriteKind[] = [
     name: 'post removal',
     fault: { path: 'UserSet/Post', method: 'DELETE' },
     prepare: (page) => openPosts(page, '李业务', '业务员'),
-    async send(page) {
-      const row = page.getByTestId('join-list').locator('ion-item-sliding').filter({ hasText: '业务员' });
-      const remove = row.locator('ion-item-option').filter({ hasText: '删除' });
-      await openSlideOptions(row, remove);
-      await remove.click();
+    async reach(page) {
+      if (!(await page.getByTestId('user-join').isVisible())) await reopenPosts(page, '李业务', '业务员');
+      await openSlideOptions(postRow(page), rowOption(postRow(page), '删除'));
     },
-    held: async (request) => (await server(request).get('UserSet/Post', { ID: 2 })).Data.length,
-    after: (before) => Number(before) - 1,
+    control: (page) => rowOption(postRow(page), '删除'),
+    held: async (call) => (await call.get('UserSet/Post', { ID: 2 })).Data.length,
+    after: minusOne,
     kept: (page) => postsKept(page, '业务员'),
     lateNote: null,
     openSheet: ['user-join', 'dict-sheet'],
@@ -251,20 +704,17 @@ const KINDS: WriteKind[] = [
       await gotoRoute(page, 'Sets/DictInvList');
       await expect(page.getByTestId('doc-row')).toHaveCount(2);
     },
-    async send(page) {
-      const row = page.getByTestId('doc-row-sliding').filter({ hasText: '深圳分公司普票' });
-      const remove = row.locator('ion-item-option').filter({ hasText: '删除' });
-      await openSlideOptions(row, remove);
-      await remove.click();
-      await page.getByRole('alertdialog').filter({ hasText: '确定删除!' }).getByRole('button', { name: '确定' }).click();
-    },
+    reach: slideTo('深圳分公司普票', '删除'),
+    control: (page) => rowOption(listRow(page, '深圳分公司普票'), '删除'),
+    answer: (page) => confirm(page),
     held: count('DictInv/List'),
-    after: (before) => Number(before) - 1,
+    after: minusOne,
     async kept(page) {
       await expect(page).toHaveURL(/#\/Sets\/DictInvList/);
       await expect(page.getByTestId('doc-row').filter({ hasText: '深圳分公司普票' })).toHaveCount(1);
     },
-    lateNote: null,
+    done: (page) => expect(page.getByTestId('doc-row').filter({ hasText: '深圳分公司普票' })).toHaveCount(0),
+    lateNote: '操作已完成',
   },
   {
     name: 'dictionary row command',
@@ -273,20 +723,16 @@ const KINDS: WriteKind[] = [
       await gotoRoute(page, 'Pam/PaInfoList');
       await expect(page.getByTestId('doc-row')).toHaveCount(5);
     },
-    async send(page) {
-      const row = page.getByTestId('doc-row-sliding').filter({ hasText: '宁波恒力五金工具厂' });
-      const add = row.locator('ion-item-option').filter({ hasText: '添加到供应商' });
-      await openSlideOptions(row, add);
-      await add.click();
-      await page.getByRole('alertdialog').filter({ hasText: '确定添加!' }).getByRole('button', { name: '确定' }).click();
-    },
-    held: async (request) => (await server(request).get('PaInfo/Edit', { ID: 5 })).Data.SuppName,
+    reach: slideTo('宁波恒力五金工具厂', '添加到供应商'),
+    control: (page) => rowOption(listRow(page, '宁波恒力五金工具厂'), '添加到供应商'),
+    answer: (page) => confirm(page),
+    held: async (call) => (await call.get('PaInfo/Edit', { ID: 5 })).Data.SuppName,
     after: () => '宁波恒力五金工具厂',
     async kept(page) {
       await expect(page).toHaveURL(/#\/Pam\/PaInfoList/);
       await expect(page.getByTestId('doc-row').filter({ hasText: '宁波恒力五金工具厂' })).toHaveCount(1);
     },
-    lateNote: null,
+    lateNote: '操作已完成',
   },
   {
     name: 'return lines from lending lines',
@@ -298,8 +744,8 @@ const KINDS: WriteKind[] = [
       await page.getByTestId('pick-ok').click();
       await expect(page.getByTestId('pick-add')).not.toHaveAttribute('aria-disabled', 'true');
     },
-    send: (page) => page.getByTestId('pick-add').click(),
-    held: async (request) => (await server(request).get('WmRt/Doc', { ID: 3 })).Details.length,
+    control: (page) => page.getByTestId('pick-add'),
+    held: async (call) => (await call.get('WmRt/Doc', { ID: 3 })).Details.length,
     after: plusOne,
     async kept(page) {
       await expect(page).toHaveURL(/#\/Wlr\/WmRtdAdd\?RpID=3$/);
@@ -322,7 +768,7 @@ function financeKinds(): WriteKind[] {
     // a row slid open a second time can report its option as covered while it settles
     await option.dispatchEvent('click');
   };
-  const timeline = async (request: APIRequestContext) => (await server(request).get('FmRecPlan/Timeline', { ID: rowId })).Data.length as number;
+  const timeline = async (call: Api) => (await call.get('FmRecPlan/Timeline', { ID: rowId })).Data.length as number;
   return [
     {
       name: 'write-off add',
@@ -332,7 +778,7 @@ function financeKinds(): WriteKind[] {
         await expect(page.getByTestId('doc-row').first()).toBeVisible();
       },
       send: choose,
-      held: async (request) => (await server(request).get('FmRec/Doc', { ID: RECEIPT })).Details.length,
+      held: async (call) => (await call.get('FmRec/Doc', { ID: RECEIPT })).Details.length,
       after: plusOne,
       async kept(page) {
         await expect(page).toHaveURL(new RegExp(`#/Fms/FmRecdAdd\\?RpID=${RECEIPT}`));
@@ -341,7 +787,7 @@ function financeKinds(): WriteKind[] {
       lateNote: '操作已完成',
     },
     {
-      name: 'plan generation',
+      name: 'receivable plan generation',
       fault: { path: 'FmRecPlan/Create', method: 'POST' },
       async prepare(page) {
         await gotoRoute(page, 'Fms/FmRecPlan');
@@ -361,10 +807,10 @@ function financeKinds(): WriteKind[] {
       lateNote: '操作已完成',
     },
     {
-      name: 'plan postponement',
+      name: 'receivable plan postponement',
       fault: { path: 'FmRecPlan/Date', method: 'POST' },
-      async prepare(page) {
-        rowId = (await server(page.request).get('FmRecPlan/List', { PageIndex: 1 })).Data[0].ID;
+      async prepare(page, call) {
+        rowId = (await call.get('FmRecPlan/List', { PageIndex: 1 })).Data[0].ID;
         await gotoRoute(page, 'Fms/FmRecPlan');
         const row = page.getByTestId('doc-row-sliding').first();
         await openSlideOptions(row, row.getByText('行延期'));
@@ -387,10 +833,23 @@ function financeKinds(): WriteKind[] {
 
 async function openPosts(page: Page, user: string, shows: string) {
   await gotoRoute(page, 'Sets/UserSetList');
+  await reopenPosts(page, user, shows);
+}
+
+async function choosePost(page: Page) {
+  await page.getByTestId('join-post').locator('ion-select').click();
+  await page.getByRole('radio', { name: '仓管员' }).click();
+  await expect(page.getByTestId('join-add')).toBeEnabled();
+}
+
+/** The user's sheet and its post sheet, from the users list. */
+async function reopenPosts(page: Page, user: string, shows: string) {
   await page.getByTestId('doc-row').filter({ hasText: user }).click();
   await page.getByTestId('user-posts').click();
   await expect(page.getByTestId('join-list')).toContainText(shows);
 }
+
+const postRow = (page: Page) => page.getByTestId('join-list').locator('ion-item-sliding').filter({ hasText: '业务员' });
 
 /** Still on the users; the post sheet, while open, shows what it showed. */
 async function postsKept(page: Page, shows: string) {
@@ -399,14 +858,29 @@ async function postsKept(page: Page, shows: string) {
   if (await page.getByTestId('user-join').isVisible()) await expect(page.getByTestId('join-list')).toContainText(shows);
 }
 
-type FaultCase = 'fail' | 'notify' | '500' | '404' | 'transport' | '401' | 'late';
-const FAULTS: FaultCase[] = ['fail', 'notify', '500', '404', 'transport', '401', 'late'];
+/** Sends the kind's write once, as a user does. */
+async function send(kind: WriteKind, page: Page) {
+  if (kind.send) return kind.send(page);
+  await kind.reach?.(page);
+  await kind.control!(page).click();
+  await kind.answer?.(page);
+}
 
 /** The alert that shows `text`, closed. */
 async function told(page: Page, text: string) {
   const dialog = page.getByRole('alertdialog').filter({ hasText: text }).first();
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: '关闭' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Counts the page's requests of the kind's write from now on. */
+function sentCount(page: Page, f: WriteKind['fault']): () => number {
+  let n = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith(`/api/${f.path}`) && (!f.method || r.method() === f.method)) n++;
+  });
+  return () => n;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -414,83 +888,137 @@ test.beforeEach(async ({ request }) => {
   token = await apiSignIn(request, USERS.all);
 });
 
+const TAPS = [
+  { name: 'three taps 40 ms apart', gap: 40, slowMs: 0 },
+  { name: 'three taps 400 ms apart, replies after 300 ms', gap: 400, slowMs: 300 },
+] as const;
+
 for (const kind of KINDS) {
-  for (const f of FAULTS) {
-    test(`${kind.name} × ${f}`, async ({ page, request }) => {
-      await signIn(page, USERS.all);
-      await kind.prepare(page);
-      const before = await kind.held(request);
+  test(`${kind.name} × Fail, 500, 404, no connection, 401, notification`, async ({ page, request }) => {
+    test.setTimeout(90_000);
+    const call = server(request);
+    await signIn(page, USERS.all);
+    await kind.prepare(page, call);
+    const before = await kind.held(call);
+    const texts = { fail: REFUSED, '500': kind.serverText ?? TEXT.server, '404': TEXT.notFound, transport: TEXT.offline } as const;
+    for (const f of ['fail', '500', '404', 'transport'] as const) {
       // until cleared: a browser sends a request again once when its connection drops
-      const failFor = { ...kind.fault } as const;
-
-      if (f === 'late') {
-        await fault(request, { ...failFor, kind: 'delay', delayMs: 2500, times: 1 });
-        const reply = page.waitForResponse(
-          (r) => new URL(r.url()).pathname.endsWith(`/api/${kind.fault.path}`) && (!kind.fault.method || r.request().method() === kind.fault.method),
-        );
-        await kind.send(page);
-        const at = page.url();
-        for (const sheet of [kind.openSheet ?? []].flat()) {
-          await page.goBack();
-          await expect(page.getByTestId(sheet)).toBeHidden();
-          expect(page.url()).toBe(at);
-        }
-        await page.goBack();
-        await expect(page).not.toHaveURL(at);
-        const left = page.url();
-        await reply;
-        if (kind.lateNote) await expect(page.getByTestId('app-toast').getByText(kind.lateNote)).toBeVisible();
-        // the server holds it once; nobody is pulled back onto the document
-        await expect.poll(() => kind.held(request)).toEqual(kind.after(before));
-        expect(page.url()).toBe(left);
-        await expect(page.getByRole('alertdialog')).toHaveCount(0);
-        await expect(page.getByTestId('file-viewer')).toHaveCount(0);
-        return;
-      }
-
-      await fault(request, { ...failFor, kind: f, message: f === 'notify' ? NOTED : REFUSED });
-      await kind.send(page);
-
-      if (f === 'notify') {
-        // told, and taken as done; the injected reply stood in for the server, which holds nothing new
-        await expect(page.getByRole('alertdialog').filter({ hasText: NOTED })).toBeVisible();
-        expect(await kind.held(request)).toEqual(before);
-        return;
-      }
-      if (f === '401') {
-        await told(page, TEXT.expired);
-        await expect(page).toHaveURL(/#\/login/);
-        expect(await kind.held(request)).toEqual(before);
-        await clearFaults(request);
-        // the same user signs in again and is back where they were, with what they typed
-        await page.getByTestId('login-password').locator('input').fill(USERS.all.password);
-        await page.getByTestId('login-submit').click();
-        await kind.kept(page);
-        return;
-      }
-      const text = { fail: REFUSED, '500': kind.serverText ?? TEXT.server, '404': TEXT.notFound, transport: TEXT.offline }[f];
-      await told(page, text);
+      await fault(request, { ...kind.fault, kind: f, message: REFUSED });
+      await send(kind, page);
+      await told(page, texts[f]);
+      // the busy state ended and everything is still there: the next fault is tried on the same page
       await kind.kept(page);
-      expect(await kind.held(request)).toEqual(before);
       await clearFaults(request);
-      // the busy state ended: the same write can be sent again and goes through once
-      if (['line delete', 'attachment upload', 'attachment download'].includes(kind.name)) return;
-      await kind.send(page);
-      await expect.poll(() => kind.held(request)).toEqual(kind.after(before));
+    }
+    expect(await kind.held(call)).toEqual(before);
+
+    await fault(request, { ...kind.fault, kind: '401' });
+    await send(kind, page);
+    await told(page, TEXT.expired);
+    await expect(page).toHaveURL(/#\/login/);
+    await clearFaults(request);
+    // the same user signs in again and is back where they were, with what they picked and typed
+    await page.getByTestId('login-password').locator('input').fill(USERS.all.password);
+    await page.getByTestId('login-submit').click();
+    await (kind.back ?? kind.kept)(page);
+    expect(await kind.held(call)).toEqual(before);
+
+    // told, and taken as done; the injected reply stood in for the server, which holds nothing new
+    await fault(request, { ...kind.fault, kind: 'notify', message: NOTED });
+    await send(kind, page);
+    await expect(page.getByRole('alertdialog').filter({ hasText: NOTED })).toBeVisible();
+    expect(await kind.held(call)).toEqual(before);
+  });
+
+  test(`${kind.name} × reply after Back`, async ({ page, request }) => {
+    const call = server(request);
+    await signIn(page, USERS.all);
+    await kind.prepare(page, call);
+    const before = await kind.held(call);
+    await fault(request, { ...kind.fault, kind: 'delay', delayMs: 2500, times: 1 });
+    const reply = page.waitForResponse(
+      (r) => new URL(r.url()).pathname.endsWith(`/api/${kind.fault.path}`) && (!kind.fault.method || r.request().method() === kind.fault.method),
+    );
+    await send(kind, page);
+    const at = page.url();
+    for (const sheet of [kind.openSheet ?? []].flat()) {
+      await page.goBack();
+      await expect(page.getByTestId(sheet)).toBeHidden();
+      expect(page.url()).toBe(at);
+    }
+    await page.goBack();
+    await expect(page).not.toHaveURL(at);
+    const left = page.url();
+    await reply;
+    if (kind.lateNote) await expect(page.getByTestId('app-toast').getByText(kind.lateNote)).toBeVisible();
+    // the server holds it once; nobody is pulled back, and no question pops up over where the user is
+    await expect.poll(() => kind.held(call)).toEqual(kind.after(before));
+    expect(page.url()).toBe(left);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByTestId('file-viewer')).toHaveCount(0);
+  });
+
+  if (!kind.control) continue;
+  for (const taps of TAPS) {
+    test(`${kind.name} × ${taps.name}`, async ({ page, request }) => {
+      const call = server(request);
+      await signIn(page, USERS.all);
+      await kind.prepare(page, call);
+      const before = await kind.held(call);
+      if (taps.slowMs) await fault(request, { ...kind.fault, kind: 'delay', delayMs: taps.slowMs });
+      const sent = sentCount(page, kind.fault);
+      await kind.reach?.(page);
+      // where the control rests once its page or dialog has moved in
+      await kind.control!(page).click({ trial: true });
+      const box = (await kind.control!(page).boundingBox())!;
+      // the same spot, as an impatient thumb taps it, whatever is there by then
+      for (let i = 0; i < 3; i++) {
+        if (i) await page.waitForTimeout(taps.gap);
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      }
+      if (kind.answer) {
+        await expect(page.getByRole('alertdialog')).toHaveCount(1);
+        await kind.answer(page);
+      }
+      await kind.done?.(page);
+      await expect.poll(() => kind.held(call)).toEqual(kind.after(before));
+      // every request the taps started has been seen by now: one write, one record
+      await probe(page);
+      expect(sent()).toBe(1);
+      expect(await kind.held(call)).toEqual(kind.after(before));
     });
   }
 }
 
-test('a list whose first page fails says so, and a new load shows the rows', async ({ page, request }) => {
+test('a list whose first page fails says so, for documents, masters, dictionaries, prices and stock', async ({ page, request }) => {
+  test.setTimeout(90_000);
   await signIn(page, USERS.all);
-  await fault(request, { path: 'CmOrder/List', kind: '500', times: 1 });
-  await gotoRoute(page, 'Crm/CmOrderList');
-  await expect(page.getByTestId('doc-list-failed')).toContainText('加载失败,下拉刷新重试');
-  await expect(page.getByTestId('doc-list-empty')).toHaveCount(0);
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await gotoRoute(page, 'Crm/CmOrderList?again=1');
-  await expect(page.getByTestId('doc-row').first()).toBeVisible();
-  await expect(page.getByTestId('doc-list-failed')).toHaveCount(0);
+  const lists = [
+    ['Crm/CmOrderList', 'CmOrder/List'],
+    ['Pdm/ProdList', 'Prod/List'],
+    ['Pdm/ProdBrandList', 'ProdBrand/List'],
+    ['Pdm/ProdTypeList', 'ProdType/List'],
+    ['Pdm/ProdPricesList', 'ProdPrices/List'],
+    ['Wms/WStock', 'WStock/ProdList'],
+    ['Wms/WStockDetails', 'WStock/List'],
+  ] as const;
+  let load = 0;
+  // a whole new load of the app on that page, as a user opening it afresh
+  const open = (route: string) => page.goto(`./?load=${++load}#/${route}`);
+  for (const [route, path] of lists) {
+    for (const kind of ['fail', '500'] as const) {
+      await fault(request, { path, kind, message: REFUSED, times: 1 });
+      await open(route);
+      // a refusal is said in the list with the server's message, no alert
+      const text = kind === 'fail' ? `加载失败:${REFUSED},下拉刷新重试` : '加载失败,下拉刷新重试';
+      await expect(page.getByTestId('doc-list-failed'), `${route} ${kind}`).toContainText(text);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expect(page.getByTestId('doc-list-empty')).toHaveCount(0);
+    }
+    await open(route);
+    await expect(page.getByTestId('doc-row').first(), route).toBeVisible();
+    await expect(page.getByTestId('doc-list-failed')).toHaveCount(0);
+  }
 });
 
 test('the more-list popover closes when the browser goes back', async ({ page }) => {
@@ -520,9 +1048,9 @@ test('the open-modules list is asked once after sign-in', async ({ page }) => {
 
 test('another user signing in after an expiry starts at the menu, without the draft', async ({ page, request }) => {
   await signIn(page, USERS.all);
-  await KINDS[0].prepare(page);
+  await KINDS[0].prepare(page, server(request));
   await fault(request, { path: 'CmOrder/Edit', method: 'POST', kind: '401', times: 1 });
-  await KINDS[0].send(page);
+  await send(KINDS[0], page);
   await told(page, TEXT.expired);
   await page.getByTestId('login-mobile').locator('input').fill(USERS.few.MobileNo);
   await page.getByTestId('login-password').locator('input').fill(USERS.few.password);

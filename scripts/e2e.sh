@@ -5,5 +5,5 @@ cd "$(dirname "$0")/.."
 CHROMIUM_PATH=$(bash scripts/find-chromium.sh)
 export CHROMIUM_PATH
 export E2E_OUT=${E2E_OUT:-dist/veltaro}
-npx ng build --configuration demo --output-path "$E2E_OUT"
+node scripts/ng.mjs build --configuration demo --output-path "$E2E_OUT"
 npx playwright test "$@"

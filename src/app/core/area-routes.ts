@@ -3,6 +3,7 @@ import { Routes } from '@angular/router';
 import { ModuleType } from '../enums';
 import { moduleGuard } from '../shared/services/route-guard.service';
 import { menuModulesOf } from './menu/app-menu';
+import { NO_PRELOAD } from './preload';
 
 /** Loads one page component the first time its route opens. */
 export type PageLoader = () => Promise<Type<unknown>>;
@@ -12,18 +13,28 @@ export type AreaPages = Record<string, PageLoader | null>;
 
 const placeholder: PageLoader = () => import('./not-found/not-found.page').then((m) => m.NotFoundPage);
 
+/** A page that draws charts: fetched only when it is opened, never ahead. */
+const isChartPage = (segment: string) => segment.endsWith('Dashboard');
+
 /**
  * Turns an area's segment table into its routes. With `guarded`, the area's top-level pages (those
  * the function menu opens) open only when the server allows their module.
  */
 export function areaRoutes(area: string, pages: AreaPages, guarded = false): Routes {
-  const modules = guarded ? menuModulesOf(area) : {};
+  // the module names a menu page for the background fetching too, guarded or not
+  const modules = menuModulesOf(area);
   return Object.entries(pages).map(([path, page]) => {
     const module = modules[path];
+    const data = {
+      ...(module ? { Module: ModuleType[module as keyof typeof ModuleType] } : {}),
+      // a placeholder is not worth fetching ahead either
+      ...(isChartPage(path) || !page ? { [NO_PRELOAD]: true } : {}),
+    };
     return {
       path,
       loadComponent: page ?? placeholder,
-      ...(module ? { canActivate: [moduleGuard], data: { Module: ModuleType[module as keyof typeof ModuleType] } } : {}),
+      ...(module && guarded ? { canActivate: [moduleGuard] } : {}),
+      ...(Object.keys(data).length ? { data } : {}),
     };
   });
 }

@@ -54,10 +54,12 @@ describe('the partner list', () => {
     const { page, http, alerts } = partnerList([1, 3]);
     page.open(page.list.rows()[0]);
     const asked = [page.run(PA_INFO.commands![1], page.list.rows()[0]), page.run(PA_INFO.commands![1], page.list.rows()[0])];
-    await vi.waitFor(() => expect(alerts.shown.length).toBe(2));
+    await vi.waitFor(() => expect(alerts.shown.length).toBe(1));
     expect(alerts.shown[0].header).toBe('确定清零');
     expect(alerts.shown[0].message).toBe('注意,是否确定将所有库存数量清为零?');
-    // both taps confirmed: the command still goes out once
+    // the second tap came while the first was asked: one question, and the command goes out once
+    await asked[1];
+    expect(alerts.shown.length).toBe(1);
     for (const a of alerts.shown) (a.buttons as { text: string; handler?: () => void }[]).find((b) => b.text === '确定')?.handler?.();
     await Promise.all(asked);
     const sent = http.match((r) => r.url.endsWith('/api/PaInfo/ClearQty'));

@@ -173,6 +173,20 @@ describe('the post sheet', () => {
     expect(sheet.itemData().UserPID).toBe(8);
   });
 
+  it('once the post is given, a further tap sends nothing: the list shows it held', () => {
+    const { sheet, http } = open();
+    sheet.choose(8);
+    sheet.post();
+    http.expectOne((r) => r.method === 'POST').flush({ Result: 0 });
+    // the taps that come before the list is in
+    sheet.post();
+    http.expectNone((r) => r.method === 'POST');
+    http.expectOne((r) => r.method === 'GET' && r.url.endsWith('/api/UserSet/Post')).flush({ Result: 0, Data: [{ ID: 41, UserPID: 8, UserID: 3, FullName: '仓管员' }] });
+    sheet.post();
+    http.expectNone((r) => r.method === 'POST');
+    expect(sheet.given()).toBe(true);
+  });
+
   it('a removal goes out once per row, by Id, without asking; a refused one keeps the row open', () => {
     const { sheet, http } = open();
     const sliding = { close: vi.fn() };

@@ -363,6 +363,40 @@ describe('header form', () => {
     posts[0].flush({ Result: 0, Tag: '' });
     expect(nav.navigateRoot).toHaveBeenCalledWith('/Crm/CmOrderList');
   });
+  it('a new record saved once takes no further save while its page goes, and a new entry saves again', () => {
+    const { page, params, answer, http } = setup(TestEditPage, { ID: '0' });
+    answer('CmOrder/Edit/Dict', { Result: 0, Data: DICT });
+    answer('UserSet/Info', USER);
+    page.patch({ CustID: 3 });
+    page.save();
+    const posts = () => http.match((r) => r.url.endsWith('/api/CmOrder/Edit') && r.method === 'POST');
+    posts()[0].flush({ Result: 0, Tag: 41 });
+    // the taps that reach the form while it leaves
+    page.save();
+    page.save();
+    expect(posts()).toEqual([]);
+    expect(page.finished()).toBe(true);
+    params.next({ ID: '0', again: 1 });
+    answer('CmOrder/Edit/Dict', { Result: 0, Data: DICT });
+    answer('UserSet/Info', USER);
+    expect(page.finished()).toBe(false);
+    page.patch({ CustID: 3 });
+    page.save();
+    expect(posts().length).toBe(1);
+  });
+
+  it('a refused save leaves the form open to the next one', () => {
+    const { page, answer, http } = setup(TestEditPage, { ID: '0' });
+    answer('CmOrder/Edit/Dict', { Result: 0, Data: DICT });
+    answer('UserSet/Info', USER);
+    page.patch({ CustID: 3 });
+    page.save();
+    const posts = () => http.match((r) => r.url.endsWith('/api/CmOrder/Edit') && r.method === 'POST');
+    posts()[0].flush({ Result: 1, Message: '不行' });
+    page.save();
+    expect(posts().length).toBe(1);
+    expect(page.finished()).toBe(false);
+  });
 });
 
 describe('line form', () => {

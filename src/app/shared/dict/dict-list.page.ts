@@ -6,7 +6,8 @@ import { KeyedListBase } from '../master/master-list.page';
 import { MasterEditService } from '../master/master-services';
 import { Observable } from 'rxjs';
 import { ApiResult } from '../models/api';
-import { closeSliding, confirmAsk, confirmDelete } from '../views/confirm';
+import { TEXT_DONE } from '../services/shared.service';
+import { askOnce, closeSliding, confirmAsk, confirmDelete } from '../views/confirm';
 import { DictCommand, DictDescription, dictPath } from './dict-description';
 import type { DictModalBase } from './dict-modal';
 
@@ -99,13 +100,13 @@ export abstract class DictListPageBase extends KeyedListBase {
   /** One row write at a time; a refused one keeps the row, its open options and the sheet. */
   private async send(ask: () => Promise<boolean>, request: () => Observable<ApiResult>, hidesSheet: boolean, sliding?: { close(): unknown }): Promise<void> {
     if (this.busy()) return;
-    if (!(await ask())) return closeSliding(sliding);
-    if (this.busy()) return;
-    this.busy.set(true);
+    if (!(await askOnce(this.busy, ask))) return closeSliding(sliding);
     request().subscribe({
       next: (res) => {
         this.busy.set(false);
         if (!this.shared.checkResult(res)) return;
+        if (!this.page.shown) void this.shared.toast(TEXT_DONE);
+        // page 1 again empties the list at once: the deleted row cannot be tapped twice
         this.list.retrieve(false);
         closeSliding(sliding);
         if (hidesSheet) this.sheet()?.close();

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { ApiResult } from '../models/api';
 import { PageShown } from '../services/page-shown';
-import { SessionService } from '../services/session';
+import { FORM_DRAFT, FormDraft, SessionService } from '../services/session';
 import { TransportError } from '../models/api';
 import { SharedService } from '../services/shared.service';
 import { DocDescription, DocField, DocFieldGroup, PickKind } from './doc-description';
@@ -51,6 +51,11 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   /** A save is outstanding (its control shows it). */
   readonly saving = signal(false);
   /**
+   * This entry's save went through: the form is on its way out and takes no second save (a
+   * second record) until it is entered again.
+   */
+  readonly finished = signal(false);
+  /**
    * Why the entry stopped (the dictionary could not be had): null while it goes on, the text the
    * form shows (empty when the reply check or the transport report has told the user already).
    */
@@ -69,7 +74,8 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => this.enter(p));
     // what is typed outlives an expired session, for the same user's return
     const release = this.session.hold({
-      draft: () => (this.holdsRecord() ? { item: this.item(), isNewRow: this.isNewRow() } : null),
+      key: FORM_DRAFT,
+      draft: (): FormDraft | null => (this.holdsRecord() ? { item: this.item(), isNewRow: this.isNewRow() } : null),
     });
     this.destroyRef.onDestroy(release);
   }
@@ -97,7 +103,7 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
    * instead of a reload.
    */
   private restoreDraft(): boolean {
-    const draft = this.session.take(this.router.url);
+    const draft = this.session.take<FormDraft>(this.router.url);
     if (!draft) return false;
     this.afterDict(() => {
       this.isNewRow.set(draft.isNewRow);
@@ -136,6 +142,7 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
     this.dict.set({});
     this.isNewRow.set(false);
     this.isLoading.set(false);
+    this.finished.set(false);
     this.stoppedBy.set(null);
     this.held = [];
     const dictRequest = this.dictRequest();
@@ -274,12 +281,13 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   }
 
   /**
-   * Ignored while a load or save is outstanding, and while a required field is empty. A failure
+   * Ignored while a load or save is outstanding, once this entry's save went through, and while a
+   * required field is empty. A failure
    * of any kind is told and keeps what was typed; a reply that comes after the form was left
    * says "已保存" and moves nobody.
    */
   save(): void {
-    if (this.isLoading() || this.saving() || !this.formValid()) return;
+    if (this.isLoading() || this.saving() || this.finished() || !this.formValid()) return;
     const refused = this.saveRefused();
     if (refused) {
       void this.shared.alert(refused);
@@ -293,6 +301,7 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
       next: (res) => {
         this.settleSave(entry);
         if (!this.shared.checkResult(res)) return;
+        if (entry === this.entry) this.finished.set(true);
         if (entry === this.entry && this.page.shown) this.saved(res);
         else void this.shared.toast(SAVED_MESSAGE);
       },

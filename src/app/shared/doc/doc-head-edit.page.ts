@@ -55,6 +55,8 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   readonly custInfo = signal<CustInfoDict>({});
   // a later customer, contact list or currency lookup supersedes an earlier one still under way
   private readonly custGate = new LatestGate();
+  /** Counts counterparty choices, so only the latest one's defaults apply. */
+  private partnerChoice = 0;
   private readonly infoGate = new LatestGate();
   private readonly cyGate = new LatestGate();
   private readonly addrGate = new LatestGate();
@@ -195,15 +197,15 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
    */
   override selectCust(id: unknown, name?: string): void {
     if (this.isLoading() || UnitHelper.isNull(id)) return;
-    // the picker has put the id there already; a direct call is a choice all the same
-    this.patch({ [`${this.partner}ID`]: id });
+    const chosen = ++this.partnerChoice;
+    const key = `${this.partner}ID`;
+    const before = String(this.item()[key] ?? '');
     this.custGate.track(this.service.changedPartner(this.partner, id)).subscribe({
       next: (res) => {
-        // defaults of a partner no longer chosen are dropped unseen
-        if (String(this.item()[`${this.partner}ID`] ?? '') !== String(id)) return;
+        // defaults of a partner no longer chosen (another choice, or the header's partner changed meanwhile) are dropped unseen
+        if (chosen !== this.partnerChoice || String(this.item()[key] ?? '') !== before) return;
         if (!this.shared.checkResult(res)) return;
         const change = partnerChange(this.desc.head, res?.Data ?? {}, this.item());
-        const key = `${this.partner}ID`;
         if (!hasValue(change[key])) change[key] = id;
         const shown = this.partnerField?.display;
         if (shown && name !== undefined) change[shown] = name;

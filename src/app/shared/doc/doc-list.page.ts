@@ -31,6 +31,16 @@ export abstract class ModuleListBase implements DocListHost {
   protected readonly nav = inject(NavController);
   protected readonly shared = inject(SharedService);
   private readonly authService = inject(AuthService);
+  /** A reply navigates only while the page is shown. */
+  protected readonly page = new PageShown();
+
+  ionViewWillEnter(): void {
+    this.page.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.page.leave();
+  }
 
   /** The module whose rights the page asks. */
   protected abstract readonly rightsModule: string;
@@ -81,8 +91,6 @@ export abstract class ModuleListBase implements DocListHost {
 @Directive()
 export abstract class MenuListBase extends ModuleListBase implements OnInit {
   protected abstract readonly menu: { module: string; title: string; row: DocField[] };
-  /** A reply navigates only while the page is shown. */
-  protected readonly page = new PageShown();
 
   protected get rightsModule(): string {
     return this.menu.module;
@@ -94,14 +102,6 @@ export abstract class MenuListBase extends ModuleListBase implements OnInit {
 
   get rowFields(): DocField[] {
     return this.menu.row;
-  }
-
-  ionViewWillEnter(): void {
-    this.page.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.page.leave();
   }
 
   ngOnInit(): void {

@@ -2,7 +2,6 @@ import { Directive, inject, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ActionType, TabType } from '../../enums';
 import { ApiResult } from '../models/api';
-import { PageShown } from '../services/page-shown';
 import { TEXT_DONE, positiveId } from '../services/shared.service';
 import { ToolbarTab } from '../toolbars/toolbar';
 import { DocAction, DocDescription, LineAddEntry } from './doc-description';
@@ -35,16 +34,6 @@ export abstract class DocPageBase extends RecordPageBase {
   /** A state action, copy or conversion is outstanding. */
   readonly busy = signal(false);
   private asking = false;
-  /** A reply that comes after the page was left tells so and moves nobody. */
-  protected readonly page = new PageShown();
-
-  ionViewWillEnter(): void {
-    this.page.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.page.leave();
-  }
 
   protected get rightsModule(): string {
     return this.desc.module;

@@ -1,3 +1,4 @@
+import { PageShown } from '../services/page-shown';
 import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -41,6 +42,16 @@ export abstract class RecordPageBase implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly route = inject(ActivatedRoute);
   protected readonly destroyRef = inject(DestroyRef);
+  /** A reply that comes after the page was left tells so and moves nobody. */
+  protected readonly page = new PageShown();
+
+  ionViewWillEnter(): void {
+    this.page.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.page.leave();
+  }
 
   readonly cid = signal(0);
   readonly doc = signal<DocRecord>(emptyDocRecord());

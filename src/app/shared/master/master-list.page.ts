@@ -3,9 +3,9 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ActionType } from '../../enums';
 import { DocListBase } from '../doc/doc-list.page';
 import { PagedList } from '../services/paged-list';
-import { positiveId } from '../services/shared.service';
+import { TEXT_DONE, positiveId } from '../services/shared.service';
 import { Toolbar } from '../toolbars/toolbar';
-import { closeSliding, confirmAsk, confirmDelete } from '../views/confirm';
+import { askOnce, closeSliding, confirmAsk, confirmDelete } from '../views/confirm';
 import type { RowOption } from '../doc/views/doc-list-view.component';
 import { DocField } from '../doc/doc-description';
 import { MasterDescription, MasterRowAction, masterPath } from './master-description';
@@ -29,7 +29,7 @@ export abstract class KeyedListBase extends DocListBase {
 
   override readonly tb = signal<Toolbar>({ ShowSearchbar: true, Items: [{ ...NEW_BY_EDIT }] });
   readonly rowKey = (row: Record<string, unknown>) => keyText(row[this.desc.key]);
-  readonly list = new PagedList({ fetch: (q) => this.service.getList(q), key: this.rowKey });
+  readonly list = new PagedList({ fetch: (q) => this.service.getList(q), key: this.rowKey, report: this.shared });
 
   /** New opens the form for a new record. */
   protected abstract openNew(): void;
@@ -49,7 +49,7 @@ export abstract class MasterListPageBase extends KeyedListBase {
   abstract override readonly desc: MasterDescription;
   protected abstract readonly editService: MasterEditService;
   private readonly alertCtrl = inject(AlertController);
-  /** A row action is outstanding. */
+  /** A row action is outstanding, or went through and leads away. */
   readonly busy = signal(false);
 
   protected openNew(): void {
@@ -67,30 +67,33 @@ export abstract class MasterListPageBase extends KeyedListBase {
   async rowOption(option: RowOption, row: Record<string, unknown>, sliding: { close(): unknown }): Promise<void> {
     const action = (this.desc.rowActions ?? []).find((a) => a.id === option.id);
     if (!action || this.busy()) return;
-    const yes = action.confirm === 'delete' ? await confirmDelete(this.alertCtrl) : await confirmAsk(this.alertCtrl, action.confirm);
-    if (!yes) return closeSliding(sliding);
-    if (this.busy()) return;
-    this.busy.set(true);
+    const ask = () => (action.confirm === 'delete' ? confirmDelete(this.alertCtrl) : confirmAsk(this.alertCtrl, action.confirm));
+    if (!(await askOnce(this.busy, ask))) return closeSliding(sliding);
     this.editService.rowCommand(action.op, row[this.desc.key], action.verb).subscribe({
       next: (res) => {
-        this.busy.set(false);
-        if (!this.shared.checkResult(res)) return;
+        if (!this.shared.checkResult(res)) return this.busy.set(false);
         closeSliding(sliding);
         this.done(action, res?.Tag);
       },
       error: (e) => {
         this.busy.set(false);
-        this.shared.error(e);
+        this.shared.writeError(e);
       },
     });
   }
 
+  /** Opens the new record or reloads the list; a reply after the page was left only says it is done. */
   private done(action: MasterRowAction, tag: unknown): void {
     const id = positiveId(tag);
-    if (action.after === 'open' && id !== null) {
+    if (!this.page.shown) {
+      void this.shared.toast(TEXT_DONE);
+    } else if (action.after === 'open' && id !== null) {
+      // the page is on its way out: no second copy from a further tap
       void this.nav.navigateRoot(masterPath(this.desc, 'page'), { queryParams: { ID: id } });
+      return;
     } else {
       this.list.retrieve(false);
     }
+    this.busy.set(false);
   }
 }

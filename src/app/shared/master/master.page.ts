@@ -4,7 +4,8 @@ import { ActionType, TAB_TYPE_LOOK, TabType } from '../../enums';
 import { ToolbarTab } from '../toolbars/toolbar';
 import { ToolHelper } from '../../tool-helper/tool-helper';
 import { RecordPageBase } from '../doc/record.page';
-import { closeSliding, confirmDelete } from '../views/confirm';
+import { askOnce, closeSliding, confirmDelete } from '../views/confirm';
+import { TEXT_DONE } from '../services/shared.service';
 import { DocRecord } from '../doc/doc-record';
 import { MasterDescription, SubRecordKind, masterPath } from './master-description';
 import { MasterDocService, keyText } from './master-services';
@@ -126,16 +127,14 @@ export abstract class MasterPageBase extends RecordPageBase {
    */
   async deleteSub(kind: SubRecordKind, id: unknown, sliding?: unknown): Promise<void> {
     if (this.deleting()) return;
-    const yes = await confirmDelete(this.alertCtrl);
-    if (!yes) return closeSliding(sliding);
-    if (this.deleting()) return;
+    if (!(await askOnce(this.deleting, () => confirmDelete(this.alertCtrl)))) return closeSliding(sliding);
     const record = this.cid();
-    this.deleting.set(true);
     this.injector.get(kind.service).deleteItem(id).subscribe({
       next: (res) => {
         this.deleting.set(false);
         if (!this.shared.checkResult(res)) return;
         closeSliding(sliding);
+        if (!this.page.shown) void this.shared.toast(TEXT_DONE);
         if (record === this.cid()) this.doc.update((doc) => withoutSubRow(doc, kind.member, id));
       },
       error: (e) => {

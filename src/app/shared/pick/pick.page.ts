@@ -13,7 +13,8 @@ import { LoadIndicator, PagedList } from '../services/paged-list';
 import { SharedService, TEXT_DONE, positiveId } from '../services/shared.service';
 import { Toolbar } from '../toolbars/toolbar';
 import type { DocListHost, RowOption } from '../doc/views/doc-list-view.component';
-import { closeSliding, confirmAsk } from '../views/confirm';
+import { askOnce, closeSliding, confirmAsk } from '../views/confirm';
+import { keepOnExpiry } from '../services/session';
 import { PICK_MARK, PICK_MARK_TEXT, PickDescription, PickRow, chooseAll, chosenRows } from './pick';
 import { PickDialogComponent } from './pick-dialog.component';
 
@@ -49,7 +50,12 @@ export abstract class PickPageBase implements DocListHost, OnInit {
     key: this.keyOf,
     params: () => ({ RpID: this.rpId() }),
     report: this.shared,
+    loaded: () => this.putBack(),
   });
+  /** The chosen rows outlive an expired session, for the same user's return. */
+  private readonly kept = keepOnExpiry<PickRow[]>('pick', () => (this.chosen().length ? this.chosen() : null));
+  /** Rows chosen before the session expired, by key, put back as their page arrives. */
+  private back = new Map<string, PickRow>();
   readonly chosen = computed(() => chosenRows(this.list.rows()));
 
   get title(): string {
@@ -83,6 +89,7 @@ export abstract class PickPageBase implements DocListHost, OnInit {
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((q) => {
       const id = positiveId(q['RpID']);
       this.rpId.set(id);
+      this.back = new Map((this.kept.take() ?? []).map((row) => [this.rowKey(row), row]));
       if (id === null) {
         void this.nav.navigateRoot(docPath(this.pick.doc, 'List'));
         return;
@@ -112,7 +119,8 @@ export abstract class PickPageBase implements DocListHost, OnInit {
 
   /** Every row loaded so far, after asking; with none loaded the empty list is sent as well. */
   private async addAll(confirm: string): Promise<void> {
-    if (this.adding() || !(await confirmAsk(this.alertCtrl, confirm))) return;
+    if (!(await askOnce(this.adding, () => confirmAsk(this.alertCtrl, confirm)))) return;
+    this.adding.set(false);
     this.send(this.list.rows());
   }
 
@@ -145,20 +153,30 @@ export abstract class PickPageBase implements DocListHost, OnInit {
     this.adding.set(true);
     this.service.addPicked(this.pick.add, this.pick.body(rpId, rows)).subscribe({
       next: (res) => {
-        this.adding.set(false);
-        if (!this.shared.checkResult(res)) return;
+        if (!this.shared.checkResult(res)) return this.adding.set(false);
         if (!this.page.shown || this.rpId() !== rpId) {
+          this.adding.set(false);
           void this.shared.toast(TEXT_DONE);
           return;
         }
-        if (this.pick.after === 'lines') this.backToLines();
-        else this.list.retrieve(false);
+        // leading back, the page takes no second add of the same rows; a reload empties the
+        // list at once, so the added rows cannot be tapped again either
+        if (this.pick.after === 'lines') return this.backToLines();
+        this.adding.set(false);
+        this.list.retrieve(false);
       },
       error: (err) => {
         this.adding.set(false);
         this.shared.writeError(err);
       },
     });
+  }
+
+  private putBack(): void {
+    if (!this.back.size) return;
+    const back = this.back;
+    this.list.updateRows((rows) => rows.map((r) => back.get(this.rowKey(r)) ?? r));
+    for (const row of this.list.rows()) back.delete(this.rowKey(row));
   }
 
   private replace(row: PickRow): void {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ActivatedRoute } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { pending, setUpQueryTest } from '../query/testing';
@@ -9,6 +10,8 @@ import { CmReturndAddPage } from '../../crm/cm-return/cm-returnd-add/cm-returnd-
 import { CmReturndAddModalComponent } from '../../crm/cm-return/cm-returnd-add/cm-returnd-add-modal/cm-returnd-add-modal.component';
 import { CmReturnDocService } from '../../crm/cm-return/services/cm-return-doc.service';
 import { PickPageBase } from './pick.page';
+import { SessionService } from '../services/session';
+import { StorageKeys, StorageService } from '../services/storage.service';
 import { PICK_MARK, chooseAll, chosenRows, dialogRow, orderPickItems, pickReady } from './pick';
 
 const ready = { ID: 1, WID: 2, SelectQty: 3, SelectSpQty: 0 };
@@ -106,6 +109,31 @@ describe('CmShipdAddPage', () => {
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(cmp.chosen().map((r) => r['ID'])).toEqual([7]);
     expect(cmp.adding()).toBe(false);
+  });
+
+  it('once the add went through, further taps send nothing while the page leads back', () => {
+    const { cmp, http } = loaded();
+    cmp.choose({ ID: 8, SelectQty: 1, SelectSpQty: 0, WID: 1 });
+    cmp.add();
+    pending(http, 'CmShip/Details/AddByOrder')[0].flush({ Result: 0 });
+    cmp.add();
+    expect(pending(http, 'CmShip/Details/AddByOrder')).toEqual([]);
+    expect(cmp.adding()).toBe(true);
+  });
+
+  it('the chosen rows and their quantities come back when the same user signs in again after an expiry', () => {
+    const { cmp } = loaded();
+    TestBed.inject(StorageService).localSet(StorageKeys.MOBILENO, '13800000002');
+    cmp.choose({ ID: 8, SelectQty: 5, SelectSpQty: 1, WID: 1 });
+    const session = TestBed.inject(SessionService);
+    session.expired(true);
+    expect(session.signedIn('13800000002')).not.toBeNull();
+    const again = TestBed.createComponent(CmShipdAddPage).componentInstance;
+    again.ngOnInit();
+    pending(TestBed.inject(HttpTestingController), 'CmShip/Details/Edit/Dict')[0].flush({ Result: 0, Data: '{}' });
+    pending(TestBed.inject(HttpTestingController), 'CmShip/Order')[0].flush({ Data: [{ ID: 7, SelectQty: 2 }, { ID: 8, SelectQty: 1 }], PageIndex: 1, PageCount: 1 });
+    expect(again.chosen()).toEqual([expect.objectContaining({ ID: 8, SelectQty: 5, SelectSpQty: 1, WID: 1 })]);
+    expect(again.list.rows()[0]).toEqual({ ID: 7, SelectQty: 2 });
   });
 
   it('a dialog closed without confirming keeps what was typed, unchosen; nothing chosen sends nothing', () => {

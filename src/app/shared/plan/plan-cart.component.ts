@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -53,7 +53,7 @@ export const PLAN_CART_TEMPLATE = `
         </ion-content>
         <ion-footer>
           <ion-toolbar>
-            <ion-button expand="block" data-testid="cart-create" (click)="createDoc.emit(extra())">{{ createText() }}</ion-button>
+            <ion-button expand="block" data-testid="cart-create" [disabled]="busy()" [attr.aria-busy]="busy()" (click)="createDoc.emit(extra())">{{ createText() }}</ion-button>
           </ion-toolbar>
         </ion-footer>
       </ng-template>
@@ -78,8 +78,11 @@ export class PlanCartComponent {
   readonly triggerDel = output<number>();
   readonly triggerClearAll = output<void>();
   readonly createDoc = output<Record<string, unknown>>();
+  /** A generation is under way (from its question until its page or result is gone). */
+  readonly busy = input(false);
   readonly isVisible = signal(false);
-  readonly extra = signal<Record<string, unknown>>({});
+  /** What is typed into the extra inputs; the page holds it. */
+  readonly extra = model<Record<string, unknown>>({});
 
   showModal(): void {
     this.isVisible.set(true);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,7 +18,9 @@ import { IdType } from '../../enums';
 import { AvatarComponent } from '../views/avatar/avatar.component';
 import { DocField } from '../doc/doc-description';
 import { DocFormComponent, FieldChange } from '../doc/views/doc-form.component';
-import { SharedService } from '../services/shared.service';
+import { PageShown } from '../services/page-shown';
+import { keepOnExpiry } from '../services/session';
+import { SharedService, TEXT_DONE } from '../services/shared.service';
 import { PlanTimelineEntry, logTime } from './plan';
 import { PlanDateChange, PlanService } from './plan.service';
 
@@ -71,6 +73,12 @@ export const PLAN_DATE_TEMPLATE = `
     </ion-modal>
   `;
 
+interface PlanDateDraft {
+  id: unknown;
+  idType: IdType;
+  data: Record<string, unknown>;
+}
+
 /**
  * Postponing a plan line or a whole document: the new date and a reason, one request; a line
  * also shows its log. A log reply for an earlier opening is dropped.
@@ -81,7 +89,7 @@ export const PLAN_DATE_TEMPLATE = `
   imports: PLAN_DATE_IMPORTS,
   template: PLAN_DATE_TEMPLATE,
 })
-export class PlanDateComponent {
+export class PlanDateComponent implements OnInit {
   private readonly shared = inject(SharedService);
   readonly service = input.required<PlanService>();
   readonly dateLabel = input('日期');
@@ -100,8 +108,21 @@ export class PlanDateComponent {
   readonly data = signal<Record<string, unknown>>({});
   readonly timelineData = signal<PlanTimelineEntry[]>([]);
   readonly isVisible = signal(false);
+  /** A move is outstanding, or went through and the dialog is closing: no second move. */
   readonly posting = signal(false);
   private opening = 0;
+  private readonly alive = new PageShown();
+  /** An open dialog's date and reason outlive an expired session, for the same user's return. */
+  private readonly kept = keepOnExpiry<PlanDateDraft>('planDate', () =>
+    this.isVisible() ? { id: this.id(), idType: this.idType(), data: this.data() } : null,
+  );
+
+  ngOnInit(): void {
+    const back = this.kept.take();
+    if (!back) return;
+    this.showModal(back.id, back.idType);
+    this.data.set(back.data);
+  }
 
   constructor() {
     addIcons({ chevronBackOutline });
@@ -111,6 +132,7 @@ export class PlanDateComponent {
     const opening = ++this.opening;
     this.id.set(id);
     this.idType.set(idType);
+    this.posting.set(false);
     this.data.set({});
     this.timelineData.set([]);
     this.isVisible.set(true);
@@ -141,10 +163,10 @@ export class PlanDateComponent {
     this.posting.set(true);
     this.service().changeDate(this.request()).subscribe({
       next: (res) => {
-        this.posting.set(false);
-        if (!this.shared.checkResult(res)) return;
-        // the dialog closing is the answer: no message follows
+        if (!this.shared.checkResult(res)) return this.posting.set(false);
+        // the dialog closing is the answer: no message follows, unless it went with its page
         if (opening === this.opening) this.isVisible.set(false);
+        if (!this.alive.shown) void this.shared.toast(TEXT_DONE);
       },
       error: (err) => {
         this.posting.set(false);

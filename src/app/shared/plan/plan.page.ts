@@ -7,13 +7,21 @@ import { PickRow, pickReady } from '../pick/pick';
 import { PagedList } from '../services/paged-list';
 import { TEXT_DONE } from '../services/shared.service';
 import { Toolbar } from '../toolbars/toolbar';
-import { confirmAsk } from '../views/confirm';
+import { askOnce, confirmAsk } from '../views/confirm';
+import { keepOnExpiry } from '../services/session';
 import type { RowOption } from '../doc/views/doc-list-view.component';
 import { PlanCartComponent } from './plan-cart.component';
 import { PlanDateComponent } from './plan-date.component';
 import { offerGenerated } from './generated';
 import { CartEntry, CartEntryView, PlanCartItem, PlanDescription, planItems, putInCart } from './plan';
 import { PlanService } from './plan.service';
+
+/** What a plan page keeps when the session expires under it. */
+interface PlanDraft {
+  cart: CartEntry[];
+  hidden: unknown[];
+  extra: Record<string, unknown>;
+}
 
 const ROW_POSTPONE = ActionType.Common1;
 const DOC_POSTPONE = ActionType.Common2;
@@ -38,6 +46,14 @@ export abstract class PlanPageBase extends MenuListBase {
   readonly cartData = signal<CartEntry[]>([]);
   readonly hidden = signal<ReadonlySet<unknown>>(new Set());
   readonly creating = signal(false);
+  /** What is typed into the cart's extra inputs (a delivery note number). */
+  readonly cartExtra = signal<Record<string, unknown>>({});
+  /** The cart, its hidden rows and its typed inputs outlive an expired session, for the same user's return. */
+  private readonly kept = keepOnExpiry<PlanDraft>('plan', () =>
+    this.cartData().length || Object.keys(this.cartExtra()).length
+      ? { cart: this.cartData(), hidden: [...this.hidden()], extra: this.cartExtra() }
+      : null,
+  );
   /** The rows still listed: those not in the cart. */
   readonly shownRows = computed(() => this.list.rows().filter((r) => !this.hidden().has(r['ID'])));
   readonly selectModal = viewChild<PickDialogComponent>('selectModal');
@@ -46,6 +62,16 @@ export abstract class PlanPageBase extends MenuListBase {
 
   protected get menu(): PlanDescription {
     return this.plan;
+  }
+
+  override ngOnInit(): void {
+    const back = this.kept.take();
+    if (back) {
+      this.cartData.set(back.cart);
+      this.hidden.set(new Set(back.hidden));
+      this.cartExtra.set(back.extra);
+    }
+    super.ngOnInit();
   }
 
   override toolbarClick(key: ActionType): void {
@@ -128,20 +154,23 @@ export abstract class PlanPageBase extends MenuListBase {
     this.hidden.set(new Set());
   }
 
+  /**
+   * One generation per intent: from the first tap through the question and the request to the
+   * result being answered; a failure or "取消" gives the cart back as it was.
+   */
   async createDoc(extra: Record<string, unknown> = {}): Promise<void> {
     const cart = this.cartData();
+    if (this.creating()) return;
     if (!cart.length) {
       void this.shared.alert(this.plan.emptyCart);
       return;
     }
-    if (this.creating() || !(await confirmAsk(this.alertCtrl, this.plan.createConfirm)) || this.creating()) return;
-    this.creating.set(true);
+    if (!(await askOnce(this.creating, () => confirmAsk(this.alertCtrl, this.plan.createConfirm)))) return;
     this.cartModal()?.hide();
     const body = this.plan.cart ? this.plan.cart.body(cart) : this.plan.body(planItems(cart as PlanCartItem[]), extra);
     this.service.createDoc(body).subscribe({
       next: (res) => {
-        this.creating.set(false);
-        if (!this.shared.checkResult(res)) return;
+        if (!this.shared.checkResult(res)) return this.creating.set(false);
         void this.created(res?.Tag);
       },
       error: (err) => {
@@ -161,6 +190,7 @@ export abstract class PlanPageBase extends MenuListBase {
     // a result that comes after the plan was left asks nothing there: the documents are made
     if (!this.page.shown) {
       this.emptyCart();
+      this.creating.set(false);
       void this.shared.toast(TEXT_DONE);
       return;
     }
@@ -173,12 +203,15 @@ export abstract class PlanPageBase extends MenuListBase {
     if (!keep) settle();
     const reload = () => {
       if (keep) settle();
+      this.creating.set(false);
       this.list.retrieve(false);
     };
     await offerGenerated(this.alertCtrl, this.shared, tag, {
       open: (id) => (this.page.shown ? void this.nav.navigateRoot(this.plan.target, { queryParams: { ID: id } }) : reload()),
       declined: reload,
+      shown: () => this.page.shown,
     });
+    if (!this.page.shown) this.creating.set(false);
   }
 
   /** What the cart view shows of an entry. */
@@ -203,6 +236,7 @@ export const PLAN_PAGE_TEMPLATE = `
   </app-doc-list-view>
   <div planModal #selectModal [desc]="plan.dialog" (save)="select($event)" (keep)="keep($event)"></div>
   <div planCart #cartModal [cartData]="cartData()" [entryView]="entryView" [removeText]="plan.removeText ?? '删除'" [title]="plan.cartTitle" [createText]="plan.createText" [inputs]="plan.cartInputs ?? []"
+    [(extra)]="cartExtra" [busy]="creating()"
     (triggerDel)="del($event)" (triggerClearAll)="clearAll()" (createDoc)="createDoc($event)"></div>
   <div planDt #editModal [service]="service" [dateLabel]="plan.dateLabel" [firstMark]="plan.firstMark" [changedMark]="plan.changedMark ?? '变更交期至'" [firstText]="plan.firstText ?? plan.firstMark"></div>
 `;

@@ -164,6 +164,31 @@ describe('the postponement dialog', () => {
     expect(req.request.body).toEqual({ ID: 7, Date: '2027-02-01T00:00:00.000Z', Remark: null, IdType: 0 });
   });
 
+  it('a move that went through takes no second one until the dialog opens again', () => {
+    const { dt, http } = open();
+    dt.showModal(7, IdType.RpID);
+    dt.change({ field: { member: 'Date', label: '' }, value: '2027-02-01T00:00:00.000Z' });
+    dt.post();
+    pending(http, 'CmShipPlan/Date')[0].flush({ Result: 0 });
+    dt.post();
+    expect(pending(http, 'CmShipPlan/Date')).toEqual([]);
+    dt.showModal(7, IdType.RpID);
+    dt.change({ field: { member: 'Date', label: '' }, value: '2027-03-01T00:00:00.000Z' });
+    dt.post();
+    expect(pending(http, 'CmShipPlan/Date').length).toBe(1);
+  });
+
+  it('a refused move can be sent again', () => {
+    const { dt, http, alerts } = open();
+    dt.showModal(7, IdType.RpID);
+    dt.change({ field: { member: 'Date', label: '' }, value: '2027-02-01T00:00:00.000Z' });
+    dt.post();
+    pending(http, 'CmShipPlan/Date')[0].flush({ Result: 1, Message: '不行' });
+    dt.post();
+    expect(alerts).toEqual(['不行']);
+    expect(pending(http, 'CmShipPlan/Date').length).toBe(1);
+  });
+
   it('a postponement accepted closes the dialog and says nothing more', () => {
     const { dt, http, alerts } = open();
     const toast = vi.spyOn(TestBed.inject(SharedService), 'toast');

@@ -63,13 +63,17 @@ export class WorkbenchCreateComponent {
   readonly save = output<unknown>();
   /** "确定": the first generated statement's id. */
   readonly open = output<number>();
+  /** Whether the page that opened the dialog is still the one shown. */
+  readonly shown = input<() => boolean>(() => true);
   readonly row = signal<WorkbenchRow>({});
   readonly isVisible = signal(false);
+  /** A generation is outstanding, or went through and the dialog is going: no second one. */
   readonly creating = signal(false);
   readonly groups = [{ fields: WORKBENCH_FIELDS }];
 
   showModal(row: WorkbenchRow): void {
     this.row.set(row);
+    this.creating.set(false);
     this.isVisible.set(true);
   }
 
@@ -98,13 +102,13 @@ export class WorkbenchCreateComponent {
     this.creating.set(true);
     this.service().createDoc(request).subscribe({
       next: (res) => {
-        this.creating.set(false);
-        if (!this.shared.checkResult(res)) return;
+        if (!this.shared.checkResult(res)) return this.creating.set(false);
         this.isVisible.set(false);
         void offerGenerated(this.alertCtrl, this.shared, res?.Tag, {
           header: this.desc().resultHeader,
           open: (id) => this.open.emit(id),
           declined: () => this.save.emit(res),
+          shown: this.shown(),
         });
       },
       error: (err) => {
@@ -126,6 +130,7 @@ export abstract class WorkbenchPageBase extends MenuListBase {
   readonly rowKey = (row: WorkbenchRow) => String(row['ID']);
   readonly list = new PagedList<WorkbenchRow>({ fetch: (q) => this.service.getList(q), key: 'ID', report: this.shared });
   readonly createModal = viewChild<WorkbenchCreateComponent>('createModal');
+  readonly isShown = () => this.page.shown;
 
   protected get menu(): WorkbenchDescription {
     return this.wb;
@@ -154,5 +159,5 @@ export abstract class WorkbenchPageBase extends MenuListBase {
 /** The workbench screen; each workbench names its dialog, answering to the attribute `wbCreate`. */
 export const WORKBENCH_PAGE_TEMPLATE = `
   <app-doc-list-view [page]="this" />
-  <div wbCreate #createModal [desc]="wb" [service]="service" (keep)="keep($event)" (save)="created()" (open)="opened($event)"></div>
+  <div wbCreate #createModal [desc]="wb" [service]="service" [shown]="isShown" (keep)="keep($event)" (save)="created()" (open)="opened($event)"></div>
 `;

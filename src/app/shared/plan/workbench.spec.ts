@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { CmBiwPage } from '../../crm/cm-biw/cm-biw.page';
 import { setupDocPage } from '../doc/testing';
+import { SharedService } from '../services/shared.service';
 import { periodOf, workbenchRefusal, workbenchRequest, yearMonthText } from './workbench';
 
 const ROW = {
@@ -85,6 +86,21 @@ describe('CmBiwPage', () => {
     expect([alert.header, alert.message, alert.buttons.map((b: any) => b.text)]).toEqual(['操作完成,现在是否打开对账单!', '单号:A B ?', ['取消', '确定']]);
     expect(nav.navigateRoot.mock.calls).toEqual([['/Crm/CmBi', { queryParams: { ID: 31, TabIndex: 0 } }]]);
     expect(dialog.isVisible()).toBe(false);
+  });
+
+  it('a generation answered after the page was left says "操作已完成" as a note and asks nothing; no second one goes out', async () => {
+    const { page, dialog, http, nav, alerts } = opened();
+    const toast = vi.spyOn(TestBed.inject(SharedService), 'toast').mockResolvedValue();
+    dialog.ok();
+    page.ionViewWillLeave();
+    http.expectOne((r) => r.url.endsWith('/api/CmBiw/Create')).flush({ Result: 0, Tag: [{ ID: 31, Name: 'A' }] });
+    await flush();
+    expect(toast).toHaveBeenCalledWith('操作已完成');
+    expect(TestBed.inject(AlertController).create).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
+    dialog.ok();
+    http.expectNone((r) => r.url.endsWith('/api/CmBiw/Create'));
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
   it('"取消" on the result reloads the proposals from page 1', async () => {

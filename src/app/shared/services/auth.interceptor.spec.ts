@@ -90,7 +90,7 @@ describe('session expiry', () => {
     const expireWithForm = () => {
       const session = TestBed.inject(SessionService);
       let live = { ...typed, item: { ...typed.item } };
-      session.hold({ draft: () => live });
+      session.hold({ key: 'form', draft: () => live });
       answer401();
       // typing after the expiry does not change what was kept
       live = { item: { CustID: 9, OrderNo: 'changed', Remark: '' }, isNewRow: false };
@@ -104,6 +104,22 @@ describe('session expiry', () => {
       expect(session.take('/Crm/CmOrderEdit?ID=5')).toBeNull();
       expect(session.take(url)).toEqual(typed);
       expect(session.take(url)).toBeNull();
+    });
+
+    it('each holder of the page gets its own part back, and nothing of a holder that had nothing', () => {
+      signedInAs('13800000002');
+      const session = TestBed.inject(SessionService);
+      let cart = [{ ID: 3, Qty: 2 }];
+      session.hold({ key: 'plan', draft: () => ({ cart }) });
+      session.hold({ key: 'dialog', draft: () => null });
+      session.hold({ key: 'form', draft: () => typed });
+      answer401();
+      cart = [];
+      expect(session.signedIn('13800000002')).toBe(url);
+      expect(session.take(url, 'dialog')).toBeNull();
+      expect(session.take(url, 'plan')).toEqual({ cart: [{ ID: 3, Qty: 2 }] });
+      expect(session.take(url, 'plan')).toBeNull();
+      expect(session.take(url)).toEqual(typed);
     });
 
     it('another user starts at the menu and never sees it', () => {
@@ -126,7 +142,7 @@ describe('session expiry', () => {
     it('a form that is gone hands nothing over; the page is still returned to', () => {
       signedInAs('13800000002');
       const session = TestBed.inject(SessionService);
-      const release = session.hold({ draft: () => typed });
+      const release = session.hold({ key: 'form', draft: () => typed });
       release();
       answer401();
       expect(session.signedIn('13800000002')).toBe(url);

@@ -4,6 +4,7 @@ import { ModuleType } from '../../enums/module-type';
 import { AuthModuleResult, AuthOpenResult } from '../models/api';
 import { moduleName } from '../models/module-ref';
 import { HttpService } from './http.service';
+import { OpenModules } from './open-modules';
 import { SharedService } from './shared.service';
 
 export const TEXT_NO_RIGHTS = '您还没有获取相应的使用权限,请向您的管理员申请分配职务权限';
@@ -15,6 +16,8 @@ export const NO_RIGHTS_DELAY_MS = 1000;
 export class AuthService {
   private readonly httpService = inject(HttpService);
   private readonly shared = inject(SharedService);
+  /** What either request learnt, for the background fetching of pages. */
+  private readonly openModules = inject(OpenModules);
 
   /** The open-modules list of this session, once it passed the reply check. */
   auths: AuthOpenResult | undefined;
@@ -63,6 +66,7 @@ export class AuthService {
           }, NO_RIGHTS_DELAY_MS);
         }
         this.auths$.next(this.auths);
+        this.openModules.note(this.auths.Data);
       },
       error: () => {
         this.loading = false;
@@ -78,7 +82,13 @@ export class AuthService {
     if (this.pending) return this.pending.pipe(tap(() => (this.unshown = undefined)));
     const fresh = this.unshown;
     this.unshown = undefined;
-    return fresh ? of(fresh) : this.get<AuthOpenResult>('Auth/Open');
+    if (fresh) return of(fresh);
+    const session = this.session;
+    return this.get<AuthOpenResult>('Auth/Open').pipe(
+      tap((res) => {
+        if (session === this.session) this.openModules.note(res?.Data);
+      }),
+    );
   }
 
   /** Fetches the open-modules list once per session, and only while signed in. */
@@ -113,5 +123,6 @@ export class AuthService {
     this.pending = null;
     this.loading = false;
     this.session += 1;
+    this.openModules.clear();
   }
 }

@@ -5,6 +5,8 @@ import { HttpService } from './http.service';
 import { StorageKeys, StorageService } from './storage.service';
 
 export const TEXT_SESSION_EXPIRED = '登录已过期,请重新登录';
+/** The key a form's record is kept under. */
+export const FORM_DRAFT = 'form';
 
 /** What a form hands over when the session ends under it. */
 export interface FormDraft<T = Record<string, unknown>> {
@@ -12,15 +14,19 @@ export interface FormDraft<T = Record<string, unknown>> {
   isNewRow: boolean;
 }
 
-/** A form on screen that can hand over what is typed in it. */
+/**
+ * Something on screen that can hand over what the user picked or typed in it: a form, a cart, a
+ * pick list, an open dialog. `key` tells apart several holders of one page.
+ */
 export interface DraftHolder {
-  draft(): FormDraft | null;
+  readonly key: string;
+  draft(): unknown;
 }
 
 interface Kept {
   user: string;
   url: string;
-  draft: FormDraft | null;
+  drafts: Map<string, unknown>;
 }
 
 /**
@@ -59,9 +65,12 @@ export class SessionService {
     const url = this.router.url ?? '';
     if (signedIn && !url.startsWith('/login')) {
       const user = this.storage.localGet<string>(StorageKeys.MOBILENO);
-      let draft: FormDraft | null = null;
-      for (const h of this.holders) draft = h.draft() ?? draft;
-      this.kept = { user: typeof user === 'string' ? user : '', url, draft: draft ? structuredClone(draft) : null };
+      const drafts = new Map<string, unknown>();
+      for (const h of this.holders) {
+        const draft = h.draft();
+        if (draft !== null && draft !== undefined) drafts.set(h.key, structuredClone(draft));
+      }
+      this.kept = { user: typeof user === 'string' ? user : '', url, drafts };
     }
     // forgetting the token takes the open-modules list with it
     this.httpService.clearToken();
@@ -88,12 +97,13 @@ export class SessionService {
     return kept.url;
   }
 
-  /** The kept draft of the form at `url`, handed over once. */
-  take(url: string): FormDraft | null {
+  /** What the holder `key` of the page at `url` handed over, once. */
+  take<T = FormDraft>(url: string, key = FORM_DRAFT): T | null {
     const kept = this.kept;
-    if (!kept || kept.url !== url || !kept.draft) return null;
-    const draft = kept.draft;
-    this.kept = null;
+    if (!kept || kept.url !== url || !kept.drafts.has(key)) return null;
+    const draft = kept.drafts.get(key) as T;
+    kept.drafts.delete(key);
+    if (!kept.drafts.size) this.kept = null;
     return draft;
   }
 
@@ -101,4 +111,16 @@ export class SessionService {
   clear(): void {
     this.kept = null;
   }
+}
+
+/**
+ * Registers, for as long as the calling page or dialog lives, what it hands over when the session
+ * ends under it; `take` gives back what was kept for it at its address (once, for the same user).
+ * Call in an injection context.
+ */
+export function keepOnExpiry<T>(key: string, draft: () => T | null): { take(): T | null } {
+  const session = inject(SessionService);
+  const router = inject(Router);
+  inject(DestroyRef).onDestroy(session.hold({ key, draft }));
+  return { take: () => session.take<T>(router.url, key) };
 }

@@ -1,3 +1,4 @@
+import { WritableSignal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 export const DELETE_HEADER = '确定删除!';
@@ -33,4 +34,16 @@ export function confirmDelete(alertCtrl: AlertController): Promise<boolean> {
 export function closeSliding(ev: unknown): void {
   const sliding = ev as { close?: () => unknown } | null | undefined;
   if (sliding && typeof sliding.close === 'function') void sliding.close();
+}
+
+/**
+ * One question per intent: `busy` is taken before asking (a second tap finds it taken) and given
+ * back on any answer but "确定". True when the write may go out; `busy` is then the caller's to end.
+ */
+export async function askOnce(busy: WritableSignal<boolean>, ask: () => Promise<boolean>): Promise<boolean> {
+  if (busy()) return false;
+  busy.set(true);
+  const yes = await ask().catch(() => false);
+  if (!yes) busy.set(false);
+  return yes;
 }

@@ -24,7 +24,7 @@ export class WStockPage extends StockListBase implements OnInit {
   });
   readonly rowKey = (row: Record<string, unknown>) => String(row['PID']);
   readonly rowFields = PROD_STOCK_ROW;
-  readonly list = new PagedList({ fetch: (q) => this.service.getList(q), key: 'PID' });
+  readonly list = new PagedList({ fetch: (q) => this.service.getList(q), key: 'PID', report: this.shared });
   private readonly modal = viewChild.required(StockModalComponent);
 
   constructor() {

@@ -33,7 +33,7 @@ export class ProdPricesListPage extends DocListBase {
   private readonly sheet = viewChild.required(ProdPricesModalComponent);
   readonly crow = signal<Record<string, unknown> | undefined>(undefined);
   readonly rowKey = (row: Record<string, unknown>) => keyText(row['PID']);
-  readonly list = new PagedList({ fetch: (q) => this.service.getList(q), key: this.rowKey });
+  readonly list = new PagedList({ fetch: (q) => this.service.getList(q), key: this.rowKey, report: this.shared });
 
   toolbarClick(key: ActionType): void {
     if (key === ActionType.Back) void this.nav.navigateRoot('tabs/tab-apps');

@@ -45,8 +45,8 @@ import { ItemComponent } from '../../views/item/item.component';
           <ion-button
             data-testid="form-save"
             strong="true"
-            [disabled]="!page().formValid() || page().isLoading()"
-            [attr.aria-busy]="page().saving()"
+            [disabled]="!page().formValid() || page().isLoading() || page().finished()"
+            [attr.aria-busy]="page().saving() || page().finished()"
             (click)="page().save()"
           >保存</ion-button>
         </ion-buttons>

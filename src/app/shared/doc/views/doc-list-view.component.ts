@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -135,48 +135,49 @@ export function docListRows(
       (filter)="filter($event)"
     />
     <ion-content class="doc-page" [scrollY]="false">
-      <ng-template #card let-row>
-          <ion-item class="doc-card" button detail="false" data-testid="doc-row" (click)="page().open(row.row)">
-            <div class="doc-row">
-              <div class="doc-row-head">
-                <h2 class="doc-row-title" [class]="row.titleClass">{{ row.title }}</h2>
-                @for (b of row.badges; track $index) {
-                  <span class="doc-badge" [class]="'doc-badge-' + b.color">{{ b.text }}</span>
+      <ng-template #rowBody let-row>
+        <div class="doc-row">
+          <div class="doc-row-head">
+            <h2 class="doc-row-title" [class]="row.titleClass">{{ row.title }}</h2>
+            @for (b of row.badges; track $index) {
+              <span class="doc-badge" [class]="'doc-badge-' + b.color">{{ b.text }}</span>
+            }
+          </div>
+          @if (row.sub) {
+            <p class="doc-row-sub">{{ row.sub }}</p>
+          }
+          @if (row.meta.length || row.amounts.length) {
+            <div class="doc-row-foot">
+              <div class="doc-row-meta">
+                @for (n of row.meta; track $index) {
+                  <span><span class="doc-meta-label">{{ n.label }}: </span>{{ n.text }}</span>
                 }
               </div>
-              @if (row.sub) {
-                <p class="doc-row-sub">{{ row.sub }}</p>
-              }
-              @if (row.meta.length || row.amounts.length) {
-                <div class="doc-row-foot">
-                  <div class="doc-row-meta">
-                    @for (n of row.meta; track $index) {
-                      <span><span class="doc-meta-label">{{ n.label }}: </span>{{ n.text }}</span>
-                    }
-                  </div>
-                  @for (a of row.amounts; track $index) {
-                    <div class="doc-row-amount">
-                      <span class="doc-meta-label">{{ a.label }}: </span>
-                      @if (row.currency) {
-                        <span class="doc-row-cy">{{ row.currency }}</span>
-                      }
-                      {{ a.text }}
-                    </div>
+              @for (a of row.amounts; track $index) {
+                <div class="doc-row-amount">
+                  <span class="doc-meta-label">{{ a.label }}: </span>
+                  @if (row.currency) {
+                    <span class="doc-row-cy">{{ row.currency }}</span>
                   }
+                  {{ a.text }}
                 </div>
               }
             </div>
-          </ion-item>
+          }
+        </div>
       </ng-template>
       <ion-refresher slot="fixed" (ionRefresh)="page().retrieve(false, $event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
       <cdk-virtual-scroll-viewport class="ion-content-scroll-host vs-scroller" measuredRows>
         <ion-list class="doc-cards" lines="none" data-testid="doc-list" [attr.data-count]="rows().length">
-          <div class="vs-row" *cdkVirtualFor="let row of rows(); trackBy: trackKey; templateCacheSize: 0">
+          <div class="vs-row" *cdkVirtualFor="let row of rows(); trackBy: trackKey; templateCacheSize: cacheSize()">
             @if (row.options.length) {
+              <!-- a sliding row needs the item; every other row is a plain button drawn the same, much lighter to build -->
               <ion-item-sliding #sliding data-testid="doc-row-sliding">
-                <ng-container *ngTemplateOutlet="card; context: { $implicit: row }" />
+                <ion-item class="doc-card" button detail="false" data-testid="doc-row" (click)="page().open(row.row)">
+                  <ng-container *ngTemplateOutlet="rowBody; context: { $implicit: row }" />
+                </ion-item>
                 <ion-item-options side="end">
                   @for (o of row.options; track o.id) {
                     <ion-item-option [color]="o.color ?? 'primary'" [disabled]="!!o.disabled" (click)="option(o, row.row, sliding)">{{ o.text }}</ion-item-option>
@@ -184,7 +185,9 @@ export function docListRows(
                 </ion-item-options>
               </ion-item-sliding>
             } @else {
-              <ng-container *ngTemplateOutlet="card; context: { $implicit: row }" />
+              <button type="button" class="doc-card doc-card-plain ion-activatable ion-focusable" data-testid="doc-row" (click)="page().open(row.row)">
+                <ng-container *ngTemplateOutlet="rowBody; context: { $implicit: row }" />
+              </button>
             }
           </div>
         </ion-list>
@@ -220,6 +223,11 @@ export class DocListViewComponent {
 
   readonly rows = docListRows(this.page, this.fields, this.rowsOf);
 
+  /**
+   * Rows scrolled away are kept and given to the rows scrolled in, unless the page's rows can slide
+   * (even before its rights show their options): a row left open must not reappear as another.
+   */
+  readonly cacheSize = computed(() => (this.page().rowOptions ? 0 : 24));
 
   /** Rows keep their element while their key stays. */
   readonly trackKey = (_: number, row: { key: string }) => row.key;

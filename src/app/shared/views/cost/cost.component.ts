@@ -20,7 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AmountPipe } from '../../formats';
 import { SharedService } from '../../services/shared.service';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
-import { closeSliding, confirmDelete } from '../confirm';
+import { askOnce, closeSliding, confirmDelete } from '../confirm';
 import { CostRow } from '../models';
 import { ModuleRef } from '../../models/module-ref';
 import { CostService } from './cost.service';
@@ -83,7 +83,7 @@ export function newCostRow(rpId: number | null | undefined): CostRow {
             </ion-buttons>
             <ion-title>费用</ion-title>
             <ion-buttons slot="end">
-              <ion-button strong="true" data-testid="cost-save" [disabled]="isLoading()" (click)="save()">
+              <ion-button strong="true" data-testid="cost-save" [disabled]="isLoading() || finished()" (click)="save()">
                 @if (isLoading()) {
                   <ion-spinner name="dots"></ion-spinner>
                 } @else {
@@ -126,6 +126,10 @@ export class CostComponent {
 
   readonly itemData = signal<CostRow>(newCostRow(null));
   readonly isVisible = signal(false);
+  /** The dialog's save went through: no second one while it closes, until it is opened again. */
+  readonly finished = signal(false);
+  /** A deletion is asked or outstanding. */
+  readonly deleting = signal(false);
   readonly isNewRow = signal(false);
   readonly isLoading = signal(false);
 
@@ -142,6 +146,7 @@ export class CostComponent {
   newItem(): void {
     this.itemData.set(newCostRow(this.cid()));
     this.isNewRow.set(true);
+    this.finished.set(false);
     this.isVisible.set(true);
   }
 
@@ -154,6 +159,7 @@ export class CostComponent {
         if (!this.shared.checkResult(res) || !res?.Data) return;
         this.itemData.set({ ...res.Data });
         this.isNewRow.set(false);
+        this.finished.set(false);
         this.isVisible.set(true);
         closeSliding(ev);
       },
@@ -165,7 +171,7 @@ export class CostComponent {
   }
 
   save(): void {
-    if (this.isLoading()) return;
+    if (this.isLoading() || this.finished()) return;
     const row = this.itemData();
     if (UnitHelper.isNull(row.xName)) return;
     const line: CostRow = { ...row, Amount: row.Amount ? Number(row.Amount) : 0 };
@@ -176,6 +182,7 @@ export class CostComponent {
       next: (res) => {
         this.isLoading.set(false);
         if (!this.shared.checkResult(res)) return;
+        this.finished.set(true);
         this.isVisible.set(false);
         this.retrieve.emit();
       },
@@ -187,17 +194,21 @@ export class CostComponent {
   }
 
   async del(row: CostRow, e?: unknown): Promise<void> {
-    if (!(await confirmDelete(this.alertCtrl))) {
+    if (!(await askOnce(this.deleting, () => confirmDelete(this.alertCtrl)))) {
       closeSliding(e);
       return;
     }
     this.service.deleteItem(this.module(), row.ID ?? '').subscribe({
       next: (res) => {
+        this.deleting.set(false);
         if (!this.shared.checkResult(res)) return;
         this.retrieve.emit();
         closeSliding(e);
       },
-      error: (err) => this.shared.writeError(err),
+      error: (err) => {
+        this.deleting.set(false);
+        this.shared.writeError(err);
+      },
     });
   }
 }

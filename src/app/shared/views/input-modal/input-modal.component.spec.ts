@@ -21,6 +21,15 @@ describe('InputModalComponent', () => {
     expect([saved, cmp.isVisible()]).toEqual([[''], false]);
   });
 
+  it('further taps on 确定 while it closes hand the text back once', () => {
+    const { cmp, saved } = setup();
+    cmp.showModal('跟进', '一次');
+    cmp.ok();
+    cmp.ok();
+    cmp.ok();
+    expect(saved).toEqual(['一次']);
+  });
+
   it('closing another way emits nothing', () => {
     const { cmp, saved } = setup();
     cmp.showModal('跟进', 'x');

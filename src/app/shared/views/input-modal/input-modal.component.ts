@@ -65,7 +65,9 @@ export class InputModalComponent {
     else this.isVisible.set(true);
   }
 
+  /** A further tap while the dialog closes sends nothing twice. */
   ok(): void {
+    if (!this.isVisible()) return;
     const text = this.text();
     this.hide();
     this.save.emit(text);

@@ -36,7 +36,7 @@ export class WStockDetailsPage extends StockListBase implements OnInit {
   override readonly tb = signal<Toolbar>({ ShowSearchbar: true, Items: [], FilterItems: [] });
   readonly rowKey = (row: Record<string, unknown>) => String(row['ID']);
   readonly rowFields = WH_STOCK_ROW;
-  readonly list = new PagedList({ fetch: (q) => this.service.getList2(q), key: 'ID', params: () => ({ WID: this.wid() }) });
+  readonly list = new PagedList({ fetch: (q) => this.service.getList2(q), key: 'ID', params: () => ({ WID: this.wid() }), report: this.shared });
 
   get title(): string {
     return this.caption();

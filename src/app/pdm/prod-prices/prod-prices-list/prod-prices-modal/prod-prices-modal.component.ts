@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, output, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModuleType, ResultType } from '../../../../enums';
 import { LatestGate } from '../../../../shared/services/latest';
+import { keepOnExpiry } from '../../../../shared/services/session';
 import { SharedService } from '../../../../shared/services/shared.service';
 import { AttaService } from '../../../../shared/views/atta/atta.service';
 import { AttaListShowComponent } from '../../../../shared/views/atta-list-show/atta-list-show.component';
@@ -56,7 +57,7 @@ const LABELS: Record<(typeof PRICE_MEMBERS)[number], string> = { Pri: '售价', 
     <app-atta-list-show />
   `,
 })
-export class ProdPricesModalComponent {
+export class ProdPricesModalComponent implements OnInit {
   private readonly atta = inject(AttaService);
   private readonly service = inject(ProdPricesListService);
   private readonly shared = inject(SharedService);
@@ -69,13 +70,24 @@ export class ProdPricesModalComponent {
   readonly canEdit = signal(false);
   readonly attaData = signal<AttaRow[]>([]);
   readonly isVisible = signal(false);
+  /** A save is outstanding, or went through and the sheet is closing: no second save. */
   readonly busy = signal(false);
   private readonly gate = new LatestGate();
+  /** The open sheet's typed prices outlive an expired session, for the same user's return. */
+  private readonly kept = keepOnExpiry<{ row: Record<string, unknown>; canEdit: boolean }>('prices', () =>
+    this.isVisible() ? { row: this.data(), canEdit: this.canEdit() } : null,
+  );
+
+  ngOnInit(): void {
+    const back = this.kept.take();
+    if (back) this.showModal(back.row, back.canEdit);
+  }
 
   /** Opens only once the product's attachments have answered Success. */
   showModal(row: Record<string, unknown>, canEdit: boolean): void {
     this.data.set({ ...row });
     this.canEdit.set(canEdit);
+    this.busy.set(false);
     this.attaData.set([]);
     this.gate.track(this.atta.get(ModuleType.Prod, (row?.['PID'] ?? 0) as number | string)).subscribe({
       next: (res) => {
@@ -102,14 +114,13 @@ export class ProdPricesModalComponent {
     this.busy.set(true);
     this.service.setPriBat(row['PID'], row['Pri'], row['SuggPri'], row['LowPri']).subscribe({
       next: (res) => {
-        this.busy.set(false);
-        if (!this.shared.checkResult(res)) return;
+        if (!this.shared.checkResult(res)) return this.busy.set(false);
         this.save.emit(row);
         this.isVisible.set(false);
       },
       error: (e) => {
         this.busy.set(false);
-        this.shared.error(e);
+        this.shared.writeError(e);
       },
     });
   }

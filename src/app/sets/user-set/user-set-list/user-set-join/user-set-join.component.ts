@@ -1,4 +1,4 @@
-import { Component, inject, input, output, signal } from '@angular/core';
+import { Component, computed, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -54,7 +54,7 @@ export function newAssignment(userId: unknown): UserPostRow {
                   }
                 </ion-select>
               </ion-item>
-              <ion-button expand="block" data-testid="join-add" [disabled]="isLoading() || !itemData().UserPID" [attr.aria-busy]="isLoading()" (click)="post()">添加</ion-button>
+              <ion-button expand="block" data-testid="join-add" [disabled]="isLoading() || !itemData().UserPID || given()" [attr.aria-busy]="isLoading()" (click)="post()">添加</ion-button>
             </ion-list>
           }
           <ion-list [inset]="true" data-testid="join-list">
@@ -118,11 +118,13 @@ export class UserSetJoinComponent {
       next: (res) => {
         if (opened !== this.opened || !this.shared.checkResult(res)) return;
         const rows = Array.isArray(res?.Data) ? res.Data : [];
+        this.isLoading.set(false);
         this.listData.set(rows);
         this.retrieved.emit(rows);
         this.isVisible.set(true);
       },
       error: (e) => {
+        this.isLoading.set(false);
         if (opened === this.opened) this.shared.error(e);
       },
     });
@@ -134,13 +136,19 @@ export class UserSetJoinComponent {
   }
 
   /** The form keeps the chosen post after a successful add. */
+  /** The chosen post is one the user holds already. */
+  readonly given = computed(() => this.listData().some((r) => r.UserPID === this.itemData().UserPID));
+
   post(): void {
-    if (this.isLoading()) return;
+    if (this.isLoading() || this.given()) return;
     this.isLoading.set(true);
     this.service.post(this.itemData()).subscribe({
       next: (res) => {
         this.isLoading.set(false);
-        if (this.shared.checkResult(res)) this.retrieve();
+        if (!this.shared.checkResult(res)) return;
+        // busy until the list shows the post given, which a further tap then cannot give again
+        this.isLoading.set(true);
+        this.retrieve();
       },
       error: (e) => {
         this.isLoading.set(false);

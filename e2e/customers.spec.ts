@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, confirm, gotoRoute, more, openSlideOptions, resetServer, signIn, type } from './support';
+import { USERS, deleteSubRow, gotoRoute, more, pickRegion, resetServer, signIn, type } from './support';
 
 /*
  * The customer master against the demo server: a new customer with a contact, an address, a
@@ -18,12 +18,6 @@ async function save(page: Page, customer: number) {
   await expect(page.getByTestId('form-save')).not.toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('form-save').click();
   await expect(page).toHaveURL(new RegExp(`Crm/CmCust\\?ID=${customer}&TabIndex=1`));
-}
-
-async function pickRegion(page: Page, level: string, name: string) {
-  await page.getByTestId('input-addr').getByText(level, { exact: true }).click();
-  await page.locator('ion-modal').getByText(name, { exact: true }).click();
-  await expect(page.getByTestId('input-addr')).toContainText(name);
 }
 
 test('a new customer gets a contact, an address through the picker, a bank account and an invoice title; one is deleted', async ({ page }) => {
@@ -76,11 +70,7 @@ test('a new customer gets a contact, an address through the picker, a bank accou
   await save(page, 13);
   await expect(subs(page, 'Inv')).toContainText('默认发票抬头');
 
-  const account = subs(page, 'Acco').locator('ion-item-sliding').filter({ hasText: '基本户' });
-  const del = account.locator('ion-item-option').filter({ hasText: '删除' });
-  await openSlideOptions(account, del);
-  await del.click();
-  await confirm(page);
+  await deleteSubRow(page, 'Acco', '基本户');
   await expect(subs(page, 'Acco')).toContainText('暂无银行账户');
   await expect(subs(page, 'Inv')).toContainText('默认发票抬头');
   await page.reload();

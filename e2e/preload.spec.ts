@@ -9,7 +9,7 @@ function requestLog(page: Page) {
   let lastChange = Date.now();
   const isScript = (r: Request) => /\.m?js$/.test(new URL(r.url()).pathname);
   page.on('request', (r) => {
-    const entry = { url: r.url(), script: isScript(r) };
+    const entry: { url: string; script: boolean; body?: string } = { url: r.url(), script: isScript(r) };
     log.push(entry);
     if (!entry.script) return;
     inFlight += 1;

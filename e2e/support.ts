@@ -27,7 +27,7 @@ export const USERS = {
  * the product, warehouse and settings pages (company, departments, users) to look at.
  */
 export const FEW_MODULES = [
-  'CmQuotation', 'CmSample', 'CmOrder', 'CmOrderQy1', 'CmShip', 'CmShipPlan', 'CmReturn', 'CmShipQy', 'CmReturnQy', 'CmShipReturnQy', 'CmBi', 'CmBiw',
+  'CmQuotation', 'CmSample', 'CmOrder', 'CmOrderQy1', 'CmShip', 'CmShipPlan', 'CmReturn', 'CmShipQy', 'CmReturnQy', 'CmShipReturnQy', 'CmBi', 'CmBiw', 'CmCInvoice', 'CmPack',
   'CmCust', 'Prod', 'ProdType', 'ProdBrand', 'ProdPrices', 'WStock', 'WmEntry', 'WmReceive', 'WmAdjust', 'WmAlloca', 'WmScrap', 'Enterprise', 'DictDept', 'UserSet',
 ] as const;
 
@@ -235,6 +235,30 @@ export async function pickCustomer(page: Page, name: string) {
   await page.getByTestId('form-CustID').click();
   await page.getByTestId('pick-cust').getByText(name, { exact: true }).click();
   await (await defaults).finished();
+}
+
+/** Chooses the header's supplier and waits until its defaults are in, as `pickCustomer` does. */
+export async function pickSupplier(page: Page, name: string) {
+  const defaults = page.waitForResponse((r) => /\/Edit\/ChangedSupp\b/.test(new URL(r.url()).pathname));
+  await page.getByTestId('form-SuppID').click();
+  await page.getByTestId('pick-supp').getByText(name, { exact: true }).click();
+  await (await defaults).finished();
+}
+
+/** Deletes the row holding `text` of a record page's sub-record list, confirming the question. */
+export async function deleteSubRow(page: Page, member: string, text: string) {
+  const row = page.getByTestId(`subs-${member}`).locator('ion-item-sliding').filter({ hasText: text });
+  const del = row.locator('ion-item-option').filter({ hasText: '删除' });
+  await openSlideOptions(row, del);
+  await del.click();
+  await confirm(page);
+}
+
+/** Picks one level of the address picker and waits until it shows. */
+export async function pickRegion(page: Page, level: string, name: string) {
+  await page.getByTestId('input-addr').getByText(level, { exact: true }).click();
+  await page.locator('ion-modal').getByText(name, { exact: true }).click();
+  await expect(page.getByTestId('input-addr')).toContainText(name);
 }
 
 export async function type(page: Page, member: string, value: string) {

@@ -19,7 +19,7 @@ describe('Auth/Open', () => {
     assert.equal(everything.Data.length, 71);
     assert.deepEqual(everything.Group, ['CRM', 'SCM', 'ASM', 'WMS', 'WLR', 'FMS', 'PAM', 'PROD', 'SETS']);
     const some = (await few('GET', 'Auth/Open')).body;
-    assert.deepEqual([...some.Data].sort(), ['CmBi', 'CmBiw', 'CmCust', 'CmOrder', 'CmOrderQy1', 'CmQuotation', 'CmReturn', 'CmReturnQy', 'CmSample', 'CmShip', 'CmShipPlan', 'CmShipQy', 'CmShipReturnQy', 'DictDept', 'Enterprise', 'Prod', 'ProdBrand', 'ProdPrices', 'ProdType', 'UserSet', 'WStock', 'WmAdjust', 'WmAlloca', 'WmEntry', 'WmReceive', 'WmScrap']);
+    assert.deepEqual([...some.Data].sort(), ['CmBi', 'CmBiw', 'CmCInvoice', 'CmCust', 'CmOrder', 'CmOrderQy1', 'CmPack', 'CmQuotation', 'CmReturn', 'CmReturnQy', 'CmSample', 'CmShip', 'CmShipPlan', 'CmShipQy', 'CmShipReturnQy', 'DictDept', 'Enterprise', 'Prod', 'ProdBrand', 'ProdPrices', 'ProdType', 'UserSet', 'WStock', 'WmAdjust', 'WmAlloca', 'WmEntry', 'WmReceive', 'WmScrap']);
     assert.deepEqual(some.Group, ['CRM', 'WMS', 'PROD', 'SETS']);
     assert.deepEqual((await none('GET', 'Auth/Open')).body, { Result: 0, Message: '', Data: [], Group: [] });
   });

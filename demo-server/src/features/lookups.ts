@@ -22,7 +22,7 @@ export const custRow = (c: Loose) => ({
   MobileNo: c.MobileNo, Tel: c.Tel, Country: c.Country, Cy: c.Cy, Bill: c.Bill, Pay: c.Pay, Dept: c.Dept, UserID: c.UserID,
 });
 export const suppRow = (s: Loose) => ({
-  ID: s.SuppID, Name: s.cName, SuppID: s.SuppID, SuppNo: s.SuppNo, ShortName: s.ShortName, Contact: s.Contact,
+  ID: s.SuppID, Name: s.xName ?? s.cName, SuppID: s.SuppID, SuppNo: s.SuppNo, ShortName: s.nName ?? s.ShortName, Contact: s.Contact,
   MobileNo: s.MobileNo, Tel: s.Tel, Country: s.Country, Cy: s.Cy, Bill: s.Bill, Pay: s.Pay, Dept: s.Dept, UserID: s.UserID,
 });
 const PARTNER_SEARCH = ['xName', 'nName', 'cName', 'ShortName', 'CustNo', 'SuppNo', 'Contact', 'MobileNo'];
@@ -59,7 +59,7 @@ function openItems(store: Store, pid: number) {
       const partner = store.table(partnerTable).find((p) => p[partnerKey] === h[partnerKey]);
       out.push({
         RpType: rpType, RpID: h.RpID, RpNo: h.RpNo ?? '', RpDt: h.RpDt ?? '', ShipDt: l.ShipDt ?? h.ShipDt ?? '',
-        xName: partner?.cName ?? '', Qty: open, Dir: dir,
+        xName: partner?.xName ?? partner?.cName ?? '', Qty: open, Dir: dir,
       });
     }
   }

@@ -46,7 +46,7 @@ function printedOf(store: Store, module: string, id: number): Printed {
     head: [
       ['No.', head['RpNo'] ?? id],
       ['Date', head['RpDate'] ?? ''],
-      ['Partner', cust?.eName ?? cust?.xName ?? cust?.cName ?? supp?.cName ?? head['CustName'] ?? ''],
+      ['Partner', cust?.eName ?? cust?.xName ?? cust?.cName ?? supp?.xName ?? supp?.cName ?? head['CustName'] ?? ''],
       ['Currency', head['Cy'] ?? ''],
       ['Amount', head['Amount'] ?? ''],
     ],

@@ -128,6 +128,10 @@ export interface DocModule {
   detailsHead?: string[];
   /** Derived members of a line as the record and the line list show it (a returned quantity). */
   lineView?: (line: Loose, store: Store) => Record<string, unknown>;
+  /** Lines are kept elsewhere: every line write is refused with this message. */
+  noLineWrites?: string;
+  /** A counterparty choice carries the trade terms although the head has no money. */
+  partnerTerms?: boolean;
 }
 
 export const COMMON_HEAD = ['RpNo', 'RpDt', 'Dept', 'UserID', 'Remark'];

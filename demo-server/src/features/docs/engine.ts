@@ -274,14 +274,24 @@ export function custDefaults(store: Store, m: DocModule, custId: number, call: C
       PrAmount: 0,
       BillTo: c.BillTo ?? c.Addr ?? '',
       LeadTime: c.LeadTime ?? '',
-      ShipFrom: c.ShipFrom ?? (c.Country && c.Country !== 'CN' ? '上海港' : ''),
-      ShipTo: c.ShipTo ?? '',
-      TransType: c.TransType ?? (c.Country && c.Country !== 'CN' ? '海运' : '快递'),
-      Clause: c.Clause ?? (c.Country && c.Country !== 'CN' ? 'FOB' : ''),
-      Origin: c.Origin ?? '中国',
+      ...tradeTerms(c),
     });
+  } else if (m.partnerTerms) {
+    Object.assign(out, tradeTerms(c));
   }
   return out;
+}
+
+/** A partner's trade terms; abroad by sea from Shanghai, FOB, at home by courier. */
+function tradeTerms(c: Loose): Record<string, unknown> {
+  const abroad = !!c.Country && c.Country !== 'CN';
+  return {
+    ShipFrom: c.ShipFrom ?? (abroad ? '上海港' : ''),
+    ShipTo: c.ShipTo ?? '',
+    TransType: c.TransType ?? (abroad ? '海运' : '快递'),
+    Clause: c.Clause ?? (abroad ? 'FOB' : ''),
+    Origin: c.Origin ?? '中国',
+  };
 }
 
 /** The price last agreed with this partner (tax-free, home currency) for the product, or 0. */
@@ -672,6 +682,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
 
   api.post(`${M}/Details/Edit`, (call) => {
     if (!allowed(call, M, [Act.Edit])) return NO_RIGHT();
+    if (m.noLineWrites) return fail(m.noLineWrites);
     if (m.sourceLines) return fail(`${m.title}的明细只能从来源单据选择添加`);
     const head = lineHead(call, (call.body)?.RpID, '添加明细');
     if (isReply(head)) return head;
@@ -686,6 +697,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
 
   api.put(`${M}/Details/Edit`, (call) => {
     if (!allowed(call, M, [Act.Edit])) return NO_RIGHT();
+    if (m.noLineWrites) return fail(m.noLineWrites);
     const id = idOf((call.body)?.ID);
     const line = id ? lines(call.store, m).find((l) => num(l.ID) === id) : undefined;
     if (!line) return fail('明细不存在或已被删除');
@@ -704,6 +716,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
 
   api.delete(`${M}/Details/Edit`, (call) => {
     if (!allowed(call, M, [Act.Edit])) return NO_RIGHT();
+    if (m.noLineWrites) return fail(m.noLineWrites);
     const id = queryId(call);
     if (isReply(id)) return id;
     const line = lines(call.store, m).find((l) => num(l.ID) === id);
@@ -756,3 +769,16 @@ const REQUIRED_TEXT: Record<string, string> = {
   Bill: '票据类型', Pay: '付款方式', PrAmount: '订金', EffeDt: '生效日期', WID: '仓库',
   ATime: '期数', PayDt: '付款日期', Discount: '折扣',
 };
+
+/** GET `<Doc>/Invoice/Unwanted` with `ID`: marks the document as not to be invoiced (Edit right). */
+export function registerInvoiceUnwanted(api: Api, m: DocModule): void {
+  api.get(`${m.module}/Invoice/Unwanted`, (call) => {
+    if (!allowed(call, m.module, [Act.Edit])) return NO_RIGHT();
+    const id = queryId(call);
+    if (isReply(id)) return id;
+    const head = headOf(call.store, m, id);
+    if (!head || num(head.Stas) === Stas.Deleted) return fail(`${m.title}不存在或已被删除`);
+    head.InvoiceUnwanted = true;
+    return ok(null, { Message: `${m.title}[${head.RpNo}]已标记为无需开票` });
+  });
+}

@@ -12,7 +12,7 @@ import { SALES_MODULES } from './sales.js';
 import { registerShipQueries } from './ship-queries.js';
 import { registerTakeByOrder } from './ship.js';
 import { registerShipPlan } from './ship-plan.js';
-import { CmBi, registerStatements } from './statements.js';
+import { PURCHASE_STATEMENTS, SALES_STATEMENTS } from './statements.js';
 import { WAREHOUSE_MODULES, registerStockLists } from './warehouse.js';
 
 /** The sales documents with their queries and the sales dashboard. */
@@ -22,8 +22,8 @@ export const salesDocs: Feature = (api) => {
   registerShipQueries(api);
   registerTakeByOrder(api);
   registerShipPlan(api);
-  registerDocModule(api, CmBi);
-  registerStatements(api);
+  registerDocModule(api, SALES_STATEMENTS.doc);
+  SALES_STATEMENTS.register(api);
 };
 
 /** The warehouse notes and the stock lists. */
@@ -38,6 +38,8 @@ export const purchaseDocs: Feature = (api) => {
   registerPurchaseQueries(api);
   registerReceivingPlan(api);
   registerReceiving(api);
+  registerDocModule(api, PURCHASE_STATEMENTS.doc);
+  PURCHASE_STATEMENTS.register(api);
 };
 
 /** Advances, receipts and payments with their write-offs, and the receivable and payable plans. */

@@ -2,12 +2,12 @@ import type { Api } from '../../core/api.js';
 import { fail, ok } from '../../core/reply.js';
 import type { Store } from '../../core/store.js';
 import { Act, Stas, type DocModule, type EngineContext } from './describe.js';
-import { allowed, headOf, headTotals, heads, insertLine, lineForProduct, lines } from './engine.js';
+import { allowed, headOf, headTotals, heads, insertLine, lineForProduct, lines, registerInvoiceUnwanted } from './engine.js';
 import { product } from './masters.js';
 import { PurchaseRp, SmReceiving, SmReturn, receivedQty } from './purchase.js';
 import { stockLineCheck } from './sales.js';
 import { counted, live, registerTakeByOrderFor, takenQty } from './ship.js';
-import { blank, idOf, isReply, num, queryId, round } from './util.js';
+import { blank, idOf, num, round } from './util.js';
 import type { Loose } from '../../core/store.js';
 
 /*
@@ -98,15 +98,7 @@ function register(api: Api, m: DocModule, word: string): void {
     return ok(null, { Message: '', Tag: added.ID });
   });
 
-  api.get(`${M}/Invoice/Unwanted`, (call) => {
-    if (!allowed(call, M, [Act.Edit])) return NO_RIGHT();
-    const id = queryId(call);
-    if (isReply(id)) return id;
-    const head = headOf(call.store, m, id);
-    if (!head || num(head.Stas) === Stas.Deleted) return fail(`${m.title}不存在或已被删除`);
-    head.InvoiceUnwanted = true;
-    return ok(null, { Message: `${m.title}[${head.RpNo}]已标记为无需开票` });
-  });
+  registerInvoiceUnwanted(api, m);
 }
 
 export function registerReceiving(api: Api): void {

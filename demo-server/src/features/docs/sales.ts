@@ -147,6 +147,49 @@ export const CmPInvoice: DocModule = {
 /** What every shipment starts with: the freight rule's weight basis and its three flags at no. */
 export const SHIP_STARTS = { TwBasic: 5000, SpecialAp: false, NoSealing: false, Inspection: false };
 
+/** The customs invoice: a proforma invoice's head with the shipment's number, lines that name their unit and freight weight. */
+export const CmCInvoice: DocModule = {
+  ...CmPInvoice,
+  module: 'CmCInvoice',
+  title: '海关发票',
+  rpType: 7,
+  prefix: 'CI',
+  headMembers: [...CmPInvoice.headMembers, 'OrderNo', 'ShRpNo'],
+  required: ['RpDt', 'CustID', 'Dept', 'UserID', 'Cy', 'Exrate', 'Bill', 'Pay'],
+  keywords: ['OrderNo', 'ShRpNo', 'ToName', 'Remark'],
+  newHead: (ctx) => ({ ...userDefaults(ctx), ...moneyDefaults(ctx.store) }),
+  lineCheck: (line) => {
+    if (line['Unit'] === null || line['Unit'] === undefined || String(line['Unit']).trim() === '') return '请选择单位';
+    if (line['TranW'] === null || line['TranW'] === undefined || String(line['TranW']).trim() === '' || !Number.isFinite(Number(line['TranW']))) return '请填写运费重量';
+    return null;
+  },
+  conversions: [
+    { path: 'ConvertToPi', target: 'CmPInvoice', right: Act.ConvertTo1, noLines: '海关发票没有明细,不能转换' },
+    { path: 'ConvertToPo', target: 'CmOrder', right: Act.ConvertTo2, noLines: '海关发票没有明细,不能转换' },
+  ],
+};
+
+/** The packing list: consignee, transport and the related papers; lines and boxes are kept on the computer. */
+export const CmPack: DocModule = {
+  module: 'CmPack',
+  title: '包装清单',
+  rpType: 6,
+  prefix: 'PL',
+  headMembers: [
+    ...COMMON_HEAD, ...CUST_HEAD, 'OrderNo', 'PiRpNo', 'PoRpNo', 'SpRpNo', 'ShRpID', 'CoCompany', 'CoName', 'CoTel', 'CoFax', 'CoEmail', 'CoAddr',
+    'ShipFrom', 'ShipTo', 'TransType', 'Clause', 'Origin', ...FM_HEAD, 'LogiID', 'Vessel', 'TwBasic', 'TranW',
+  ],
+  required: ['RpDt', 'CustID', 'Dept', 'UserID', 'TwBasic'],
+  money: false,
+  cost: false,
+  copy: false,
+  ops: STANDARD_OPS,
+  keywords: ['OrderNo', 'PiRpNo', 'PoRpNo', 'Vessel', 'Remark'],
+  newHead: (ctx) => ({ ...userDefaults(ctx), TwBasic: 5000 }),
+  noLineWrites: '装箱单目前仅支持电脑端编辑操作',
+  partnerTerms: true,
+};
+
 export const CmShip: DocModule = {
   module: 'CmShip',
   title: '销售出货单',
@@ -189,4 +232,4 @@ export const CmReturn: DocModule = {
 };
 
 /** Every document type this feature serves. */
-export const SALES_MODULES: DocModule[] = [CmOrder, CmQuotation, CmSample, CmPInvoice, CmShip, CmReturn];
+export const SALES_MODULES: DocModule[] = [CmOrder, CmQuotation, CmSample, CmPInvoice, CmCInvoice, CmPack, CmShip, CmReturn];

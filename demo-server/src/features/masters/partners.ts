@@ -21,7 +21,7 @@ export const PA_INFO: MasterDef = {
   module: 'PaInfo', table: 'PaInfo', key: 'PaID', keyKind: 'id', title: '合作伙伴',
   search: ['cName', 'ShortName', 'Contact', 'MobileNo'],
   sort: (a, b) => num(a.PaID) - num(b.PaID),
-  row: (store, r) => ({ ...r, SuppName: store.table('SmSupp').find((s) => num(s.SuppID) === num(r.SuppID))?.cName ?? '' }),
+  row: (store, r) => ({ ...r, SuppName: ((s) => s?.xName ?? s?.cName ?? '')(store.table('SmSupp').find((s) => num(s.SuppID) === num(r.SuppID))) }),
   owned: ['PaID', 'SuppName'],
   validate: (store, rec) => {
     if (blank(rec.cName)) return '请输入伙伴名称';
@@ -72,9 +72,9 @@ function partnerCommands(api: Api): void {
     const suppliers = store.table('SmSupp');
     const SuppID = store.nextId('SmSupp', 'SuppID');
     suppliers.push({
-      SuppID, SuppNo: `S${String(SuppID).padStart(4, '0')}`, cName: p.cName, ShortName: p.ShortName ?? '', Country: 'CN', Addr: p.Addr ?? '',
+      SuppID, SuppNo: `S${String(SuppID).padStart(4, '0')}`, xName: p.cName, nName: p.ShortName ?? '', IsLocal: true, Country: 'CN', Addr: p.Addr ?? '',
       Tel: p.Tel ?? '', Fax: '', Email: p.Email ?? '', Contact: p.Contact ?? '', MobileNo: p.MobileNo ?? '', Dept: call.user.Dept,
-      UserID: call.user.UserID, Cy: 'CNY', Bill: 1, Pay: 3, Stas: 1,
+      UserID: call.user.UserID, Cy: 'CNY', Bill: 1, Pay: 3, Stas: 1, Shared: 1, PayDay: 1, CheckDay: 25, CheckMode: 0,
     });
     p.SuppID = SuppID;
     return ok(null, { Tag: SuppID, Message: '已添加到供应商' });

@@ -12,7 +12,8 @@ import { CmAddrEditPage } from './cm-addr-edit/cm-addr-edit.page';
 import { CmContsEditPage } from './cm-conts-edit/cm-conts-edit.page';
 import { CUST_ADDRESS } from './cm-cust.description';
 import { CmCustEditPage } from './cm-cust-edit/cm-cust-edit.page';
-import { CmCustChartComponent, CUST_CHART_DELAY_MS, monthChart, seriesChart } from './cm-cust/cm-cust-chart/cm-cust-chart.component';
+import { PARTNER_CHART_DELAY_MS as CUST_CHART_DELAY_MS, monthChart, seriesChart } from '../../shared/master/views/partner-chart';
+import { CmCustChartComponent } from './cm-cust/cm-cust-chart/cm-cust-chart.component';
 import { CmCustPage } from './cm-cust/cm-cust.page';
 import { CmInvEditPage } from './cm-inv-edit/cm-inv-edit.page';
 

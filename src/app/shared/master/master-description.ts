@@ -59,6 +59,10 @@ export interface SubRecordKind {
   nameMember: string;
   /** A new row's members beside its owner. */
   empty: () => Record<string, unknown>;
+  /** Rows are only listed and deleted: a row opens no form (its route has no page). */
+  listOnly?: boolean;
+  /** What a region level the address picker cleared travels as; '' when not given. */
+  clearedRegion?: '' | null;
 }
 
 /** The sub-records of a master and the tab that lists them, which the forms return to. */

@@ -118,6 +118,7 @@ export abstract class MasterPageBase extends RecordPageBase {
 
   /** A sub-record row opens its form for the record's owner key. */
   editSub(kind: SubRecordKind, id: unknown): void {
+    if (kind.listOnly) return;
     this.openSub(kind, id, this.head()[this.desc.key]);
   }
 

@@ -117,12 +117,15 @@ export abstract class SubRecordFormBase extends DocFormBase<Record<string, unkno
 /** The region members of an address row, level by level. */
 export const ADDR_MEMBERS = { Country: 'Country', Provice: 'ProviceID', City: 'CityID', Zone: 'ZoneID', Town: 'TownID' } as const;
 
-/** What a pick in the address picker writes into the row: every level's id and the composed text. */
-export function addrChange(levels: AddrHolders, text: string): Record<string, unknown> {
+/**
+ * What a pick in the address picker writes into the row: every level's id and the composed text;
+ * a cleared level as `cleared`, so a saved row cannot keep the old city.
+ */
+export function addrChange(levels: AddrHolders, text: string, cleared: '' | null = ''): Record<string, unknown> {
   const out: Record<string, unknown> = { Addr: text };
   for (const [level, member] of Object.entries(ADDR_MEMBERS)) {
     const id = levels[level as keyof AddrHolders].ID;
-    out[member] = id === undefined || id === null ? '' : id;
+    out[member] = id === undefined || id === null || id === '' ? cleared : id;
   }
   return out;
 }
@@ -138,6 +141,8 @@ export class AddrPickerLink {
   constructor(
     private readonly picker: () => InputAddrComponent | undefined,
     private readonly patch: (change: Record<string, unknown>) => void,
+    /** What a cleared level travels as (asked at each pick). */
+    private readonly cleared: () => '' | null = () => '',
   ) {
     effect(() => {
       const input = this.picker();
@@ -154,7 +159,7 @@ export class AddrPickerLink {
 
   change(text: string): void {
     const input = this.picker();
-    if (input) this.patch(addrChange(input.holders(), text));
+    if (input) this.patch(addrChange(input.holders(), text, this.cleared()));
   }
 }
 
@@ -162,7 +167,7 @@ export class AddrPickerLink {
 @Directive()
 export abstract class SubRecordAddrFormBase extends SubRecordFormBase {
   readonly inputAddr = viewChild<InputAddrComponent>('inputAddr');
-  private readonly addr = new AddrPickerLink(() => this.inputAddr(), (change) => this.patch(change));
+  private readonly addr = new AddrPickerLink(() => this.inputAddr(), (change) => this.patch(change), () => (this.kind.clearedRegion === null ? null : ''));
 
   protected override shown(record: Record<string, unknown>): void {
     this.addr.shown(record);

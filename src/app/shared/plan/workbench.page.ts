@@ -93,7 +93,7 @@ export class WorkbenchCreateComponent {
 
   ok(): void {
     if (this.creating()) return;
-    const request = workbenchRequest(this.row(), this.desc().partner);
+    const request = workbenchRequest(this.row(), this.desc().partner, this.desc().orderNo);
     const why = workbenchRefusal(request);
     if (why) {
       void this.shared.alert(why);

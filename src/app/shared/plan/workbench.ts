@@ -37,6 +37,30 @@ export interface WorkbenchDescription {
   target: string;
   /** Header of the result's question ("操作完成,现在是否打开对账单!"). */
   resultHeader: string;
+  /** Row member of the order number the request carries as `CmOrderRpNo`; that member when not given. */
+  orderNo?: string;
+}
+
+/** A statement workbench whose rows name the partner, the period, the dates and the amount. */
+export function statementWorkbench(o: { module: string; partner: string; partnerName: string; partnerLabel: string; target: string; orderNo?: string }): WorkbenchDescription {
+  return {
+    module: o.module,
+    title: '对账工作台',
+    partner: o.partner,
+    partnerName: o.partnerName,
+    row: [
+      { member: o.partnerName, label: o.partnerLabel },
+      { member: 'ATime', label: '期数' },
+      { member: 'CheckMode', label: '对账方式', kind: 'table', table: CheckModeTypeText },
+      { member: 'BeginDt', label: '开始日期', kind: 'date' },
+      { member: 'EndDt', label: '结束日期', kind: 'date' },
+      { member: 'PayDt', label: '付款日期', kind: 'date' },
+      { member: 'AmountB', label: '金额', kind: 'amount' },
+    ],
+    target: o.target,
+    resultHeader: '操作完成,现在是否打开对账单!',
+    ...(o.orderNo ? { orderNo: o.orderNo } : {}),
+  };
 }
 
 /** What the create dialog edits of a row. */
@@ -50,10 +74,10 @@ export const WORKBENCH_FIELDS: DocField[] = [
 
 const empty = (v: unknown) => v === null || v === undefined || String(v).trim() === '';
 
-export function workbenchRequest(row: WorkbenchRow, partner: string): BiwCreateRequest {
+export function workbenchRequest(row: WorkbenchRow, partner: string, orderNo = 'CmOrderRpNo'): BiwCreateRequest {
   return {
     CID: row[partner], ATime: row['ATime'], BeginDt: row['BeginDt'], EndDt: row['EndDt'], PayDt: row['PayDt'], Cy: row['Cy'],
-    Bill: row['Bill'], Pay: row['Pay'], CmOrderRpNo: row['CmOrderRpNo'], OrderNo: row['OrderNo'], CheckMode: row['CheckMode'],
+    Bill: row['Bill'], Pay: row['Pay'], CmOrderRpNo: row[orderNo], OrderNo: row['OrderNo'], CheckMode: row['CheckMode'],
   };
 }
 

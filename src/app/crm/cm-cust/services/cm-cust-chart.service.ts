@@ -1,18 +1,12 @@
 import { Injectable } from '@angular/core';
-import { DocApi } from '../../../shared/doc/doc-services';
+import { PartnerChartService } from '../../../shared/master/views/partner-chart';
 
 /** The statistics of one customer; each reply is handed on unchecked. */
 @Injectable({ providedIn: 'root' })
-export class CmCustChartService extends DocApi {
+export class CmCustChartService extends PartnerChartService {
   constructor() {
-    super('CmCust');
+    super('CmCust', 'Ship');
   }
 
-  rpTotal = (id: unknown) => this.command('Order/RpTotal', id);
-  orderTotal = (id: unknown) => this.command('Order/Total', id);
-  shipTotal = (id: unknown) => this.command('Ship/Total', id);
-  returnTotal = (id: unknown) => this.command('Return/Total', id);
-  orderYearMonth = (id: unknown) => this.command('Order/Month', id);
   orderProdTypeY = (id: unknown) => this.command('Order/ProdType', id);
-  orderSt = (id: unknown) => this.command('Order/ST', id);
 }

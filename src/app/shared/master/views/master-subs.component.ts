@@ -26,7 +26,7 @@ import type { MasterPageBase } from '../master.page';
         </ion-item-divider>
         @for (row of rows(kind); track row['ID']) {
           <ion-item-sliding #sliding [disabled]="!page().canEdit()">
-            <ion-item [button]="page().canEdit()" [detail]="false" [attr.data-testid]="'sub-row-' + kind.member" (click)="open(kind, row)">
+            <ion-item [button]="page().canEdit() && !kind.listOnly" [detail]="false" [attr.data-testid]="'sub-row-' + kind.member" (click)="open(kind, row)">
               <ion-label class="ion-text-wrap">
                 <h3>{{ text(kind, 0, row) }}</h3>
                 @for (line of lines(kind, row); track $index) {

@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { DOC_LINE_CARD_TEMPLATE, DocLineCardBase, DocLineCardComponent } from '../../../../shared/doc/views/doc-line-card';
+import { CM_C_INVOICE } from '../../cm-c-invoice.description';
+
+@Component({
+  selector: 'app-cm-c-invoice-details-list-modal',
+  imports: [DocLineCardComponent],
+  template: DOC_LINE_CARD_TEMPLATE,
+})
+export class CmCInvoiceDetailsListModalComponent extends DocLineCardBase {
+  readonly desc = CM_C_INVOICE;
+}

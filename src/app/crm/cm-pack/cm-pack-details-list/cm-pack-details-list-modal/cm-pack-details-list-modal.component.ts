@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { DOC_LINE_CARD_TEMPLATE, DocLineCardBase, DocLineCardComponent } from '../../../../shared/doc/views/doc-line-card';
+import { CM_PACK } from '../../cm-pack.description';
+
+@Component({
+  selector: 'app-cm-pack-details-list-modal',
+  imports: [DocLineCardComponent],
+  template: DOC_LINE_CARD_TEMPLATE,
+})
+export class CmPackDetailsListModalComponent extends DocLineCardBase {
+  readonly desc = CM_PACK;
+}

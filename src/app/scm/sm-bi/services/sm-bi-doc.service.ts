@@ -1,0 +1,16 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiResult } from '../../../shared/models/api';
+import { ClosableDocService } from '../../../shared/doc/doc-services';
+
+@Injectable({ providedIn: 'root' })
+export class SmBiDocService extends ClosableDocService {
+  constructor() {
+    super('SmBi');
+  }
+
+  /** Marks the statement as not to be invoiced; no screen offers it yet. */
+  unwantedInv(id: unknown): Observable<ApiResult> {
+    return this.command('Invoice/Unwanted', id);
+  }
+}

@@ -1,0 +1,6 @@
+import { Component } from '@angular/core';
+import { WORKBENCH_CREATE_IMPORTS, WORKBENCH_CREATE_TEMPLATE, WorkbenchCreateComponent } from '../../../shared/plan/workbench.page';
+
+/** A proposal's dialog: check mode, period and dates, then "生成". */
+@Component({ selector: 'app-sm-biw-create, [wbCreate]', imports: WORKBENCH_CREATE_IMPORTS, template: WORKBENCH_CREATE_TEMPLATE })
+export class SmBiwCreateComponent extends WorkbenchCreateComponent {}

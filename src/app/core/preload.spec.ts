@@ -41,7 +41,7 @@ describe('pages fetched ahead', () => {
       ['Crm/CmQuotationList', 'Crm/CmQuotation', 'Scm/SmOrderList', 'Crm/CmOrderDetailsList', 'Crm/CmOrderQy1'],
     ],
     ['a chart page is never fetched ahead', ['CmDashboard', 'SmDashboard', 'CmOrderQy1'], ['Crm/CmOrderQy1'], ['Crm/CmDashboard', 'Scm/SmDashboard']],
-    ['a page not built yet is not fetched', ['CmPInvoice'], ['Crm'], ['Crm/CmPInvoiceList', 'Crm/CmPInvoice', 'Crm/CmPInvoiceEdit']],
+    ['a page not built yet is not fetched', ['FmInvi'], ['Fms'], ['Fms/FmInviList', 'Fms/FmInviEdit']],
     [
       'several lists: each is fetched, and what lies behind the first of an area brings the bases',
       ['CmOrder', 'CmQuotation', 'Prod', 'ProdBrand'],

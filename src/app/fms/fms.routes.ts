@@ -3,12 +3,12 @@ import { areaRoutes } from '../core/area-routes';
 
 // Every Fms page by segment; null shows the placeholder until the page is built.
 export const routes: Routes = areaRoutes('Fms', {
-  FmAc: null,
-  FmAcEdit: null,
-  FmAcList: null,
-  FmAp: null,
-  FmApEdit: null,
-  FmApList: null,
+  FmAc: () => import('./fm-ac/fm-ac/fm-ac.page').then((m) => m.FmAcPage),
+  FmAcEdit: () => import('./fm-ac/fm-ac-edit/fm-ac-edit.page').then((m) => m.FmAcEditPage),
+  FmAcList: () => import('./fm-ac/fm-ac-list/fm-ac-list.page').then((m) => m.FmAcListPage),
+  FmAp: () => import('./fm-ap/fm-ap/fm-ap.page').then((m) => m.FmApPage),
+  FmApEdit: () => import('./fm-ap/fm-ap-edit/fm-ap-edit.page').then((m) => m.FmApEditPage),
+  FmApList: () => import('./fm-ap/fm-ap-list/fm-ap-list.page').then((m) => m.FmApListPage),
   FmInviEdit: null,
   FmInviList: null,
   FmInvoEdit: null,

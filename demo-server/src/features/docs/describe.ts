@@ -70,6 +70,8 @@ export interface DocModule {
   /** Whether lines carry the tax amount `Taxes`. */
   taxes?: boolean;
   ops: StateOp[];
+  /** The type has no lines: Send and Effective need none. */
+  headerOnly?: boolean;
   copy?: boolean;
   /** Material preparation (`<Doc>/Doc/ApplyMrp`, head `MrpStas`). */
   mrp?: boolean;

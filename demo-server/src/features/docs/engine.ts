@@ -51,7 +51,9 @@ const HEAD_OWNED = new Set([
 ]);
 /** A header naming a product keeps the quantity and amount the user gave it. */
 const HEAD_PRODUCT_OWNED = new Set([...HEAD_OWNED].filter((k) => k !== 'Qty' && k !== 'Amount'));
-const headOwned = (m: DocModule) => (m.headProduct ? HEAD_PRODUCT_OWNED : HEAD_OWNED);
+/** A header without lines keeps the amount the user gave it. */
+const HEAD_ONLY_OWNED = new Set([...HEAD_OWNED].filter((k) => k !== 'Amount'));
+const headOwned = (m: DocModule) => (m.headProduct ? HEAD_PRODUCT_OWNED : m.headerOnly ? HEAD_ONLY_OWNED : HEAD_OWNED);
 const LINE_OWNED = new Set(['ID', 'RpID', 'IsStop', 'ShipQty', 'UnShipQty', 'RpNo', 'RpDt', 'CmCustName', 'SmSuppName', 'Stas', 'CustID', 'SuppID', 'Result', 'Message']);
 
 /** Whether the user holds any of the codes on the module (no codes: any right at all). */
@@ -93,6 +95,7 @@ export function lineFigures(store: Store, m: DocModule, line: Loose, head: Loose
 
 /** Head totals from its lines. */
 export function headTotals(store: Store, m: DocModule, head: Loose): void {
+  if (m.headerOnly) return;
   // the header's quantity is the product's own, not the lines' sum
   if (m.headProduct) return;
   const p = precisions(store);
@@ -507,7 +510,7 @@ export function registerDocModule(api: Api, m: DocModule): void {
         return fail(`${m.title}[${head.RpNo}]当前为[${STAS_TEXT[num(head.Stas)]}]状态,只有${stateWords(rule.from)}状态才能${rule.word}`);
       }
       const remark = typeof call.query['Remark'] === 'string' ? call.query['Remark'].slice(0, 255) : '';
-      if ((op === 'Send' || op === 'Effective') && linesOf(call.store, m, num(head.RpID)).length === 0) {
+      if ((op === 'Send' || op === 'Effective') && !m.headerOnly && linesOf(call.store, m, num(head.RpID)).length === 0) {
         return fail(`${m.title}[${head.RpNo}]没有明细,不能${rule.word}`);
       }
       if (op === 'UnEffective') {

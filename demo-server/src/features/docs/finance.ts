@@ -2,6 +2,7 @@ import type { Api, Call } from '../../core/api.js';
 import { fail, ok } from '../../core/reply.js';
 import type { Store } from '../../core/store.js';
 import { photoOf } from '../user.js';
+import { SE_TYPES } from './advance.js';
 import { Act, COMMON_HEAD, Stas, type DocModule, type EngineContext } from './describe.js';
 import { allowed, custDefaults, headOf, headTotals, heads, insertHead, insertLine, lines, linesOf } from './engine.js';
 import { PARTNERS, accounts, currencies, custName, exrateOf, partnerOf, payTerms, precisions, type PartnerKind } from './masters.js';
@@ -128,7 +129,6 @@ function writeOffTotals(head: Loose, ls: Loose[], store: Store): void {
   head.Amount = round(head.AmountB - head.AmountAc - num(head.Discount) - num(head.Cost), prec);
 }
 
-const SE_TYPES = [{ ID: 1, Name: '现金' }, { ID: 2, Name: '电汇' }, { ID: 3, Name: '支票' }, { ID: 4, Name: '承兑汇票' }];
 
 function docModuleOf(side: Side): DocModule {
   return {

@@ -1,4 +1,5 @@
 import type { Feature } from '../../core/api.js';
+import { ADVANCE_MODULES, registerAdvances } from './advance.js';
 import { ASM_MODULES, registerPacking } from './asm.js';
 import { registerDocModule } from './engine.js';
 import { registerLending } from './lending.js';
@@ -41,9 +42,10 @@ export const purchaseDocs: Feature = (api) => {
   PURCHASE_STATEMENTS.register(api);
 };
 
-/** Receipts and payments with their write-offs, and the receivable and payable plans. */
+/** Advances, receipts and payments with their write-offs, and the receivable and payable plans. */
 export const financeDocs: Feature = (api) => {
-  for (const m of FINANCE_MODULES) registerDocModule(api, m);
+  for (const m of [...ADVANCE_MODULES, ...FINANCE_MODULES]) registerDocModule(api, m);
+  registerAdvances(api);
   registerFinance(api);
 };
 

@@ -39,7 +39,22 @@ export type FieldKind =
   | 'table';
 
 /** The pick lists a header form may offer beside a field. */
-export type PickKind = 'contact' | 'consignee' | 'address' | 'company';
+export type PickKind = 'contact' | 'consignee' | 'address' | 'company' | 'order';
+
+/**
+ * The partner's order an advance is tied to: "选择" beside the field opens a paged, searchable
+ * sheet of `<Doc>/SelectList` (asked with the partner id); the tapped row sets the link.
+ */
+export interface OrderPickOption {
+  /** Told when the sheet is opened before a partner is chosen ("请先选择客户"). */
+  needsPartner: string;
+  /** `LRp` of a picked order (its `RpType`). */
+  link: number;
+  /** The picked row's `OrderNo` goes into the header too; otherwise the header keeps its own. */
+  orderNo: boolean;
+  /** Sheet title. */
+  title: string;
+}
 
 /** A display table: a two-way numeric enum whose member names are the texts ("采购" = 0 …). */
 export type DisplayTable = Record<string, string | number>;
@@ -222,6 +237,8 @@ export interface DocDescription {
   area: string;
   /** Title of the type ("销售订单"). */
   title: string;
+  /** A header without lines: no lines tab (so its own tabs follow the main one) and no AddDetail. */
+  headerOnly?: boolean;
   /** Tabs after the main and lines tabs (cost, attachments, follow-up), in order. */
   tabs: TabType[];
   /** Whether the header and lines may change; state Edit with the Edit right when not given. */
@@ -255,6 +272,10 @@ export interface DocDescription {
     custSupp?: { contacts: boolean };
     /** No counterparty at all: nothing is asked of one (the warehouse notes). */
     noPartner?: boolean;
+    /** The counterparty has no contacts or addresses to offer: its choice asks only its defaults. */
+    noContacts?: boolean;
+    /** The partner's order the header links to, picked on the form (a field with `pick: 'order'`). */
+    orderPick?: OrderPickOption;
     /** The header has a currency whose choice looks up the rate. */
     currency?: boolean;
     /** Member a chosen customer address fills. */

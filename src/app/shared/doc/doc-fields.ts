@@ -1,5 +1,5 @@
 import { DocDetail, DocHead, hasValue } from './doc-record';
-import { DocField, DocFieldGroup, NewHeadContext } from './doc-description';
+import { DocDescription, DocField, DocFieldGroup, NewHeadContext } from './doc-description';
 
 /*
  * Field blocks that several document types share. A type's description picks the blocks it has
@@ -188,3 +188,14 @@ export const SALES_LINE_ROW: DocField[] = [
   { member: 'Pri', label: '单价', kind: 'price' },
   { member: 'Amount', label: '金额', kind: 'amount' },
 ];
+
+/** The line block of a type without lines (with `headerOnly`): nothing is added, shown or summed. */
+export const NO_LINES: DocDescription['line'] = {
+  fields: [],
+  view: [],
+  row: [],
+  empty: () => ({}),
+  arithmetic: 'none',
+  passRate: false,
+  add: false,
+};

@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, inject, signal, viewChild } from '@angular/core';
 import { Params } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ResultType } from '../../enums';
@@ -6,7 +6,7 @@ import { ApiResult } from '../models/api';
 import { LatestGate } from '../services/latest';
 import { positiveId } from '../services/shared.service';
 import { UnitHelper } from '../../unit-helper/unit-helper';
-import { DocDescription, DocField, DocFieldGroup } from './doc-description';
+import { DocDescription, DocField, DocFieldGroup, OrderPickOption } from './doc-description';
 import { docPath } from './doc-list.page';
 import { CustInfoDict, DocHead, hasValue, parseDictOrEmpty } from './doc-record';
 import { HOME_CURRENCY } from './doc-fields';
@@ -25,6 +25,13 @@ export function partnerChange(h: DocDescription['head'], from: DocHead, rec: Doc
   Object.assign(change, h.partnerSet ?? {});
   for (const m of h.partnerKeep ?? []) change[m] = UnitHelper.isNullX(from[m], rec[m]);
   return change;
+}
+
+/** What a picked order sets on the header: its type, id and number, and its order number where the type takes it. */
+export function orderLink(pick: OrderPickOption, row: Record<string, unknown>): DocHead {
+  const link: DocHead = { LRp: pick.link, LRpID: row['RpID'], LNo: row['RpNo'] };
+  if (pick.orderNo) link['OrderNo'] = row['OrderNo'];
+  return link;
 }
 
 /** A company receiving address as the consignee: the person's telephone, else the mobile. */
@@ -75,6 +82,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
       consignee: contacts,
       address: Array.isArray(info.Address) && info.Address.length > 0,
       ...(this.desc.head.companyAddresses ? { company: this.companyAddr().length > 0 } : {}),
+      ...(this.desc.head.orderPick ? { order: true } : {}),
     };
   }
 
@@ -161,7 +169,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
    */
   getDictCustInfo(id: unknown = this.item()[this.partnerIdMember], type: unknown = this.item()['ToType']): void {
     const h = this.desc.head;
-    if (h.noPartner) return;
+    if (h.noPartner || h.noContacts) return;
     let ask = this.service.getDictPartnerInfo(this.partner, id);
     if (h.custSupp) {
       if (!h.custSupp.contacts) return;
@@ -320,8 +328,31 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     if (member) this.patch({ [member]: address['Addr'] });
   }
 
+  /** The sheet of the partner's orders (the page's `orderModal`). */
+  readonly orderModal = viewChild<{ showModal(head: DocHead): void }>('orderModal');
+
+  /** Opens the order pick once a partner is chosen. */
+  showSelectList(): void {
+    const pick = this.desc.head.orderPick;
+    if (!pick) return;
+    const head = this.item();
+    if (UnitHelper.isNull(head[`${this.partner}ID`])) {
+      void this.shared.alert(pick.needsPartner);
+      return;
+    }
+    this.orderModal()?.showModal(head);
+  }
+
+  /** The picked order becomes the header's link. */
+  selectOrder(row: Record<string, unknown>): void {
+    const pick = this.desc.head.orderPick;
+    if (!pick) return;
+    this.patch(orderLink(pick, row));
+  }
+
   /** Offers the chosen customer's contacts or addresses for a field. */
   override async pick(field: DocField): Promise<void> {
+    if (field.pick === 'order') return this.showSelectList();
     if (field.pick === 'company') return this.offer('选择收货地址', this.companyAddr().map((r) => ({
       text: [r['CoCompany'], r['Addr']].filter(Boolean).join(' '),
       handler: () => this.selectCoCompany(r),

@@ -29,7 +29,7 @@ const TAB_TOOLS: Partial<Record<TabType, () => ToolbarItem[]>> = {
 
 const tab = (ID: TabType, Selected: boolean, Tools: Toolbar): ToolbarTab => ({ ID, ...TAB_TYPE_LOOK[ID], Selected, Tools });
 
-/** The tabs of a document page: main at 0, lines at 1, then the type's own tabs. */
+/** The tabs of a document page: main at 0, lines at 1 (unless the type has none), then the type's own tabs. */
 export function buildDocTabs(desc: DocDescription): ToolbarTab[] {
   const more = desc.actions.map((a) =>
     item(a.id, undefined, a.text, !!a.visible, !!a.authority, a.authAction),
@@ -40,7 +40,8 @@ export function buildDocTabs(desc: DocDescription): ToolbarTab[] {
   const lines: Toolbar = adds.length
     ? { Items: [], MoreItems: adds.map((a) => item(a.id, undefined, a.text, false, false)), MoreItemsIcon: ADD }
     : { Items: addLine };
-  const tabs: ToolbarTab[] = [tab(TabType.Main, true, main), tab(TabType.Details, false, lines)];
+  const tabs: ToolbarTab[] = [tab(TabType.Main, true, main)];
+  if (!desc.headerOnly) tabs.push(tab(TabType.Details, false, lines));
   for (const id of desc.tabs) {
     const tools = TAB_TOOLS[id];
     if (tools) tabs.push(tab(id, false, { Items: tools() }));

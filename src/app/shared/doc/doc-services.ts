@@ -103,6 +103,11 @@ export abstract class DocEditService extends DocApi {
     return this.get('Edit/Dict/CustSuppInfo', { Type: String(type ?? ''), ...this.idParams(id) });
   }
 
+  /** The partner's orders an advance can be tied to. */
+  selectListGet(query: ListQuery): Observable<ListResult> {
+    return this.get<ListResult>('SelectList', query);
+  }
+
   changedCust(id: unknown): Observable<ApiResult<DocHead>> {
     return this.changedPartner('Cust', id);
   }

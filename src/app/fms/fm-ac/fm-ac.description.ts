@@ -1,0 +1,3 @@
+import { ADVANCE_RECEIPT, advanceDoc } from '../advance';
+
+export const FM_AC = advanceDoc(ADVANCE_RECEIPT);

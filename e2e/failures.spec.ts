@@ -1021,6 +1021,8 @@ for (const kind of KINDS) {
       (r) => new URL(r.url()).pathname.endsWith(`/api/${kind.fault.path}`) && (!kind.fault.method || r.request().method() === kind.fault.method),
     );
     await send(kind, page);
+    // a dialog the write closes is gone before the user reaches for Back
+    if (!kind.openSheet) await expect(page.getByRole('dialog')).toHaveCount(0);
     const at = page.url();
     for (const sheet of [kind.openSheet ?? []].flat()) {
       await page.goBack();

@@ -124,6 +124,8 @@ test('a return for the supplier from its lending lines, an over-quantity refused
   await addEntry(page, '零星还料');
   await expect(page).toHaveURL(new RegExp(`#/Wlr/WmRtdEdit\\?RpID=${rt}&ID=0`));
   await pickProduct(page, 'VT-1002');
+  // the product's proposal brings its own quantity: type over it once it is in
+  await expect(page.getByTestId('form-Qty').locator('input')).toHaveValue('1');
   await type(page, 'Qty', '2');
   await page.getByTestId('form-save').click();
   await expect(page).toHaveURL(/TabIndex=1/);

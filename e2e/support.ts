@@ -171,7 +171,10 @@ export async function slideRow(page: Page, rowText: string, option: string): Pro
 export async function slideOpen(page: Page, sliding: Locator, option: string): Promise<void> {
   const item = sliding.locator('ion-item').first();
   for (let i = 0; i < 4; i++) {
-    const box = (await item.boundingBox())!;
+    // a list that has just reloaded draws its rows again: measure the row once it is there
+    await item.waitFor({ state: 'visible' });
+    const box = await item.boundingBox();
+    if (!box) continue;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width - 20, y);
     await page.mouse.down();

@@ -593,7 +593,7 @@ const KINDS: WriteKind[] = [
       await expect(page.getByTestId('biw-dialog')).toBeVisible();
     },
     async reach(page) {
-      if (!(await page.getByTestId('biw-ok').isVisible())) await page.getByTestId('doc-row').first().click();
+      if (!(await shownSoon(page.getByTestId('biw-ok')))) await page.getByTestId('doc-row').first().click();
       await expect(page.getByTestId('biw-dialog')).toBeVisible();
     },
     control: (page) => page.getByTestId('biw-ok'),
@@ -616,7 +616,8 @@ const KINDS: WriteKind[] = [
     },
     async reach(page) {
       const text = page.getByTestId('input-modal-text').locator('textarea');
-      if (!(await text.isVisible())) {
+      // the dialog kept after a failure may still be on its way in
+      if (!(await text.waitFor({ state: 'visible', timeout: 2_000 }).then(() => true, () => false))) {
         await page.getByTestId('tab-4').click();
         await page.getByTestId('toolbar-item-52').click();
       }
@@ -642,7 +643,7 @@ const KINDS: WriteKind[] = [
     },
     async reach(page) {
       const name = page.getByTestId('cost-name').locator('input');
-      if (!(await name.isVisible())) {
+      if (!(await shownSoon(name))) {
         await page.getByTestId('tab-3').click();
         await page.getByTestId('toolbar-item-51').click();
       }
@@ -741,7 +742,7 @@ const KINDS: WriteKind[] = [
     prepare: (page) => gotoRoute(page, 'Pam/PaStockList').then(() => undefined),
     // the picker is opened again where a new sign-in left the page without it
     async reach(page) {
-      if (await pickedProduct(page).isVisible()) return;
+      if (await shownSoon(pickedProduct(page))) return;
       await stockRow(page, 'P4-1022');
       await slideTo('P4-1022', '关联')(page);
       await rowOption(listRow(page, 'P4-1022'), '关联').click();
@@ -761,7 +762,7 @@ const KINDS: WriteKind[] = [
     fault: { path: 'PaCart/Edit', method: 'POST' },
     prepare: (page) => gotoRoute(page, 'Pam/PaStockList').then(() => undefined),
     async reach(page) {
-      if (await page.getByTestId('buy-dialog').isVisible()) return;
+      if (await shownSoon(page.getByTestId('buy-dialog'))) return;
       await stockRow(page, 'P4-1019');
       await page.getByTestId('doc-row').filter({ hasText: 'P4-1019' }).click();
       await page.getByTestId('dict-sheet').getByTestId('stock-buy').click();
@@ -789,7 +790,7 @@ const KINDS: WriteKind[] = [
       await expect(page.getByTestId('toolbar-badge-68')).toHaveText('1');
     },
     async reach(page) {
-      if (await page.getByTestId('pa-cart-list').isVisible()) return;
+      if (await shownSoon(page.getByTestId('pa-cart-list'))) return;
       await page.getByTestId('toolbar-item-68').click();
       await expect(page.getByTestId('pa-cart-item')).toHaveCount(1);
     },
@@ -916,6 +917,11 @@ async function choosePost(page: Page) {
   await page.getByTestId('join-post').locator('ion-select').click();
   await page.getByRole('radio', { name: '仓管员' }).click();
   await expect(page.getByTestId('join-add')).toBeEnabled();
+}
+
+/** Whether a dialog or sheet is there; one still on its way in (after a fault it may be shown again) counts. */
+function shownSoon(what: Locator): Promise<boolean> {
+  return what.waitFor({ state: 'visible', timeout: 2_000 }).then(() => true, () => false);
 }
 
 /** Whether the post sheet is there; one still on its way in counts, so it is waited for a moment. */

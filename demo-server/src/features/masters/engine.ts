@@ -44,6 +44,8 @@ export interface MasterDef {
   noDict?: boolean;
   /** Stored records are never changed: no PUT `Edit`. */
   noPut?: boolean;
+  /** Records come only from elsewhere (documents): no POST `Edit`. */
+  noPost?: boolean;
   /** The form's pick lists, sent as JSON text. */
   dict?: (store: Store) => Record<string, unknown>;
   /** The record page's `Doc`: header, attachments and notes. */
@@ -139,7 +141,7 @@ export function registerMaster(api: Api, def: MasterDef): void {
     store.table(def.table).push(rec);
     return ok(null, { Tag: rec[def.key] });
   };
-  api.post(`${M}/Edit`, create, edit);
+  if (!def.noPost) api.post(`${M}/Edit`, create, edit);
 
   if (!def.noPut) api.put(`${M}/Edit`, (call) => {
     const body = clean(call.body);

@@ -56,9 +56,53 @@ export interface DictDescription {
    * and saved with PUT; the form saves only once the record has loaded.
    */
   newLoaded?: boolean;
+  /** Rows come from elsewhere: the list offers no New. */
+  noNew?: boolean;
+  /** A row's sheet offers Edit only while this holds for the row, beside the Edit right (not yet invoiced). */
+  editable?: (row: Record<string, unknown>) => boolean;
+  /** The form only changes stored rows: it never posts, and saves nothing before the row has loaded. */
+  editOnly?: boolean;
+  /** Form fields whose change reads a value of the server into another member. */
+  lookups?: DictLookup[];
+  /** Members the form works out from the others after every change and lookup (a tax split). */
+  derive?: (record: Record<string, unknown>) => Record<string, unknown>;
+  /** Read-only figures the form shows under its fields. */
+  summary?: DocField[];
+  /** A pick list of the form that depends on the loaded row. */
+  recordPick?: DictRecordPick;
 }
 
-/** A command on one row: asked first, sent as GET `<module>/<op>` with the row's key as `ID`. */
+/** A change of `member` asks GET `<path>` with `ID` = the new value; the answered `Data` goes into `into`. */
+export interface DictLookup {
+  member: string;
+  /** A whole API path (it may lie outside the module's prefix). */
+  path: string;
+  into: string;
+}
+
+/**
+ * Asked once the row is in: GET `<module>/<owned>` with `ID` = the row's `by` member when it has
+ * one, else GET `<module>/<unowned>`. The answered rows become the form's pick list `list`, each
+ * row's `value` member being both the code and the text of its entry.
+ */
+export interface DictRecordPick {
+  list: string;
+  by: string;
+  owned: string;
+  unowned: string;
+  value: string;
+}
+
+/**
+ * One answer a row command asks before it is sent: a text or a date typed in the alert, or one
+ * entry of a pick list read from GET `<module>/<from>` (JSON text; its list `list`). A choice
+ * is asked in an alert of its own, texts and dates together.
+ */
+export type DictInput =
+  | { kind: 'text' | 'date'; name: string; label: string; required?: boolean; max?: number }
+  | { kind: 'choice'; name: string; label: string; from: string; list: string };
+
+/** A command on one row: asked first, sent as GET `<module>/<op>` with the row's key as `ID` (or as a PUT with its inputs). */
 export interface DictCommand {
   id: ActionType;
   /** Its slide's text. */
@@ -70,6 +114,15 @@ export interface DictCommand {
   op: string;
   /** Whether a success hides the sheet (it stays open when not given). */
   hidesSheet?: boolean;
+  /** Offered only on rows for which this holds (by their state). */
+  shows?: (row: Record<string, unknown>) => boolean;
+  /**
+   * Asked in place of the plain confirmation; the answers go, with the row's key, as the body of
+   * PUT `<module>/<op>` instead of the GET.
+   */
+  inputs?: DictInput[];
+  /** Members the body carries beside the answers (today's date). */
+  extra?: () => Record<string, unknown>;
 }
 
 /** What the query's `ID` names: null for a new row (absent, empty or "0"), else the key as the kind keeps it. */

@@ -3,10 +3,10 @@ import { Params } from '@angular/router';
 import { DocField, DocFieldGroup } from '../doc/doc-description';
 import { DocFormBase } from '../doc/doc-form.base';
 import { missingRequired } from '../doc/doc-rules';
-import { ApiResult } from '../models/api';
+import { ApiResult, TransportError } from '../models/api';
 import { Observable } from 'rxjs';
-import { MasterEditService, keyText } from '../master/master-services';
-import { DictDescription, dictKey, dictPath } from './dict-description';
+import { MasterEditService, isExistingKey, keyText } from '../master/master-services';
+import { DictDescription, DictLookup, dictKey, dictPath } from './dict-description';
 
 /**
  * One dictionary row's form. The `ID` of the query is read as text: absent, empty or "0" starts
@@ -42,9 +42,69 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
 
   override readonly formValid = computed(() => !this.readOnly() && !this.stopped() && this.missing().length === 0 && this.canSave());
 
-  /** A form whose new rows load saves only what the server sent. */
+  /** A form whose new rows load, or that only changes stored rows, saves only what the server sent. */
   protected override canSave(): boolean {
-    return !this.desc.newLoaded || this.loaded();
+    return (!this.desc.newLoaded && !this.desc.editOnly) || this.loaded();
+  }
+
+  override get summary(): DocField[] {
+    return this.desc.summary ?? [];
+  }
+
+  /** The latest lookup: an earlier one's reply is dropped. */
+  private asked = 0;
+
+  /** A change runs the field's lookup, or works the derived members out again at once. */
+  override setField(field: DocField, value: unknown): void {
+    super.setField(field, value);
+    const lookup = this.desc.lookups?.find((l) => l.member === field.member);
+    if (lookup) this.lookUp(lookup, value);
+    else this.derive();
+  }
+
+  private derive(): void {
+    if (this.desc.derive) this.patch(this.desc.derive(this.item()));
+  }
+
+  /** Saving waits for the answer, so the record never goes out with the value of the choice before. */
+  private lookUp(lookup: DictLookup, value: unknown): void {
+    const asked = ++this.asked;
+    const entry = this.entry;
+    const current = () => asked === this.asked && entry === this.entry;
+    this.isLoading.set(true);
+    this.service.lookup(lookup.path, value).subscribe({
+      next: (res) => {
+        if (!current()) return;
+        this.isLoading.set(false);
+        if (this.shared.checkResult(res)) this.patch({ [lookup.into]: res?.Data });
+        this.derive();
+      },
+      error: (e: TransportError) => {
+        if (!current()) return;
+        this.isLoading.set(false);
+        this.shared.writeError(e);
+      },
+    });
+  }
+
+  /** The pick list that depends on the row, asked once it is in; told when it cannot be had. */
+  private askPick(record: Record<string, unknown>): void {
+    const pick = this.desc.recordPick;
+    if (!pick) return;
+    const entry = this.entry;
+    const owner = record[pick.by];
+    const request = isExistingKey(owner) ? this.service.rowCommand(pick.owned, owner) : this.service.read(pick.unowned);
+    request.subscribe({
+      next: (res) => {
+        if (entry !== this.entry || !this.shared.checkResult(res)) return;
+        const rows = Array.isArray(res?.Data) ? (res.Data as Record<string, unknown>[]) : [];
+        const entries = rows.map((r) => r[pick.value]).filter((v): v is string => typeof v === 'string' && v !== '').map((v) => ({ ID: v, Name: v }));
+        this.dict.update((d) => ({ ...d, [pick.list]: entries }));
+      },
+      error: (e: TransportError) => {
+        if (entry === this.entry) this.shared.writeError(e);
+      },
+    });
   }
 
   protected override fieldNotes(): Record<string, string> {
@@ -80,6 +140,8 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
   }
 
   newItem(): void {
+    // a form that only changes stored rows has nothing to create
+    if (this.desc.editOnly) return;
     this.isNewRow.set(true);
     this.shown(this.item());
     if (this.desc.newFrom !== 'server') return;
@@ -108,6 +170,7 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
       if (!this.shared.checkResult(res) || !res?.Data) return;
       this.take(res.Data);
       this.loaded.set(true);
+      this.askPick(res.Data);
     }, true);
   }
 

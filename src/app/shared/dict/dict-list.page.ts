@@ -4,11 +4,13 @@ import { ActionType } from '../../enums';
 import type { RowOption } from '../doc/views/doc-list-view.component';
 import { KeyedListBase } from '../master/master-list.page';
 import { MasterEditService } from '../master/master-services';
-import { Observable } from 'rxjs';
-import { ApiResult } from '../models/api';
+import { Observable, firstValueFrom } from 'rxjs';
+import { ApiResult, TransportError } from '../models/api';
+import { DictParseError, parseDict } from '../doc/doc-record';
 import { TEXT_DONE } from '../services/shared.service';
 import { askOnce, closeSliding, confirmAsk, confirmDelete } from '../views/confirm';
 import { DictCommand, DictDescription, dictPath } from './dict-description';
+import { CHOICES_FAILED, ChoiceEntry, askStep, inputSteps } from './dict-inputs';
 import type { DictModalBase } from './dict-modal';
 
 /**
@@ -29,11 +31,12 @@ export abstract class DictListPageBase extends KeyedListBase {
   /** A list loaded whole has nothing to search. */
   override ngOnInit(): void {
     if (this.desc.whole) this.tb.update((tb) => ({ ...tb, ShowSearchbar: false }));
+    if (this.desc.noNew) this.tb.update((tb) => ({ ...tb, Items: (tb.Items ?? []).filter((i) => i.ID !== ActionType.New) }));
     super.ngOnInit();
   }
 
   protected openNew(): void {
-    this.openForm(0);
+    if (!this.desc.noNew) this.openForm(0);
   }
 
   /** The sheet's entries act on the row it showed: Edit, Delete and the description's commands. */
@@ -52,7 +55,12 @@ export abstract class DictListPageBase extends KeyedListBase {
 
   open(row: Record<string, unknown>): void {
     this.crow.set(row);
-    this.sheet()?.showModal(row, this.canEdit());
+    this.sheet()?.showModal(row, this.rowEditable(row));
+  }
+
+  /** The sheet offers Edit: the Edit right, and the row's state allows it. */
+  rowEditable(row: Record<string, unknown>): boolean {
+    return this.canEdit() && (this.desc.editable?.(row) ?? true);
   }
 
   private slideText(id: ActionType): { text: string; color?: string; right: ActionType } | undefined {
@@ -62,10 +70,13 @@ export abstract class DictListPageBase extends KeyedListBase {
     return command && { text: command.text, right: command.right };
   }
 
-  rowOptions(): RowOption[] {
+  /** The slides the rights allow; a command that depends on its row's state only on rows where it holds. */
+  rowOptions(row?: Record<string, unknown>): RowOption[] {
     const out: RowOption[] = [];
     for (const id of this.desc.slides ?? [ActionType.Edit, ActionType.Delete]) {
       const slide = this.slideText(id);
+      const shows = this.desc.commands?.find((c) => c.id === id)?.shows;
+      if (row && shows && !shows(row)) continue;
       if (slide && this.actionEnabled(slide.right)) out.push({ id, text: slide.text, ...(slide.color ? { color: slide.color } : {}) });
     }
     return out;
@@ -91,10 +102,50 @@ export abstract class DictListPageBase extends KeyedListBase {
     await this.send(yes, () => this.editService.deleteItem(row[this.desc.key]), true, sliding);
   }
 
-  /** A row command: asked with its own texts, then the first page again. */
+  /** A row command: asked with its own texts (or its inputs, then sent with them), then the first page again. */
   async run(command: DictCommand, row: Record<string, unknown>, sliding?: { close(): unknown }): Promise<void> {
-    const yes = () => confirmAsk(this.alertCtrl, command.message, command.header);
-    await this.send(yes, () => this.editService.rowCommand(command.op, row[this.desc.key]), !!command.hidesSheet, sliding);
+    const inputs = command.inputs;
+    if (!inputs) {
+      const yes = () => confirmAsk(this.alertCtrl, command.message, command.header);
+      await this.send(yes, () => this.editService.rowCommand(command.op, row[this.desc.key]), !!command.hidesSheet, sliding);
+      return;
+    }
+    let body: Record<string, unknown> = {};
+    const ask = async () => {
+      const answers = await this.askInputs(command);
+      if (!answers) return false;
+      body = { [this.desc.key]: row[this.desc.key], ...answers, ...(command.extra?.() ?? {}) };
+      return true;
+    };
+    await this.send(ask, () => this.editService.putCommand(command.op, body), !!command.hidesSheet, sliding);
+  }
+
+  /** The command's alerts in turn, each choice's list read first; null when any is refused, fails or is cancelled. */
+  private async askInputs(command: DictCommand): Promise<Record<string, unknown> | null> {
+    const answers: Record<string, unknown> = {};
+    for (const step of inputSteps(command.inputs ?? [])) {
+      const choices = step.kind === 'choice' ? await this.choices(step.input.from, step.input.list) : [];
+      // the list may have come after the user left: no question pops up elsewhere
+      if (!choices || !this.page.shown) return null;
+      const got = await askStep(this.alertCtrl, command.header, command.message, step, choices);
+      if (!got) return null;
+      Object.assign(answers, got);
+    }
+    return answers;
+  }
+
+  /** A choice's entries from `<module>/<from>`; null (told) when they cannot be had. */
+  private async choices(from: string, list: string): Promise<ChoiceEntry[] | null> {
+    try {
+      const res = await firstValueFrom(this.editService.read<string>(from));
+      if (!this.shared.checkResult(res)) return null;
+      const rows = parseDict(res?.Data)[list];
+      return Array.isArray(rows) ? rows : [];
+    } catch (e) {
+      if (e instanceof DictParseError) void this.shared.alert(CHOICES_FAILED);
+      else this.shared.writeError(e as TransportError);
+      return null;
+    }
   }
 
   /** One row write at a time; a refused one keeps the row, its open options and the sheet. */

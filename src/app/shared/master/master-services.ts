@@ -52,6 +52,21 @@ export abstract class MasterEditService extends DocApi {
     return this.delete('Edit', this.keyParams(id));
   }
 
+  /** GET `<Module>/<words>` without a query (a pick list, the titles that name no partner). */
+  read<T = unknown>(words: string): Observable<ApiResult<T>> {
+    return this.get(words);
+  }
+
+  /** A row operation that carries a record: PUT `<Module>/<words>` with it as the body. */
+  putCommand(words: string, body: Record<string, unknown>): Observable<ApiResult> {
+    return this.put(words, body);
+  }
+
+  /** A value read outside the family's prefix (an invoice kind's tax rate): GET `<path>` with `ID`. */
+  lookup<T = unknown>(path: string, id: unknown): Observable<ApiResult<T>> {
+    return this.http.get<ApiResult<T>>(this.hs.getApiUrl(path), { headers: this.hs.getHeaders(), params: this.hs.parseParams(this.keyParams(id)) });
+  }
+
   /** Any row operation of the family: GET (or DELETE) `<Module>/<words>` with `ID`. */
   rowCommand(words: string, id: unknown, verb: 'get' | 'delete' = 'get'): Observable<ApiResult> {
     return verb === 'delete' ? this.delete(words, this.keyParams(id)) : this.get(words, this.keyParams(id));

@@ -1,0 +1,5 @@
+import { Component } from '@angular/core';
+import { DICT_MODAL_IMPORTS, DICT_MODAL_TEMPLATE, DictModalBase } from '../../../../shared/dict/dict-modal';
+
+@Component({ selector: 'app-fm-invi-modal', imports: DICT_MODAL_IMPORTS, template: DICT_MODAL_TEMPLATE })
+export class FmInviModalComponent extends DictModalBase {}

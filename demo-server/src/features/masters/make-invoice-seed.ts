@@ -28,7 +28,7 @@ function entries(source: string, rpType: number, key: string, count: number, tit
     return {
       ID: i + 1, RpType: rpType, RpID: h.RpID, RpNo: h.RpNo, [key]: h[key],
       Bill: h.Bill, Rate: kind.Rate, Amount: amount, ...splitTax(store, amount, kind.Rate),
-      Title: title?.NameB ?? '', InvStas: stas,
+      Title: stas ? title?.NameB ?? '' : '', InvStas: stas,
       InvNo: stas ? `${prefix}${String(24100000 + num(h.RpID) * 37).padStart(8, '0')}` : '', InvDt: stas ? `${day}T04:00:00.000Z` : null,
       DeliType: sent ? 1 : null, DeliNo: sent ? `SF${1300000000 + num(h.RpID)}` : '', DeliDt: sent ? `${day}T08:00:00.000Z` : null,
       Remark: '',

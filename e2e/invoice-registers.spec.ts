@@ -1,0 +1,89 @@
+import { expect, test, type Page } from './fixtures';
+import { USERS, api, apiSignIn, closeAlert, confirm, field, gotoRoute, resetServer, signIn, slideRow, type } from './support';
+
+/*
+ * The registers of invoices received and issued: an entry's kind and amount changed on its form
+ * (the rate read, the tax split shown), invoiced with its number and date, sent out with a
+ * delivery kind and tracking number, and its deletion refused once invoiced.
+ */
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await signIn(page, USERS.all);
+});
+
+const row = (page: Page, text: string) => page.getByTestId('doc-row').filter({ hasText: text });
+const choose = (page: Page, name: string) => page.getByRole('radio', { name }).or(page.getByRole('button', { name })).click();
+
+test('an entry received: edited with its kind\'s rate and a partner\'s title, invoiced, sent out, and not deleted once invoiced', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  const call = api(request, await apiSignIn(request, USERS.all));
+  const entry = async () => (await call.get('FmInvi/Edit', { ID: 7 })).Data;
+  await gotoRoute(page, 'Fms/FmInviList');
+  await expect(page.getByTestId('doc-row')).toHaveCount(8);
+  // the register is kept, never added to
+  await expect(page.getByTestId('toolbar-item-2')).toHaveCount(0);
+
+  await row(page, 'RC261008001').click();
+  await expect(page.getByTestId('dict-sheet')).toContainText('采购收货单');
+  await expect(page.getByTestId('dict-sheet')).toContainText('深圳市联创线缆有限公司');
+  await page.getByTestId('sheet-edit').click();
+  await expect(page).toHaveURL(/#\/Fms\/FmInviEdit\?ID=7/);
+  await expect(page.getByTestId('form-title')).toHaveText('编辑进项发票');
+  await page.getByTestId('form-Bill').click();
+  await choose(page, '增值税专用发票9%');
+  await expect(field(page, 'Rate')).toContainText('9%');
+  await type(page, 'Amount', '1090');
+  await expect(field(page, 'Taxes')).toContainText('90');
+  await expect(field(page, 'AmountT')).toContainText('1000');
+  await page.getByTestId('form-Title').click();
+  await choose(page, '深圳市联创线缆有限公司');
+  await expect(page.getByTestId('form-Title')).toContainText('深圳市联创线缆有限公司');
+  await page.getByTestId('form-save').click();
+  await expect(page).toHaveURL(/#\/Fms\/FmInviList/);
+  expect(await entry()).toMatchObject({ Bill: 3, Rate: 0.09, Amount: 1090, Taxes: 90, AmountT: 1000, Title: '深圳市联创线缆有限公司' });
+
+  await slideRow(page, 'RC261008001', '开票');
+  const invoicing = page.getByRole('alertdialog');
+  await invoicing.getByRole('button', { name: '确定' }).click();
+  await expect(invoicing).toContainText('请输入发票号码');
+  await invoicing.getByPlaceholder('发票号码').fill('24310000');
+  await invoicing.getByRole('button', { name: '确定' }).click();
+  await expect(row(page, 'RC261008001')).toContainText('已开');
+  expect(await entry()).toMatchObject({ InvStas: 1, InvNo: '24310000' });
+
+  // invoiced: the sheet offers no Edit any more, and the slide sends it out
+  await row(page, 'RC261008001').click();
+  await expect(page.getByTestId('dict-sheet')).toContainText('24310000');
+  await expect(page.getByTestId('sheet-edit')).toHaveCount(0);
+  await page.getByTestId('sheet-close').click();
+  await expect(page.getByTestId('dict-sheet')).toBeHidden();
+  await slideRow(page, 'RC261008001', '寄送');
+  const kinds = page.getByRole('alertdialog').filter({ hasText: '寄送方式' });
+  await kinds.getByRole('radio', { name: '挂号信' }).click();
+  await kinds.getByRole('button', { name: '确定' }).click();
+  const tracking = page.getByRole('alertdialog').filter({ has: page.getByPlaceholder('快递单号') });
+  await tracking.getByPlaceholder('快递单号').fill('SF8899');
+  await tracking.getByRole('button', { name: '确定' }).click();
+  await expect.poll(async () => (await entry()).DeliNo).toBe('SF8899');
+  expect((await entry()).DeliType).toBe(2);
+
+  await slideRow(page, 'RC261008001', '删除');
+  await confirm(page);
+  await closeAlert(page, '进项发票已开票,不能删除');
+  await expect(row(page, 'RC261008001')).toHaveCount(1);
+  expect((await entry()).ID).toBe(7);
+});
+
+test('an entry issued, not yet invoiced, is deleted; invoiced ones are only sent out', async ({ page }) => {
+  await gotoRoute(page, 'Fms/FmInvoList');
+  await expect(page.getByTestId('doc-row').first()).toBeVisible();
+  const open = page.getByTestId('doc-row-sliding').filter({ hasText: 'SH260905001' });
+  await expect(open).toContainText('待开');
+  await expect(open).toContainText('深圳市华讯通信设备有限公司');
+  await slideRow(page, 'SH260905001', '删除');
+  await confirm(page);
+  await expect(row(page, 'SH260905001')).toHaveCount(0);
+  const done = page.getByTestId('doc-row-sliding').filter({ hasText: 'SH261007001' });
+  await expect(done.locator('ion-item-option')).toHaveText(['寄送', '删除']);
+});

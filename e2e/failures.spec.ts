@@ -825,6 +825,8 @@ const KINDS: WriteKind[] = [
   },
   // receipts and payments: a write-off item added, receipts generated from the plan, a due date moved
   ...financeKinds(),
+  // the invoice register: an entry invoiced and sent out, each with what its alerts ask
+  ...registerKinds(),
 ];
 
 /** Searches the partner stock for one line. */
@@ -904,6 +906,57 @@ function financeKinds(): WriteKind[] {
       openSheet: 'plan-date-ok',
       // the dialog closing is the whole answer, so a reply after the plan was left says nothing
       lateNote: null,
+    },
+  ];
+}
+
+/** The invoice register's steps: each asks its inputs in alerts after the slide, then puts them. */
+function registerKinds(): WriteKind[] {
+  const entry = (id: number) => async (call: Api) => (await call.get('FmInvi/Edit', { ID: id })).Data;
+  const open = async (page: Page) => {
+    await gotoRoute(page, 'Fms/FmInviList');
+    await expect(page.getByTestId('doc-row')).toHaveCount(8);
+  };
+  /** Fills the alert that asks `placeholder` and answers it. */
+  const typeInto = async (page: Page, placeholder: string, text: string) => {
+    const dialog = page.getByRole('alertdialog').filter({ has: page.getByPlaceholder(placeholder) });
+    await dialog.getByPlaceholder(placeholder).fill(text);
+    await dialog.getByRole('button', { name: '确定' }).click();
+  };
+  const onList = (text: string, shows: string) => async (page: Page) => {
+    await expect(page).toHaveURL(/#\/Fms\/FmInviList/);
+    await expect(listRow(page, text)).toContainText(shows);
+  };
+  return [
+    {
+      name: 'register invoicing with its number and date',
+      fault: { path: 'FmInvi/Invoiced', method: 'PUT' },
+      prepare: open,
+      reach: slideTo('RC261008001', '开票'),
+      control: (page) => rowOption(listRow(page, 'RC261008001'), '开票'),
+      answer: (page) => typeInto(page, '发票号码', 'E2E-0001'),
+      held: async (call) => (await entry(7)(call)).InvStas,
+      after: () => 1,
+      kept: onList('RC261008001', '待开'),
+      done: onList('RC261008001', '已开'),
+      lateNote: '操作已完成',
+    },
+    {
+      name: 'register sending out with its delivery kind and number',
+      fault: { path: 'FmInvi/Deli', method: 'PUT' },
+      prepare: open,
+      reach: slideTo('RC260920001', '寄送'),
+      control: (page) => rowOption(listRow(page, 'RC260920001'), '寄送'),
+      async answer(page) {
+        const kinds = page.getByRole('alertdialog').filter({ hasText: '寄送方式' });
+        await kinds.getByRole('radio', { name: '挂号信' }).click();
+        await kinds.getByRole('button', { name: '确定' }).click();
+        await typeInto(page, '快递单号', 'SF-E2E');
+      },
+      held: async (call) => (await entry(6)(call)).DeliNo,
+      after: () => 'SF-E2E',
+      kept: onList('RC260920001', '已开'),
+      lateNote: '操作已完成',
     },
   ];
 }

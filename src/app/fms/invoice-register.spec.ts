@@ -182,8 +182,9 @@ describe('a register form', () => {
     expect(page.dict()['Title']).toEqual([{ ID: '东莞市鑫达', Name: '东莞市鑫达' }]);
     expect(page.dict()['Bill']?.length).toBe(2);
 
-    const customer = form(FmInvoEditPage, 'FmInvo', '8', { ...OPEN, ID: 8, SuppID: undefined, CustID: 7 });
+    const customer = form(FmInvoEditPage, 'FmInvo', '8', { ...OPEN, ID: 8, SuppID: undefined, CustID: 7, Title: '旧抬头' });
     customer.answer('FmInvo/CustTitle', { Result: 0, Data: [{ NameB: '恒远' }] }, '7');
+    expect(customer.page.dict()['Title']?.map((t) => t.ID)).toEqual(['旧抬头', '恒远']);
     const none = form(FmInvoEditPage, 'FmInvo', '9', { ...OPEN, ID: 9, SuppID: undefined });
     none.answer('FmInvo/Title', { Result: 0, Data: [{ NameB: '维泰' }] });
     expect(none.page.dict()['Title']).toEqual([{ ID: '维泰', Name: '维泰' }]);

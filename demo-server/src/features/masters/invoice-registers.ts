@@ -79,7 +79,7 @@ export const FM_INVO = registerDef(INVO);
 /** A step on the entry its body names: the step's refusal, or its change applied. */
 function onEntry(store: Store, def: MasterDef, step: (held: Loose, body: Loose) => string | Loose) {
   return (call: Call): Reply => {
-    const body: Loose = call.body && typeof call.body === 'object' && !Array.isArray(call.body) ? (call.body as Loose) : {};
+    const body: Loose = call.body && typeof call.body === 'object' && !Array.isArray(call.body) ? call.body : {};
     const held = findRecord(store, def, idOf(body.ID));
     if (!held) return fail(`${def.title}不存在或已被删除`);
     const change = step(held, body);

@@ -82,8 +82,9 @@ export interface DictLookup {
 
 /**
  * Asked once the row is in: GET `<module>/<owned>` with `ID` = the row's `by` member when it has
- * one, else GET `<module>/<unowned>`. The answered rows become the form's pick list `list`, each
- * row's `value` member being both the code and the text of its entry.
+ * one, else GET `<module>/<unowned>`. The answered rows become the form's pick list `list` (for
+ * the member of that name), each row's `value` member being both the code and the text of its
+ * entry; the member's stored value stays among them.
  */
 export interface DictRecordPick {
   list: string;

@@ -71,6 +71,8 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
     const asked = ++this.asked;
     const entry = this.entry;
     const current = () => asked === this.asked && entry === this.entry;
+    // nothing to ask about without a value
+    if (!isExistingKey(value)) return this.derive();
     this.isLoading.set(true);
     this.service.lookup(lookup.path, value).subscribe({
       next: (res) => {
@@ -98,7 +100,11 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
       next: (res) => {
         if (entry !== this.entry || !this.shared.checkResult(res)) return;
         const rows = Array.isArray(res?.Data) ? (res.Data as Record<string, unknown>[]) : [];
-        const entries = rows.map((r) => r[pick.value]).filter((v): v is string => typeof v === 'string' && v !== '').map((v) => ({ ID: v, Name: v }));
+        const values = rows.map((r) => r[pick.value]).filter((v): v is string => typeof v === 'string' && v !== '');
+        // the stored choice stays offered, even when the list no longer holds it
+        const held = this.item()[pick.list];
+        if (typeof held === 'string' && held !== '' && !values.includes(held)) values.unshift(held);
+        const entries = values.map((v) => ({ ID: v, Name: v }));
         this.dict.update((d) => ({ ...d, [pick.list]: entries }));
       },
       error: (e: TransportError) => {

@@ -43,6 +43,12 @@ describe('the invoice registers', () => {
     assert.equal((await get(`FmInvi/Edit?ID=${open.ID}`)).Result, 1);
   });
 
+  test('a keyword finds entries by partner, number or invoice number', async () => {
+    for (const [keyword, count] of [['深圳市联创', 1], ['RC2610', 2], ['124100888', 1], ['无此', 0]] as const) {
+      assert.equal((await get(`FmInvi/List?PageIndex=1&Keyword=${encodeURIComponent(keyword)}`)).RowCount, count, keyword);
+    }
+  });
+
   test('creates nothing: there is no POST', async () => {
     const res = await wang('POST', 'FmInvo/Edit', { Bill: 1, Amount: 10 });
     assert.notEqual(res.status, 200);

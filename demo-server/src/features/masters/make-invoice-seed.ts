@@ -15,7 +15,7 @@ import { InvStas, splitTax } from './invoice-registers.js';
 const store = new Store();
 const NO_INVOICE = 6;
 
-function entries(source: string, rpType: number, key: string, count: number, titles: string, prefix: string): Loose[] {
+function entries(source: string, rpType: number, key: string, name: string, count: number, titles: string, prefix: string): Loose[] {
   const heads = store.table(source).filter((h) => num(h.Stas) === 2 && num(h.Bill) !== NO_INVOICE && h.Cy === 'CNY').slice(-count);
   return heads.map((h, i) => {
     const kind = bill(store, h.Bill)!;
@@ -26,7 +26,8 @@ function entries(source: string, rpType: number, key: string, count: number, tit
     const day = String(h.RpDt).slice(0, 10);
     const sent = stas === InvStas.Invoiced && i % 2 === 0;
     return {
-      ID: i + 1, RpType: rpType, RpID: h.RpID, RpNo: h.RpNo, [key]: h[key],
+      // the partner's name as it stood, so the list's search finds it
+      ID: i + 1, RpType: rpType, RpID: h.RpID, RpNo: h.RpNo, [key]: h[key], [name]: h[name] ?? '',
       Bill: h.Bill, Rate: kind.Rate, Amount: amount, ...splitTax(store, amount, kind.Rate),
       Title: stas ? title?.NameB ?? '' : '', InvStas: stas,
       InvNo: stas ? `${prefix}${String(24100000 + num(h.RpID) * 37).padStart(8, '0')}` : '', InvDt: stas ? `${day}T04:00:00.000Z` : null,
@@ -37,8 +38,8 @@ function entries(source: string, rpType: number, key: string, count: number, tit
 }
 
 const out = {
-  FmInvo: entries('CmShip', 4, 'CustID', 12, 'CmCustInv', '0'),
-  FmInvi: entries('SmReceiving', 23, 'SuppID', 8, 'SmSuppInv', '1'),
+  FmInvo: entries('CmShip', 4, 'CustID', 'CmCustName', 12, 'CmCustInv', '0'),
+  FmInvi: entries('SmReceiving', 23, 'SuppID', 'SmSuppName', 8, 'SmSuppInv', '1'),
 };
 writeFileSync(join(seedDir, 'invoices.json'), `${JSON.stringify(out, null, 1)}\n`);
 console.log(`invoices.json: ${out.FmInvo.length} issued, ${out.FmInvi.length} received`);

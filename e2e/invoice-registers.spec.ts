@@ -49,6 +49,7 @@ test('an entry received: edited with its kind\'s rate and a partner\'s title, in
   await expect(invoicing).toContainText('请输入发票号码');
   await invoicing.getByPlaceholder('发票号码').fill('24310000');
   await invoicing.getByRole('button', { name: '确定' }).click();
+  await expect(invoicing).toHaveCount(0);
   await expect(row(page, 'RC261008001')).toContainText('已开');
   expect(await entry()).toMatchObject({ InvStas: 1, InvNo: '24310000' });
 
@@ -65,6 +66,7 @@ test('an entry received: edited with its kind\'s rate and a partner\'s title, in
   const tracking = page.getByRole('alertdialog').filter({ has: page.getByPlaceholder('快递单号') });
   await tracking.getByPlaceholder('快递单号').fill('SF8899');
   await tracking.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect.poll(async () => (await entry()).DeliNo).toBe('SF8899');
   expect((await entry()).DeliType).toBe(2);
 

@@ -4,6 +4,8 @@
 //
 //   npx ng build --configuration demo && npx tsx bench/lists.bench.ts [--app dist/veltaro/browser]
 //
+// Each list and rate is swiped BENCH_RUNS times (3): the table gives the run of the median share of
+// long frames, and every run's share beside it, as one run on a busy machine says little.
 // BENCH_ONLY=CmOrderList runs one list, BENCH_RATES=4 one CPU rate, BENCH_TRACE=1 prints each swipe.
 // The rows come from a route of the bench (real rows of the demo server, repeated under new keys),
 // so the server's seed does not limit the list.
@@ -15,6 +17,7 @@ import { ROOT, launchChromium } from './support';
 const PAGES = 50;
 const PAGE_SIZE = 20;
 const ROWS = PAGES * PAGE_SIZE;
+const RUNS = Math.max(1, Number(process.env['BENCH_RUNS'] ?? 3));
 const USER = { MobileNo: '13800000001', password: '123456' };
 
 interface ListCase {
@@ -241,17 +244,22 @@ async function main(): Promise<void> {
     const out: string[] = [
       `### Long lists: ${ROWS} rows swiped through (390 × 844, scale 3)`,
       '',
-      '| List | CPU | Frames > 20 ms | first 200 rows | past row 500 | Long tasks (longest) | Next page at row 20 | at row 980 | slowest | DOM nodes | List height |',
+      '| List | CPU | Frames > 20 ms (each run) | first 200 rows | past row 500 | Long tasks (longest) | Next page at row 20 | at row 980 | slowest | DOM nodes | List height |',
       '|---|---|---|---|---|---|---|---|---|---|---|',
     ];
     const only = process.env['BENCH_ONLY'];
     for (const list of LISTS.filter((l) => !only || l.route.includes(only))) {
       for (const rate of (process.env['BENCH_RATES'] ?? '1,4').split(',').map(Number)) {
-        const began = Date.now();
-        const f = await measure(browser, url, list, rate);
-        console.error(`${list.route} at CPU ×${rate}: ${Math.round((Date.now() - began) / 1000)} s`);
+        const runs: Figures[] = [];
+        for (let i = 0; i < RUNS; i++) {
+          const began = Date.now();
+          runs.push(await measure(browser, url, list, rate));
+          console.error(`${list.route} at CPU ×${rate}, run ${i + 1}: ${Math.round((Date.now() - began) / 1000)} s`);
+        }
+        const f = [...runs].sort((a, b) => a.over - b.over)[Math.floor(runs.length / 2)];
+        const each = runs.length > 1 ? ` (${runs.map((r) => r.over.toFixed(1)).join(' / ')})` : '';
         out.push(
-          `| ${list.name} | ${rate === 1 ? 'as is' : `${rate}× slower`} | ${pct(f.over)} | ${pct(f.overFirst200)} | ${pct(f.overPast500)} | ` +
+          `| ${list.name} | ${rate === 1 ? 'as is' : `${rate}× slower`} | ${pct(f.over)}${each} | ${pct(f.overFirst200)} | ${pct(f.overPast500)} | ` +
             `${f.longTasks} (${ms(f.longestTask)}) | ${ms(f.nextAt20)} | ${ms(f.nextAt980)} | ${ms(f.slowestNext)} | ` +
             `${f.nodes.toLocaleString('en-US')} | ${Math.round(f.height).toLocaleString('en-US')} px |`,
         );

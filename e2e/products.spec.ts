@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { SEED_FILES, USERS, api, apiSignIn, expectListRows, gotoRoute, resetServer, scrollListToEnd, signIn } from './support';
+import { SEED_FILES, USERS, api, apiSignIn, expectListRows, gotoRoute, openSlideOptions, resetServer, scrollListToEnd, signIn } from './support';
 
 /*
  * The product area against the demo server: the product list, record page, charts and form,
@@ -184,4 +184,27 @@ test('the price list saves the three prices, empty and negative ones as 0', asyn
   const token = await apiSignIn(request, USERS.all);
   const row = (await api(request, token).get('ProdPrices/List', { Keyword: 'VT-1001' })).Data[0];
   expect([row.Pri, row.SuggPri, row.LowPri]).toEqual([19.9, 0, 0]);
+});
+
+test('a row left open and scrolled away leaves no open row behind when its place is reused', async ({ page }) => {
+  await signIn(page, USERS.all);
+  await gotoRoute(page, 'Pdm/ProdList');
+  const first = page.getByTestId('doc-row-sliding').first();
+  const shownOption = page.locator('ion-item-option:visible');
+  await openSlideOptions(first, first.locator('ion-item-option').first());
+  const opened = (await first.getByRole('heading').textContent())!.trim();
+  // scrolls and lets the list draw the rows scrolled in
+  const scroll = (by: number) =>
+    page.getByTestId('doc-list').evaluate(async (el, dy) => {
+      const s = el.closest('.ion-content-scroll-host') as HTMLElement;
+      s.scrollTop += dy;
+      for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
+    }, by);
+  // a row at a time, far enough down that the open row's element is given to a row further on
+  for (let i = 0; i < 24; i++) await scroll(100);
+  await expect(page.getByTestId('doc-row-sliding').filter({ hasText: opened })).toHaveCount(0);
+  await expect(shownOption).toHaveCount(0);
+  await scroll(-10_000);
+  await expect(page.getByTestId('doc-row-sliding').filter({ hasText: opened })).toBeVisible();
+  await expect(shownOption).toHaveCount(0);
 });

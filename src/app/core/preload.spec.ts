@@ -11,7 +11,7 @@ import { routes as sets } from '../sets/sets.routes';
 import { routes as wlr } from '../wlr/wlr.routes';
 import { routes as wms } from '../wms/wms.routes';
 import { areaRoutes } from './area-routes';
-import { LoadQueue, preloadPlan, routeEntries } from './preload';
+import { LoadQueue, QuietGate, preloadPlan, routeEntries } from './preload';
 import { createMenus } from './menu/app-menu';
 import { routes as tabs } from './tabs/tabs.routes';
 
@@ -149,5 +149,42 @@ describe('background load queue', () => {
     queue.add(2, load('dropped')).subscribe().unsubscribe();
     flush();
     expect(started).toEqual([]);
+  });
+});
+
+describe('background loads wait for the user to leave the page alone', () => {
+  /** A gate on a fake clock: `at` moves the clock and runs the waits that are due. */
+  function setup() {
+    const target = new EventTarget();
+    let now = 1000;
+    const waits: { due: number; run: () => void }[] = [];
+    const gate = new QuietGate(target, () => now, (run, ms) => waits.push({ due: now + ms, run }), 400);
+    const ran: number[] = [];
+    const at = (t: number) => {
+      now = t;
+      for (const w of waits.splice(0)) {
+        if (w.due <= now) w.run();
+        else waits.push(w);
+      }
+    };
+    return { target, gate, ran, at, now: () => now };
+  }
+
+  it('starts at once when nothing was touched', () => {
+    const { gate, ran, now } = setup();
+    gate.when(() => ran.push(now()));
+    expect(ran).toEqual([1000]);
+  });
+
+  it.each(['touchmove', 'scroll', 'wheel'])('waits until 400 ms after the last %s, however long the swipe', (type) => {
+    const { target, gate, ran, at, now } = setup();
+    target.dispatchEvent(new Event(type));
+    gate.when(() => ran.push(now()));
+    at(1300);
+    target.dispatchEvent(new Event(type));
+    at(1500);
+    expect(ran).toEqual([]);
+    at(1700);
+    expect(ran).toEqual([1700]);
   });
 });

@@ -101,9 +101,45 @@ interface Job {
   run: () => void;
 }
 
-/** Gives the main thread back between loads: the next ones start when it is idle. */
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run);
+/** How long after the last swipe, wheel or scroll the page counts as left alone. */
+export const QUIET_MS = 400;
+
+/** Input that a background load would make stutter: a moving finger, a scrolling list (a tap is not held up). */
+const INPUT_EVENTS = ['touchmove', 'wheel', 'scroll'];
+
+/**
+ * Runs `run` once the user has left the page alone for `quiet` ms: a swipe through a list gets every
+ * frame, and what it defers starts when the finger is off the screen.
+ */
+export class QuietGate {
+  private last = -Infinity;
+
+  constructor(
+    target: Pick<EventTarget, 'addEventListener'> | null,
+    private readonly now: () => number = () => performance.now(),
+    private readonly wait: (run: () => void, ms: number) => unknown = (run, ms) => setTimeout(run, ms),
+    private readonly quiet = QUIET_MS,
+  ) {
+    const seen = () => (this.last = this.now());
+    for (const type of INPUT_EVENTS) target?.addEventListener(type, seen, { capture: true, passive: true });
+  }
+
+  when(run: () => void): void {
+    const left = this.last + this.quiet - this.now();
+    if (left <= 0) run();
+    else this.wait(() => this.when(run), left);
+  }
+}
+
+let gate: QuietGate | null = null;
+
+/** Gives the main thread back between loads: the next ones start when it is idle and left alone. */
+const whenIdle = (run: () => void) => {
+  gate ??= new QuietGate(typeof document === 'undefined' ? null : document);
+  const quiet = gate;
+  const idle = () => quiet.when(run);
+  return typeof requestIdleCallback === 'function' ? requestIdleCallback(idle, { timeout: 2000 }) : setTimeout(idle);
+};
 
 /** A queue that runs the most wanted loads first, a few at a time, each started when the page is idle. */
 export class LoadQueue {

@@ -186,7 +186,7 @@ test('the price list saves the three prices, empty and negative ones as 0', asyn
   expect([row.Pri, row.SuggPri, row.LowPri]).toEqual([19.9, 0, 0]);
 });
 
-test('a row left open and scrolled away leaves no open row behind when its place is reused', async ({ page }) => {
+test('a row left open and scrolled away leaves no open row behind', async ({ page }) => {
   await signIn(page, USERS.all);
   await gotoRoute(page, 'Pdm/ProdList');
   const first = page.getByTestId('doc-row-sliding').first();
@@ -200,7 +200,7 @@ test('a row left open and scrolled away leaves no open row behind when its place
       s.scrollTop += dy;
       for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
     }, by);
-  // a row at a time, far enough down that the open row's element is given to a row further on
+  // a row at a time, far enough down that the open row's place goes to rows further on
   for (let i = 0; i < 24; i++) await scroll(100);
   await expect(page.getByTestId('doc-row-sliding').filter({ hasText: opened })).toHaveCount(0);
   await expect(shownOption).toHaveCount(0);

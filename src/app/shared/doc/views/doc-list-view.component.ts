@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -23,7 +23,7 @@ import { ColorRole, cy, rpStas, rpno } from '../../formats';
 import { LoadIndicator, PagedList } from '../../services/paged-list';
 import { FilterItem, Toolbar } from '../../toolbars/toolbar';
 import { rowView } from '../../views/row-view';
-import { MeasuredRowsDirective, SlideKeyDirective } from '../../views/row-scroll/row-scroll';
+import { MeasuredRowsDirective } from '../../views/row-scroll/row-scroll';
 
 export interface RowNote {
   label: string;
@@ -124,7 +124,7 @@ export function docListRows(
   imports: [
     ListToolbarComponent, IonContent, IonRefresher, IonRefresherContent, IonList, IonItem, IonIcon, IonSpinner,
     IonInfiniteScroll, IonInfiniteScrollContent, IonItemSliding, IonItemOptions, IonItemOption, NgTemplateOutlet,
-    CdkVirtualScrollViewport, CdkVirtualForOf, MeasuredRowsDirective, SlideKeyDirective,
+    CdkVirtualScrollViewport, CdkVirtualForOf, MeasuredRowsDirective,
   ],
   template: `
     <app-list-toolbar
@@ -171,11 +171,10 @@ export function docListRows(
       </ion-refresher>
       <cdk-virtual-scroll-viewport class="ion-content-scroll-host vs-scroller" measuredRows>
         <ion-list class="doc-cards" lines="none" data-testid="doc-list" [attr.data-count]="rows().length">
-          <!-- rows scrolled away are kept and given to the rows scrolled in; an open sliding row closes first -->
-          <div class="vs-row" *cdkVirtualFor="let row of rows(); trackBy: trackKey; templateCacheSize: 24">
+          <div class="vs-row" *cdkVirtualFor="let row of rows(); trackBy: trackKey; templateCacheSize: cacheSize()">
             @if (row.options.length) {
               <!-- a sliding row needs the item; every other row is a plain button drawn the same, much lighter to build -->
-              <ion-item-sliding #sliding data-testid="doc-row-sliding" [slideKey]="row.key">
+              <ion-item-sliding #sliding data-testid="doc-row-sliding">
                 <ion-item class="doc-card" button detail="false" data-testid="doc-row" (click)="page().open(row.row)">
                   <ng-container *ngTemplateOutlet="rowBody; context: { $implicit: row }" />
                 </ion-item>
@@ -223,6 +222,12 @@ export class DocListViewComponent {
   readonly rowsOf = input<Record<string, unknown>[] | null>(null);
 
   readonly rows = docListRows(this.page, this.fields, this.rowsOf);
+
+  /**
+   * Rows scrolled away are kept and given to the rows scrolled in, unless the page's rows can slide
+   * (even before its rights show their options): a row left open must not reappear as another.
+   */
+  readonly cacheSize = computed(() => (this.page().rowOptions ? 0 : 24));
 
   /** Rows keep their element while their key stays. */
   readonly trackKey = (_: number, row: { key: string }) => row.key;

@@ -1,4 +1,4 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import type { ListRange } from '@angular/cdk/collections';
@@ -9,7 +9,7 @@ import { headKey } from '../../doc/doc-rules';
 import { F } from '../../doc/doc-fields';
 import { DocListHost, DocListViewComponent } from '../../doc/views/doc-list-view.component';
 import { viewTestProviders } from '../testing';
-import { MeasuredRowsStrategy, ROW_CLASS, SlideKeyDirective } from './row-scroll';
+import { MeasuredRowsStrategy, ROW_CLASS } from './row-scroll';
 
 /** A viewport of 800 px whose drawn rows have the heights given per row. */
 function fakeViewport(length: number, heightOf: (i: number) => number) {
@@ -123,35 +123,5 @@ describe('a long list screen', () => {
     expect(el.querySelector('[data-testid="doc-list"]')?.getAttribute('data-count')).toBe('1000');
     (el.querySelector('[data-testid="doc-row"]') as HTMLElement).click();
     expect(host.open).toHaveBeenCalledWith(rows[0]);
-  });
-});
-
-describe('a sliding row kept for reuse', () => {
-  @Component({
-    imports: [SlideKeyDirective],
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
-    template: `<ion-item-sliding [slideKey]="key()"></ion-item-sliding>`,
-  })
-  class Host {
-    readonly key = signal('1');
-  }
-
-  it.each([
-    { was: 'open at the end', amount: 80, key: '2', closes: true },
-    { was: 'open at the start', amount: -80, key: '2', closes: true },
-    { was: 'closed', amount: 0, key: '2', closes: false },
-    // drawn again for its own row (a reload): the user's open row stays open
-    { was: 'open, same row', amount: 80, key: '1', closes: false },
-  ])('given another row when $was: closed $closes', async ({ amount, key, closes }) => {
-    const fixture = TestBed.createComponent(Host);
-    const el = fixture.nativeElement.querySelector('ion-item-sliding') as HTMLElement & Record<string, unknown>;
-    const close = vi.fn(async () => undefined);
-    Object.assign(el, { getOpenAmount: async () => amount, close });
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.componentInstance.key.set(key);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 });

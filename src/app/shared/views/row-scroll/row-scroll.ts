@@ -1,4 +1,4 @@
-import { Directive, effect, ElementRef, forwardRef, inject, input, OnChanges } from '@angular/core';
+import { Directive, forwardRef, input, OnChanges } from '@angular/core';
 import { CdkVirtualScrollViewport, VIRTUAL_SCROLL_STRATEGY, VirtualScrollStrategy } from '@angular/cdk/scrolling';
 import { Subject } from 'rxjs';
 import { distinctUntilChanged } from 'rxjs/operators';
@@ -143,39 +143,4 @@ export class MeasuredRowsDirective implements OnChanges {
   ngOnChanges(): void {
     this.strategy.configure(this.rowEstimate(), this.rowBuffer());
   }
-}
-
-/** The part of a sliding row this needs: whether it stands open, and closing it. */
-interface SlidingRow {
-  getOpenAmount(): Promise<number>;
-  close(): Promise<void>;
-}
-
-/**
- * A sliding row kept for reuse closes when it is given another row: a row left open must not
- * reappear open as another one.
- */
-@Directive({
-  // eslint-disable-next-line @angular-eslint/directive-selector -- it rides on the sliding row it closes, so the selector names that element
-  selector: 'ion-item-sliding[slideKey]',
-})
-export class SlideKeyDirective {
-  readonly slideKey = input.required<string>();
-  private readonly el = inject<ElementRef<SlidingRow>>(ElementRef).nativeElement;
-  private shown: string | null = null;
-
-  constructor() {
-    effect(() => {
-      const key = this.slideKey();
-      if (this.shown !== null && this.shown !== key) void closeIfOpen(this.el);
-      this.shown = key;
-    });
-  }
-}
-
-/** Closes a sliding row that stands open; a closed one is left as it is, its swipe still at hand. */
-export async function closeIfOpen(row: SlidingRow): Promise<void> {
-  // an element not yet upgraded has no state of its own to clear
-  if (typeof row.getOpenAmount !== 'function') return;
-  if ((await row.getOpenAmount()) !== 0) await row.close();
 }

@@ -4,7 +4,7 @@
 //
 //   npx ng build --configuration demo && npx tsx bench/lists.bench.ts [--app dist/veltaro/browser]
 //
-// Each list and rate is swiped BENCH_LIST_RUNS times (3): the table gives the run of the median share of
+// Each list and rate is swiped BENCH_LIST_RUNS times (5): the table gives the run of the median share of
 // long frames, and every run's share beside it, as one run on a busy machine says little.
 // BENCH_ONLY=CmOrderList runs one list, BENCH_RATES=4 one CPU rate, BENCH_TRACE=1 prints each swipe.
 // The rows come from a route of the bench (real rows of the demo server, repeated under new keys),
@@ -17,7 +17,7 @@ import { ROOT, launchChromium } from './support';
 const PAGES = 50;
 const PAGE_SIZE = 20;
 const ROWS = PAGES * PAGE_SIZE;
-const RUNS = Math.max(1, Number(process.env['BENCH_LIST_RUNS'] ?? 3));
+const RUNS = Math.max(1, Number(process.env['BENCH_LIST_RUNS'] ?? 5));
 const USER = { MobileNo: '13800000001', password: '123456' };
 
 interface ListCase {

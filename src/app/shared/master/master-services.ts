@@ -64,7 +64,7 @@ export abstract class MasterEditService extends DocApi {
 
   /** A value read outside the family's prefix (an invoice kind's tax rate): GET `<path>` with `ID`. */
   lookup<T = unknown>(path: string, id: unknown): Observable<ApiResult<T>> {
-    return this.http.get<ApiResult<T>>(this.hs.getApiUrl(path), { headers: this.hs.getHeaders(), params: this.hs.parseParams(this.keyParams(id)) });
+    return this.hs.apiGet<ApiResult<T>>(path, this.keyParams(id));
   }
 
   /** Any row operation of the family: GET (or DELETE) `<Module>/<words>` with `ID`. */

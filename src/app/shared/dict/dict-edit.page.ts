@@ -78,13 +78,15 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
       next: (res) => {
         if (!current()) return;
         this.isLoading.set(false);
+        // a form left meanwhile tells nothing on the page the user went to
+        if (!this.page.shown) return;
         if (this.shared.checkResult(res)) this.patch({ [lookup.into]: res?.Data });
         this.derive();
       },
       error: (e: TransportError) => {
         if (!current()) return;
         this.isLoading.set(false);
-        this.shared.writeError(e);
+        if (this.page.shown) this.shared.writeError(e);
       },
     });
   }
@@ -98,7 +100,7 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
     const request = isExistingKey(owner) ? this.service.rowCommand(pick.owned, owner) : this.service.read(pick.unowned);
     request.subscribe({
       next: (res) => {
-        if (entry !== this.entry || !this.shared.checkResult(res)) return;
+        if (entry !== this.entry || !this.page.shown || !this.shared.checkResult(res)) return;
         const rows = Array.isArray(res?.Data) ? (res.Data as Record<string, unknown>[]) : [];
         const values = rows.map((r) => r[pick.value]).filter((v): v is string => typeof v === 'string' && v !== '');
         // the stored choice stays offered, even when the list no longer holds it
@@ -108,7 +110,7 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
         this.dict.update((d) => ({ ...d, [pick.list]: entries }));
       },
       error: (e: TransportError) => {
-        if (entry === this.entry) this.shared.writeError(e);
+        if (entry === this.entry && this.page.shown) this.shared.writeError(e);
       },
     });
   }

@@ -12,6 +12,7 @@ import { captureAlerts, viewTestProviders } from '../../shared/views/testing';
 import { QTY_REFUSED, buyQtyRefusal, stockSheet, stockSlides, withoutRow } from './pa-stock';
 import { PaStockListPage } from './pa-stock-list/pa-stock-list.page';
 import { PaStockCartComponent } from './pa-stock-list/pa-stock-cart.component';
+import { PaStockBuyComponent } from './pa-stock-list/pa-stock-buy.component';
 
 const E = ActionType;
 const shownOf = (tb: ReturnType<typeof stockSheet>) => [...(tb.Items ?? []), ...(tb.MoreItems ?? [])].filter((i) => i.Visible).map((i) => i.ID);
@@ -159,5 +160,34 @@ describe('the cart sheet', () => {
     expect(cart.list.rows().length).toBe(1);
     expect(alerts).toEqual([]);
     expect(cart.isLoading()).toBe(false);
+  });
+});
+
+describe('the buy dialog', () => {
+  /** A dialog opened on a prepared line with a valid quantity. */
+  function opened() {
+    const { http, alerts } = listPage();
+    const buy = TestBed.runInInjectionContext(() => new PaStockBuyComponent());
+    buy.showModal(null, { PaID: 1, PID: 2, PaInfoName: 'P', PNC: 'C', PN: 'N' } as never);
+    http.expectOne((r) => r.url.includes('/api/PaCart/')).flush({ Result: 0, Data: { PaID: 1, PID: 2, Qty: 10, Pri: 1 } });
+    const posts = () => http.match((r) => r.method === 'POST');
+    return { buy, posts, alerts };
+  }
+
+  it('sends a stored line once: a tap while the dialog closes sends nothing', () => {
+    const { buy, posts } = opened();
+    buy.post();
+    posts()[0].flush({ Result: 0 });
+    expect(buy.isVisible()).toBe(false);
+    buy.post();
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('a refused line can be sent again', () => {
+    const { buy, posts } = opened();
+    buy.post();
+    posts()[0].flush({ Result: 1, Message: 'no' });
+    buy.post();
+    expect(posts()).toHaveLength(1);
   });
 });

@@ -90,7 +90,7 @@ export class PaStockBuyComponent {
     this.data.update((r) => ({ ...r, [field.member]: value }));
   }
 
-  /** One post at a time; a refused one keeps what was typed. */
+  /** One post per opening; a refused one keeps what was typed. */
   post(): void {
     if (!this.ready() || this.busy()) return;
     const refused = buyQtyRefusal(this.data()['Qty']);
@@ -102,8 +102,13 @@ export class PaStockBuyComponent {
     this.busy.set(true);
     this.service.itemPost(this.data()).subscribe({
       next: (res) => {
-        this.busy.set(false);
-        if (!this.shared.checkResult(res) || opening !== this.opening) return;
+        const stored = this.shared.checkResult(res);
+        if (opening !== this.opening) return;
+        // a stored line keeps the button busy while the dialog closes: a tap during that sends nothing
+        if (!stored) {
+          this.busy.set(false);
+          return;
+        }
         this.isVisible.set(false);
         this.saved.emit();
       },

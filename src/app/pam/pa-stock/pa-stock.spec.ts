@@ -168,7 +168,7 @@ describe('the buy dialog', () => {
   function opened() {
     const { http, alerts } = listPage();
     const buy = TestBed.runInInjectionContext(() => new PaStockBuyComponent());
-    buy.showModal(null, { PaID: 1, PID: 2, PaInfoName: 'P', PNC: 'C', PN: 'N' } as never);
+    buy.showModal(null, { PaID: 1, PID: 2, PaInfoName: 'P', PNC: 'C', PN: 'N' });
     http.expectOne((r) => r.url.includes('/api/PaCart/')).flush({ Result: 0, Data: { PaID: 1, PID: 2, Qty: 10, Pri: 1 } });
     const posts = () => http.match((r) => r.method === 'POST');
     return { buy, posts, alerts };

@@ -13,7 +13,7 @@ import { MeasuredRowsStrategy, ROW_CLASS } from './row-scroll';
 
 /** A viewport of 800 px whose drawn rows have the heights given per row. */
 function fakeViewport(length: number, heightOf: (i: number) => number) {
-  const state = { range: { start: 0, end: 0 }, offset: 0, total: 0, top: 0, length };
+  const state = { range: { start: 0, end: 0 }, offset: 0, total: 0, top: 0, length, ranges: 0, totals: 0 };
   const wrapper = document.createElement('div');
   const vp = {
     getDataLength: () => state.length,
@@ -22,6 +22,7 @@ function fakeViewport(length: number, heightOf: (i: number) => number) {
     getRenderedRange: () => state.range,
     setRenderedRange: (r: ListRange) => {
       state.range = r;
+      state.ranges += 1;
       wrapper.replaceChildren(
         ...Array.from({ length: r.end - r.start }, (_, k) => {
           const el = document.createElement('div');
@@ -32,7 +33,10 @@ function fakeViewport(length: number, heightOf: (i: number) => number) {
       );
     },
     setRenderedContentOffset: (o: number) => (state.offset = o),
-    setTotalContentSize: (t: number) => (state.total = t),
+    setTotalContentSize: (t: number) => {
+      if (t !== state.total) state.totals += 1;
+      state.total = t;
+    },
     scrollToOffset: (o: number) => (state.top = o),
     _contentWrapper: { nativeElement: wrapper },
   };
@@ -58,11 +62,56 @@ describe('rows of measured heights', () => {
       s.onContentScrolled();
       const { start, end } = state.range;
       expect(end - start).toBeLessThan(30);
-      // the drawn block starts at the sum of the heights above it and covers the screen
+      // the drawn block starts at the sum of the heights above it and reaches a third of the buffer beyond the screen
       expect(state.offset).toBe(s.offset(start));
-      expect(s.offset(start)).toBeLessThanOrEqual(top - 300 + 150);
-      expect(s.offset(end)).toBeGreaterThanOrEqual(top + 800 + 300);
+      expect(s.offset(start)).toBeLessThanOrEqual(top - 100);
+      expect(s.offset(end)).toBeGreaterThanOrEqual(top + 800 + 100);
     }
+  });
+
+  /** Scrolls from the top to `to` in steps of `step` px as a finger would, drawing after each. */
+  function scrollTo(state: { top: number }, s: MeasuredRowsStrategy, to: number, step: number, each?: () => void) {
+    for (let top = state.top + step; top <= to; top += step) {
+      state.top = top;
+      s.onContentScrolled();
+      s.onContentRendered();
+      each?.();
+    }
+  }
+
+  it('draws rows a few at a time while scrolling, the screen always covered', () => {
+    const { state, vp } = fakeViewport(1000, heightOf);
+    const s = new MeasuredRowsStrategy(100, 300);
+    s.attach(vp);
+    s.onContentRendered();
+    const before = state.ranges;
+    const sizes: number[] = [];
+    let last = { ...state.range };
+    scrollTo(state, s, 11_000, 20, () => {
+      const { start, end } = state.range;
+      expect(s.offset(start)).toBeLessThanOrEqual(Math.max(0, state.top - 100));
+      expect(s.offset(end)).toBeGreaterThanOrEqual(state.top + 800 + 100);
+      if (end !== last.end) sizes.push(end - last.end);
+      last = { ...state.range };
+    });
+    // 100 rows passed: one change a row would be 100 or more; in steps of 200 px about 55
+    expect(state.ranges - before).toBeLessThan(60);
+    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(1);
+    expect(sizes.reduce((a, b) => a + b, 0) / sizes.length).toBeGreaterThan(1.5);
+  });
+
+  it('gives the list height in steps while rows are measured, and exactly once the last row is drawn', () => {
+    const { state, vp } = fakeViewport(60, heightOf);
+    const s = new MeasuredRowsStrategy(100, 300);
+    s.attach(vp);
+    s.onContentRendered();
+    const before = state.totals;
+    const exact = [...Array(60).keys()].reduce((a, i) => a + heightOf(i), 0);
+    scrollTo(state, s, exact - 800, 20);
+    s.onContentScrolled();
+    expect(state.total).toBe(exact);
+    // 48 rows measured after the first screen, the height given far fewer times
+    expect(state.totals - before).toBeLessThan(12);
   });
 
   it('a row once drawn keeps its place when rows below are measured', () => {

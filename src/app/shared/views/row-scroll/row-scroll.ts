@@ -10,6 +10,11 @@ export const ROW_CLASS = 'vs-row';
  * Rows of different heights in a virtual list: each rendered row is measured and kept, rows not
  * yet seen count as the mean of those measured. Rows only ever grow the list below the screen
  * while scrolling down, so what is shown never jumps.
+ *
+ * Every change of the drawn rows or of the list's height costs a pass over the whole page, so both
+ * move in steps: the drawn rows stay while they reach a third of the buffer beyond each edge of the
+ * screen, then the whole buffer is drawn again (a few rows at once); the height follows the
+ * measured rows once it is off by half a screen, and exactly once the last row is drawn.
  */
 export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private readonly index$ = new Subject<number>();
@@ -20,6 +25,8 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private offsets: number[] = [0];
   private dirty = true;
   private length = 0;
+  /** The list height last given to the viewport. */
+  private shownTotal = -1;
 
   constructor(
     private estimate: number,
@@ -35,6 +42,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
 
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
+    this.shownTotal = -1;
     this.onDataLengthChanged();
   }
 
@@ -113,12 +121,22 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     const vp = this.viewport;
     if (!vp) return;
     this.rebuild();
-    vp.setTotalContentSize(this.offsets[this.length]);
     const top = vp.measureScrollOffset();
     const size = vp.getViewportSize();
-    const start = this.rowAt(Math.max(0, top - this.buffer));
-    const end = Math.min(this.length, this.rowAt(top + size + this.buffer) + 1);
     const range = vp.getRenderedRange();
+    const margin = this.buffer / 3;
+    const needStart = this.rowAt(Math.max(0, top - margin));
+    const needEnd = Math.min(this.length, this.rowAt(top + size + margin) + 1);
+    let { start, end } = range;
+    if (start > needStart || end < needEnd || end > this.length || (start >= end && needEnd > needStart)) {
+      start = this.rowAt(Math.max(0, top - this.buffer));
+      end = Math.min(this.length, this.rowAt(top + size + this.buffer) + 1);
+    }
+    const total = this.offsets[this.length];
+    if (total !== this.shownTotal && (end >= this.length || Math.abs(total - this.shownTotal) > size / 2)) {
+      this.shownTotal = total;
+      vp.setTotalContentSize(total);
+    }
     if (range.start !== start || range.end !== end) vp.setRenderedRange({ start, end });
     vp.setRenderedContentOffset(this.offsets[start]);
     this.index$.next(this.rowAt(top));

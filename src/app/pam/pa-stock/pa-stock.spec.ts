@@ -122,6 +122,28 @@ describe('the stock list', () => {
     expect(page.list.rows().map((r) => [r['ID'], r['PID'], r['PN']])).toEqual([[1, 9, 'PN-9'], [2, 0, undefined]]);
   });
 
+  it('a link stored is sent once, whatever the picker is tapped while it closes; a refused one can be sent again', () => {
+    const { page, http } = listPage();
+    page.ngOnInit();
+    http.expectOne((r) => r.url.endsWith('/api/Auth')).flush({ Result: 0, Data: [3, 4] });
+    http.expectOne((r) => r.url.endsWith('/api/PaStock/List')).flush({ Result: 0, Data: ROWS, PageIndex: 1, PageCount: 1 });
+    http.expectOne((r) => r.url.endsWith('/api/PaCart/CartCount')).flush({ Result: 0, Tag: 0 });
+    const product = { PID: 9, PN: 'PN-9', cName: '九', eName: 'nine', Unit: 'ROL', Photo: '' };
+    const relation = (r: { url: string }) => r.url.endsWith('/api/PaStock/Relation');
+    page.relationShow(page.list.rows()[0]);
+    page.relation(product);
+    http.expectOne(relation).flush({ Result: 1, Msg: '不能关联' });
+    page.relation(product);
+    http.expectOne(relation).flush({ Result: 0 });
+    page.relation(product);
+    page.relation(product);
+    http.expectNone(relation);
+    // opened again, for another row, the picker links again
+    page.relationShow(page.list.rows()[1]);
+    page.relation(product);
+    expect(http.expectOne(relation).request.params.get('PN')).toBe('P4-2');
+  });
+
   it('an unlinked row\'s swipe "购买" is refused with the sheet\'s text and opens nothing', () => {
     const { page, alerts } = listPage();
     const sliding = { close: vi.fn() };

@@ -50,6 +50,8 @@ export class PaStockListPage extends DictListPageBase {
   readonly cartCount = signal(0);
   /** A link or unlink is outstanding. */
   readonly linking = signal(false);
+  /** The picker's link is stored: a tap on it while it closes sends nothing more. */
+  private linked = false;
   private countAsked = 0;
 
   override readonly tb = signal<Toolbar>({
@@ -116,6 +118,7 @@ export class PaStockListPage extends DictListPageBase {
 
   relationShow(row: PaStockRow, sliding?: Sliding): void {
     this.crow.set(row);
+    this.linked = false;
     closeSliding(sliding);
     this.prodSelectModal()?.showModal();
     this.sheet()?.close();
@@ -124,12 +127,13 @@ export class PaStockListPage extends DictListPageBase {
   /** The result goes into the row the link was sent for, whatever row is current at the reply. */
   relation(product: ProdPickRow | null | undefined): void {
     const row = this.crow();
-    if (!product || !row || this.linking()) return;
+    if (!product || !row || this.linking() || this.linked) return;
     this.linking.set(true);
     this.service.relation({ PaID: row['PaID'], PN: row['PNC'], PID: product.PID }).subscribe({
       next: (res) => {
         this.linking.set(false);
         if (!this.shared.checkResult(res)) return;
+        this.linked = true;
         this.list.updateRows((rows) => patchRow(rows, row['ID'], linkPatch(product)));
         this.prodSelectModal()?.close();
       },

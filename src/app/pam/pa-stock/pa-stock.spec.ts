@@ -88,6 +88,16 @@ const ROWS = [
   { ID: 2, PaID: 4, PaType: 3, PNC: 'P4-2', PID: 0, Unit: 'PCS' },
 ];
 
+/** The list page with its rights, the two rows and an empty cart read. */
+function shownList() {
+  const { page, http } = listPage();
+  page.ngOnInit();
+  http.expectOne((r) => r.url.endsWith('/api/Auth')).flush({ Result: 0, Data: [3, 4] });
+  http.expectOne((r) => r.url.endsWith('/api/PaStock/List')).flush({ Result: 0, Data: ROWS, PageIndex: 1, PageCount: 1 });
+  http.expectOne((r) => r.url.endsWith('/api/PaCart/CartCount')).flush({ Result: 0, Tag: 0 });
+  return { page, http };
+}
+
 describe('the stock list', () => {
   it('reads the badge with every page and drops a page answering an older read', () => {
     const { page, http } = listPage();
@@ -107,11 +117,7 @@ describe('the stock list', () => {
   });
 
   it('a link\'s result lands on the row it was sent for, after another row became current', () => {
-    const { page, http } = listPage();
-    page.ngOnInit();
-    http.expectOne((r) => r.url.endsWith('/api/Auth')).flush({ Result: 0, Data: [3, 4] });
-    http.expectOne((r) => r.url.endsWith('/api/PaStock/List')).flush({ Result: 0, Data: ROWS, PageIndex: 1, PageCount: 1 });
-    http.expectOne((r) => r.url.endsWith('/api/PaCart/CartCount')).flush({ Result: 0, Tag: 0 });
+    const { page, http } = shownList();
     page.relationShow(page.list.rows()[0]);
     page.relation({ PID: 9, PN: 'PN-9', cName: '九', eName: 'nine', Unit: 'ROL', Photo: '' });
     const req = http.expectOne((r) => r.url.endsWith('/api/PaStock/Relation'));
@@ -123,11 +129,7 @@ describe('the stock list', () => {
   });
 
   it('a link stored is sent once, whatever the picker is tapped while it closes; a refused one can be sent again', () => {
-    const { page, http } = listPage();
-    page.ngOnInit();
-    http.expectOne((r) => r.url.endsWith('/api/Auth')).flush({ Result: 0, Data: [3, 4] });
-    http.expectOne((r) => r.url.endsWith('/api/PaStock/List')).flush({ Result: 0, Data: ROWS, PageIndex: 1, PageCount: 1 });
-    http.expectOne((r) => r.url.endsWith('/api/PaCart/CartCount')).flush({ Result: 0, Tag: 0 });
+    const { page, http } = shownList();
     const product = { PID: 9, PN: 'PN-9', cName: '九', eName: 'nine', Unit: 'ROL', Photo: '' };
     const relation = (r: { url: string }) => r.url.endsWith('/api/PaStock/Relation');
     page.relationShow(page.list.rows()[0]);

@@ -79,11 +79,17 @@ describe('rows of measured heights', () => {
     }
   }
 
-  it('draws rows a few at a time while scrolling, the screen always covered', () => {
-    const { state, vp } = fakeViewport(1000, heightOf);
+  /** A list of `length` rows whose first screen is drawn and measured (buffer 300 px). */
+  function firstScreen(length: number) {
+    const { state, vp } = fakeViewport(length, heightOf);
     const s = new MeasuredRowsStrategy(100, 300);
     s.attach(vp);
     s.onContentRendered();
+    return { state, s };
+  }
+
+  it('draws rows a few at a time while scrolling, the screen always covered', () => {
+    const { state, s } = firstScreen(1000);
     const before = state.ranges;
     const sizes: number[] = [];
     let last = { ...state.range };
@@ -101,10 +107,7 @@ describe('rows of measured heights', () => {
   });
 
   it('gives the list height in steps while rows are measured, and exactly once the last row is drawn', () => {
-    const { state, vp } = fakeViewport(60, heightOf);
-    const s = new MeasuredRowsStrategy(100, 300);
-    s.attach(vp);
-    s.onContentRendered();
+    const { state, s } = firstScreen(60);
     const before = state.totals;
     const exact = [...Array(60).keys()].reduce((a, i) => a + heightOf(i), 0);
     scrollTo(state, s, exact - 800, 20);

@@ -128,7 +128,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     const needStart = this.rowAt(Math.max(0, top - margin));
     const needEnd = Math.min(this.length, this.rowAt(top + size + margin) + 1);
     let { start, end } = range;
-    if (start > needStart || end < needEnd || end > this.length || (start >= end && needEnd > needStart)) {
+    if (start > needStart || end < needEnd || end > this.length) {
       start = this.rowAt(Math.max(0, top - this.buffer));
       end = Math.min(this.length, this.rowAt(top + size + this.buffer) + 1);
     }

@@ -10,7 +10,8 @@ export const SM_BI = statementDoc({
   partnerField: SUPP,
   person: BUYER.label,
   orderNo: 'SmOrderRpNo',
-  partnerOrderLabel: '订单编号',
+  orderLabel: '采购订单号',
+  partnerOrderLabel: '供应商订单号',
   partnerWord: '供应商',
   companyAddresses: true,
 });

@@ -19,8 +19,9 @@ export interface StatementSpec {
   partnerField: DocField;
   /** The person responsible on the header (业务员, 采购员). */
   person: string;
-  /** The order number a line carries (`CmOrderRpNo`), and the partner's own order number's label. */
+  /** The order number a line carries (`CmOrderRpNo`) with its label, and the partner's own order number's label. */
   orderNo: string;
+  orderLabel: string;
   partnerOrderLabel: string;
   /** The partner's word in the line labels (客户料号, 供应商料号). */
   partnerWord: string;
@@ -50,7 +51,7 @@ export function statementDoc(spec: StatementSpec): DocDescription {
     { member: 'RpNo', label: '来源单号' },
     { member: 'RpDt', label: '来源日期', kind: 'date' },
     { member: 'ShipDt', label: '出货日期', kind: 'date' },
-    { member: spec.orderNo, label: '订单号' },
+    { member: spec.orderNo, label: spec.orderLabel },
     { member: 'OrderNo', label: spec.partnerOrderLabel },
     { member: 'BatchNo', label: '批号' },
     ...PRODUCT_VIEW,

@@ -47,6 +47,7 @@ export function writeOffDoc(s: WriteOffSide): DocDescription {
     module: s.module,
     area: 'Fms',
     title: s.title,
+    frame: true,
     tabs: [TabType.Attachment, TabType.Comment],
     actions: STANDARD_ACTIONS,
     head: {

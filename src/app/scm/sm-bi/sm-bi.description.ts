@@ -14,6 +14,7 @@ export const SM_BI = statementDoc({
   partnerOrderLabel: '供应商订单号',
   partnerWord: '供应商',
   companyAddresses: true,
+  frame: true,
 });
 
 export const SM_BI_PICK = statementPick(SM_BI, '选择对账明细');

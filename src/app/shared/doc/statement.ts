@@ -27,6 +27,8 @@ export interface StatementSpec {
   partnerWord: string;
   /** The company's own addresses are asked beside the dictionary. */
   companyAddresses?: boolean;
+  /** The forms show the form frame (`DocDescription.frame`). */
+  frame?: boolean;
 }
 
 const CHECK_MODE: DocField = { member: 'CheckMode', label: '对账方式', kind: 'table', table: CheckModeTypeText, required: true };
@@ -68,6 +70,7 @@ export function statementDoc(spec: StatementSpec): DocDescription {
     module: spec.module,
     area: spec.area,
     title: spec.title,
+    ...(spec.frame ? { frame: true } : {}),
     tabs: [TabType.Cost, TabType.Attachment, TabType.Comment],
     actions: STANDARD_ACTIONS,
     head: {

@@ -1,4 +1,11 @@
-import { Component, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { BehaviorSubject } from 'rxjs';
+import { HttpService } from '../services/http.service';
+import { viewTestProviders } from '../views/testing';
 import { MasterDescription } from '../master/master-description';
 import { MasterEditPageBase } from '../master/master-edit.page';
 import { MasterEditService } from '../master/master-services';
@@ -6,7 +13,7 @@ import { DocDescription } from './doc-description';
 import { DocEditPageBase } from './doc-head-edit.page';
 import { DocEditService, DocdEditService } from './doc-services';
 import { DocdEditPageBase } from './docd-edit.page';
-import { setupDocPage } from './testing';
+import { DocFormBase } from './doc-form.base';
 import { DocFormViewComponent } from './views/doc-form-view.component';
 
 // the form frame comes from the bases and the type's description, never from a page's template
@@ -64,45 +71,52 @@ class RecordService extends MasterEditService {
   }
 }
 
-const VIEW = `<app-doc-form-view [page]="this" />`;
+// each form is its base with a description, as a type's page is
+const headForm = (desc: DocDescription) =>
+  class extends DocEditPageBase {
+    readonly desc = desc;
+    protected readonly service = inject(HeadService);
+  };
+const lineForm = (desc: DocDescription) =>
+  class extends DocdEditPageBase {
+    readonly desc = desc;
+    protected readonly service = inject(LineService);
+  };
+const recordForm = (desc: MasterDescription) =>
+  class extends MasterEditPageBase {
+    readonly desc = desc;
+    protected readonly service = inject(RecordService);
+  };
 
-@Component({ selector: 'app-framed-head', imports: [DocFormViewComponent], template: VIEW })
-class FramedHead extends DocEditPageBase {
-  readonly desc = doc(true);
-  protected readonly service = inject(HeadService);
-}
-@Component({ selector: 'app-plain-head', imports: [DocFormViewComponent], template: VIEW })
-class PlainHead extends DocEditPageBase {
-  readonly desc = doc(false);
-  protected readonly service = inject(HeadService);
-}
-@Component({ selector: 'app-framed-line', imports: [DocFormViewComponent], template: VIEW })
-class FramedLine extends DocdEditPageBase {
-  readonly desc = doc(true);
-  protected readonly service = inject(LineService);
-}
-@Component({ selector: 'app-framed-pn-line', imports: [DocFormViewComponent], template: VIEW })
-class FramedPnLine extends DocdEditPageBase {
-  readonly desc = doc(true, 'PN');
-  protected readonly service = inject(LineService);
-}
-@Component({ selector: 'app-plain-line', imports: [DocFormViewComponent], template: VIEW })
-class PlainLine extends DocdEditPageBase {
-  readonly desc = doc(false);
-  protected readonly service = inject(LineService);
-}
-@Component({ selector: 'app-framed-record', imports: [DocFormViewComponent], template: VIEW })
-class FramedRecord extends MasterEditPageBase {
-  readonly desc = master(true);
-  protected readonly service = inject(RecordService);
-}
-@Component({ selector: 'app-plain-record', imports: [DocFormViewComponent], template: VIEW })
-class PlainRecord extends MasterEditPageBase {
-  readonly desc = master(false);
-  protected readonly service = inject(RecordService);
+/** A form entered with the query and shown in the form view, its requests answered by the test. */
+function shownForm(type: new () => DocFormBase<Record<string, unknown>>, query: Record<string, unknown>) {
+  const env = viewTestProviders();
+  TestBed.configureTestingModule({
+    providers: [
+      ...env.providers,
+      { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject(query) } },
+      { provide: NavController, useValue: { navigateRoot: vi.fn() } },
+    ],
+  });
+  TestBed.inject(HttpService).setToken('tok');
+  const page = TestBed.runInInjectionContext(() => new type());
+  page.ngOnInit();
+  const http = TestBed.inject(HttpTestingController);
+  const fixture = TestBed.createComponent(DocFormViewComponent);
+  fixture.componentRef.setInput('page', page);
+  const answer = (path: string, body: unknown) => http.expectOne((r) => r.url.endsWith('/api/' + path)).flush(body as object);
+  return { page, fixture, answer };
 }
 
-type Form = new () => unknown;
+const FramedHead = headForm(doc(true));
+const PlainHead = headForm(doc(false));
+const FramedLine = lineForm(doc(true));
+const FramedPnLine = lineForm(doc(true, 'PN'));
+const PlainLine = lineForm(doc(false));
+const FramedRecord = recordForm(master(true));
+const PlainRecord = recordForm(master(false));
+
+type Form = new () => DocFormBase<Record<string, unknown>>;
 type Answers = [string, unknown][];
 
 const DICT = { Result: 0, Data: '{}' };
@@ -130,9 +144,9 @@ describe('the form frame of the form bases', () => {
   ] as [string, Form, Record<string, unknown>, Answers, Record<string, unknown> | undefined, string, string][])(
     '%s',
     (_name, type, query, answers, change, back, title) => {
-      const { page, answer, fixture } = setupDocPage(type, query);
+      const { page, answer, fixture } = shownForm(type, query);
       for (const [path, body] of answers) answer(path, body);
-      if (change) (page as { patch(c: Record<string, unknown>): void }).patch(change);
+      if (change) page.patch(change);
       fixture.detectChanges();
       const el = fixture.nativeElement as HTMLElement;
       expect([shown(el, 'form-back'), shown(el, 'form-title'), shown(el, 'form-save')]).toEqual([back, title, '保存']);

@@ -83,6 +83,11 @@ export interface DocField {
   table?: DisplayTable;
   /** A select's fixed choices, in place of a pick list of the dictionary (a day of the month, yes/no as words). */
   options?: { ID: unknown; Name: string }[];
+  /**
+   * List rows: the value shows under its label on a line of its own, also when empty, never as
+   * the row's title or second line.
+   */
+  caption?: boolean;
   /** Views show the value as a badge of this colour (a validity, a state). */
   badge?: (value: unknown) => string;
   /**

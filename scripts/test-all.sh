@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Lint, then every test: demo server, unit, end-to-end. Prints one closing line for the whole run.
+# Lint, then every test: demo server, unit, end-to-end, the copy into the phone projects. Prints one closing line for the whole run.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 log=$(mktemp -d)
@@ -19,6 +19,8 @@ npm run --silent lint || { echo "== lint failed"; echo "0 passed, 1 failed"; exi
 run demo npm run --silent test:demo
 run unit npx ng test --watch=false
 run e2e bash scripts/e2e.sh
+# the build just made goes into the Android and iOS projects once, so a broken native config fails here
+run phone env CAP_TELEMETRY_DISABLED=1 npx cap sync
 
 strip() { sed -E 's/\x1b\[[0-9;]*[A-Za-z]//g' "$1"; }
 demo_pass=$(strip "$log/demo.txt" | sed -nE 's/^# pass ([0-9]+)/\1/p' | tail -1)

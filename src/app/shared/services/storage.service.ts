@@ -28,18 +28,14 @@ export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 /** Keys whose values never sit in the web view's storage where the phone offers better. */
 const PROTECTED_KEYS: ReadonlySet<string> = new Set([StorageKeys.TOKEN]);
 
-/** The phone's protected storage (Keychain, Keystore): read once before start, written behind. */
+/** The phone's protected storage (Keychain, Keystore), read before start: reads answer at once, writes follow. */
 export interface ProtectedStore {
-  /** The stored texts by full key, as read before the app started. */
-  readonly loaded: ReadonlyMap<string, string>;
-  set(key: string, text: string): Promise<void>;
-  remove(key: string): Promise<void>;
+  get(key: string): string | null;
+  /** null removes the key. */
+  set(key: string, text: string | null): void;
 }
 
 let protectedStore: ProtectedStore | null = null;
-/** The texts of the protected keys for this run; the protected store follows in the background. */
-const protectedTexts = new Map<string, string>();
-let protectedWrites: Promise<unknown> = Promise.resolve();
 
 /**
  * Called once before the app starts on a phone: from then on the protected keys live in `store`
@@ -47,9 +43,7 @@ let protectedWrites: Promise<unknown> = Promise.resolve();
  */
 export function keepProtectedKeysIn(store: ProtectedStore | null): void {
   protectedStore = store;
-  protectedTexts.clear();
   if (!store) return;
-  for (const [key, text] of store.loaded) protectedTexts.set(key, text);
   for (const key of PROTECTED_KEYS) {
     try {
       localStorage.removeItem(GLOBALNAMESPACE + key);
@@ -57,11 +51,6 @@ export function keepProtectedKeysIn(store: ProtectedStore | null): void {
       // no web storage: nothing left there
     }
   }
-}
-
-/** Resolves once every protected write so far has reached the protected store. */
-export function protectedKeysWritten(): Promise<unknown> {
-  return protectedWrites;
 }
 
 /**
@@ -80,7 +69,7 @@ export class StorageService {
 
   /** The stored value, or null when the key holds nothing (or not JSON). */
   localGet<T = unknown>(key: string): T | null {
-    const text = protectedStore && PROTECTED_KEYS.has(key) ? protectedTexts.get(GLOBALNAMESPACE + key) : this.store?.getItem(GLOBALNAMESPACE + key);
+    const text = protectedStore && PROTECTED_KEYS.has(key) ? protectedStore.get(GLOBALNAMESPACE + key) : this.store?.getItem(GLOBALNAMESPACE + key);
     if (text === null || text === undefined || text === '') return null;
     try {
       return JSON.parse(text) as T;
@@ -101,16 +90,8 @@ export class StorageService {
    */
   localSet(key: string, value?: unknown): void {
     if (value === undefined) return;
-    const store = protectedStore;
-    if (store && PROTECTED_KEYS.has(key)) {
-      const full = GLOBALNAMESPACE + key;
-      const text = JSON.stringify(value);
-      if (value === null) protectedTexts.delete(full);
-      else protectedTexts.set(full, text);
-      // one write after the other, so the last value set is the one kept
-      protectedWrites = protectedWrites
-        .then(() => (value === null ? store.remove(full) : store.set(full, text)))
-        .catch(() => undefined);
+    if (protectedStore && PROTECTED_KEYS.has(key)) {
+      protectedStore.set(GLOBALNAMESPACE + key, value === null ? null : JSON.stringify(value));
       return;
     }
     try {

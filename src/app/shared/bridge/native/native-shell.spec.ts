@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpBackend, provideHttpClient } from '@angular/common/http';
 import { provideRouter } from '@angular/router';
 import { HttpService } from '../../services/http.service';
-import { StorageKeys, StorageService, keepProtectedKeysIn, protectedKeysWritten } from '../../services/storage.service';
+import { StorageKeys, StorageService, keepProtectedKeysIn } from '../../services/storage.service';
 import { PhoneBridge } from '../phone-bridge';
 import { NativePhoneBridge } from './native-bridge';
 import { NativeHttpBackend } from './native-http';
@@ -34,8 +34,7 @@ describe('the native shell', () => {
     expect(http.getToken()).toBe('tok-1');
     expect(localStorage.getItem('Veltaro.TOKEN')).toBeNull();
     http.setToken('tok-2');
-    await protectedKeysWritten();
-    expect(plugins.secure.set).toHaveBeenCalledWith({ key: 'Veltaro.TOKEN', value: '"tok-2"' });
+    await vi.waitFor(() => expect(plugins.secure.set).toHaveBeenCalledWith({ key: 'Veltaro.TOKEN', value: '"tok-2"' }));
     expect(localStorage.getItem('Veltaro.TOKEN')).toBeNull();
     // the other keys stay where they were
     const storage = TestBed.inject(StorageService);
@@ -50,9 +49,8 @@ describe('the native shell', () => {
     storage.localSet(StorageKeys.TOKEN, 'a');
     storage.localSet(StorageKeys.TOKEN, null);
     expect(storage.localGet(StorageKeys.TOKEN)).toBeNull();
-    await protectedKeysWritten();
+    await vi.waitFor(() => expect(plugins.secure.remove).toHaveBeenCalledWith({ key: 'Veltaro.TOKEN' }));
     expect(plugins.secure.set).toHaveBeenCalledTimes(1);
-    expect(plugins.secure.remove).toHaveBeenCalledWith({ key: 'Veltaro.TOKEN' });
     expect(plugins.secure.set.mock.invocationCallOrder[0]).toBeLessThan(plugins.secure.remove.mock.invocationCallOrder[0]);
   });
 

@@ -30,20 +30,23 @@ export function phonePlugins(): NativePlugins {
   };
 }
 
-/** The phone's Keychain or Keystore, with the protected keys read into memory once. */
+/**
+ * The phone's Keychain or Keystore, with the protected keys read into memory once: reads answer
+ * from memory, writes reach the phone one after the other, so the last value set is the one kept.
+ */
 export async function protectedStore(secure: NativePlugins['secure']): Promise<ProtectedStore> {
-  const loaded = new Map<string, string>();
+  const texts = new Map<string, string>();
   const key = GLOBALNAMESPACE + StorageKeys.TOKEN;
   // a key never written is refused by the plugin: nothing is stored
   const stored = await secure.get({ key }).catch(() => null);
-  if (stored && typeof stored.value === 'string' && stored.value !== '') loaded.set(key, stored.value);
+  if (stored && typeof stored.value === 'string' && stored.value !== '') texts.set(key, stored.value);
+  let writes: Promise<unknown> = Promise.resolve();
   return {
-    loaded,
-    set: async (k, value) => {
-      await secure.set({ key: k, value });
-    },
-    remove: async (k) => {
-      await secure.remove({ key: k }).catch(() => undefined);
+    get: (k) => texts.get(k) ?? null,
+    set: (k, text) => {
+      if (text === null) texts.delete(k);
+      else texts.set(k, text);
+      writes = writes.then(() => (text === null ? secure.remove({ key: k }) : secure.set({ key: k, value: text }))).catch(() => undefined);
     },
   };
 }

@@ -23,8 +23,9 @@ run e2e bash scripts/e2e.sh
 run phone env CAP_TELEMETRY_DISABLED=1 npx cap sync
 
 strip() { sed -E 's/\x1b\[[0-9;]*[A-Za-z]//g' "$1"; }
-demo_pass=$(strip "$log/demo.txt" | sed -nE 's/^# pass ([0-9]+)/\1/p' | tail -1)
-demo_fail=$(strip "$log/demo.txt" | sed -nE 's/^# fail ([0-9]+)/\1/p' | tail -1)
+# node's test runner closes with "# pass N" (TAP) or, on Node 24, "ℹ pass N"
+demo_pass=$(strip "$log/demo.txt" | sed -nE 's/^(#|ℹ) pass ([0-9]+)/\2/p' | tail -1)
+demo_fail=$(strip "$log/demo.txt" | sed -nE 's/^(#|ℹ) fail ([0-9]+)/\2/p' | tail -1)
 unit_pass=$(strip "$log/unit.txt" | sed -nE 's/^ *Tests +([0-9]+ failed \| )?([0-9]+) passed.*/\2/p' | tail -1)
 unit_fail=$(strip "$log/unit.txt" | sed -nE 's/^ *Tests +([0-9]+) failed.*/\1/p' | tail -1)
 e2e_pass=$(strip "$log/e2e.txt" | sed -nE 's/^ *([0-9]+) passed.*/\1/p' | tail -1)

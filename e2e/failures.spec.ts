@@ -793,11 +793,13 @@ const KINDS: WriteKind[] = [
     control: (page) => page.getByTestId('buy-post'),
     held: async (call) => (await call.get('PaCart/CartCount')).Tag,
     after: plusOne,
+    // after signing in again too: the dialog is open again with the typed quantity
     async kept(page) {
+      await expect(page).toHaveURL(/#\/Pam\/PaStockList/);
       await expect(page.getByTestId('buy-dialog')).toBeVisible();
+      await expect(page.getByTestId('buy-dialog')).toContainText('P4-1019');
       await expect(formBox(page, 'Qty')).toHaveValue('300');
     },
-    back: (page) => expect(page).toHaveURL(/#\/Pam\/PaStockList/),
     lateNote: null,
     openSheet: 'buy-dialog',
   },

@@ -8,7 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ActionType } from '../../../enums';
 import { dictPath } from '../../../shared/dict/dict-description';
 import { DocFieldsComponent } from '../../../shared/doc/views/doc-fields.component';
-import { AuthModuleResult } from '../../../shared/models/api';
+import { AuthModuleResult, TransportError } from '../../../shared/models/api';
 import { AuthService } from '../../../shared/services/auth.service';
 import { LoadIndicator, completeIndicator } from '../../../shared/services/paged-list';
 import { SharedService } from '../../../shared/services/shared.service';
@@ -17,6 +17,8 @@ import { Toolbar } from '../../../shared/toolbars/toolbar';
 import { ToolHelper } from '../../../tool-helper/tool-helper';
 import { ENTERPRISE } from '../enterprise.description';
 import { EnterpriseService } from './enterprise.service';
+
+export const PROFILE_FAILED_TEXT = '记录未能加载,请下拉刷新重试';
 
 /** The company profile: read by everyone who may open it, Edit by the Edit right. */
 @Component({
@@ -27,6 +29,9 @@ import { EnterpriseService } from './enterprise.service';
     <app-list-toolbar [title]="desc.title" [toolbar]="tb()" (clicked)="toolbarClick($event)" />
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="retrieve($event)"><ion-refresher-content></ion-refresher-content></ion-refresher>
+      @if (failed()) {
+        <div class="app-loading" data-testid="enterprise-load-failed"><span>{{ failedText }}</span></div>
+      }
       <app-doc-fields data-testid="enterprise" [fields]="desc.sheet" [data]="itemData()" />
     </ion-content>
   `,
@@ -46,6 +51,9 @@ export class EnterpriseListPage implements OnInit {
   readonly auth = signal<AuthModuleResult | undefined>(undefined);
   readonly canEdit = computed(() => ToolHelper.actionEnabled(this.auth(), ActionType.Edit));
   readonly itemData = signal<Record<string, unknown>>({});
+  /** The last load failed for a reason no shared text tells (a 500): said in the page, once. */
+  readonly failed = signal(false);
+  readonly failedText = PROFILE_FAILED_TEXT;
   /** Only the latest load is applied. */
   private loads = 0;
 
@@ -79,11 +87,16 @@ export class EnterpriseListPage implements OnInit {
     this.service.getItem().subscribe({
       next: (res) => {
         completeIndicator(ev);
-        if (load === this.loads && this.shared.checkResult(res) && res?.Data) this.itemData.set(res.Data);
+        if (load !== this.loads) return;
+        this.failed.set(false);
+        if (this.shared.checkResult(res) && res?.Data) this.itemData.set(res.Data);
       },
-      error: (e) => {
+      error: (e: TransportError) => {
         completeIndicator(ev);
-        if (load === this.loads) this.shared.error(e);
+        if (load !== this.loads) return;
+        // no connection and not found are told by the shared texts; any other status here
+        this.failed.set(!!e && e.status !== 0 && e.status !== 404 && e.status !== 401);
+        this.shared.error(e);
       },
     });
   }

@@ -2,6 +2,8 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNote } from '@ionic/angular/ion-note';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -24,13 +26,13 @@ export const PROFILE_FAILED_TEXT = '记录未能加载,请下拉刷新重试';
 @Component({
   selector: 'app-enterprise-list',
   host: { class: 'ion-page' },
-  imports: [ListToolbarComponent, IonContent, IonRefresher, IonRefresherContent, DocFieldsComponent],
+  imports: [ListToolbarComponent, IonContent, IonRefresher, IonRefresherContent, IonItem, IonNote, DocFieldsComponent],
   template: `
     <app-list-toolbar [title]="desc.title" [toolbar]="tb()" (clicked)="toolbarClick($event)" />
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="retrieve($event)"><ion-refresher-content></ion-refresher-content></ion-refresher>
       @if (failed()) {
-        <div class="app-loading" data-testid="enterprise-load-failed"><span>{{ failedText }}</span></div>
+        <ion-item lines="none" data-testid="enterprise-load-failed"><ion-note color="danger">{{ failedText }}</ion-note></ion-item>
       }
       <app-doc-fields data-testid="enterprise" [fields]="desc.sheet" [data]="itemData()" />
     </ion-content>

@@ -9,6 +9,7 @@ import { FmInviEditPage } from '../../fms/fm-invi/fm-invi-edit/fm-invi-edit.page
 import { PaStockEditPage } from '../../pam/pa-stock/pa-stock-edit/pa-stock-edit.page';
 import { DictAccoEditPage } from '../../sets/dict-acco/dict-acco-edit/dict-acco-edit.page';
 import { SessionService } from '../services/session';
+import { TEXT_NO_CONNECTION } from '../services/shared.service';
 import { StorageKeys, StorageService } from '../services/storage.service';
 import { DocFormBase } from './doc-form.base';
 import { FORM_LOAD_FAILED } from './doc-record';
@@ -60,6 +61,7 @@ const REPLIES: [string, (get: TestRequest) => void, string[], string][] = [
   ['a refusal', (get) => get.flush({ Result: 1, Message: '记录不存在' }), ['记录不存在'], ''],
   ['a Success without Data', (get) => get.flush({ Result: 0 }), [], FORM_LOAD_FAILED],
   ['a 500', (get) => get.flush(null, { status: 500, statusText: 'x' }), [], FORM_LOAD_FAILED],
+  ['no connection', (get) => get.flush(null, { status: 0, statusText: 'x' }), [TEXT_NO_CONNECTION], ''],
 ];
 
 describe.each(FORMS)('a %s form whose stored record did not load', (_name, c) => {

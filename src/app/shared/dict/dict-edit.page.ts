@@ -174,12 +174,27 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
 
   editItem(): void {
     this.isNewRow.set(false);
-    this.loadBeside(this.service.getItem(this.key() || '0'), (res) => () => {
-      if (!this.shared.checkResult(res) || !res?.Data) return;
-      this.take(res.Data);
+    this.loadRecord(this.service.getItem(this.key() || '0'), (record) => {
+      this.take(record);
       this.loaded.set(true);
-      this.askPick(res.Data);
-    }, true);
+      this.askPick(record);
+    });
+  }
+
+  /** A row the server prepared (no key yet) was loaded all the same: what was typed into it is kept. */
+  protected override holdsRecord(): boolean {
+    return super.holdsRecord() || (!this.stopped() && this.loaded());
+  }
+
+  /**
+   * A kept row is one that was on the form: new, or sent by the server before the session ended,
+   * so it may be saved as a loaded one; what depends on the row is asked again.
+   */
+  protected override restored(): void {
+    const record = this.item();
+    if (!this.isNewRow()) this.loaded.set(true);
+    this.shown(record);
+    this.askPick(record);
   }
 
   protected saved(): void {

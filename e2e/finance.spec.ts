@@ -92,6 +92,18 @@ test('a receipt: customer defaults and currency, two receivables written off, am
   expect(open).toEqual([]);
 });
 
+test('a customer of another currency brings its rate with its defaults, so the receipt saves at once', async ({ page, request }) => {
+  const call = api(request, await apiSignIn(request, USERS.all));
+  await gotoRoute(page, 'Fms/FmRecEdit?ID=0');
+  await expect(input(page, 'Exrate')).toHaveValue('1');
+  await pickCustomer(page, 'Global Lighting Inc.');
+  await expect(input(page, 'Exrate')).toHaveValue('7.1856');
+  await page.getByTestId('form-save').click();
+  await expect(page).toHaveURL(/#\/Fms\/FmRec\?ID=\d+/);
+  const id = Number(new URL(page.url().replace('#/', '')).searchParams.get('ID'));
+  expect((await call.get('FmRec/Doc', { ID: id })).Head).toMatchObject({ CustID: 8, Cy: 'USD', Exrate: 7.1856 });
+});
+
 test('the receivable plan: the cart generates receipts and opens the first; a postponement and its log', async ({ page, request }) => {
   test.setTimeout(90_000);
   await gotoRoute(page, 'Fms/FmRecPlan');

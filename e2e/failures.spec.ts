@@ -1166,6 +1166,7 @@ test('a list whose first page fails says so, for documents, masters, dictionarie
     ['Pdm/ProdPricesList', 'ProdPrices/List'],
     ['Wms/WStock', 'WStock/ProdList'],
     ['Wms/WStockDetails', 'WStock/List'],
+    ['Pam/PaStockList', 'PaStock/List'],
   ] as const;
   let load = 0;
   // a whole new load of the app on that page, as a user opening it afresh

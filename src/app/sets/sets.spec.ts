@@ -192,6 +192,18 @@ describe('the post sheet', () => {
     expect(sheet.given()).toBe(true);
   });
 
+  it('an add whose reload is refused ends its busy state; the list stays and the add can be sent again', () => {
+    const { sheet, http, seen } = open();
+    sheet.choose(8);
+    sheet.post();
+    http.expectOne((r) => r.method === 'POST').flush({ Result: 0 });
+    expect(sheet.isLoading()).toBe(true);
+    http.expectOne((r) => r.method === 'GET' && r.url.endsWith('/api/UserSet/Post')).flush({ Result: 1, Message: '读不到' });
+    expect([sheet.isLoading(), sheet.listData().map((r) => r.ID), seen.length]).toEqual([false, [5], 1]);
+    sheet.post();
+    expect(http.match((r) => r.method === 'POST').length).toBe(1);
+  });
+
   it('a removal goes out once per row, by Id, without asking; a refused one keeps the row open', () => {
     const { sheet, http } = open();
     const sliding = { close: vi.fn() };

@@ -2,6 +2,7 @@ import { Directive, computed, signal } from '@angular/core';
 import { Params } from '@angular/router';
 import { DocField, DocFieldGroup } from '../doc/doc-description';
 import { DocFormBase } from '../doc/doc-form.base';
+import type { PartnerChoice } from '../doc/views/doc-form.component';
 import { missingRequired } from '../doc/doc-rules';
 import { ApiResult, TransportError } from '../models/api';
 import { Observable } from 'rxjs';
@@ -49,6 +50,12 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
 
   override get summary(): DocField[] {
     return this.desc.summary ?? [];
+  }
+
+  /** A customer or supplier picked goes into its field, then to the form's own handler of the choice. */
+  override partnerChosen(choice: PartnerChoice): void {
+    super.partnerChosen(choice);
+    this.selectCust(choice.id, choice.name);
   }
 
   /** The latest lookup: an earlier one's reply is dropped. */

@@ -7,9 +7,10 @@ export const DELETE_HEADER = '确定删除!';
 export const DELETE_MESSAGE = '注意,本操作将会造成无法恢复的结果!';
 
 /**
- * A question: shown once the overlays closing before it are gone (and a sheet on its way is shown), and settled with what its
- * buttons gave (`give`) only once it has gone itself, so what follows the answer opens or closes
- * on a page the toolkit has given back. Closed without an answer (the page was left): `none`.
+ * A question: shown once the overlays closing before it are gone (and a sheet on its way is
+ * shown), and settled with what its buttons gave (`give`) only once it has gone itself, so what
+ * follows the answer opens or closes on a page the toolkit has given back. Closed without an
+ * answer (the page was left): `none`.
  */
 export function askAlert<T>(alertCtrl: AlertController, none: T, build: (give: (answer: T) => void, shown: () => HTMLIonAlertElement | undefined) => AlertOptions): Promise<T> {
   return new Promise<T>((resolve) => {

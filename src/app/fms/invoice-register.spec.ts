@@ -5,6 +5,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { SharedService, TEXT_NO_CONNECTION, TEXT_SERVER_ERROR } from '../shared/services/shared.service';
+import { goneOnAnswer } from '../shared/services/testing';
 import { captureAlerts, viewTestProviders } from '../shared/views/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ActionType } from '../enums';
@@ -51,6 +52,7 @@ function answerAlerts(answers: unknown[]) {
   type Opts = { header?: string; inputs?: unknown[]; buttons: { text: string; handler?: (d?: unknown) => unknown }[] };
   const ctrl = TestBed.inject(AlertController) as unknown as { create: Mock<(opts: Opts) => Promise<unknown>> };
   ctrl.create.mockImplementation((opts: Opts) => {
+    const dismissed = goneOnAnswer(opts.buttons);
     const el = {
       message: '',
       present: async () => {
@@ -63,7 +65,7 @@ function answerAlerts(answers: unknown[]) {
           refused.push(el.message);
         }
       },
-      onDidDismiss: () => new Promise(() => undefined),
+      onDidDismiss: () => dismissed,
     };
     return Promise.resolve(el);
   });

@@ -60,6 +60,11 @@ export class ToolHelper {
     for (const tab of tabs) ToolHelper.setAuthList(auth, tab.Tools);
   }
 
+  /** A button of more-entries is offered only while one of them is. */
+  static hideEmptyMore(tabs: ToolbarTab[] | null | undefined): void {
+    for (const t of tabs ?? []) if (t.Tools.MoreItems) t.Tools.HiddenMoreItems = !t.Tools.MoreItems.some((i) => i.Visible);
+  }
+
   /** Switches every entry whose `ID` or `AuthAction` is the action. */
   static setToolVisible(tb: Toolbar | null | undefined, action: ActionType, visible: boolean): void {
     for (const item of entries(tb)) {

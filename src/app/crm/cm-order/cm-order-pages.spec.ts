@@ -5,6 +5,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ActionType, ReportStas } from '../../enums';
 import { SessionService } from '../../shared/services/session';
+import { goneOnAnswer } from '../../shared/services/testing';
 import { SharedService, TEXT_NO_CONNECTION, TEXT_NOT_FOUND, TEXT_SERVER_ERROR } from '../../shared/services/shared.service';
 import { StorageKeys, StorageService } from '../../shared/services/storage.service';
 import { DocEditPageBase } from '../../shared/doc/doc-head-edit.page';
@@ -182,14 +183,17 @@ describe('document page', () => {
     type Opts = { buttons: { text: string; handler?: (d: unknown) => unknown }[] };
     const create = TestBed.inject(AlertController).create as unknown as Mock<(opts: Opts) => Promise<unknown>>;
     // the answer as a platform would give it, the input's maxlength not applied
-    create.mockImplementationOnce((opts) => Promise.resolve({
-      present: vi.fn(() => {
-        opts.buttons.find((b) => b.text === '确定')?.handler?.({ remark: '驳'.repeat(300) });
-        return Promise.resolve();
-      }),
-      dismiss: vi.fn(),
-      onDidDismiss: vi.fn(() => new Promise(() => undefined)),
-    }));
+    create.mockImplementationOnce((opts) => {
+      const dismissed = goneOnAnswer(opts.buttons);
+      return Promise.resolve({
+        present: vi.fn(() => {
+          opts.buttons.find((b) => b.text === '确定')?.handler?.({ remark: '驳'.repeat(300) });
+          return Promise.resolve();
+        }),
+        dismiss: vi.fn(),
+        onDidDismiss: vi.fn(() => dismissed),
+      });
+    });
     page.toolbarClick(ActionType.Reject);
     await flush();
     const req = http.expectOne((r) => r.url.endsWith('/api/CmOrder/Doc/Reject'));

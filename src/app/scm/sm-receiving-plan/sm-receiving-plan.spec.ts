@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Type } from '@angular/core';
+import { goneOnAnswer } from '../../shared/services/testing';
 import { pending, setUpQueryTest, startQuery as start } from '../../shared/query/testing';
 import { LineQueryPage } from '../../shared/query/line-query';
 import { generatedText, logTime } from '../../shared/plan/plan';
@@ -19,8 +20,9 @@ function loaded(rows: Record<string, any>[], rights: number[] = [3]) {
   const alertCtrl = {
     create: vi.fn(async (o: any) => {
       asked.push(o.message);
+      const dismissed = goneOnAnswer(o.buttons);
       o.buttons.find((b: any) => b.text === '确定').handler();
-      return { onDidDismiss: () => new Promise(() => undefined), present: async () => undefined };
+      return { onDidDismiss: () => dismissed, present: async () => undefined };
     }),
   };
   const env = setUpQueryTest([{ provide: AlertController, useValue: alertCtrl }]);

@@ -1,6 +1,7 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 import { format } from 'date-fns';
 import { dateValue } from '../doc/doc-format';
+import { askAlert } from '../views/confirm';
 import { DictInput } from './dict-description';
 
 /** Told when a choice's list arrives unreadable. */
@@ -48,51 +49,44 @@ export function typedAnswers(inputs: Typed[], data: unknown): { answers: Record<
  * without an answer. A required answer left empty keeps the alert open and says which.
  */
 export function askStep(alertCtrl: AlertController, header: string, message: string, step: InputStep, choices: ChoiceEntry[] = []): Promise<Record<string, unknown> | null> {
-  return new Promise((resolve) => {
-    let shown: HTMLIonAlertElement | undefined;
+  const typed = step.kind === 'typed';
+  const today = format(new Date(), 'yyyy-MM-dd');
+  return askAlert<Record<string, unknown> | null>(alertCtrl, null, (give, shown) => {
     const refuse = (text: string) => {
-      if (shown) shown.message = text;
+      const a = shown();
+      if (a) a.message = text;
       return false;
     };
-    const typed = step.kind === 'typed';
-    const today = format(new Date(), 'yyyy-MM-dd');
-    void alertCtrl
-      .create({
-        header: typed ? header : step.input.label,
-        message: typed ? message : undefined,
-        backdropDismiss: false,
-        inputs: typed
-          ? step.inputs.map((i) => ({
-              name: i.name,
-              type: i.kind,
-              placeholder: i.label,
-              ...(i.kind === 'date' ? { value: today } : {}),
-              attributes: { 'aria-label': i.label, ...(i.max ? { maxlength: i.max } : {}) },
-            }))
-          : choices.map((c, n) => ({ type: 'radio' as const, label: String(c.Name ?? c.ID), value: c.ID, checked: n === 0 })),
-        buttons: [
-          { text: '取消', role: 'cancel', handler: () => resolve(null) },
-          {
-            text: '确定',
-            handler: (data: unknown) => {
-              if (step.kind === 'choice') {
-                if (data === undefined || data === null) return refuse(`请选择${step.input.label}`);
-                resolve({ [step.input.name]: data });
-                return true;
-              }
-              const out = typedAnswers(step.inputs, data);
-              if ('missing' in out) return refuse(out.missing);
-              resolve(out.answers);
+    return {
+      header: typed ? header : step.input.label,
+      message: typed ? message : undefined,
+      backdropDismiss: false,
+      inputs: typed
+        ? step.inputs.map((i) => ({
+            name: i.name,
+            type: i.kind,
+            placeholder: i.label,
+            ...(i.kind === 'date' ? { value: today } : {}),
+            attributes: { 'aria-label': i.label, ...(i.max ? { maxlength: i.max } : {}) },
+          }))
+        : choices.map((c, n) => ({ type: 'radio' as const, label: String(c.Name ?? c.ID), value: c.ID, checked: n === 0 })),
+      buttons: [
+        { text: '取消', role: 'cancel', handler: () => give(null) },
+        {
+          text: '确定',
+          handler: (data: unknown) => {
+            if (step.kind === 'choice') {
+              if (data === undefined || data === null) return refuse(`请选择${step.input.label}`);
+              give({ [step.input.name]: data });
               return true;
-            },
+            }
+            const out = typedAnswers(step.inputs, data);
+            if ('missing' in out) return refuse(out.missing);
+            give(out.answers);
+            return true;
           },
-        ],
-      })
-      .then((a) => {
-        shown = a;
-        // closed without an answer (the page was left): nothing is sent
-        void a.onDidDismiss().then(() => resolve(null));
-        return a.present();
-      });
+        },
+      ],
+    };
   });
 }

@@ -12,6 +12,7 @@ import { AuthModuleResult } from '../models/api';
 import { ListToolbarComponent } from '../toolbars/list-toolbar.component';
 import { Toolbar } from '../toolbars/toolbar';
 import { ToolHelper } from '../../tool-helper/tool-helper';
+import { SheetTurns } from '../views/sheet';
 
 /** A sheet's own toolbar as the rights set it (entries stay hidden without rights). */
 export function sheetToolbar(own: Toolbar, auth: AuthModuleResult | undefined): Toolbar {
@@ -34,13 +35,15 @@ export abstract class DictModalBase {
   readonly canEdit = signal(false);
   readonly isVisible = signal(false);
   readonly tb = signal<Toolbar | undefined>(undefined);
+  protected readonly turns = new SheetTurns(this.isVisible);
 
   showModal(row: Record<string, unknown>, canEdit: boolean): void {
-    this.data.set(row);
-    this.canEdit.set(canEdit);
-    const own = this.toolbar();
-    if (own) this.tb.set(sheetToolbar(own, this.auth()));
-    this.isVisible.set(true);
+    this.turns.open(() => {
+      this.data.set(row);
+      this.canEdit.set(canEdit);
+      const own = this.toolbar();
+      if (own) this.tb.set(sheetToolbar(own, this.auth()));
+    });
   }
 
   /** An entry of the sheet's own toolbar: Back closes it, anything else goes to the list. */
@@ -51,18 +54,23 @@ export abstract class DictModalBase {
 
   /** Closing in any other way tells the page nothing. */
   close(): void {
-    this.isVisible.set(false);
+    this.turns.close();
+  }
+
+  /** The sheet has gone. */
+  dismissed(): void {
+    this.turns.dismissed();
   }
 
   edit(): void {
-    this.isVisible.set(false);
+    this.close();
     this.toolbarClick.emit(ActionType.Edit);
   }
 }
 
 /** The sheet's screen up to where its fields begin; a sheet with something to show above them puts it after this. */
 export const DICT_MODAL_OPEN = `
-  <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (didDismiss)="close()">
+  <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (didPresent)="turns.presented()" (didDismiss)="dismissed()">
     <ng-template>
       @if (tb(); as own) {
         <app-list-toolbar data-testid="sheet-toolbar" [toolbar]="own" (clicked)="tClick($event)" />

@@ -88,6 +88,7 @@ export function applyDocRights(
     const v = action.show?.(ctx);
     if (v !== undefined) ToolHelper.setTabToolVisible(tabs, action.id, v);
   }
+  ToolHelper.hideEmptyMore(tabs);
   return ctx.canEdit;
 }
 

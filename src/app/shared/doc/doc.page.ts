@@ -4,6 +4,7 @@ import { ActionType, TabType } from '../../enums';
 import { ApiResult } from '../models/api';
 import { TEXT_DONE, positiveId } from '../services/shared.service';
 import { ToolbarTab } from '../toolbars/toolbar';
+import { askAlert } from '../views/confirm';
 import { DocAction, DocDescription, LineAddEntry } from './doc-description';
 import { docPath } from './doc-list.page';
 import { DocDetail } from './doc-record';
@@ -157,31 +158,21 @@ export abstract class DocPageBase extends RecordPageBase {
 
   /** "取消" sends nothing; "确定" gives the typed remark when the action takes one. */
   private confirm(action: DocAction): Promise<{ remark?: string } | null> {
-    return new Promise((resolve) => {
-      void this.alertCtrl
-        .create({
-          header: action.header ?? '提示!',
-          message: action.message,
-          backdropDismiss: false,
-          inputs: action.remark
-            ? [{ name: 'remark', type: 'text', placeholder: REMARK_PLACEHOLDER, attributes: { maxlength: REMARK_MAX } }]
-            : [],
-          buttons: [
-            { text: '取消', role: 'cancel', handler: () => resolve(null) },
-            {
-              text: '确定',
-              handler: (data: { remark?: unknown } | undefined) => {
-                const remark = typeof data?.remark === 'string' ? data.remark.slice(0, REMARK_MAX) : undefined;
-                resolve(action.remark ? { remark } : {});
-              },
-            },
-          ],
-        })
-        .then((a) => {
-          // closed without an answer (the page was left): nothing is sent
-          void a.onDidDismiss().then(() => resolve(null));
-          return a.present();
-        });
-    });
+    return askAlert<{ remark?: string } | null>(this.alertCtrl, null, (give) => ({
+      header: action.header ?? '提示!',
+      message: action.message,
+      backdropDismiss: false,
+      inputs: action.remark ? [{ name: 'remark', type: 'text', placeholder: REMARK_PLACEHOLDER, attributes: { maxlength: REMARK_MAX } }] : [],
+      buttons: [
+        { text: '取消', role: 'cancel', handler: () => give(null) },
+        {
+          text: '确定',
+          handler: (data: { remark?: unknown } | undefined) => {
+            const remark = typeof data?.remark === 'string' ? data.remark.slice(0, REMARK_MAX) : undefined;
+            give(action.remark ? { remark } : {});
+          },
+        },
+      ],
+    }));
   }
 }

@@ -62,6 +62,11 @@ export abstract class RecordPageBase implements OnInit {
   readonly tb = signal<Toolbar | undefined>(undefined);
   /** The record shown is being fetched; false again once its reply or failure is in. */
   readonly loading = signal(false);
+  /**
+   * Why the server refused the record (no valid number, no right, not found; its message, maybe
+   * empty): a refresh would not mend that. Null while nothing was refused.
+   */
+  readonly refused = signal<string | null>(null);
 
   /** The rights module. */
   protected abstract get rightsModule(): string;
@@ -83,6 +88,7 @@ export abstract class RecordPageBase implements OnInit {
         // another record: nothing of the one shown before may stay on screen
         this.doc.set(emptyDocRecord());
         this.auth.set(undefined);
+        this.refused.set(null);
         this.applyRights();
       }
       this.cid.set(id);
@@ -116,7 +122,11 @@ export abstract class RecordPageBase implements OnInit {
         completeIndicator(ev);
         if (want !== this.cid()) return;
         this.loading.set(false);
-        if (!this.shared.checkResult(res)) return;
+        if (!this.shared.checkResult(res)) {
+          this.refused.set(typeof res?.Message === 'string' ? res.Message : '');
+          return;
+        }
+        this.refused.set(null);
         this.doc.set(docRecordOf(res ?? {}));
         this.loaded();
         this.getAuth();
@@ -125,6 +135,7 @@ export abstract class RecordPageBase implements OnInit {
         completeIndicator(ev);
         if (want !== this.cid()) return;
         this.loading.set(false);
+        this.refused.set(e?.status === 404 ? '' : null);
         this.shared.error(e);
       },
     });

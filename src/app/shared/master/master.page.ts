@@ -72,8 +72,7 @@ export abstract class MasterPageBase extends RecordPageBase {
 
   protected applyRights(): void {
     ToolHelper.setAuthTabs(this.auth(), this.tabs());
-    // a button of entries is offered only while one of them is
-    for (const t of this.tabs()) if (t.Tools.MoreItems) t.Tools.HiddenMoreItems = !t.Tools.MoreItems.some((i) => i.Visible);
+    ToolHelper.hideEmptyMore(this.tabs());
     this.refreshToolbars();
   }
 

@@ -13,17 +13,18 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DocField } from '../doc/doc-description';
 import { DocFormComponent, FieldChange } from '../doc/views/doc-form.component';
+import { SheetTurns } from '../views/sheet';
 import { CartEntry, CartEntryView } from './plan';
 
 export const PLAN_CART_IMPORTS = [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, IonFooter, DocFormComponent];
 
 export const PLAN_CART_TEMPLATE = `
-    <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
+    <ion-modal [isOpen]="isVisible()" (didPresent)="turns.presented()" (didDismiss)="turns.dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
             <ion-buttons slot="start">
-              <ion-button data-testid="cart-close" (click)="isVisible.set(false)">关闭</ion-button>
+              <ion-button data-testid="cart-close" (click)="hide()">关闭</ion-button>
             </ion-buttons>
             <ion-title>{{ title() }}</ion-title>
             <ion-buttons slot="end">
@@ -81,26 +82,28 @@ export class PlanCartComponent {
   /** A generation is under way (from its question until its page or result is gone). */
   readonly busy = input(false);
   readonly isVisible = signal(false);
+  protected readonly turns = new SheetTurns(this.isVisible);
   /** What is typed into the extra inputs; the page holds it. */
   readonly extra = model<Record<string, unknown>>({});
 
   showModal(): void {
-    this.isVisible.set(true);
+    this.turns.open();
   }
 
+
   hide(): void {
-    this.isVisible.set(false);
+    this.turns.close();
   }
 
   clearAll(): void {
     this.triggerClearAll.emit();
-    this.isVisible.set(false);
+    this.hide();
   }
 
   /** Deleting the last entry also closes the cart. */
   del(index: number): void {
     this.triggerDel.emit(index);
-    if (this.cartData().length <= 1) this.isVisible.set(false);
+    if (this.cartData().length <= 1) this.hide();
   }
 
   change({ field, value }: FieldChange): void {

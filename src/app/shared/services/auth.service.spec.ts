@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ActivatedRouteSnapshot } from '@angular/router';
+import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ModuleType } from '../../enums';
 import { AuthService, TEXT_NO_RIGHTS } from './auth.service';
@@ -22,6 +22,9 @@ describe('AuthService and RouteGuardService', () => {
     vi.useRealTimers();
     http.verify();
   });
+
+  /** A page is already shown: a refusal leaves the user on it. */
+  const insideTheApp = () => (TestBed.inject(Router).navigated = true);
 
   const isAuthOpen = (r: { url: string; params: { keys(): string[] } }) => r.url.endsWith('api/Auth/Open') && r.params.keys().length === 0;
 
@@ -88,6 +91,7 @@ describe('AuthService and RouteGuardService', () => {
     ['true', false],
     [{ Result: 0, Data: true }, false],
   ])('guard answer %j opens the route: %s', async (reply, open) => {
+    insideTheApp();
     TestBed.inject(HttpService).setToken('t');
     const guard = TestBed.inject(RouteGuardService);
     const route = { data: { Module: ModuleType.CmOrder } } as unknown as ActivatedRouteSnapshot;
@@ -99,11 +103,28 @@ describe('AuthService and RouteGuardService', () => {
   });
 
   it('guard: a failed request keeps the route closed; without a token the list is not fetched', async () => {
+    insideTheApp();
     const guard = TestBed.inject(RouteGuardService);
     const route = { data: { Module: 'SmOrder' } } as unknown as ActivatedRouteSnapshot;
     const answer = firstValueFrom(guard.canActivate(route));
     http.expectNone(isAuthOpen);
     http.expectOne((r) => r.params.get('ID') === 'SmOrder').flush(null, { status: 500, statusText: 'err' });
     expect(await answer).toBe(false);
+  });
+
+  it.each([
+    ['signed in', '/tabs/tab-apps', 't', [TEXT_NO_RIGHTS]],
+    ['nobody signed in', '/', null, []],
+  ])('a refused fresh start (%s) has no page to stay on: it goes to %s', async (_who, to, token, told) => {
+    if (token) TestBed.inject(HttpService).setToken(token);
+    const guard = TestBed.inject(RouteGuardService);
+    const route = { data: { Module: ModuleType.CmOrder } } as unknown as ActivatedRouteSnapshot;
+    const answer = firstValueFrom(guard.canActivate(route));
+    if (token) http.expectOne(isAuthOpen).flush({ Result: 0, Data: ['SmOrder'], Group: [] });
+    http.expectOne((r) => r.params.get('ID') === 'CmOrder').flush(false);
+    const tree = await answer;
+    expect(tree instanceof UrlTree && tree.toString()).toBe(to);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(alerts.shown.map((a) => a.message)).toEqual(told);
   });
 });

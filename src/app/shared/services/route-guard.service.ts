@@ -1,21 +1,39 @@
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, CanActivateFn, RouterStateSnapshot } from '@angular/router';
+import { ActivatedRouteSnapshot, CanActivateFn, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { Observable, catchError, map, of } from 'rxjs';
 import { moduleName } from '../models/module-ref';
-import { AuthService } from './auth.service';
+import { AuthService, TEXT_NO_RIGHTS } from './auth.service';
+import { HttpService } from './http.service';
+import { SharedService } from './shared.service';
+
+/** Where a refused fresh start goes when someone is signed in. */
+export const REFUSED_START = '/tabs/tab-apps';
 
 /** Opens a route only when the server answers true for its `Module` data. */
 @Injectable({ providedIn: 'root' })
 export class RouteGuardService {
   private readonly auth = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly http = inject(HttpService);
+  private readonly shared = inject(SharedService);
 
-  canActivate(route: ActivatedRouteSnapshot, _state?: RouterStateSnapshot): Observable<boolean> {
+  canActivate(route: ActivatedRouteSnapshot, _state?: RouterStateSnapshot): Observable<boolean | UrlTree> {
+    // a fresh start (a new tab, a reload, a link) has no page to stay on when refused
+    const first = !this.router.navigated;
+    const refused = (): boolean | UrlTree => (first ? this.landing() : false);
     const name = moduleName(route.data?.['Module']);
-    if (!name) return of(false);
+    if (!name) return of(refused());
     return this.auth.getAuthOpenModule(name).pipe(
-      map((reply) => reply === true),
-      catchError(() => of(false)),
+      map((reply) => reply === true || refused()),
+      catchError(() => of(refused())),
     );
+  }
+
+  /** The function menu with the no-rights notice, or the start (sign-in) when nobody is signed in. */
+  private landing(): UrlTree {
+    if (!this.http.tokenValid()) return this.router.parseUrl('/');
+    void this.shared.alert(TEXT_NO_RIGHTS);
+    return this.router.parseUrl(REFUSED_START);
   }
 }
 

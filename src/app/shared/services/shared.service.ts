@@ -6,7 +6,7 @@ import { Observable, Subject, catchError, map, of } from 'rxjs';
 import { ResultType } from '../../enums/result-type';
 import { AddrDictRow, ApiResult, DocRouterEntry, TransportError, UserSetInfo } from '../models/api';
 import { HttpService } from './http.service';
-import { KEEP_OVERLAY } from './page-overlays';
+import { KEEP_OVERLAY, overlaysSettled } from './page-overlays';
 
 export const TEXT_UNKNOWN_ERROR = '未知错误';
 export const TEXT_NO_CONNECTION = '无法连接到服务器,请检查您的网络连接是否已经被断开.';
@@ -120,6 +120,7 @@ export class SharedService {
 
   /** "提示!" alert with one "关闭" button; resolves once it is shown. */
   async alert(message: string): Promise<void> {
+    await overlaysSettled();
     const alert = await this.alertCtrl.create({
       header: ALERT_HEADER,
       message: String(message ?? ''),

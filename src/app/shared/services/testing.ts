@@ -6,12 +6,30 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+/** The toolkit's alert goes after a button whose handler does not answer false: a double's handlers do the same. */
+export function goneOnAnswer(buttons: unknown[] | undefined): Promise<object> {
+  let gone: () => void = () => undefined;
+  const dismissed = new Promise<object>((resolve) => (gone = () => resolve({})));
+  for (const b of buttons ?? []) {
+    if (!b || typeof b !== 'object') continue;
+    const button = b as { handler?: (...args: unknown[]) => unknown };
+    const handler = button.handler;
+    button.handler = (...args: unknown[]) => {
+      const out = handler?.(...args);
+      if (out !== false) gone();
+      return out;
+    };
+  }
+  return dismissed;
+}
+
 /** AlertController that records what it would show. */
 export function alertCtrlMock() {
   const shown: { header?: string; message?: string; buttons?: unknown[] }[] = [];
   const ctrl = {
     create: vi.fn(async (opts: { header?: string; message?: string; buttons?: unknown[] }) => {
-      return { present: vi.fn(async () => void shown.push(opts)), onDidDismiss: vi.fn(() => new Promise(() => undefined)) };
+      const dismissed = goneOnAnswer(opts.buttons);
+      return { present: vi.fn(async () => void shown.push(opts)), onDidDismiss: vi.fn(() => dismissed) };
     }),
   };
   return { ctrl, shown };

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, output, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,6 +20,7 @@ import {
 } from 'ionicons/icons';
 import { ActionType, ActionTypeText } from '../../enums';
 import { UnitHelper } from '../../unit-helper/unit-helper';
+import { overlaysGone } from '../services/page-overlays';
 import { PopToolbarComponent } from './pop-toolbar.component';
 import { FilterItem, Toolbar, ToolbarItem } from './toolbar';
 
@@ -99,6 +100,7 @@ export function visibleEntries(items: ToolbarItem[] | null | undefined): Toolbar
 })
 export class ListToolbarComponent {
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   readonly title = input<string>('');
   readonly toolbar = input<Toolbar | null | undefined>(undefined);
@@ -173,10 +175,13 @@ export class ListToolbarComponent {
   }
 
   private async pick(event: Event, entries: { ID: number; Text?: string }[]): Promise<number | undefined> {
+    await overlaysGone();
     const popover = await this.popoverCtrl.create({
       component: PopToolbarComponent,
       componentProps: { toolbar: entries },
       event,
+      // a toolbar inside a sheet: the sheet keeps the one focus trap, else the two pass focus back and forth
+      focusTrap: !this.host.nativeElement.closest('ion-modal'),
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<number>();

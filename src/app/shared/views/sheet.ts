@@ -1,3 +1,6 @@
+import { WritableSignal } from '@angular/core';
+import { CLOSING_MAX_MS, overlaysClosing, overlaysGone, sheetOpening } from '../services/page-overlays';
+
 /**
  * The header of a sheet whose host holds its open state in `isVisible`: the
  * title, any further buttons, and one that closes it.
@@ -12,4 +15,86 @@ export function sheetHeader(title: string, buttons = '', closeText = '关闭'): 
             </ion-buttons>
           </ion-toolbar>
         </ion-header>`;
+}
+
+/**
+ * The open state of a sheet shown as `[isOpen]="isVisible()" (didDismiss)="…dismissed()"`. An
+ * opening or a closing waits until the overlays closing before it are gone (this sheet's own
+ * included), so a sheet opened again from its own failure path stays open, and the dismissal of
+ * an earlier opening never closes a later one.
+ */
+export class SheetTurns {
+  /** The latest open or close asked; a wait that outlived it does nothing. */
+  private turn = 0;
+  private closing: Promise<void> | null = null;
+  private closed: (() => void) | null = null;
+  private asked = false;
+  private shownWaiting: (() => void)[] = [];
+
+  constructor(private readonly shown: WritableSignal<boolean>) {}
+
+  /** Whether the latest ask was to open it (it may still be waiting for its turn). */
+  wanted(): boolean {
+    return this.asked;
+  }
+
+  /**
+   * `before` runs as the sheet opens, after any wait. Until the sheet is shown (its `didPresent`,
+   * or a second at most) a question or message waits, so it comes on top of the sheet.
+   */
+  open(before?: () => void): void {
+    sheetOpening(
+      new Promise<void>((resolve) => {
+        this.shownWaiting.push(resolve);
+        setTimeout(resolve, CLOSING_MAX_MS);
+      }),
+    );
+    this.when(true, before);
+  }
+
+  /** The sheet has been shown (its `didPresent`). */
+  presented(): void {
+    const waiting = this.shownWaiting;
+    this.shownWaiting = [];
+    for (const go of waiting) go();
+  }
+
+  close(): void {
+    this.when(false);
+  }
+
+  /** The sheet has gone, by any way (a swipe, the backdrop, Back or `close`). */
+  dismissed(): void {
+    this.closed?.();
+    this.closed = null;
+    this.closing = null;
+    // an opening asked meanwhile comes after this
+    if (this.shown()) this.asked = false;
+    this.shown.set(false);
+  }
+
+  private when(open: boolean, before?: () => void): void {
+    const turn = ++this.turn;
+    this.asked = open;
+    const go = () => {
+      if (turn !== this.turn) return;
+      const was = this.shown();
+      if (open) before?.();
+      else if (was) this.startClosing();
+      this.shown.set(open);
+      // already shown: nothing more will tell so
+      if (open && was) this.presented();
+    };
+    if (!this.closing && !overlaysClosing()) return go();
+    void (this.closing ?? Promise.resolve()).then(() => overlaysGone()).then(go);
+  }
+
+  private startClosing(): void {
+    const gone = new Promise<void>((resolve) => (this.closed = resolve));
+    // a sheet never drawn tells nothing when it goes: do not wait for ever
+    const closing: Promise<void> = Promise.race([gone, new Promise<void>((r) => setTimeout(r, CLOSING_MAX_MS))]).then(() => {
+      if (this.closing === closing) this.closing = null;
+    });
+    this.closing = closing;
+  }
 }

@@ -27,18 +27,22 @@ export function loadingMock() {
   return { element, ctrl: { create: vi.fn(async (_opts?: unknown) => element) } };
 }
 
-/** Confirmation alerts: `answer` picks the button whose handler runs on present. */
+/** Confirmation alerts: `answer` picks the button whose handler runs on present; the alert then goes, as the toolkit's does. */
 export function alertMock(answer: { text: string | null }) {
   return {
-    create: vi.fn(async (opts: { buttons?: { text: string; role?: string; handler?: () => unknown }[] }) => ({
-      present: vi.fn(async () => {
-        const button = (opts.buttons ?? []).find((b) => typeof b === 'object' && b.text === answer.text);
-        button?.handler?.();
-      }),
-      dismiss: vi.fn(),
+    create: vi.fn(async (opts: { buttons?: { text: string; role?: string; handler?: () => unknown }[] }) => {
+      let gone: () => void = () => undefined;
       // closed only by an answer here
-      onDidDismiss: vi.fn(() => new Promise(() => undefined)),
-    })),
+      const dismissed = new Promise<object>((resolve) => (gone = () => resolve({})));
+      return {
+        present: vi.fn(async () => {
+          const button = (opts.buttons ?? []).find((b) => typeof b === 'object' && b.text === answer.text);
+          if (button && button.handler?.() !== false) gone();
+        }),
+        dismiss: vi.fn(),
+        onDidDismiss: vi.fn(() => dismissed),
+      };
+    }),
   };
 }
 

@@ -46,14 +46,14 @@ export class PaStockModalComponent extends DictModalBase {
     this.tb.set(stockSheet(row, ToolHelper.actionEnabled(auth, ActionType.Edit), ToolHelper.actionEnabled(auth, ActionType.Delete)));
     this.attaData.set([]);
     if (!isLinked(row)) {
-      this.isVisible.set(true);
+      this.turns.open();
       return;
     }
     this.atta.get(ModuleType.Prod, row['PID'] as number).subscribe({
       next: (res) => {
         if (opening !== this.opening || res?.Result !== ResultType.Success) return;
         this.attaData.set(Array.isArray(res.Data) ? res.Data : []);
-        this.isVisible.set(true);
+        this.turns.open();
       },
       error: () => undefined,
     });

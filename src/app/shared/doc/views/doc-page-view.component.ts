@@ -42,6 +42,8 @@ import type { DocPageBase } from '../doc.page';
         @if (!page().head().RpID) {
           @if (page().loading()) {
             <div class="app-loading" data-testid="doc-loading"><ion-spinner name="crescent"></ion-spinner><span>加载中…</span></div>
+          } @else if (page().refused() !== null) {
+            <div class="app-loading" data-testid="doc-load-failed"><span>单据未能加载{{ page().refused() ? ':' + page().refused() : '' }}</span></div>
           } @else {
             <div class="app-loading" data-testid="doc-load-failed"><span>单据未能加载,请下拉刷新重试</span></div>
           }

@@ -31,6 +31,8 @@ import type { MasterPageBase } from '../master.page';
         @if (!page().head()[page().desc.key]) {
           @if (page().loading()) {
             <div class="app-loading" data-testid="master-loading"><ion-spinner name="crescent"></ion-spinner><span>加载中…</span></div>
+          } @else if (page().refused() !== null) {
+            <div class="app-loading" data-testid="master-load-failed"><span>记录未能加载{{ page().refused() ? ':' + page().refused() : '' }}</span></div>
           } @else {
             <div class="app-loading" data-testid="master-load-failed"><span>记录未能加载,请下拉刷新重试</span></div>
           }

@@ -8,13 +8,14 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SheetTurns } from '../sheet';
 
 /** A dialog that takes one text; the caller checks what comes back. */
 @Component({
   selector: 'app-input-modal',
   imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonItem, IonTextarea],
   template: `
-    <ion-modal [isOpen]="isVisible()" (didDismiss)="dismissed()">
+    <ion-modal [isOpen]="isVisible()" (didPresent)="turns.presented()" (didDismiss)="dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -54,20 +55,18 @@ export class InputModalComponent {
   readonly title = signal('');
   readonly text = signal('');
 
-  /** Settles when a closing dialog has gone, so that it can open again. */
-  private closing: Promise<void> | null = null;
-  private closed: (() => void) | null = null;
+  /** A dialog opened again while it closes opens once it has gone. */
+  protected readonly turns = new SheetTurns(this.isVisible);
 
   showModal(title: string, value?: string | null): void {
     this.title.set(title ?? '');
     this.text.set(value ?? '');
-    if (this.closing) void this.closing.then(() => this.isVisible.set(true));
-    else this.isVisible.set(true);
+    this.turns.open();
   }
 
   /** A further tap while the dialog closes sends nothing twice. */
   ok(): void {
-    if (!this.isVisible()) return;
+    if (!this.turns.wanted()) return;
     const text = this.text();
     this.hide();
     this.save.emit(text);
@@ -78,18 +77,10 @@ export class InputModalComponent {
   }
 
   private hide(): void {
-    if (!this.isVisible()) return;
-    const gone = new Promise<void>((resolve) => (this.closed = resolve));
-    // the dialog may be gone without telling (never drawn): do not wait for ever
-    this.closing = Promise.race([gone, new Promise<void>((r) => setTimeout(r, 1000))]).then(() => {
-      this.closing = null;
-    });
-    this.isVisible.set(false);
+    if (this.turns.wanted()) this.turns.close();
   }
 
   dismissed(): void {
-    this.isVisible.set(false);
-    this.closed?.();
-    this.closed = null;
+    this.turns.dismissed();
   }
 }

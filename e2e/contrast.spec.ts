@@ -1,0 +1,134 @@
+import { expect, test, type Page } from './fixtures';
+import { USERS, gotoRoute, resetServer, signIn } from './support';
+
+/* Every visible text reads at least 4.5:1 against what it is painted on (3:1 when large), as the browser paints it. */
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+interface Low {
+  text: string;
+  ratio: number;
+  fg: string;
+  bg: string;
+}
+
+/**
+ * The texts of the screen whose contrast falls short: the computed colour (its alpha and the
+ * opacity of every ancestor taken in) over the effective ground, composed from the colours of the
+ * ancestors in the flattened tree, the toolkit's background parts included, up to the white page.
+ * Inactive controls and covered texts are not held to it; a ground painted with an image cannot be measured and is skipped.
+ */
+function lowContrast(page: Page): Promise<Low[]> {
+  return page.evaluate(() => {
+    type Rgba = [number, number, number, number];
+    // any colour the browser computes (rgb(), color(srgb …), a mix), read back as the canvas paints it
+    const ctx = Object.assign(document.createElement('canvas'), { width: 1, height: 1 }).getContext('2d', { willReadFrequently: true })!;
+    const parse = (c: string): Rgba => {
+      ctx.clearRect(0, 0, 1, 1);
+      ctx.fillStyle = c;
+      ctx.fillRect(0, 0, 1, 1);
+      const [r, g, b, a] = ctx.getImageData(0, 0, 1, 1).data;
+      return [r, g, b, a / 255];
+    };
+    const over = (top: Rgba, under: Rgba): Rgba => {
+      const a = top[3] + under[3] * (1 - top[3]);
+      if (a === 0) return [0, 0, 0, 0];
+      const ch = (i: number) => (top[i] * top[3] + under[i] * under[3] * (1 - top[3])) / a;
+      return [ch(0), ch(1), ch(2), a];
+    };
+    const lum = (c: Rgba) => {
+      const l = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * l(c[0]) + 0.7152 * l(c[1]) + 0.0722 * l(c[2]);
+    };
+    const up = (n: Node): Element | null => {
+      const el = n as Element;
+      if (el.assignedSlot) return el.assignedSlot;
+      const p = n.parentNode;
+      if (p instanceof ShadowRoot) return p.host;
+      return p instanceof Element ? p : null;
+    };
+    // what the user sees at a point, looked for into the toolkit's shadow roots
+    const topAt = (x: number, y: number): Element | null => {
+      let e = document.elementFromPoint(x, y);
+      while (e?.shadowRoot) {
+        const inner = e.shadowRoot.elementFromPoint(x, y);
+        if (!inner || inner === e) break;
+        e = inner;
+      }
+      return e;
+    };
+    const within = (inner: Element, outer: Element) => {
+      for (let a: Element | null = inner; a; a = up(a)) if (a === outer) return true;
+      return false;
+    };
+    const hex = (c: Rgba) => `rgba(${c.map((v, i) => (i < 3 ? Math.round(v) : v.toFixed(2))).join(',')})`;
+    const out: { text: string; ratio: number; fg: string; bg: string }[] = [];
+    const visit = (root: Node) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+      for (let n: Node | null = walker.currentNode; n; n = walker.nextNode()) {
+        if (n instanceof Element && n.shadowRoot) visit(n.shadowRoot);
+        if (n.nodeType !== Node.TEXT_NODE || !n.textContent?.trim()) continue;
+        const el = n.parentElement;
+        if (!el || ['SCRIPT', 'STYLE', 'TEMPLATE'].includes(el.tagName)) continue;
+        if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const box = range.getBoundingClientRect();
+        if (box.width < 1 || box.height < 1 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
+        if (el.closest('[disabled], [aria-disabled="true"], .item-disabled, .button-disabled, [aria-hidden="true"]')) continue;
+        // a page the router keeps beneath the one shown, or anything else covered
+        const hit = topAt(Math.min(box.left + box.width / 2, innerWidth - 1), Math.min(box.top + box.height / 2, innerHeight - 1));
+        if (hit && !within(hit, el) && !within(el, hit)) continue;
+        const style = getComputedStyle(el);
+        let fg = parse(style.color);
+        let opacity = 1;
+        const layers: Rgba[] = [];
+        let image = false;
+        for (let a: Element | null = el; a; a = up(a)) {
+          const s = getComputedStyle(a);
+          opacity *= Number(s.opacity);
+          const part = a.shadowRoot && Array.from(a.shadowRoot.children).find((c) => (c.getAttribute('part') ?? '').split(' ').includes('background'));
+          if (part && !part.contains(el)) {
+            const ps = getComputedStyle(part);
+            if (ps.backgroundImage !== 'none') image = true;
+            layers.push(parse(ps.backgroundColor));
+          }
+          if (s.backgroundImage !== 'none' && !s.backgroundImage.startsWith('url(')) image = true;
+          layers.push(parse(s.backgroundColor));
+        }
+        if (image) continue;
+        let bg: Rgba = [255, 255, 255, 1];
+        for (const l of layers.reverse()) bg = over(l, bg);
+        fg = over([fg[0], fg[1], fg[2], fg[3] * opacity], bg);
+        const [hi, lo] = [lum(fg), lum(bg)].sort((x, y) => y - x);
+        const ratio = (hi + 0.05) / (lo + 0.05);
+        const size = parseFloat(style.fontSize);
+        const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+        if (ratio < (large ? 3 : 4.5)) out.push({ text: n.textContent.trim().slice(0, 30), ratio: Math.round(ratio * 100) / 100, fg: hex(fg), bg: hex(bg) });
+      }
+    };
+    visit(document.body);
+    return out;
+  });
+}
+
+for (const [what, route, ready] of [
+  ['the function menu', 'tabs/tab-apps', 'menu-item-CmOrder'],
+  ['the own page', 'tabs/tab-me', null],
+  ['a list with state badges', 'Crm/CmOrderList', 'doc-row'],
+  ['a list with invoice badges', 'Fms/FmInviList', 'doc-row'],
+  ['a document page', 'Crm/CmOrder?ID=1', 'field-RpNo'],
+  ['a form', 'Crm/CmOrderEdit?ID=1', 'form-save'],
+] as const) {
+  test(`every text of ${what} reads at the least contrast`, async ({ page }) => {
+    await signIn(page, USERS.all);
+    await gotoRoute(page, route);
+    if (ready) await expect(page.getByTestId(ready).first()).toBeVisible();
+    else await expect(page.getByText(USERS.all.name).first()).toBeVisible();
+    // what the toolkit animates in has come to rest
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+    expect(await lowContrast(page)).toEqual([]);
+  });
+}

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from './fixtures';
+import { USERS, acceptPolicy, closeAlert, gotoRoute, resetServer, signIn } from './support';
+
+/* No page leaves the user with nothing to tap: a refused first page, an empty more-list, a record that cannot load. */
+
+const NO_RIGHTS = '您还没有获取相应的使用权限,请向您的管理员申请分配职务权限';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test('a reload on a page the user may not open shows the function menu and the no-rights notice', async ({ page }) => {
+  await signIn(page, USERS.buyer);
+  await gotoRoute(page, 'Crm/CmOrderList');
+  await page.reload();
+  await closeAlert(page, NO_RIGHTS);
+  await expect(page).toHaveURL(/#\/tabs\/tab-apps/);
+  await expect(page.getByTestId('menu-item-SmOrder')).toBeVisible();
+});
+
+test('inside the app a refused page keeps the user where they were, without a notice', async ({ page }) => {
+  await signIn(page, USERS.buyer);
+  const refused = page.waitForResponse((r) => r.url().includes('/api/Auth/Open?ID=CmOrder'));
+  await page.evaluate(() => (location.hash = '#/Crm/CmOrderList'));
+  await (await refused).finished();
+  await expect(page).toHaveURL(/#\/tabs\/tab-apps/);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('a link to a guarded page with nobody signed in opens the sign-in page', async ({ page }) => {
+  await acceptPolicy(page);
+  await gotoRoute(page, 'Crm/CmOrderList');
+  await expect(page.getByTestId('login-mobile')).toBeVisible();
+  await expect(page).toHaveURL(/#\/login/);
+});
+
+/** Opens a document page and waits for its rights to be in. */
+async function openDoc(page: Page, route: string) {
+  const rights = page.waitForResponse((r) => /\/api\/Auth\?/.test(r.url()) && r.url().includes('ID='));
+  await gotoRoute(page, route);
+  await (await rights).finished();
+}
+
+for (const [what, route] of [
+  ['an effective lending return', 'Wlr/WmRt?ID=1'],
+  ['an effective purchase return', 'Scm/SmReturn?ID=1'],
+  ['an effective receipt', 'Scm/SmReceiving?ID=1'],
+] as const) {
+  test(`the lines tab of ${what} offers no empty more-list`, async ({ page }) => {
+    await signIn(page, USERS.all);
+    await openDoc(page, route);
+    await expect(page.getByTestId('toolbar-more').filter({ visible: true })).toHaveCount(1);
+    await page.getByTestId('tab-2').click();
+    await expect(page.getByTestId('doc-lines')).toBeVisible();
+    await expect(page.getByTestId('toolbar-more').filter({ visible: true })).toHaveCount(0);
+  });
+}
+
+for (const [why, route, text] of [
+  ['no valid number', 'Crm/CmOrder?ID=abc', '单据未能加载:缺少有效的单据编号'],
+  ['a record not found', 'Crm/CmOrder?ID=9999', '单据未能加载:销售订单不存在或已被删除'],
+] as const) {
+  test(`a document page refused for ${why} says so instead of offering a refresh`, async ({ page }) => {
+    await signIn(page, USERS.all);
+    await gotoRoute(page, route);
+    const failed = page.getByTestId('doc-load-failed');
+    await expect(failed).toContainText(text);
+    await expect(failed).not.toContainText('下拉刷新重试');
+  });
+}
+
+test('a document page refused for no right says so instead of offering a refresh', async ({ page }) => {
+  await signIn(page, USERS.few);
+  await gotoRoute(page, 'Scm/SmOrder?ID=1');
+  const failed = page.getByTestId('doc-load-failed');
+  await expect(failed).toContainText('单据未能加载:您没有执行此操作的权限');
+  await expect(failed).not.toContainText('下拉刷新重试');
+});

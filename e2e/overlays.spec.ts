@@ -1,0 +1,96 @@
+import { expect, test, type Page } from './fixtures';
+import { USERS, closeAlert, confirm, fault, gotoRoute, resetServer, signIn, type } from './support';
+
+/* Overlays that open, close and open again one after another: the page stays reachable, nothing loops, nothing closes a later opening. */
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+const rows = (page: Page) => page.getByTestId('doc-row');
+const sheet = (page: Page) => page.getByTestId('dict-sheet');
+const outlet = (page: Page) => page.locator('ion-router-outlet').first();
+
+/** The page under the overlays is there for a screen reader again: no hidden outlet, its controls found by role. */
+async function pageReachable(page: Page, control: string) {
+  await expect(page.locator('ion-alert, ion-modal:not(.overlay-hidden), ion-popover')).toHaveCount(0);
+  await expect(outlet(page)).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(page.getByRole('button', { name: control }).first()).toBeVisible();
+}
+
+/** The return plan with two rows in its cart and the cart open. */
+async function cartOfTwo(page: Page) {
+  await signIn(page, USERS.all);
+  await gotoRoute(page, 'Wlr/WmRtPlan');
+  for (let i = 0; i < 2; i++) {
+    await rows(page).first().click();
+    await type(page, 'SelectQty', '1');
+    await page.getByTestId('pick-ok').click();
+  }
+  await expect(page.getByTestId('plan-cart')).toContainText('备货车 (2)');
+  await page.getByTestId('plan-cart').click();
+  await expect(page.getByTestId('cart-item')).toHaveCount(2);
+}
+
+test('after "删除" from a sheet the list is reachable again', async ({ page }) => {
+  await signIn(page, USERS.all);
+  await gotoRoute(page, 'Pam/TApiAuthList');
+  await rows(page).first().click();
+  await page.getByTestId('sheet-toolbar').getByRole('button', { name: '更多' }).click();
+  await page.getByTestId('pop-item-4').click();
+  await confirm(page);
+  await expect(sheet(page)).toBeHidden();
+  await expect(rows(page)).toHaveCount(1);
+  await pageReachable(page, '新增');
+});
+
+test("after a generation's question, closed as the cart leaves, the plan is reachable again", async ({ page }) => {
+  await cartOfTwo(page);
+  await page.getByTestId('cart-create').click();
+  await confirm(page);
+  const result = page.getByRole('alertdialog').filter({ hasText: /单号:/ });
+  await result.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByTestId('plan-cart')).toContainText('备货车 (0)');
+  await pageReachable(page, '备货车 (0)');
+});
+
+test('a generation that fails at once opens the cart again, and it stays open', async ({ page, request }) => {
+  await cartOfTwo(page);
+  // every present and dismiss of the cart, in order
+  await page.evaluate(() => {
+    const log: string[] = [];
+    (window as unknown as { cartLog: string[] }).cartLog = log;
+    for (const e of ['ionModalDidPresent', 'ionModalWillDismiss']) document.addEventListener(e, () => log.push(e));
+  });
+  // until cleared: the browser sends a request again once on a dropped connection
+  await fault(request, { path: 'WmRtPlan/Create', kind: 'transport' });
+  await page.getByTestId('cart-create').click();
+  await confirm(page);
+  // told over the cart it gives back
+  await closeAlert(page, '无法连接到服务器');
+  // the reopened cart has been fully shown; nothing has closed it since
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { cartLog: string[] }).cartLog.filter((e, i, all) => i >= all.indexOf('ionModalWillDismiss'))))
+    .toEqual(['ionModalWillDismiss', 'ionModalDidPresent']);
+  await expect(page.getByTestId('cart-item')).toHaveCount(2);
+  await expect(page.getByTestId('cart-create')).toBeEnabled();
+});
+
+test("a sheet's more-menu closed with Escape, then a tap outside, raises no page error", async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signIn(page, USERS.all);
+  await gotoRoute(page, 'Pam/PaInfoList');
+  await rows(page).first().click();
+  await expect(sheet(page)).toBeVisible();
+  await page.getByTestId('sheet-toolbar').getByRole('button', { name: '更多' }).click();
+  await expect(page.locator('[data-testid^="pop-item-"]').first()).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-testid^="pop-item-"]')).toHaveCount(0);
+  await expect(sheet(page)).toBeVisible();
+  // above the half-open sheet: its backdrop
+  await page.mouse.click(195, 60);
+  await expect(sheet(page)).toBeHidden();
+  await pageReachable(page, '新增');
+  expect(errors).toEqual([]);
+});

@@ -81,6 +81,15 @@ export async function overlaysSettled(): Promise<void> {
   }
 }
 
+/** Forgets every closing and opening under way (between unit tests, which share this module). */
+export function forgetOverlayWaits(): void {
+  closing.clear();
+  opening.clear();
+  const waiting = gone;
+  gone = [];
+  for (const go of waiting) go();
+}
+
 /** Overlays the phone's Back closes before it leaves the page. A spinner is not one: it ends by itself. */
 const BACK_OVERLAYS = ['ion-alert', 'ion-action-sheet', 'ion-popover', 'ion-modal', 'ion-picker'];
 /** Events of the app's own overlays (the file and photo viewers), sent by the element with a `dismiss` of its own. */

@@ -313,8 +313,11 @@ export class PagePreloader implements PreloadingStrategy {
   /** Asks for every file of a page not opened yet at once, instead of import by import. */
   private hint(url: string): void {
     const path = pathOf(url);
-    const loaded = [...this.entries].some(([r, e]) => e.path === path && (r as { _loadedComponent?: unknown })._loadedComponent);
-    if (loaded) return;
+    const routes = [...this.entries].filter(([, e]) => e.path === path);
+    if (routes.some(([r]) => (r as { _loadedComponent?: unknown })._loadedComponent)) return;
+    // a menu page the user may not open is refused before its files would be needed
+    const open = this.open.modules$.value;
+    if (routes.some(([, e]) => e.module !== undefined && !open?.includes(e.module))) return;
     for (const file of pageFilesOf(this.files, url)) {
       if (this.hinted.has(file)) continue;
       this.hinted.add(file);

@@ -80,7 +80,10 @@ for (const { m, side } of sides) {
   states.forEach((stas, i) => {
     // asked afresh each time, so no item is settled twice
     const open = () => openItems(store, side).filter((r) => accountIn(r.Cy) !== undefined);
-    const row = open()[i * 2];
+    const items = open();
+    const alike = (r: Loose) => items.filter((x) => x[side.partner.key] === r[side.partner.key] && x.Cy === r.Cy).length;
+    // one left in editing still has items of its partner to add
+    const row = stas === Stas.Edit ? items.slice(i * 2).find((r) => alike(r) >= 3) : items[i * 2];
     if (!row) return;
     const pid = row[side.partner.key];
     const more = i % 2 === 0 ? open().find((r) => r[side.partner.key] === pid && r.Cy === row.Cy && r.ID !== row.ID) : undefined;

@@ -266,6 +266,7 @@ export class PagePreloader implements PreloadingStrategy {
   private readonly open = inject(OpenModules);
   private readonly queue = new LoadQueue<Route>();
   private files: PageFiles | null = null;
+  private askedFiles = false;
   private readonly hinted = new Set<string>();
   /** Routes taken into the queue; a failed load may be taken again. */
   private readonly taken = new WeakSet<Route>();
@@ -289,6 +290,11 @@ export class PagePreloader implements PreloadingStrategy {
         this.queue.hold();
         this.hint(e.url);
       } else if (e instanceof NavigationEnd) {
+        // once the first page is shown, off the start's path
+        if (!this.askedFiles && typeof fetch === 'function') {
+          this.askedFiles = true;
+          whenIdle(() => void this.readFiles());
+        }
         this.plan = null;
         // what the page left behind leads to waits behind what this one leads to, or goes
         for (const route of this.queue.rerank((r) => (r ? this.rankOf(r) : -1))) if (route) this.taken.delete(route);
@@ -297,7 +303,6 @@ export class PagePreloader implements PreloadingStrategy {
         this.queue.release();
       }
     });
-    if (typeof document !== 'undefined' && typeof fetch === 'function') whenIdle(() => void this.readFiles());
   }
 
   /** Reads the build's list of page files once; a build without one (a dev server) works as before. */

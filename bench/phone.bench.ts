@@ -1,8 +1,10 @@
 /**
  * What a new user on a phone network waits for: the same delay on every request, files included,
  * from an empty cache, over the steps from opening the address to a document's header form.
- * Prints per step the time, the script files fetched and the waves of files and of API requests.
- * Run through `npm run bench`; BENCH_DELAYS=300 runs one delay.
+ * Prints per step the time, the script files fetched and the waves of files and of API requests;
+ * the first tap on the menu twice, once the fetching ahead has ended and the moment the menu shows.
+ * Run through `npm run bench` (`npm run bench -- phone` for this part only); BENCH_DELAYS=300 runs
+ * one delay, BENCH_RUNS=1 one run of each.
  */
 import type { BrowserContext, Page } from '@playwright/test';
 import { BUILDS, RUNS, launchChromium, median, printTable, startDemoServer } from './support';
@@ -86,7 +88,11 @@ interface Step {
   prepare?(page: Page): Promise<unknown>;
   /** A fresh context per run: the step starts by opening the address. */
   fresh?: { accepted: boolean };
+  /** Taken the moment the step before has shown, while the fetching ahead is still under way. */
+  atOnce?: boolean;
 }
+
+const TAP_ORDERS = 'tap 销售订单 → first rows';
 
 const STEPS: Step[] = [
   {
@@ -106,7 +112,7 @@ const STEPS: Step[] = [
     },
     ready: (p) => shown(p, '[data-testid="menu-item-CmOrder"]'),
   },
-  { name: 'tap 销售订单 → first rows', go: (p) => p.getByTestId('menu-item-CmOrder').click(), ready: (p) => shown(p, '[data-testid="doc-row"]') },
+  { name: TAP_ORDERS, go: (p) => p.getByTestId('menu-item-CmOrder').click(), ready: (p) => shown(p, '[data-testid="doc-row"]') },
   {
     name: 'tap a row → document page',
     go: (p) => p.getByTestId('doc-row').filter({ hasText: 'SO261218001' }).first().click(),
@@ -120,6 +126,13 @@ const STEPS: Step[] = [
   },
 ];
 
+/**
+ * The first tap as a new user makes it: the menu has just shown and the app is still fetching
+ * ahead. Only the last step is reported, beside the same tap once the fetching has ended.
+ */
+const AT_ONCE = `${TAP_ORDERS}, tapped at once`;
+const FIRST_TAP: Step[] = [STEPS[1], STEPS[2], { ...STEPS[3], name: AT_ONCE, atOnce: true }];
+
 /** Waits until the page has sent nothing for `quietMs` and nothing is under way (the background included). */
 async function settle(page: Page, quietMs = 800): Promise<void> {
   let last = -1;
@@ -131,12 +144,12 @@ async function settle(page: Page, quietMs = 800): Promise<void> {
   }
 }
 
-async function run(url: string, delay: number, browser: Awaited<ReturnType<typeof launchChromium>>): Promise<Map<string, Figures>> {
+async function run(url: string, delay: number, browser: Awaited<ReturnType<typeof launchChromium>>, steps: Step[]): Promise<Map<string, Figures>> {
   const out = new Map<string, Figures>();
   let context: BrowserContext | null = null;
   let page: Page | null = null;
   try {
-    for (const step of STEPS) {
+    for (const step of steps) {
       if (step.fresh) {
         await context?.close();
         context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
@@ -151,7 +164,7 @@ async function run(url: string, delay: number, browser: Awaited<ReturnType<typeo
       if (!page) throw new Error('no page');
       // what the page fetches in the background belongs to the step before
       await step.prepare?.(page);
-      if (!step.fresh) await settle(page);
+      if (!step.fresh && !step.atOnce) await settle(page);
       const from = step.fresh ? 0 : await page.evaluate(() => performance.now());
       const t0 = Date.now();
       await step.go(page, url);
@@ -162,7 +175,7 @@ async function run(url: string, delay: number, browser: Awaited<ReturnType<typeo
       const seen = (await readRequests(page, from)).filter((r) => r.start <= until);
       const files = seen.filter((r) => !r.api);
       if (process.env['BENCH_TRACE']) {
-        console.error(`${step.name}:`);
+        console.error(`${step.name} (from ${Math.round(from)}, shown at ${Math.round(until)}):`);
         for (const r of seen) console.error(`  ${Math.round(r.start)}–${Math.round(r.end)} ${r.name}`);
       }
       out.set(step.name, {
@@ -184,12 +197,19 @@ async function main(): Promise<void> {
   try {
     for (const delay of DELAYS) {
       const runs: Map<string, Figures>[] = [];
-      for (let i = 0; i < RUNS_HERE; i++) runs.push(await run(server.url, delay, browser));
+      for (let i = 0; i < RUNS_HERE; i++) {
+        const steps = await run(server.url, delay, browser, STEPS);
+        steps.set(AT_ONCE, (await run(server.url, delay, browser, FIRST_TAP)).get(AT_ONCE)!);
+        runs.push(steps);
+      }
       const med = (name: string, pick: (f: Figures) => number) => median(runs.map((r) => pick(r.get(name)!)));
+      // the first tap twice, side by side: once the fetching ahead has ended, and the moment the menu shows
+      const rows = STEPS.flatMap((s) => (s.name === TAP_ORDERS ? [s, FIRST_TAP[2]] : [s]));
       printTable(
-        `Phone network (demo build, ${delay} ms on every request, files included, empty cache, median of ${RUNS_HERE})`,
+        `Phone network (demo build, ${delay} ms on every request, files included, empty cache, median of ${RUNS_HERE}; ` +
+          'each step starts once the fetching ahead has ended, but the one tapped at once)',
         ['step', 'time', 'script files', 'file waves', 'API waves'],
-        STEPS.map((s) => [
+        rows.map((s) => [
           s.name,
           `${(med(s.name, (f) => f.ms) / 1000).toFixed(2)} s`,
           med(s.name, (f) => f.scripts),

@@ -1,9 +1,27 @@
 #!/usr/bin/env bash
 # Builds what the benches measure (production, the demo build, the bare Ionic fixture), then runs
 # every bench/*.bench.ts in name order; each prints its own markdown table(s).
+#   bash bench/run.sh [app] [lists] [phone]   (npm run bench -- phone): only the parts named
 set -euo pipefail
 cd "$(dirname "$0")/.."
 root=$(pwd)
+parts=("$@")
+[ ${#parts[@]} -gt 0 ] || parts=(app lists phone)
+for part in "${parts[@]}"; do
+  [ -f "bench/$part.bench.ts" ] || { echo "no bench part '$part' (app, lists, phone)" >&2; exit 1; }
+done
+wants() { [[ " ${parts[*]} " == *" $1 "* ]]; }
+
+# what each part takes on a quiet machine with its default runs, so nobody waits unwarned
+runs=${BENCH_RUNS:-5} list_runs=${BENCH_LIST_RUNS:-5} delays=${BENCH_DELAYS:-100,300}
+delay_count=$(tr ',' '\n' <<<"$delays" | grep -c .)
+minutes=2 # the builds
+wants app && minutes=$((minutes + 3))
+wants lists && minutes=$((minutes + 7 * list_runs))
+# a phone run takes about 35 s per delay, both first taps included
+wants phone && minutes=$((minutes + (runs * delay_count * 35 + 59) / 60))
+echo "bench: ${parts[*]}, about $minutes minutes (BENCH_RUNS=$runs, BENCH_LIST_RUNS=$list_runs, BENCH_DELAYS=$delays)." >&2
+echo "  shorter: name the parts (npm run bench -- phone), BENCH_RUNS=1 BENCH_LIST_RUNS=1, BENCH_DELAYS=300" >&2
 CHROMIUM_PATH=$(bash scripts/find-chromium.sh)
 export CHROMIUM_PATH
 export BENCH_DIST=${BENCH_DIST:-dist/bench}
@@ -20,15 +38,20 @@ build() { # name, directory, ng build arguments...
   fi
 }
 
-build prod . --configuration production --stats-json --output-path "$dist/prod"
+if wants app; then
+  build prod . --configuration production --stats-json --output-path "$dist/prod"
+  build fixture bench/fixture --stats-json --output-path "$dist/fixture"
+  # the app's index names every file of its start, as `npm run build` leaves it
+  node scripts/preload-index.mjs "$dist/prod/browser"
+fi
 build demo . --configuration demo --output-path "$dist/demo"
-build fixture bench/fixture --stats-json --output-path "$dist/fixture"
-# the app's index names every file of its start, as `npm run build` leaves it
-node scripts/preload-index.mjs "$dist/prod/browser" "$dist/demo/browser"
+node scripts/preload-index.mjs "$dist/demo/browser"
 # the list bench measures the demo build just made, not whatever an earlier build left
 export BENCH_APP=${BENCH_APP:-$dist/demo/browser}
 
-for bench in bench/*.bench.ts; do
+for part in app lists phone; do
+  wants "$part" || continue
+  bench=bench/$part.bench.ts
   echo
   echo "## $(basename "$bench" .bench.ts)"
   npx tsx "$bench"

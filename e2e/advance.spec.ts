@@ -47,7 +47,7 @@ test('an advance receipt: the pick wants a customer first; customer, order and U
 test('an advance receipt deleted goes back to the list; an advance payment to a supplier with a purchase order', async ({ page }) => {
   test.setTimeout(90_000);
   await gotoRoute(page, 'Fms/FmAcList');
-  await page.getByTestId('doc-row').filter({ hasText: 'AC261207' }).click();
+  await page.getByTestId('doc-row').filter({ hasText: 'AC261217001' }).click();
   await expect(page).toHaveURL(/#\/Fms\/FmAc\?ID=7/);
   await more(page, 4);
   await confirm(page);

@@ -34,7 +34,66 @@ export function withPreloads(html, files) {
   return main ? html.replace(main[0], links + main[0]) : html.replace('</body>', `${links}</body>`);
 }
 
-/** Adds the start's files to one build's index.html; gives how many were added. */
+/** Where a build lists its pages' files. */
+export const PAGE_FILES = 'page-files.json';
+
+/** The lazy files a route table names: `path:"x",loadComponent/loadChildren:()=>import(…)` and an area's `Seg:()=>import(…)`. */
+export function routeFiles(code) {
+  const out = [];
+  for (const m of code.matchAll(/path:"([\w-]+)",(loadComponent|loadChildren):\(\)=>import\(["']\.\/([\w.-]+\.js)["']\)/g)) {
+    out.push({ path: m[1], file: m[3], table: m[2] === 'loadChildren' });
+  }
+  for (const m of code.matchAll(/[{,](\w+):\(\)=>import\(["']\.\/([\w.-]+\.js)["']\)/g)) {
+    if (m[1] !== 'loadComponent' && m[1] !== 'loadChildren') out.push({ path: m[1], file: m[2], table: false });
+  }
+  return out;
+}
+
+/**
+ * Every page of the build (`Crm/CmOrderList`, `tabs/tab-me`) with all the files its first opening
+ * fetches, its route table's included and the start's left out: the app asks for them together, so a
+ * tapped page does not find its imports one round trip at a time. Files are listed once and named by
+ * their place in `files`.
+ */
+export function pageFiles(dir, mainFile, startFiles) {
+  const read = (file) => (existsSync(join(dir, file)) ? readFileSync(join(dir, file), 'utf8') : null);
+  const closures = new Map();
+  const closure = (file) => {
+    if (closures.has(file)) return closures.get(file);
+    const out = new Set();
+    closures.set(file, out);
+    const walk = (f) => {
+      if (out.has(f) || startFiles.has(f)) return;
+      const code = read(f);
+      if (code === null) return;
+      out.add(f);
+      for (const i of staticImports(code)) walk(i);
+    };
+    walk(file);
+    return out;
+  };
+  const files = [];
+  const index = new Map();
+  const ids = (set) => [...set].map((f) => {
+    if (!index.has(f)) index.set(f, files.push(f) - 1);
+    return index.get(f);
+  });
+  const pages = {};
+  const visit = (code, prefix, before) => {
+    for (const r of routeFiles(code)) {
+      const path = prefix ? `${prefix}/${r.path}` : r.path;
+      if (path in pages) continue;
+      const own = new Set([...before, ...closure(r.file)]);
+      pages[path] = ids(own);
+      const table = r.table ? read(r.file) : null;
+      if (table !== null) visit(table, path, own);
+    }
+  };
+  visit(read(mainFile) ?? '', '', new Set());
+  return { files, pages };
+}
+
+/** Adds the start's files to one build's index.html and lists its pages' files; gives how many were added. */
 export function preloadIndex(dir) {
   const indexPath = join(dir, 'index.html');
   if (!existsSync(indexPath)) return 0;
@@ -55,6 +114,7 @@ export function preloadIndex(dir) {
     const file = routeFile(mainCode, route);
     if (file) add(file);
   }
+  writeFileSync(join(dir, PAGE_FILES), JSON.stringify(pageFiles(dir, mainFile, seen)));
   const next = withPreloads(html, order.filter((f) => f !== mainFile));
   if (next === html) return 0;
   writeFileSync(indexPath, next);

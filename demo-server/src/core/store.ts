@@ -6,6 +6,9 @@ import { fileURLToPath } from 'node:url';
 const here = dirname(fileURLToPath(import.meta.url));
 export const seedDir = join(here, '..', '..', 'seed');
 
+/** Where a seed generator writes its file: the seed folder, or `SEED_OUT` (the test that compares them). */
+export const seedOut = (file: string) => join(process.env['SEED_OUT'] ?? seedDir, file);
+
 /** Every ActionType code the server knows (0 … 71). */
 export const ALL_ACTIONS: number[] = Array.from({ length: 72 }, (_, i) => i);
 

@@ -11,7 +11,7 @@ import { routes as sets } from '../sets/sets.routes';
 import { routes as wlr } from '../wlr/wlr.routes';
 import { routes as wms } from '../wms/wms.routes';
 import { areaRoutes } from './area-routes';
-import { LoadQueue, QuietGate, preloadPlan, routeEntries } from './preload';
+import { LoadQueue, type PageFiles, QuietGate, pageFilesOf, preloadPlan, routeEntries } from './preload';
 import { createMenus } from './menu/app-menu';
 import { routes as tabs } from './tabs/tabs.routes';
 
@@ -99,7 +99,7 @@ describe('background load queue', () => {
   /** A queue whose turns run when `flush` is called, with loads that end when told. */
   function setup(atOnce = 2) {
     const turns: (() => void)[] = [];
-    const queue = new LoadQueue(atOnce, (run) => turns.push(run));
+    const queue = new LoadQueue<string>(atOnce, (run) => turns.push(run));
     const started: string[] = [];
     const loads = new Map<string, Subject<string>>();
     const load = (name: string) => () => {
@@ -143,12 +143,75 @@ describe('background load queue', () => {
     expect(started).toEqual(['next']);
   });
 
+  it('while a navigation is under way nothing new starts; once its page shows the waiting loads go on', () => {
+    const { queue, started, load, end, flush } = setup(2);
+    queue.add(1, load('a'), 'a').subscribe();
+    flush();
+    queue.add(2, load('b'), 'b').subscribe();
+    queue.add(3, load('c'), 'c').subscribe();
+    queue.hold();
+    flush();
+    end('a');
+    flush();
+    // what ran goes on, nothing new starts, however idle the page
+    expect(started).toEqual(['a']);
+    queue.release();
+    expect(started).toEqual(['a']);
+    flush();
+    expect(started).toEqual(['a', 'b', 'c']);
+  });
+
+  it('a load held before its turn came waits for the release even when the turn comes', () => {
+    const { queue, started, load, flush } = setup(2);
+    queue.add(1, load('a'), 'a').subscribe();
+    queue.hold();
+    flush();
+    expect(started).toEqual([]);
+    queue.release();
+    flush();
+    expect(started).toEqual(['a']);
+  });
+
+  it('the page shown orders the waiting loads anew; a load it no longer wants ends unstarted, with null', () => {
+    const { queue, started, load, flush } = setup(1);
+    const seen: Record<string, unknown[]> = {};
+    for (const [rank, name] of [[1, 'menu'], [2, 'list'], [3, 'doc'], [4, 'other']] as const) {
+      seen[name] = [];
+      queue.add(rank, load(name), name).subscribe({ next: (v) => seen[name].push(v), complete: () => seen[name].push('done') });
+    }
+    queue.hold();
+    flush();
+    expect(started).toEqual([]);
+    const dropped = queue.rerank((k) => ({ doc: 0, list: 1, other: 2 })[k as string] ?? -1);
+    expect(dropped).toEqual(['menu']);
+    expect(seen['menu']).toEqual([null, 'done']);
+    queue.release();
+    flush();
+    expect(started).toEqual(['doc']);
+    expect(seen['list']).toEqual([]);
+  });
+
   it('a load given up before its turn never runs', () => {
     const { queue, started, load, flush } = setup(1);
     queue.add(1, () => of('first')).subscribe();
     queue.add(2, load('dropped')).subscribe().unsubscribe();
     flush();
     expect(started).toEqual([]);
+  });
+});
+
+describe("a page's files from the build's list", () => {
+  const list: PageFiles = { files: ['chunk-area.js', 'chunk-list.js', 'chunk-base.js'], pages: { Crm: [0], 'Crm/CmOrderList': [0, 1, 2] } };
+
+  it.each<[string, string, PageFiles | null, string[]]>([
+    ['a page with its route table and imports', '/Crm/CmOrderList', list, ['chunk-area.js', 'chunk-list.js', 'chunk-base.js']],
+    ['whatever the query', '/Crm/CmOrderList?ID=3', list, ['chunk-area.js', 'chunk-list.js', 'chunk-base.js']],
+    ['an area alone', 'Crm', list, ['chunk-area.js']],
+    ['a page the list lacks', '/Crm/CmOrder', list, []],
+    ['a build without a list', '/Crm/CmOrderList', null, []],
+    ['a list naming a file it does not hold', '/Crm', { files: [], pages: { Crm: [4] } }, []],
+  ])('%s', (_, url, files, expected) => {
+    expect(pageFilesOf(files, url)).toEqual(expected);
   });
 });
 

@@ -1,5 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { NavigationEnd, PreloadingStrategy, Route, Router, RouterPreloader, Routes } from '@angular/router';
+import {
+  NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, NavigationStart, PreloadingStrategy, Route, Router, RouterPreloader, Routes,
+} from '@angular/router';
 import { Observable, catchError, distinctUntilChanged, filter, finalize, of, skip } from 'rxjs';
 import { moduleName } from '../shared/models/module-ref';
 import { OpenModules } from '../shared/services/open-modules';
@@ -95,10 +97,12 @@ export function routeEntries(config: Routes): Map<Route, RouteEntry> {
 /** Loads run at once in the background, so the shown page's own requests keep their connections. */
 export const PRELOAD_AT_ONCE = 3;
 
-interface Job {
+interface Job<K> {
+  key: K | undefined;
   rank: number;
   seq: number;
   run: () => void;
+  drop: () => void;
 }
 
 /** How long after the last swipe, wheel or scroll the page counts as left alone. */
@@ -141,22 +145,31 @@ const whenIdle = (run: () => void) => {
   return typeof requestIdleCallback === 'function' ? requestIdleCallback(idle, { timeout: 2000 }) : setTimeout(idle);
 };
 
-/** A queue that runs the most wanted loads first, a few at a time, each started when the page is idle. */
-export class LoadQueue {
-  private readonly jobs: Job[] = [];
+/**
+ * A queue that runs the most wanted loads first, a few at a time, each started when the page is idle.
+ * While held (a navigation is under way) it starts nothing, so the tapped page's files go first.
+ */
+export class LoadQueue<K = unknown> {
+  private readonly jobs: Job<K>[] = [];
   private running = 0;
   private seq = 0;
   private scheduled = false;
+  private held = false;
 
   constructor(private readonly atOnce = PRELOAD_AT_ONCE, private readonly later: (run: () => void) => unknown = whenIdle) {}
 
-  /** Runs `load` when its turn comes; the result completes when the load has ended, failed or not. */
-  add<T>(rank: number, load: () => Observable<T>): Observable<T | null> {
+  /** Runs `load` when its turn comes; the result completes when the load has ended, failed or not (null when dropped). */
+  add<T>(rank: number, load: () => Observable<T>, key?: K): Observable<T | null> {
     return new Observable<T | null>((sub) => {
       let started = false;
-      const job: Job = {
+      const job: Job<K> = {
+        key,
         rank,
         seq: this.seq++,
+        drop: () => {
+          sub.next(null);
+          sub.complete();
+        },
         run: () => {
           started = true;
           this.running += 1;
@@ -175,32 +188,86 @@ export class LoadQueue {
       this.jobs.sort((a, b) => a.rank - b.rank || a.seq - b.seq);
       this.pump();
       return () => {
-        if (!started) this.jobs.splice(this.jobs.indexOf(job), 1);
+        const at = this.jobs.indexOf(job);
+        if (!started && at >= 0) this.jobs.splice(at, 1);
       };
     });
   }
 
+  /** Starts nothing new until `release`; what runs already goes on. */
+  hold(): void {
+    this.held = true;
+  }
+
+  release(): void {
+    this.held = false;
+    this.pump();
+  }
+
+  /**
+   * Orders the waiting loads anew (the page shown has changed); a load ranked below 0 is no longer
+   * wanted: it leaves the queue unstarted and ends with null. Gives the keys of those dropped.
+   */
+  rerank(rankOf: (key: K | undefined) => number): (K | undefined)[] {
+    const dropped: Job<K>[] = [];
+    for (const job of [...this.jobs]) {
+      job.rank = rankOf(job.key);
+      if (job.rank < 0) {
+        this.jobs.splice(this.jobs.indexOf(job), 1);
+        dropped.push(job);
+      }
+    }
+    this.jobs.sort((a, b) => a.rank - b.rank || a.seq - b.seq);
+    dropped.forEach((j) => j.drop());
+    return dropped.map((j) => j.key);
+  }
+
   private pump(): void {
-    if (this.scheduled || this.jobs.length === 0) return;
+    if (this.held || this.scheduled || this.jobs.length === 0) return;
     this.scheduled = true;
     this.later(() => {
       this.scheduled = false;
-      while (this.running < this.atOnce && this.jobs.length > 0) this.jobs.shift()!.run();
+      while (!this.held && this.running < this.atOnce && this.jobs.length > 0) this.jobs.shift()!.run();
     });
   }
+}
+
+/** What a build lists of its pages' files (`page-files.json`, written after each build). */
+export interface PageFiles {
+  files: string[];
+  /** By full path (`Crm/CmOrderList`): the places in `files` of what its first opening fetches. */
+  pages: Record<string, number[]>;
+}
+
+/** Where the build keeps that list, beside index.html. */
+export const PAGE_FILES = 'page-files.json';
+
+/** The path of an address as the route table names it: no leading slash, no query or matrix part. */
+export const pathOf = (url: string) => url.replace(/^\//, '').replace(/[?#;].*$/, '');
+
+/** The files the first opening of `url` fetches, by the build's list (none without a list or for a page it lacks). */
+export function pageFilesOf(list: PageFiles | null, url: string): string[] {
+  const ids = list?.pages[pathOf(url)];
+  if (!Array.isArray(ids)) return [];
+  return ids.map((i) => list!.files[i]).filter((f): f is string => typeof f === 'string');
 }
 
 /**
  * Fetches in the background the files of the pages the shown one leads to: the sign-in page and the
  * tab frame before sign-in; once the rights are known the menu's pages the user may open and the
- * document pages and forms behind its lists, what the shown list leads to first.
+ * document pages and forms behind its lists, what the shown page leads to first. A tap goes first:
+ * while a navigation is under way nothing new starts, the tapped page's files are asked for all at
+ * once, and once its page is shown what is still waiting is ordered for that page.
  */
 @Injectable({ providedIn: 'root' })
 export class PagePreloader implements PreloadingStrategy {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
   private readonly open = inject(OpenModules);
-  private readonly queue = new LoadQueue();
+  private readonly queue = new LoadQueue<Route>();
+  private files: PageFiles | null = null;
+  private askedFiles = false;
+  private readonly hinted = new Set<string>();
   /** Routes taken into the queue; a failed load may be taken again. */
   private readonly taken = new WeakSet<Route>();
   private entries = new Map<Route, RouteEntry>();
@@ -218,7 +285,57 @@ export class PagePreloader implements PreloadingStrategy {
         this.plan = null;
         this.injector.get(RouterPreloader).preload().subscribe();
       });
-    this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => (this.plan = null));
+    this.router.events.subscribe((e) => {
+      if (e instanceof NavigationStart) {
+        this.queue.hold();
+        this.hint(e.url);
+      } else if (e instanceof NavigationEnd) {
+        // once the first page is shown, off the start's path
+        if (!this.askedFiles && typeof fetch === 'function') {
+          this.askedFiles = true;
+          whenIdle(() => void this.readFiles());
+        }
+        this.plan = null;
+        // what the page left behind leads to waits behind what this one leads to, or goes
+        for (const route of this.queue.rerank((r) => (r ? this.rankOf(r) : -1))) if (route) this.taken.delete(route);
+        this.queue.release();
+      } else if (e instanceof NavigationCancel || e instanceof NavigationError || e instanceof NavigationSkipped) {
+        this.queue.release();
+      }
+    });
+  }
+
+  /** Reads the build's list of page files once; a build without one (a dev server) works as before. */
+  private async readFiles(): Promise<void> {
+    try {
+      const res = await fetch(new URL(PAGE_FILES, document.baseURI));
+      if (res.ok) this.files = (await res.json()) as PageFiles;
+    } catch {
+      this.files = null;
+    }
+  }
+
+  /** Asks for every file of a page not opened yet at once, instead of import by import. */
+  private hint(url: string): void {
+    const path = pathOf(url);
+    const routes = [...this.entries].filter(([, e]) => e.path === path);
+    if (routes.some(([r]) => (r as { _loadedComponent?: unknown })._loadedComponent)) return;
+    // a menu page the user may not open is refused before its files would be needed
+    const open = this.open.modules$.value;
+    if (routes.some(([, e]) => e.module !== undefined && !open?.includes(e.module))) return;
+    for (const file of pageFilesOf(this.files, url)) {
+      if (this.hinted.has(file)) continue;
+      this.hinted.add(file);
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = file;
+      document.head.appendChild(link);
+    }
+  }
+
+  private rankOf(route: Route): number {
+    const entry = this.entries.get(route);
+    return entry ? this.currentPlan().indexOf(entry.path) : -1;
   }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
@@ -234,20 +351,23 @@ export class PagePreloader implements PreloadingStrategy {
     const rank = this.currentPlan().indexOf(entry.path);
     if (rank < 0) return of(null);
     this.taken.add(route);
-    const guarded = () =>
-      load().pipe(
+    const guarded = () => {
+      // its files in one wave rather than import by import
+      this.hint(entry.path);
+      return load().pipe(
         catchError((err: unknown) => {
           this.taken.delete(route);
           throw err;
         }),
       );
+    };
     // a route table is small, and its load lasts until its pages are loaded: it never waits for a turn
     if (entry.children) return guarded().pipe(catchError(() => of(null)));
-    return this.queue.add(rank, guarded);
+    return this.queue.add(rank, guarded, route);
   }
 
   private currentPlan(): string[] {
-    const shown = this.router.url.replace(/^\//, '').replace(/[?#;].*$/, '');
+    const shown = pathOf(this.router.url);
     const open = this.open.modules$.value;
     const key = `${shown}|${open?.join(',') ?? '-'}|${this.entries.size}`;
     if (this.plan?.key !== key) {

@@ -6,8 +6,7 @@
  *   npx tsx demo-server/src/features/docs/make-asm-seed.ts
  */
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { seedDir, Store } from '../../core/store.js';
+import { seedOut, Store } from '../../core/store.js';
 import { Stas } from './describe.js';
 import { productSnapshot } from './masters.js';
 import { qtyIn, whName } from './warehouse.js';
@@ -38,7 +37,7 @@ function orders(module: string, prefix: string, count: number): void {
     const pri = num(snap['AvgPri']);
     const rpId = i + 1;
     heads.push({
-      RpID: rpId, RpNo: `${prefix}${dayCode(new Date(rpDt))}001`, RpDt: rpDt, Dept: 4, UserID: user.UserID, Remark: pickOf(REMARKS),
+      RpID: rpId, RpNo: `${prefix}${dayCode(new Date(rpDt))}001`, RpDt: rpDt, Dept: user.Dept, UserID: user.UserID, Remark: pickOf(REMARKS),
       Stas: STATES[i % STATES.length], CreateUser: user.UserID, CreateTime: rpDt, LType: 0, LRpID: 0, LRpNo: '', LID: 0,
       PID: pid, PN: snap['PN'], PM: snap['PM'], cName: snap['cName'], eName: snap['eName'], Unit: snap['Unit'], ProdQty: snap['ProdQty'],
       WID: num(s.WID), WName: whName(store, s.WID), WStockQty: qtyIn(store, pid, s.WID), Qty: qty, Pri: pri, Amount: Math.round(pri * qty * 100) / 100,
@@ -88,5 +87,5 @@ ships.forEach((sh, i) => {
 out['AmPack'] = packs;
 out['AmPackd'] = packLines;
 
-writeFileSync(join(seedDir, 'asm.json'), JSON.stringify(out, null, 1) + '\n');
+writeFileSync(seedOut('asm.json'), JSON.stringify(out, null, 1) + '\n');
 console.log(`wrote ${out['AmAssemble'].length} assembly, ${out['AmDismant'].length} disassembly, ${packs.length} packing orders`);

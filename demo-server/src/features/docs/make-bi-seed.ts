@@ -6,16 +6,15 @@
  *   npx tsx demo-server/src/features/docs/make-bi-seed.ts
  */
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { seedDir, Store, type Loose } from '../../core/store.js';
+import { seedOut, Store, type Loose } from '../../core/store.js';
 import { Stas } from './describe.js';
-import { custDefaults, insertHead, partnerKind } from './engine.js';
+import { custDefaults, insertHead, newRpNo, partnerKind } from './engine.js';
 import { PURCHASE_STATEMENTS, SALES_STATEMENTS } from './statements.js';
 
 const store = new Store();
 const kinds = [
-  { kind: SALES_STATEMENTS, user: store.users.find((u) => u.UserID === 2)!, prefix: 'BI' },
-  { kind: PURCHASE_STATEMENTS, user: store.users.find((u) => u.UserID === 4)!, prefix: 'PB' },
+  { kind: SALES_STATEMENTS, user: store.users.find((u) => u.UserID === 2)! },
+  { kind: PURCHASE_STATEMENTS, user: store.users.find((u) => u.UserID === 4)! },
 ];
 for (const { kind } of kinds) {
   store.tables.set(kind.doc.module, []);
@@ -23,7 +22,7 @@ for (const { kind } of kinds) {
 }
 
 const out: Record<string, unknown[]> = {};
-for (const { kind, user, prefix } of kinds) {
+for (const { kind, user } of kinds) {
   const m = kind.doc;
   const partner = partnerKind(m);
   const call = { store, user: store.users[0], query: {}, body: null } as Loose;
@@ -32,12 +31,11 @@ for (const { kind, user, prefix } of kinds) {
     const defaults = custDefaults(store, m, p[partner.key], call) ?? {};
     const members = {
       ...Object.fromEntries(m.headMembers.map((k) => [k, defaults[k] ?? null])),
-      [partner.key]: p[partner.key], RpNo: '', RpDt: `${p.EndDt}T02:00:00.000Z`, CheckMode: 0, ATime: `${p.EndDt.slice(0, 4)}${p.EndDt.slice(5, 7)}`,
+      [partner.key]: p[partner.key], RpNo: newRpNo(store, m, new Date(`${p.EndDt}T02:00:00.000Z`)), RpDt: `${p.EndDt}T02:00:00.000Z`, CheckMode: 0, ATime: `${p.EndDt.slice(0, 4)}${p.EndDt.slice(5, 7)}`,
       BeginDt: p.BeginDt, EndDt: p.EndDt, PayDt: p.PayDt, Dept: user.Dept, UserID: user.UserID, FmName: user.Name, FmMobileNo: user.MobileNo,
       FmTel: user.Tel ?? '', FmFax: '', FmEmail: user.Email ?? '', Remark: '',
     };
     const head = insertHead(ctx, m, members);
-    head.RpNo = `${prefix}${members.ATime.slice(2)}${String(head.RpID).padStart(3, '0')}`;
     kind.addLines(ctx, head, take(kind.candidatesOf(store, head)));
     head.Stas = stas;
     head.CreateTime = head.RpDt;
@@ -51,4 +49,4 @@ for (const { kind, user, prefix } of kinds) {
   out[`${m.module}d`] = store.table(`${m.module}d`);
   console.log(`${m.module}: ${older[partner.name]} ${older.ATime} (effective), ${newer[partner.name]} ${newer.ATime} (edit)`);
 }
-writeFileSync(join(seedDir, 'statements.json'), JSON.stringify(out, null, 1) + '\n');
+writeFileSync(seedOut('statements.json'), JSON.stringify(out, null, 1) + '\n');

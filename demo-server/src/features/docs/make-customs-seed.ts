@@ -6,8 +6,7 @@
  *   npx tsx demo-server/src/features/docs/make-customs-seed.ts
  */
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { seedDir, Store, type Loose } from '../../core/store.js';
+import { seedOut, Store, type Loose } from '../../core/store.js';
 import { Stas } from './describe.js';
 import { headTotals, heads, insertHead, insertLine, linesOf } from './engine.js';
 import { customer } from './masters.js';
@@ -67,5 +66,5 @@ shipments.forEach((ship, i) => {
 
 const strip = (rows: Loose[]) => rows.map(({ CmCustName: _n, ...r }) => r);
 const tables = { CmCInvoice: strip(store.table('CmCInvoice')), CmCInvoiced: store.table('CmCInvoiced'), CmPack: strip(store.table('CmPack')), CmPackd: store.table('CmPackd') };
-writeFileSync(join(seedDir, 'customs.json'), JSON.stringify(tables, null, 1) + '\n');
+writeFileSync(seedOut('customs.json'), JSON.stringify(tables, null, 1) + '\n');
 console.log(`customs invoices and packing lists: ${shipments.length}`);

@@ -5,8 +5,7 @@
  *   npx tsx demo-server/src/features/docs/make-lending-seed.ts
  */
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { seedDir, Store } from '../../core/store.js';
+import { seedOut, Store } from '../../core/store.js';
 import { CO_HEAD, Stas } from './describe.js';
 import { custName, productSnapshot, products } from './masters.js';
 import { qtyIn, whName } from './warehouse.js';
@@ -81,5 +80,5 @@ sources.forEach((h, n) => {
 });
 
 if (!products(store).length) throw new Error('no products seeded');
-writeFileSync(join(seedDir, 'lending.json'), JSON.stringify({ WmLe: le, WmLed: led, WmRt: rt, WmRtd: rtd }, null, 1) + '\n');
+writeFileSync(seedOut('lending.json'), JSON.stringify({ WmLe: le, WmLed: led, WmRt: rt, WmRtd: rtd }, null, 1) + '\n');
 console.log(`wrote ${le.length} lendings, ${rt.length} returns`);

@@ -5,8 +5,7 @@
  *   npx tsx demo-server/src/features/docs/make-purchase-seed.ts
  */
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { seedDir, Store } from '../../core/store.js';
+import { seedOut, Store } from '../../core/store.js';
 import { Stas, type DocModule } from './describe.js';
 import { headTotals, lineFigures } from './engine.js';
 import { addressesOf, contactsOf, custName, exrateOf, PARTNERS, partnerOf, productSnapshot, products } from './masters.js';
@@ -131,13 +130,15 @@ for (const r of [receipts[2], receipts[7], receipts[12]]) {
 // Inquiries, some of them converted into the orders above.
 const QT = [2, 2, 2, 2, 2, 1, 2, 0, 1, 0];
 QT.forEach((stas, i) => {
-  const q = head(SmQuotation, at(330 - i * 32), 1 + ((i + 2) % 6), stas);
+  const when = at(330 - i * 32);
+  // an inquiry that became an order is dated before it
+  const to = i < 4 ? orders[i * 5 + 1] : null;
+  const q = head(SmQuotation, to && Date.parse(when) > Date.parse(to.RpDt) ? addDays(to.RpDt, -7) : when, 1 + ((i + 2) % 6), stas);
   q.EffeDt = q.RpDt;
   q.ExpiDt = addDays(q.RpDt, 365);
   addLines(SmQuotation, q, 2 + Math.floor(rand() * 3));
-  if (i < 4) {
-    const o = orders[i * 5 + 1];
-    Object.assign(o, { LRp: PurchaseRp.SmQuotation, LRpID: q.RpID, LNo: q.RpNo, Remark: `由${SmQuotation.title}${q.RpNo}转入` });
+  if (to) {
+    Object.assign(to, { LRp: PurchaseRp.SmQuotation, LRpID: q.RpID, LNo: q.RpNo, Remark: `由${SmQuotation.title}${q.RpNo}转入` });
   }
 });
 
@@ -145,5 +146,5 @@ const tables = OURS.flatMap((m) => [m.module, `${m.module}d`]);
 const body = tables
   .map((t) => `  ${JSON.stringify(t)}: [\n${store.table(t).map((r) => `    ${JSON.stringify(r)}`).join(',\n')}\n  ]`)
   .join(',\n');
-writeFileSync(join(seedDir, 'purchase.json'), `{\n${body}\n}\n`);
+writeFileSync(seedOut('purchase.json'), `{\n${body}\n}\n`);
 console.log(tables.map((t) => `${t}: ${store.table(t).length}`).join(', '));

@@ -5,8 +5,7 @@
  *   npx tsx demo-server/src/features/docs/make-wms-seed.ts
  */
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { seedDir, Store } from '../../core/store.js';
+import { seedOut, Store } from '../../core/store.js';
 import { Stas } from './describe.js';
 import { productSnapshot, products } from './masters.js';
 import { qtyIn, whName } from './warehouse.js';
@@ -51,7 +50,7 @@ function writeFamily(f: Family): void {
     const user = pickOf(store.users.filter((u) => HANDLERS.includes(u.UserID)));
     const rpId = i + 1;
     heads.push({
-      RpID: rpId, RpNo: `${f.prefix}${dayCode(new Date(rpDt))}001`, RpDt: rpDt, Dept: 4, UserID: user.UserID,
+      RpID: rpId, RpNo: `${f.prefix}${dayCode(new Date(rpDt))}001`, RpDt: rpDt, Dept: user.Dept, UserID: user.UserID,
       Remark: pickOf(f.remarks), Stas: f.state(i), CreateUser: user.UserID, CreateTime: rpDt,
     });
     const count = 1 + Math.floor(rand() * 3);
@@ -102,5 +101,5 @@ for (const [module, prefix, notes, remarks] of MOVES) {
 }
 
 if (!products(store).length) throw new Error('no products seeded');
-writeFileSync(join(seedDir, 'wms.json'), JSON.stringify(out, null, 1) + '\n');
+writeFileSync(seedOut('wms.json'), JSON.stringify(out, null, 1) + '\n');
 console.log(`wrote ${Object.keys(out).filter((k) => !k.endsWith('d')).map((k) => `${out[k].length} ${k}`).join(', ')}`);

@@ -6,8 +6,7 @@
  *   npx tsx demo-server/src/features/masters/make-invoice-seed.ts
  */
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { seedDir, Store, type Loose } from '../../core/store.js';
+import { seedOut, Store, type Loose } from '../../core/store.js';
 import { bill } from '../docs/masters.js';
 import { num } from '../docs/util.js';
 import { InvStas, splitTax } from './invoice-registers.js';
@@ -41,5 +40,5 @@ const out = {
   FmInvo: entries('CmShip', 4, 'CustID', 'CmCustName', 12, 'CmCustInv', '0'),
   FmInvi: entries('SmReceiving', 23, 'SuppID', 'SmSuppName', 8, 'SmSuppInv', '1'),
 };
-writeFileSync(join(seedDir, 'invoices.json'), `${JSON.stringify(out, null, 1)}\n`);
+writeFileSync(seedOut('invoices.json'), `${JSON.stringify(out, null, 1)}\n`);
 console.log(`invoices.json: ${out.FmInvo.length} issued, ${out.FmInvi.length} received`);

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { Store, seedDir, type Loose } from '../src/core/store.js';
+import { ADVANCE_MODULES } from '../src/features/docs/advance.js';
+import { ASM_MODULES } from '../src/features/docs/asm.js';
+import type { DocModule } from '../src/features/docs/describe.js';
+import { FINANCE_MODULES } from '../src/features/docs/finance.js';
+import { exrateOf } from '../src/features/docs/masters.js';
+import { WmLe, WmRt } from '../src/features/docs/lending.js';
+import { PURCHASE_MODULES } from '../src/features/docs/purchase.js';
+import { SALES_MODULES } from '../src/features/docs/sales.js';
+import { CmBi, SmBi } from '../src/features/docs/statements.js';
+import { dayCode } from '../src/features/docs/util.js';
+import { WAREHOUSE_MODULES } from '../src/features/docs/warehouse.js';
+
+const features = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'features');
+
+/**
+ * The seed files a program writes, each read from the seed files it starts from. The others
+ * (sales.json, masters.json, users.json, …) have no program: they are the source, edited by hand.
+ */
+const GENERATED: [string, string][] = [
+  ['purchase.json', 'docs/make-purchase-seed.ts'],
+  ['customs.json', 'docs/make-customs-seed.ts'],
+  ['asm.json', 'docs/make-asm-seed.ts'],
+  ['wms.json', 'docs/make-wms-seed.ts'],
+  ['lending.json', 'docs/make-lending-seed.ts'],
+  ['statements.json', 'docs/make-bi-seed.ts'],
+  ['finance.json', 'docs/make-finance-seed.ts'],
+  ['invoices.json', 'masters/make-invoice-seed.ts'],
+];
+
+describe('seed files agree with the programs that make them', () => {
+  for (const [file, program] of GENERATED) {
+    test(`${program} writes ${file} as committed, byte for byte`, () => {
+      const out = mkdtempSync(join(tmpdir(), 'seed-'));
+      const run = spawnSync(process.execPath, ['--import', 'tsx', join(features, program)], { env: { ...process.env, SEED_OUT: out }, encoding: 'utf8' });
+      assert.equal(run.status, 0, run.stderr);
+      assert.ok(readFileSync(join(out, file)).equals(readFileSync(join(seedDir, file))), `${file} differs from what ${program} writes: run it and commit the file`);
+    });
+  }
+});
+
+describe('the seeded history agrees with itself', () => {
+  const store = new Store();
+  const modules: DocModule[] = [...SALES_MODULES, ...PURCHASE_MODULES, ...WAREHOUSE_MODULES, ...FINANCE_MODULES, ...ADVANCE_MODULES, ...ASM_MODULES, WmLe, WmRt, CmBi, SmBi];
+  const heads = (m: DocModule) => store.table(m.module);
+  const time = (r: Loose) => Date.parse(String(r.RpDt));
+
+  test('every document type numbers its seeded documents as the server numbers new ones: prefix, day, sequence', () => {
+    for (const m of modules) {
+      assert.ok(heads(m).length > 0, m.module);
+      const seen = new Set<string>();
+      for (const h of heads(m)) {
+        assert.match(String(h.RpNo), new RegExp(`^${m.prefix}${dayCode(new Date(time(h)))}\\d{3}$`), `${m.module} ${h.RpID}`);
+        assert.ok(!seen.has(h.RpNo), `${m.module} ${h.RpNo} twice`);
+        seen.add(h.RpNo);
+      }
+    }
+  });
+
+  test("every seeded document and partner is kept by a user of its department", () => {
+    for (const table of [...modules.map((m) => m.module), 'CmCust', 'SmSupp']) {
+      for (const r of store.table(table)) {
+        if (r.UserID === undefined || r.UserID === null) continue;
+        assert.equal(r.Dept, store.user(Number(r.UserID))?.Dept, `${table} ${r.RpNo ?? r.CustID ?? r.SuppID}: ${r.Dept} / ${r.UserID}`);
+      }
+    }
+  });
+
+  test('a document is dated on or after every document it comes from, settles, ships or returns', () => {
+    const byNo = new Map<string, Loose>();
+    for (const m of modules) for (const h of heads(m)) byNo.set(String(h.RpNo), h);
+    let links = 0;
+    for (const m of modules) {
+      for (const h of heads(m)) {
+        const lines = store.table(`${m.module}d`).filter((l) => l.RpID === h.RpID);
+        for (const ref of [h, ...lines].flatMap((r) => [r.LNo, r.LRpNo]).filter((n) => typeof n === 'string' && byNo.has(n))) {
+          links += 1;
+          const src = byNo.get(ref);
+          assert.ok(src && time(src) <= time(h), `${h.RpNo} (${h.RpDt}) before ${ref} (${src?.RpDt})`);
+        }
+      }
+    }
+    assert.ok(links > 100);
+    // receipts and payments settle within the seeded history, in a year of their own
+    for (const m of FINANCE_MODULES) assert.ok(heads(m).every((h) => new Date(time(h)).getUTCFullYear() >= 2025), m.module);
+  });
+
+  test('receipts, payments and advances go at their currency rate into an account of their currency', () => {
+    const accounts = new Map(store.table('DictAcco').map((a) => [a.AccoID, a.Cy]));
+    let foreign = 0;
+    for (const m of [...FINANCE_MODULES, ...ADVANCE_MODULES]) {
+      for (const h of heads(m)) {
+        assert.equal(h.Exrate, exrateOf(store, h.Cy), `${h.RpNo} ${h.Cy}`);
+        if (h.AccoID !== undefined && h.AccoID !== null) assert.equal(accounts.get(h.AccoID), h.Cy, `${h.RpNo} into account ${h.AccoID}`);
+        if (h.Cy !== 'CNY' && FINANCE_MODULES.includes(m)) foreign += 1;
+      }
+    }
+    assert.ok(foreign > 0, 'a receipt or payment in a foreign currency');
+  });
+});

@@ -5,6 +5,9 @@ cd "$(dirname "$0")/.."
 log=$(mktemp -d)
 status=0
 
+# npm puts node_modules/.bin first: the scripts run on the Node of the `node` devDependency.
+echo "== node $(node -v) ($(command -v node))"
+
 run() { # name, command...
   local name=$1; shift
   echo "== $name"
@@ -21,8 +24,9 @@ run unit npx ng test --watch=false
 run e2e bash scripts/e2e.sh
 
 strip() { sed -E 's/\x1b\[[0-9;]*[A-Za-z]//g' "$1"; }
-demo_pass=$(strip "$log/demo.txt" | sed -nE 's/^# pass ([0-9]+)/\1/p' | tail -1)
-demo_fail=$(strip "$log/demo.txt" | sed -nE 's/^# fail ([0-9]+)/\1/p' | tail -1)
+# node's test runner ends with "# pass N" (tap) or "ℹ pass N" (spec, its default from Node 23 on)
+demo_pass=$(strip "$log/demo.txt" | sed -nE 's/^(# |ℹ )pass ([0-9]+)/\2/p' | tail -1)
+demo_fail=$(strip "$log/demo.txt" | sed -nE 's/^(# |ℹ )fail ([0-9]+)/\2/p' | tail -1)
 unit_pass=$(strip "$log/unit.txt" | sed -nE 's/^ *Tests +([0-9]+ failed \| )?([0-9]+) passed.*/\2/p' | tail -1)
 unit_fail=$(strip "$log/unit.txt" | sed -nE 's/^ *Tests +([0-9]+) failed.*/\1/p' | tail -1)
 e2e_pass=$(strip "$log/e2e.txt" | sed -nE 's/^ *([0-9]+) passed.*/\1/p' | tail -1)

@@ -3,6 +3,8 @@
 # every bench/*.bench.ts in name order; each prints its own markdown table(s).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# started with bash as well as through npm: the Node of the `node` devDependency comes first
+export PATH="$PWD/node_modules/.bin:$PATH"
 root=$(pwd)
 CHROMIUM_PATH=$(bash scripts/find-chromium.sh)
 export CHROMIUM_PATH

@@ -2,10 +2,11 @@
 # Lint, then every test: demo server, unit, end-to-end. Prints one closing line for the whole run.
 set -uo pipefail
 cd "$(dirname "$0")/.."
+# started with bash as well as through npm: the Node of the `node` devDependency comes first
+export PATH="$PWD/node_modules/.bin:$PATH"
 log=$(mktemp -d)
 status=0
 
-# npm puts node_modules/.bin first: the scripts run on the Node of the `node` devDependency.
 echo "== node $(node -v) ($(command -v node))"
 
 run() { # name, command...

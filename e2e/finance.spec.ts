@@ -156,3 +156,35 @@ test('a payment offsets an advance of its supplier', async ({ page, request }) =
   await page.getByTestId('tab-0').click();
   await expect(field(page, 'AmountAc')).toContainText('10000');
 });
+
+const CAPTIONED = [
+  { side: 'receipt', doc: 'FmRec', partner: { CustID: 1 }, page: 'FmRecdAdd', source: 'FmRec/Plan', captions: ['关联单据', '关联单号', '应付日期', '待收金额'] },
+  { side: 'receipt', doc: 'FmRec', partner: { CustID: 2 }, page: 'FmRecdAcAdd', source: 'FmRec/Ac', captions: ['关联单据', '关联单号', '日期', '待冲金额'] },
+  { side: 'payment', doc: 'FmPay', partner: { SuppID: 1 }, page: 'FmPaydAdd', source: 'FmPay/Plan', captions: ['关联单据', '关联单号', '应付日期', '待收金额'] },
+  { side: 'payment', doc: 'FmPay', partner: { SuppID: 1 }, page: 'FmPaydAcAdd', source: 'FmPay/Ap', captions: ['关联单据', '关联单号', '日期', '待冲金额'] },
+] as const;
+
+for (const c of CAPTIONED) {
+  test(`the ${c.side}'s ${c.page} rows show their four values under their captions`, async ({ page, request }) => {
+    const call = api(request, await apiSignIn(request, USERS.all));
+    const head = (await call.get(`${c.doc}/Edit`, { ID: 0 })).Data;
+    const id = (await call.post(`${c.doc}/Edit`, { ...head, ...c.partner })).Tag;
+    const [first] = (await call.get(c.source, { RpID: id, PageIndex: 1 })).Data;
+    expect(first, 'an open item to offer').toBeDefined();
+    await gotoRoute(page, `Fms/${c.page}?RpID=${id}`);
+    const [link, no, date, amount] = c.captions;
+    await expect(page.getByTestId('doc-row').first().getByTestId('doc-row-caption')).toHaveText([
+      new RegExp(`^${link}: \\S+$`), `${no}: ${first.LNo}`, new RegExp(`^${date}: \\d{4}-\\d{2}-\\d{2}$`), new RegExp(`^${amount}: [\\d,.]+$`),
+    ]);
+  });
+}
+
+test('a plan row shows its document number under "关联单号"', async ({ page, request }) => {
+  const call = api(request, await apiSignIn(request, USERS.all));
+  for (const plan of ['FmRecPlan', 'FmPayPlan']) {
+    const [first] = (await call.get(`${plan}/List`, { PageIndex: 1 })).Data;
+    await gotoRoute(page, `Fms/${plan}`);
+    const row = page.getByTestId('doc-row').filter({ hasText: first.LNo }).first();
+    await expect(row.getByTestId('doc-row-caption').filter({ hasText: '关联单号' })).toHaveText(`关联单号: ${first.LNo}`);
+  }
+});

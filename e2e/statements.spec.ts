@@ -98,7 +98,15 @@ for (const s of SIDES) {
     const rows = page.getByTestId('doc-row');
     await expect(rows.first()).toContainText(first[s.name]);
     await rows.first().click();
-    await expect(page.getByTestId('biw-dialog')).toBeVisible();
+    const dialog = page.getByTestId('biw-dialog');
+    await expect(dialog).toBeVisible();
+    // the required marks do not hold "生成" back: an empty period is told when it is tapped
+    await expect(dialog.getByText('期数(*)', { exact: true })).toBeVisible();
+    await expect(dialog.getByText('付款日期(*)', { exact: true })).toBeVisible();
+    await type(page, 'ATime', '');
+    await page.getByTestId('biw-ok').click();
+    await closeAlert(page, '请输入期数');
+    await type(page, 'ATime', String(first.ATime));
     await page.getByTestId('biw-ok').click();
     const result = page.getByRole('alertdialog').filter({ hasText: '操作完成,现在是否打开对账单!' });
     await expect(result).toContainText(new RegExp(`单号:${s.prefix}\\d+ \\?`));

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Lint, then every test: demo server, unit, end-to-end. Prints one closing line for the whole run.
+# Lint, then every test: demo server, unit, end-to-end, the copy into the phone projects. Prints one closing line for the whole run.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 # started with bash as well as through npm: the Node of the `node` devDependency comes first
@@ -23,11 +23,13 @@ npm run --silent lint || { echo "== lint failed"; echo "0 passed, 1 failed"; exi
 run demo npm run --silent test:demo
 run unit npx ng test --watch=false
 run e2e bash scripts/e2e.sh
+# the build just made goes into the Android and iOS projects once, so a broken native config fails here
+run phone env CAP_TELEMETRY_DISABLED=1 npx cap sync
 
 strip() { sed -E 's/\x1b\[[0-9;]*[A-Za-z]//g' "$1"; }
-# node's test runner ends with "# pass N" (tap) or "ℹ pass N" (spec, its default from Node 23 on)
-demo_pass=$(strip "$log/demo.txt" | sed -nE 's/^(# |ℹ )pass ([0-9]+)/\2/p' | tail -1)
-demo_fail=$(strip "$log/demo.txt" | sed -nE 's/^(# |ℹ )fail ([0-9]+)/\2/p' | tail -1)
+# node's test runner closes with "# pass N" (TAP) or, on Node 24, "ℹ pass N"
+demo_pass=$(strip "$log/demo.txt" | sed -nE 's/^(#|ℹ) pass ([0-9]+)/\2/p' | tail -1)
+demo_fail=$(strip "$log/demo.txt" | sed -nE 's/^(#|ℹ) fail ([0-9]+)/\2/p' | tail -1)
 unit_pass=$(strip "$log/unit.txt" | sed -nE 's/^ *Tests +([0-9]+ failed \| )?([0-9]+) passed.*/\2/p' | tail -1)
 unit_fail=$(strip "$log/unit.txt" | sed -nE 's/^ *Tests +([0-9]+) failed.*/\1/p' | tail -1)
 e2e_pass=$(strip "$log/e2e.txt" | sed -nE 's/^ *([0-9]+) passed.*/\1/p' | tail -1)

@@ -3,6 +3,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { AppComponent } from './app/app';
 import { environment } from './environments/environment';
+import { shellProviders } from './app/shared/bridge/shell';
 
 if (environment.production) {
   enableProdMode();
@@ -12,4 +13,6 @@ if (environment.production) {
   }
 }
 
-bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+shellProviders()
+  .then((shell) => bootstrapApplication(AppComponent, { ...appConfig, providers: [...appConfig.providers, ...shell] }))
+  .catch((err) => console.error(err));

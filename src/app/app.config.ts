@@ -12,7 +12,8 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'ios', backButtonText: '' }),
+    // the phone's Back key is the app's own (as a browser has it), also in the native shell
+    provideIonicAngular({ mode: 'ios', backButtonText: '', hardwareBackButton: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withHashLocation(), withPreloading(PagePreloader)),
     provideHttpClient(withXhr(), withInterceptors([unauthorizedInterceptor])),

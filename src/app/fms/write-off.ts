@@ -47,6 +47,7 @@ export function writeOffDoc(s: WriteOffSide): DocDescription {
     module: s.module,
     area: 'Fms',
     title: s.title,
+    frame: true,
     tabs: [TabType.Attachment, TabType.Comment],
     actions: STANDARD_ACTIONS,
     head: {
@@ -116,6 +117,9 @@ export function writeOffDoc(s: WriteOffSide): DocDescription {
   };
 }
 
+/** Picker rows show every value under its caption. */
+const captioned = (fields: DocField[]): DocField[] => fields.map((f) => ({ ...f, caption: true }));
+
 const addBody = (rpId: number, rows: Record<string, unknown>[]) => ({ RpID: rpId, LRp: rows[0]?.['LRp'], LRpID: rows[0]?.['LRpID'] });
 
 /** The open receivables (payables) a document can write off; both sides show the receipt's words. */
@@ -123,12 +127,12 @@ export function openItemPick(doc: DocDescription): PickDescription {
   return {
     doc, title: '应收账款列表', source: 'Plan', add: 'Details/Add', body: addBody, after: 'reload', dialog: [],
     byRow: { confirm: '', option: '选择', single: true },
-    row: [
+    row: captioned([
       LINK,
       { member: 'LNo', label: '关联单号' },
       { member: 'PayDt', label: '应付日期', kind: 'date' },
       { member: 'AmountW', label: '待收金额', kind: 'number' },
-    ],
+    ]),
   };
 }
 
@@ -138,12 +142,12 @@ export function advancePick(doc: DocDescription, side: WriteOffSide): PickDescri
     ...openItemPick(doc),
     title: `预${side.word}款列表`,
     source: side.advance,
-    row: [
+    row: captioned([
       LINK,
       { member: 'LNo', label: '关联单号' },
       { member: 'RpDt', label: '日期', kind: 'date' },
       amount('AmountW', '待冲金额'),
-    ],
+    ]),
   };
 }
 
@@ -158,10 +162,7 @@ export function writeOffPlan(s: WriteOffSide, doc: DocDescription): PlanDescript
     partner,
     row: [
       { member: partner, label: s.partnerText },
-      LINK,
-      { member: 'LNo', label: '关联单号' },
-      { member: 'PayDt', label: '到期日', kind: 'date' },
-      { member: 'Cy', label: '货币' },
+      ...captioned([LINK, { member: 'LNo', label: '关联单号' }, { member: 'PayDt', label: '到期日', kind: 'date' }, { member: 'Cy', label: '货币' }]),
       amount('AmountW', `待${w}金额`),
     ],
     dialog: {

@@ -10,6 +10,7 @@ export const CM_BI = statementDoc({
   partnerField: F.cust,
   person: '业务员',
   orderNo: 'CmOrderRpNo',
+  orderLabel: '订单号',
   partnerOrderLabel: '客户订单号',
   partnerWord: '客户',
 });

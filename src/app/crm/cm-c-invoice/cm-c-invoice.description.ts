@@ -15,6 +15,7 @@ export const CM_C_INVOICE: DocDescription = {
   ...CM_P_INVOICE,
   module: 'CmCInvoice',
   title: '海关发票',
+  frame: true,
   actions: [
     ...STANDARD_ACTIONS, COPY,
     conversion(ActionType.ConvertTo1, '转换为 Perform Invoice', 'Doc/ConvertToPi', '/Crm/CmPInvoice'),

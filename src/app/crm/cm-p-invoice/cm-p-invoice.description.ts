@@ -15,6 +15,7 @@ export const CM_P_INVOICE: DocDescription = {
   ...CM_ORDER,
   module: 'CmPInvoice',
   title: 'PerformInvoice',
+  frame: true,
   tabs: [TabType.Cost, TabType.Attachment, TabType.Comment],
   actions: [
     ...STANDARD_ACTIONS, COPY,

@@ -14,6 +14,7 @@ export const CM_PACK: DocDescription = {
   module: 'CmPack',
   area: 'Crm',
   title: '包装清单2',
+  frame: true,
   tabs: [TabType.Attachment, TabType.Comment],
   actions: STANDARD_ACTIONS,
   head: {

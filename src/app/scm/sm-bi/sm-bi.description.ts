@@ -10,9 +10,11 @@ export const SM_BI = statementDoc({
   partnerField: SUPP,
   person: BUYER.label,
   orderNo: 'SmOrderRpNo',
-  partnerOrderLabel: '订单编号',
+  orderLabel: '采购订单号',
+  partnerOrderLabel: '供应商订单号',
   partnerWord: '供应商',
   companyAddresses: true,
+  frame: true,
 });
 
 export const SM_BI_PICK = statementPick(SM_BI, '选择对账明细');

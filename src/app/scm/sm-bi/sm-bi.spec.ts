@@ -5,6 +5,13 @@ import { SmBiEditPage } from './sm-bi-edit/sm-bi-edit.page';
 
 const DICT = { Result: 0, Data: '{"Bill":[{"ID":1}],"Pay":[{"ID":3}]}' };
 
+describe('the purchase statement line', () => {
+  it('tells the company\'s purchase order from the supplier\'s own order number', () => {
+    const label = (m: string) => SM_BI.line.view.find((f) => f.member === m)?.label;
+    expect([label('SmOrderRpNo'), label('OrderNo')]).toEqual(['采购订单号', '供应商订单号']);
+  });
+});
+
 describe('the purchase statement header', () => {
   const before = {
     RpID: 5, RpNo: 'PB-5', SuppID: 1, SmSuppName: '旧', CheckMode: 1, ATime: 'PO-1', PayDt: '2026-11-30', Cy: 'USD', Exrate: 6.9,

@@ -1,3 +1,4 @@
+import { MasterDescription } from '../../shared/master/master-description';
 import { PartnerKinds, partnerKinds, partnerMaster } from '../../shared/master/partner';
 import { SmAccoEditService } from './services/sm-acco-edit.service';
 import { SmAddrEditService } from './services/sm-addr-edit.service';
@@ -24,4 +25,4 @@ export const SUPP_CONTACTS = KINDS.contacts;
 export const SUPP_ADDRESS = KINDS.address;
 export const SUPP_ACCO = KINDS.acco;
 
-export const SM_SUPP = partnerMaster(SPEC, KINDS);
+export const SM_SUPP: MasterDescription = { ...partnerMaster(SPEC, KINDS), frame: true };

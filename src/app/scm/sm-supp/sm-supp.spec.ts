@@ -16,6 +16,7 @@ import { SM_SUPP, SUPP_ACCO } from './sm-supp.description';
 import { SmSuppEditPage } from './sm-supp-edit/sm-supp-edit.page';
 import { SmSuppChartComponent } from './sm-supp/sm-supp-chart/sm-supp-chart.component';
 import { SmSuppPage } from './sm-supp/sm-supp.page';
+import { SmSuppEditService } from './services/sm-supp-edit.service';
 
 const flushMicrotasks = () => new Promise((r) => setTimeout(r, 0));
 
@@ -119,6 +120,18 @@ describe('the supplier statistics', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the supplier service', () => {
+  it('restores a supplier by GET SmSupp/Edit/Restore with its ID as text', () => {
+    const { http } = setUpServiceTest();
+    let reply: unknown;
+    TestBed.inject(SmSuppEditService).itemRestore(7).subscribe((r) => (reply = r));
+    const req = http.expectOne(at('SmSupp/Edit/Restore'));
+    expect([req.request.method, req.request.params.get('ID')]).toEqual(['GET', '7']);
+    req.flush({ Result: 0 });
+    expect(reply).toEqual({ Result: 0 });
   });
 });
 

@@ -19,7 +19,7 @@ export interface UploadOutcome {
   body: unknown;
 }
 
-export type TransferErrorCode = 'cancelled' | 'network' | 'http' | 'unavailable';
+export type TransferErrorCode = 'cancelled' | 'denied' | 'network' | 'http' | 'unavailable';
 
 /** A pick or transfer that did not end with a reply. */
 export class TransferError extends Error {
@@ -48,8 +48,8 @@ const BUTTON_STYLE = 'margin-left:auto;padding:6px 14px;border:0;border-radius:6
 /**
  * Everything the app asks of the phone: picking pictures and files, the camera,
  * file transfer, viewers, windows and closing the app. This is the browser
- * implementation; a native build provides the same class with the phone's
- * plugins, so pages and components never touch those themselves.
+ * implementation; in the phone's native shell `NativePhoneBridge` stands in
+ * for it with the phone's plugins, so pages and components never touch those.
  */
 @Injectable({ providedIn: 'root' })
 export class PhoneBridge {
@@ -118,14 +118,7 @@ export class PhoneBridge {
     } catch {
       throw new TransferError('network');
     }
-    const text = await response.text().catch(() => '');
-    let body: unknown = text;
-    try {
-      body = text === '' ? null : JSON.parse(text);
-    } catch {
-      // not JSON: the text itself
-    }
-    return { status: response.status, body };
+    return { status: response.status, body: replyBody(await response.text().catch(() => '')) };
   }
 
   /** Fetches an address without headers (the token in it is all it carries). */
@@ -348,14 +341,25 @@ function picture(src: string, alt: string): HTMLImageElement {
   return img;
 }
 
-function plainHeaders(headers: HttpHeaders | Record<string, string>): Record<string, string> {
+/** A reply body as parsed JSON, else its text; an empty one is null. */
+export function replyBody(text: string | null | undefined): unknown {
+  if (text === null || text === undefined || text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    // not JSON: the text itself
+    return text;
+  }
+}
+
+/** Headers as a plain record, without a content type: the transfer sets the multipart type with its boundary. */
+export function plainHeaders(headers: HttpHeaders | Record<string, string>): Record<string, string> {
   const out: Record<string, string> = {};
   if (headers instanceof HttpHeaders) {
     for (const key of headers.keys()) out[key] = headers.get(key) ?? '';
   } else {
     Object.assign(out, headers);
   }
-  // the browser sets the multipart type with its boundary
   for (const key of Object.keys(out)) if (key.toLowerCase() === 'content-type') delete out[key];
   return out;
 }

@@ -83,6 +83,11 @@ export interface DocField {
   table?: DisplayTable;
   /** A select's fixed choices, in place of a pick list of the dictionary (a day of the month, yes/no as words). */
   options?: { ID: unknown; Name: string }[];
+  /**
+   * List rows: the value shows under its label on a line of its own, also when empty, never as
+   * the row's title or second line.
+   */
+  caption?: boolean;
   /** Views show the value as a badge of this colour (a validity, a state). */
   badge?: (value: unknown) => string;
   /**
@@ -237,6 +242,12 @@ export interface DocDescription {
   area: string;
   /** Title of the type ("销售订单"). */
   title: string;
+  /**
+   * The header and line forms show the form frame: "取消" beside the back arrow, and the title
+   * "编辑" for a stored record, "新建" for a new one (a line whose `line.titleMember` is given
+   * follows that member instead). Without it they show the arrow alone and the type's title.
+   */
+  frame?: boolean;
   /** A header without lines: no lines tab (so its own tabs follow the main one) and no AddDetail. */
   headerOnly?: boolean;
   /** Tabs after the main and lines tabs (cost, attachments, follow-up), in order. */
@@ -298,7 +309,10 @@ export interface DocDescription {
      * under the form); one untitled group of `fields` when not given.
      */
     groups?: DocFieldGroup[];
-    /** The line form reads "编辑" once this member has a value and "新建" before; the type's title when not given. */
+    /**
+     * The line form reads "编辑" once this member (the part number) has a value and "新建" before;
+     * without it a framed form follows whether the line is stored, any other the type's title.
+     */
     titleMember?: string;
     /** The warehouse choice and its stock look-up. */
     stock?: LineStockBlock;

@@ -15,6 +15,8 @@ import { missingRequired } from './doc-rules';
 
 export const SAVED_MESSAGE = '已保存';
 export const RATE_FAILED_TEXT = '汇率获取失败,请核对汇率';
+/** The back control's word in the form frame. */
+export const CANCEL_TEXT = '取消';
 
 /** What both forms ask of their service. */
 export interface DocFormService<T> {
@@ -43,6 +45,10 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   protected readonly page = new PageShown();
 
   abstract readonly title: string;
+  /** The back control's word beside its arrow ("取消" in the form frame); the arrow alone when empty. */
+  get backText(): string {
+    return '';
+  }
   abstract readonly groups: DocFieldGroup[];
   readonly item = signal<T>({} as T);
   readonly dict = signal<DocEditDict>({});
@@ -125,6 +131,11 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
     return this.cid() !== 0;
   }
   protected abstract emptyRecord(): T;
+
+  /** The form frame's title: "编辑" for a record the server holds, "新建" for a new one. */
+  protected storedTitle(): string {
+    return this.isNewRow() ? '新建' : '编辑';
+  }
   abstract newItem(): void;
   abstract editItem(): void;
   abstract back(): void;

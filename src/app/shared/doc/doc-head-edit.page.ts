@@ -11,7 +11,7 @@ import { docPath } from './doc-list.page';
 import { CustInfoDict, DocHead, hasValue, parseDictOrEmpty } from './doc-record';
 import { HOME_CURRENCY } from './doc-fields';
 import { DocEditService } from './doc-services';
-import { DocFormBase, RATE_FAILED_TEXT } from './doc-form.base';
+import { CANCEL_TEXT, DocFormBase, RATE_FAILED_TEXT } from './doc-form.base';
 import type { PartnerChoice } from './views/doc-form.component';
 import { LineStockLookup } from './line-stock';
 
@@ -67,7 +67,11 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   readonly stock = new LineStockLookup(this.shared, this.item, () => this.desc.head.product?.stock);
 
   get title(): string {
-    return this.desc.title;
+    return this.desc.frame ? this.storedTitle() : this.desc.title;
+  }
+
+  override get backText(): string {
+    return this.desc.frame ? CANCEL_TEXT : '';
   }
 
   get groups(): DocFieldGroup[] {

@@ -9,7 +9,7 @@ import { DocDetail, hasValue } from './doc-record';
 import { DocdEditService } from './doc-services';
 import { computeLine, lineRate, lineTranW } from './line-math';
 import { LineStockLookup } from './line-stock';
-import { DocFormBase } from './doc-form.base';
+import { CANCEL_TEXT, DocFormBase } from './doc-form.base';
 
 /** The line form of a document type: product choice, line arithmetic, freight weight. */
 @Directive()
@@ -27,7 +27,11 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
   get title(): string {
     const member = this.desc.line.titleMember;
     if (member) return hasValue(this.item()[member]) ? '编辑' : '新建';
-    return `${this.desc.title}明细`;
+    return this.desc.frame ? this.storedTitle() : `${this.desc.title}明细`;
+  }
+
+  override get backText(): string {
+    return this.desc.frame ? CANCEL_TEXT : '';
   }
 
   get groups(): DocFieldGroup[] {

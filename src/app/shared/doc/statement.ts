@@ -19,13 +19,16 @@ export interface StatementSpec {
   partnerField: DocField;
   /** The person responsible on the header (业务员, 采购员). */
   person: string;
-  /** The order number a line carries (`CmOrderRpNo`), and the partner's own order number's label. */
+  /** The order number a line carries (`CmOrderRpNo`) with its label, and the partner's own order number's label. */
   orderNo: string;
+  orderLabel: string;
   partnerOrderLabel: string;
   /** The partner's word in the line labels (客户料号, 供应商料号). */
   partnerWord: string;
   /** The company's own addresses are asked beside the dictionary. */
   companyAddresses?: boolean;
+  /** The forms show the form frame (`DocDescription.frame`). */
+  frame?: boolean;
 }
 
 const CHECK_MODE: DocField = { member: 'CheckMode', label: '对账方式', kind: 'table', table: CheckModeTypeText, required: true };
@@ -50,7 +53,7 @@ export function statementDoc(spec: StatementSpec): DocDescription {
     { member: 'RpNo', label: '来源单号' },
     { member: 'RpDt', label: '来源日期', kind: 'date' },
     { member: 'ShipDt', label: '出货日期', kind: 'date' },
-    { member: spec.orderNo, label: '订单号' },
+    { member: spec.orderNo, label: spec.orderLabel },
     { member: 'OrderNo', label: spec.partnerOrderLabel },
     { member: 'BatchNo', label: '批号' },
     ...PRODUCT_VIEW,
@@ -67,6 +70,7 @@ export function statementDoc(spec: StatementSpec): DocDescription {
     module: spec.module,
     area: spec.area,
     title: spec.title,
+    ...(spec.frame ? { frame: true } : {}),
     tabs: [TabType.Cost, TabType.Attachment, TabType.Comment],
     actions: STANDARD_ACTIONS,
     head: {

@@ -83,6 +83,8 @@ export interface MasterDescription {
   /** Area prefix of the routes. */
   area: string;
   title: string;
+  /** The form shows the form frame: "取消" beside the back arrow, "编辑" for a stored record and "新建" for a new one. */
+  frame?: boolean;
   /** Key member of a record (`PID`), the merge key of the list and the `ID` of the routes. */
   key: string;
   /** Route segments of the list, the record page and the form. */

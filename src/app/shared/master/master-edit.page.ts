@@ -5,7 +5,7 @@ import { ApiResult } from '../models/api';
 import { positiveId } from '../services/shared.service';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { DocFieldGroup } from '../doc/doc-description';
-import { DocFormBase } from '../doc/doc-form.base';
+import { CANCEL_TEXT, DocFormBase } from '../doc/doc-form.base';
 import { MasterDescription, masterPath } from './master-description';
 import { MasterEditService } from './master-services';
 
@@ -19,7 +19,11 @@ export abstract class MasterEditPageBase extends DocFormBase<Record<string, unkn
   protected abstract override readonly service: MasterEditService;
 
   get title(): string {
-    return this.desc.title;
+    return this.desc.frame ? this.storedTitle() : this.desc.title;
+  }
+
+  override get backText(): string {
+    return this.desc.frame ? CANCEL_TEXT : '';
   }
 
   get groups(): DocFieldGroup[] {

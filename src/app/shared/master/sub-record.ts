@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { ApiResult } from '../models/api';
 import { DocApi } from '../doc/doc-services';
 import { DocFieldGroup } from '../doc/doc-description';
-import { DocFormBase } from '../doc/doc-form.base';
+import { CANCEL_TEXT, DocFormBase } from '../doc/doc-form.base';
 import { hasValue } from '../doc/doc-record';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { AddrHolders, InputAddrComponent } from '../views/input-addr/input-addr.component';
@@ -55,6 +55,10 @@ export abstract class SubRecordFormBase extends DocFormBase<Record<string, unkno
 
   get title(): string {
     return hasValue(this.item()[this.kind.nameMember]) ? '编辑' : '新建';
+  }
+
+  override get backText(): string {
+    return CANCEL_TEXT;
   }
 
   get groups(): DocFieldGroup[] {

@@ -63,13 +63,16 @@ export function statementWorkbench(o: { module: string; partner: string; partner
   };
 }
 
-/** What the create dialog edits of a row. */
+/**
+ * What the create dialog edits of a row. Period and payment date are marked as required; the
+ * dialog still offers "生成" and tells what is missing (`workbenchRefusal`).
+ */
 export const WORKBENCH_FIELDS: DocField[] = [
   { member: 'CheckMode', label: '对账方式', kind: 'table', table: CheckModeTypeText },
-  { member: 'ATime', label: '期数', max: 50 },
+  { member: 'ATime', label: '期数', max: 50, required: true },
   { member: 'BeginDt', label: '开始日期', kind: 'date' },
   { member: 'EndDt', label: '结束日期', kind: 'date' },
-  { member: 'PayDt', label: '付款日期', kind: 'date' },
+  { member: 'PayDt', label: '付款日期', kind: 'date', required: true },
 ];
 
 const empty = (v: unknown) => v === null || v === undefined || String(v).trim() === '';

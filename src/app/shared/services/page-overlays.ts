@@ -33,7 +33,16 @@ export const OVERLAY_ENTRY = 'overlayEntry';
 export interface BackClosesOverlays {
   /** Takes note of the entry the browser now stands on (call after every navigation). */
   sync(): void;
+  /** Whether a sheet, dialog or viewer is open, so that Back would close it. */
+  hasOpen(): boolean;
   stop(): void;
+}
+
+let running: BackClosesOverlays | null = null;
+
+/** Whether Back would now close an overlay rather than leave the page. */
+export function overlayOpen(): boolean {
+  return running?.hasOpen() ?? false;
 }
 
 /**
@@ -86,14 +95,18 @@ export function backClosesOverlays(win: Window = window): BackClosesOverlays {
   for (const name of PRESENT_EVENTS) doc.addEventListener(name, presented);
   for (const name of DISMISS_EVENTS) doc.addEventListener(name, dismissed);
   win.addEventListener('popstate', popped);
-  return {
+  const handle: BackClosesOverlays = {
     sync: () => {
       current = entryOf(win.history.state);
     },
+    hasOpen: () => open.some((el) => el.isConnected),
     stop: () => {
       for (const name of PRESENT_EVENTS) doc.removeEventListener(name, presented);
       for (const name of DISMISS_EVENTS) doc.removeEventListener(name, dismissed);
       win.removeEventListener('popstate', popped);
+      if (running === handle) running = null;
     },
   };
+  running = handle;
+  return handle;
 }

@@ -51,6 +51,7 @@ export function wmNote(module: string, title: string, options: WmNoteOptions = {
     module,
     area: 'Wms',
     title,
+    frame: true,
     tabs: [TabType.Attachment, TabType.Comment],
     actions: [...STANDARD_ACTIONS, COPY],
     head: {

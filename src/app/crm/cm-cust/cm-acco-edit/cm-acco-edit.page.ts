@@ -4,7 +4,7 @@ import { SubRecordFormBase } from '../../../shared/master/sub-record';
 import { CM_CUST, CUST_ACCO } from '../cm-cust.description';
 import { CmAccoEditService } from '../services/cm-acco-edit.service';
 
-@Component({ selector: 'app-cm-acco-edit', imports: [DocFormViewComponent], template: `<app-doc-form-view [page]="this" backText="取消" />` })
+@Component({ selector: 'app-cm-acco-edit', imports: [DocFormViewComponent], template: `<app-doc-form-view [page]="this" />` })
 export class CmAccoEditPage extends SubRecordFormBase {
   readonly desc = CM_CUST;
   readonly kind = CUST_ACCO;

@@ -9,7 +9,7 @@ import { CmAddrEditService } from '../services/cm-addr-edit.service';
   selector: 'app-cm-addr-edit',
   imports: [DocFormViewComponent, InputAddrComponent],
   template: `
-    <app-doc-form-view [page]="this" backText="取消">
+    <app-doc-form-view [page]="this">
       <app-input-addr before #inputAddr (change)="changeAddr($event)" />
     </app-doc-form-view>
   `,

@@ -4,7 +4,7 @@ import { SubRecordFormBase } from '../../../shared/master/sub-record';
 import { CM_CUST, CUST_CONTACTS } from '../cm-cust.description';
 import { CmContsEditService } from '../services/cm-conts-edit.service';
 
-@Component({ selector: 'app-cm-conts-edit', imports: [DocFormViewComponent], template: `<app-doc-form-view [page]="this" backText="取消" />` })
+@Component({ selector: 'app-cm-conts-edit', imports: [DocFormViewComponent], template: `<app-doc-form-view [page]="this" />` })
 export class CmContsEditPage extends SubRecordFormBase {
   readonly desc = CM_CUST;
   readonly kind = CUST_CONTACTS;

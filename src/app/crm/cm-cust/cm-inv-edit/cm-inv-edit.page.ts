@@ -4,7 +4,7 @@ import { SubRecordFormBase } from '../../../shared/master/sub-record';
 import { CM_CUST, CUST_INV } from '../cm-cust.description';
 import { CmInvEditService } from '../services/cm-inv-edit.service';
 
-@Component({ selector: 'app-cm-inv-edit', imports: [DocFormViewComponent], template: `<app-doc-form-view [page]="this" backText="取消" />` })
+@Component({ selector: 'app-cm-inv-edit', imports: [DocFormViewComponent], template: `<app-doc-form-view [page]="this" />` })
 export class CmInvEditPage extends SubRecordFormBase {
   readonly desc = CM_CUST;
   readonly kind = CUST_INV;

@@ -4,7 +4,7 @@ import { SubRecordFormBase } from '../../../shared/master/sub-record';
 import { SM_SUPP, SUPP_ACCO } from '../sm-supp.description';
 import { SmAccoEditService } from '../services/sm-acco-edit.service';
 
-@Component({ selector: 'app-sm-acco-edit', imports: [DocFormViewComponent], template: `<app-doc-form-view [page]="this" backText="取消" />` })
+@Component({ selector: 'app-sm-acco-edit', imports: [DocFormViewComponent], template: `<app-doc-form-view [page]="this" />` })
 export class SmAccoEditPage extends SubRecordFormBase {
   readonly desc = SM_SUPP;
   readonly kind = SUPP_ACCO;

@@ -9,7 +9,7 @@ import { SmAddrEditService } from '../services/sm-addr-edit.service';
   selector: 'app-sm-addr-edit',
   imports: [DocFormViewComponent, InputAddrComponent],
   template: `
-    <app-doc-form-view [page]="this" backText="取消">
+    <app-doc-form-view [page]="this">
       <app-input-addr before #inputAddr (change)="changeAddr($event)" />
     </app-doc-form-view>
   `,

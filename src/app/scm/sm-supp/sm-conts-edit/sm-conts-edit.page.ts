@@ -4,7 +4,7 @@ import { SubRecordFormBase } from '../../../shared/master/sub-record';
 import { SM_SUPP, SUPP_CONTACTS } from '../sm-supp.description';
 import { SmContsEditService } from '../services/sm-conts-edit.service';
 
-@Component({ selector: 'app-sm-conts-edit', imports: [DocFormViewComponent], template: `<app-doc-form-view [page]="this" backText="取消" />` })
+@Component({ selector: 'app-sm-conts-edit', imports: [DocFormViewComponent], template: `<app-doc-form-view [page]="this" />` })
 export class SmContsEditPage extends SubRecordFormBase {
   readonly desc = SM_SUPP;
   readonly kind = SUPP_CONTACTS;

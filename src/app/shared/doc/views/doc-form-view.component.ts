@@ -30,9 +30,9 @@ import { ItemComponent } from '../../views/item/item.component';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          @if (backText()) {
+          @if (backText() || page().backText; as text) {
             <ion-button data-testid="form-back" (click)="page().back()">
-              <ion-icon slot="start" name="chevron-back-outline"></ion-icon>{{ backText() }}
+              <ion-icon slot="start" name="chevron-back-outline"></ion-icon>{{ text }}
             </ion-button>
           } @else {
             <ion-button data-testid="form-back" aria-label="返回" (click)="page().back()">
@@ -89,7 +89,7 @@ import { ItemComponent } from '../../views/item/item.component';
 })
 export class DocFormViewComponent {
   readonly page = input.required<DocFormBase<Record<string, unknown>>>();
-  /** The back control as a word ("取消") beside its arrow; an arrow alone when not given. */
+  /** The back control as a word beside its arrow, in place of the page's own (`backText` of the form base). */
   readonly backText = input('');
 
   constructor() {

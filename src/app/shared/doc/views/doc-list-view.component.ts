@@ -37,16 +37,23 @@ const NAME_KINDS = new Set<FieldKind | undefined>([undefined, 'text', 'customer'
 /**
  * A list row arranged for display: the first field as title, state fields as badges, the first
  * name-like field as the second line, amounts on the right, everything else as small notes.
+ * Captioned fields show each on a line of its own under its label, in their order.
  */
 export function rowParts(fields: DocField[], row: Record<string, unknown>) {
-  const [head, ...rest] = fields;
+  const head = fields[0] && !fields[0].caption ? fields[0] : undefined;
+  const rest = head ? fields.slice(1) : fields;
   const badges: { text: string; color: ColorRole }[] = [];
   const amounts: RowNote[] = [];
   const meta: RowNote[] = [];
+  const captions: RowNote[] = [];
   let sub = '';
   let titleClass: string | undefined;
   for (const f of rest) {
     const text = fieldText(f, row);
+    if (f.caption) {
+      captions.push({ label: f.label, text, kind: f.kind });
+      continue;
+    }
     if (text === '') continue;
     if (f.badge) badges.push({ text, color: f.badge(row[f.member]) as ColorRole });
     else if (f.kind === 'state') {
@@ -63,6 +70,7 @@ export function rowParts(fields: DocField[], row: Record<string, unknown>) {
     titleClass: titleClass ?? '',
     badges,
     sub,
+    captions,
     meta,
     amounts,
     currency: code ? cy(code) || code : '',
@@ -137,14 +145,19 @@ export function docListRows(
     <ion-content class="doc-page" [scrollY]="false">
       <ng-template #rowBody let-row>
         <div class="doc-row">
-          <div class="doc-row-head">
-            <h2 class="doc-row-title" [class]="row.titleClass">{{ row.title }}</h2>
-            @for (b of row.badges; track $index) {
-              <span class="doc-badge" [class]="'doc-badge-' + b.color">{{ b.text }}</span>
-            }
-          </div>
+          @if (row.title || row.badges.length) {
+            <div class="doc-row-head">
+              <h2 class="doc-row-title" [class]="row.titleClass">{{ row.title }}</h2>
+              @for (b of row.badges; track $index) {
+                <span class="doc-badge" [class]="'doc-badge-' + b.color">{{ b.text }}</span>
+              }
+            </div>
+          }
           @if (row.sub) {
             <p class="doc-row-sub">{{ row.sub }}</p>
+          }
+          @for (c of row.captions; track $index) {
+            <p class="doc-row-caption" data-testid="doc-row-caption"><span class="doc-meta-label">{{ c.label }}: </span>{{ c.text }}</p>
           }
           @if (row.meta.length || row.amounts.length) {
             <div class="doc-row-foot">

@@ -44,6 +44,16 @@ describe('list row arrangement', () => {
     expect([p.sub, p.meta, p.badges, p.currency]).toEqual(['', [], [], 'XYZ']);
   });
 
+  it.each([
+    ['every field captioned: no title, each value under its label, an empty one too', [true, true, true], '', '', ['单号: SO1', '客户: ', '日期: 2026-12-18']],
+    ['the second captioned: the first titles the row, the next name is no second line', [false, true, false], 'SO1', '', ['客户: 恒远']],
+    ['none captioned: title and second line as ever', [false, false, false], 'SO1', '恒远', []],
+  ])('%s', (_name, marks, title, sub, captions) => {
+    const fields: DocField[] = [F.rpNo, { member: 'CmCustName', label: '客户' }, F.rpDt].map((f, i) => (marks[i] ? { ...f, caption: true } : f));
+    const p = rowParts(fields, { RpNo: 'SO1', CmCustName: marks[0] ? '' : '恒远', RpDt: '2026-12-18T05:45:00' });
+    expect([p.title, p.sub, p.captions.map((c) => `${c.label}: ${c.text}`)]).toEqual([title, sub, captions]);
+  });
+
   it('a row without fields has an empty title', () => {
     expect(rowParts([], { RpNo: 'SO1' }).title).toBe('');
   });

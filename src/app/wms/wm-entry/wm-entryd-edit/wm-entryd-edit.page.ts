@@ -4,7 +4,7 @@ import { DocFormViewComponent } from '../../../shared/doc/views/doc-form-view.co
 import { WM_ENTRY } from '../wm-entry.description';
 import { WmEntrydEditService } from '../services/wm-entryd-edit.service';
 
-@Component({ selector: 'app-wm-entryd-edit', imports: [DocFormViewComponent], template: `<app-doc-form-view [page]="this" backText="取消" />` })
+@Component({ selector: 'app-wm-entryd-edit', imports: [DocFormViewComponent], template: `<app-doc-form-view [page]="this" />` })
 export class WmEntrydEditPage extends DocdEditPageBase {
   readonly desc = WM_ENTRY;
   protected readonly service = inject(WmEntrydEditService);

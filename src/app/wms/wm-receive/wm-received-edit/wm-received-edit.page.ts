@@ -4,7 +4,7 @@ import { DocFormViewComponent } from '../../../shared/doc/views/doc-form-view.co
 import { WM_RECEIVE } from '../wm-receive.description';
 import { WmReceivedEditService } from '../services/wm-received-edit.service';
 
-@Component({ selector: 'app-wm-received-edit', imports: [DocFormViewComponent], template: `<app-doc-form-view [page]="this" backText="取消" />` })
+@Component({ selector: 'app-wm-received-edit', imports: [DocFormViewComponent], template: `<app-doc-form-view [page]="this" />` })
 export class WmReceivedEditPage extends DocdEditPageBase {
   readonly desc = WM_RECEIVE;
   protected readonly service = inject(WmReceivedEditService);

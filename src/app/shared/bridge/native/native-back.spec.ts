@@ -1,0 +1,60 @@
+import { backClosesOverlays } from '../../services/page-overlays';
+import { backKey } from './native-back';
+
+function page(html: string): void {
+  document.body.innerHTML = `<ion-app><ion-router-outlet>${html}</ion-router-outlet></ion-app>`;
+}
+
+const listPage = (hidden = false) =>
+  `<div class="ion-page${hidden ? ' ion-page-hidden' : ''}"><app-list-toolbar><button data-testid="toolbar-back">返回</button></app-list-toolbar></div>`;
+
+describe('the phone\'s Back key', () => {
+  let tracker: ReturnType<typeof backClosesOverlays>;
+  beforeEach(() => {
+    tracker = backClosesOverlays();
+  });
+  afterEach(() => {
+    tracker.stop();
+    vi.restoreAllMocks();
+    document.body.replaceChildren();
+  });
+
+  function press(url: string) {
+    const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
+    const exitApp = vi.fn();
+    const taps: string[] = [];
+    for (const b of Array.from(document.querySelectorAll<HTMLElement>('[data-testid="toolbar-back"]'))) {
+      b.addEventListener('click', () => taps.push(b.closest('.ion-page, ion-modal')?.className ?? b.tagName));
+    }
+    backKey({ url: () => url, exitApp });
+    return { back: back.mock.calls.length, exits: exitApp.mock.calls.length, taps };
+  }
+
+  it.each([
+    // where, what is on the screen, whether a sheet is open, then: history steps back, the app ends, page Back taps
+    ['an open sheet over a list', listPage(), true, '/Crm/CmOrderList', { back: 1, exits: 0, taps: [] }],
+    ['an open sheet over the menu', '', true, '/tabs/tab-apps', { back: 1, exits: 0, taps: [] }],
+    ['a list page (its Back goes to the menu)', listPage(true) + listPage(), false, '/Crm/CmOrderList', { back: 0, exits: 0, taps: ['ion-page'] }],
+    ['the menu', '<div class="ion-page"></div>', false, '/tabs/tab-apps', { back: 0, exits: 1, taps: [] }],
+    ['the own page', '', false, '/tabs/tab-me', { back: 0, exits: 1, taps: [] }],
+    ['the sign-in', '', false, '/login', { back: 0, exits: 1, taps: [] }],
+    ['a page without a Back control', '<div class="ion-page"></div>', false, '/change-password', { back: 1, exits: 0, taps: [] }],
+  ])('on %s', (_where, html, sheet, url, expected) => {
+    page(html);
+    if (sheet) {
+      const modal = document.createElement('ion-modal');
+      modal.innerHTML = '<button data-testid="toolbar-back">返回</button>';
+      document.body.append(modal);
+      modal.dispatchEvent(new CustomEvent('ionModalWillPresent', { bubbles: true }));
+    }
+    expect(press(url)).toEqual(expected);
+  });
+
+  it('a sheet closed by a tap no longer counts: Back then goes where the page goes', () => {
+    page(listPage());
+    const modal = document.body.appendChild(document.createElement('ion-modal'));
+    modal.dispatchEvent(new CustomEvent('ionModalWillPresent', { bubbles: true }));
+    modal.dispatchEvent(new CustomEvent('ionModalWillDismiss', { bubbles: true }));
+    expect(press('/Crm/CmOrderList')).toEqual({ back: 0, exits: 0, taps: ['ion-page'] });
+  });
+});

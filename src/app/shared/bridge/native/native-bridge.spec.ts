@@ -1,0 +1,193 @@
+import { TestBed } from '@angular/core/testing';
+import { ApplicationRef } from '@angular/core';
+import { HttpService } from '../../services/http.service';
+import { SharedService } from '../../services/shared.service';
+import { viewTestProviders } from '../../views/testing';
+import { AttaService } from '../../views/atta/atta.service';
+import { PhoneBridge, TransferError } from '../phone-bridge';
+import { CAMERA_DENIED_TEXT, DownloadedFile, NativePhoneBridge, PHOTOS_DENIED_TEXT } from './native-bridge';
+import { NATIVE_PLUGINS } from './native-plugins';
+import { pluginFakes } from './testing';
+
+function setup(platform = 'android') {
+  const plugins = pluginFakes(platform);
+  const env = viewTestProviders();
+  TestBed.configureTestingModule({
+    providers: [
+      ...env.providers,
+      { provide: NATIVE_PLUGINS, useValue: plugins },
+      { provide: PhoneBridge, useClass: NativePhoneBridge },
+    ],
+  });
+  const alerts: string[] = [];
+  vi.spyOn(TestBed.inject(SharedService), 'alert').mockImplementation(async (m: string) => void alerts.push(m));
+  const appRef = { destroy: vi.spyOn(TestBed.inject(ApplicationRef), 'destroy').mockImplementation(() => undefined) };
+  return { plugins, bridge: TestBed.inject(PhoneBridge), alerts, appRef };
+}
+
+type Plugins = ReturnType<typeof pluginFakes>;
+type Bridge = PhoneBridge;
+
+const cancel = (code: string) => Promise.reject(Object.assign(new Error('canceled'), { code }));
+const denied = (code: string) => Promise.reject(Object.assign(new Error('no access'), { code }));
+
+// service, outcome, plugin answer, call, what the bridge gives (a value, or the error it raises), the alert
+const table: [string, string, (p: Plugins) => void, (b: Bridge) => Promise<unknown>, unknown, string[]][] = [
+  ['camera', 'done', (p) => p.camera.takePhoto.mockResolvedValue({ uri: 'file:///c/p1.jpg', type: 0, saved: false }), (b) => b.takePhoto(), { url: 'file:///c/p1.jpg', name: 'img.jpg' }, []],
+  ['camera', 'cancelled', (p) => p.camera.takePhoto.mockImplementation(() => cancel('OS-PLUG-CAMR-0006')), (b) => b.takePhoto(), new TransferError('cancelled'), []],
+  ['camera', 'refused permission', (p) => p.camera.takePhoto.mockImplementation(() => denied('OS-PLUG-CAMR-0003')), (b) => b.takePhoto(), new TransferError('denied'), [CAMERA_DENIED_TEXT]],
+  ['library', 'done', (p) => p.camera.chooseFromGallery.mockResolvedValue({ results: [{ uri: 'file:///g/b.jpg' }, { uri: 'file:///g/a.jpg' }, { uri: 'file:///g/c.jpg' }] }), (b) => b.pickImages(2), [{ url: 'file:///g/b.jpg', name: 'b.jpg' }, { url: 'file:///g/a.jpg', name: 'a.jpg' }], []],
+  ['library', 'cancelled', (p) => p.camera.chooseFromGallery.mockImplementation(() => cancel('OS-PLUG-CAMR-0020')), (b) => b.pickImages(), new TransferError('cancelled'), []],
+  ['library', 'refused permission', (p) => p.camera.chooseFromGallery.mockImplementation(() => denied('OS-PLUG-CAMR-0005')), (b) => b.pickImages(), new TransferError('denied'), [PHOTOS_DENIED_TEXT]],
+  ['files', 'done', (p) => p.picker.pickFiles.mockResolvedValue({ files: [{ name: '报价单.pdf', path: 'file:///d/x.pdf', mimeType: 'application/pdf', size: 3 }] }), (b) => b.chooseFile(), { url: 'file:///d/x.pdf', name: '报价单.pdf' }, []],
+  ['files', 'cancelled', (p) => p.picker.pickFiles.mockRejectedValue(new Error('pickFiles canceled.')), (b) => b.chooseFile(), new TransferError('cancelled'), []],
+  ['files', 'failed', (p) => p.picker.pickFiles.mockRejectedValue(new Error('boom')), (b) => b.chooseFile(), new TransferError('unavailable'), []],
+  ['upload', 'done', (p) => p.transfer.uploadFile.mockResolvedValue({ bytesSent: 3, responseCode: '200', response: '{"Result":0}' }), (b) => b.upload('u', { url: 'file:///c/p.jpg', name: 'p.jpg' }, 'file', 'img.jpg'), { status: 200, body: { Result: 0 } }, []],
+  ['upload', 'HTTP error', (p) => p.transfer.uploadFile.mockRejectedValue({ code: 'OS-PLUG-FLTR-0010', message: 'x', data: { httpStatus: 500, body: 'busy' } }), (b) => b.upload('u', { url: 'file:///c/p.jpg', name: 'p.jpg' }, 'file', 'img.jpg'), { status: 500, body: 'busy' }, []],
+  ['upload', 'failed transfer', (p) => p.transfer.uploadFile.mockRejectedValue({ code: 'OS-PLUG-FLTR-0008', message: 'no connection' }), (b) => b.upload('u', { url: 'file:///c/p.jpg', name: 'p.jpg' }, 'file', 'img.jpg'), new TransferError('network'), []],
+  ['download', 'done', (p) => p.transfer.downloadFile.mockResolvedValue({ path: '/cache/download/1' }), (b) => b.download('https://s/api/Download/t'), new DownloadedFile('/cache/download/1'), []],
+  ['download', 'HTTP error', (p) => p.transfer.downloadFile.mockRejectedValue({ code: 'OS-PLUG-FLTR-0010', message: 'x', httpStatus: 404 }), (b) => b.download('https://s/api/Download/t'), new TransferError('http', 404), []],
+  ['download', 'failed transfer', (p) => p.transfer.downloadFile.mockRejectedValue({ code: 'OS-PLUG-FLTR-0008', message: 'x' }), (b) => b.download('https://s/api/Download/t'), new TransferError('network'), []],
+];
+
+describe('NativePhoneBridge', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(table)('%s, %s', async (_service, _outcome, answer, call, expected, alerted) => {
+    const { plugins, bridge, alerts } = setup();
+    answer(plugins);
+    if (expected instanceof TransferError) {
+      const error = await call(bridge).then(
+        () => null,
+        (e: unknown) => e,
+      );
+      expect(error).toBeInstanceOf(TransferError);
+      expect(error).toMatchObject({ code: expected.code, status: expected.status });
+    } else if (expected instanceof DownloadedFile) {
+      const file = await call(bridge);
+      expect(file).toBeInstanceOf(DownloadedFile);
+      expect((file as DownloadedFile).path).toBe(expected.path);
+    } else {
+      expect(await call(bridge)).toEqual(expected);
+    }
+    expect(alerts).toEqual(alerted);
+  });
+
+  it('the camera takes a JPEG at the size asked, or at its own size when none is', async () => {
+    const { plugins, bridge } = setup();
+    plugins.camera.takePhoto.mockResolvedValue({ uri: 'file:///c/p.jpg' });
+    await bridge.takePhoto({ targetWidth: 800, targetHeight: 800 });
+    await bridge.takePhoto({ targetWidth: 800 });
+    const [[sized], [plain]] = plugins.camera.takePhoto.mock.calls as unknown as [Record<string, unknown>][];
+    expect(sized).toMatchObject({ quality: 100, encodingType: 0, targetWidth: 800, targetHeight: 800 });
+    expect(plain).not.toHaveProperty('targetWidth');
+    expect(plain).not.toHaveProperty('targetHeight');
+  });
+
+  it('the library is asked for at most the caller\'s count, one alone without multiple choice', async () => {
+    const { plugins, bridge } = setup();
+    plugins.camera.chooseFromGallery.mockResolvedValue({ results: [] });
+    expect(await bridge.pickImages(6)).toEqual([]);
+    await bridge.pickImages(1);
+    expect(plugins.camera.chooseFromGallery.mock.calls.map(([o]) => o)).toEqual([
+      { mediaType: 0, allowMultipleSelection: true, limit: 6 },
+      { mediaType: 0, allowMultipleSelection: false, limit: 1 },
+    ]);
+  });
+
+  it('an upload sends the file under its part name, field "file", not chunked, with the upload headers alone', async () => {
+    const { plugins, bridge } = setup();
+    const http = TestBed.inject(HttpService);
+    http.setToken('tok-1');
+    plugins.transfer.uploadFile.mockResolvedValue({ bytesSent: 3, responseCode: '201', response: '' });
+    const out = await bridge.upload('https://s/api/CmOrder/Atta/Upload', { url: 'content://media/77', name: '77' }, 'file', 'img1.jpg', http.getUploadHeaders(12));
+    expect(out).toEqual({ status: 201, body: null });
+    const [copy] = plugins.files.copy.mock.calls[0] as unknown as [{ from: string; to: string; toDirectory: string }];
+    expect(copy.from).toBe('content://media/77');
+    expect(copy.to).toMatch(/^upload\/[^/]+\/img1\.jpg$/);
+    expect(copy.toDirectory).toBe('CACHE');
+    expect(plugins.transfer.uploadFile).toHaveBeenCalledWith({
+      url: 'https://s/api/CmOrder/Atta/Upload',
+      path: `file:///CACHE/${copy.to}`,
+      fileKey: 'file',
+      chunkedMode: false,
+      headers: { Authorization: 'Bearer tok-1', 'X-Record-ID': '12' },
+    });
+    // the staged copy goes once the transfer is over
+    await vi.waitFor(() => expect(plugins.files.rmdir).toHaveBeenCalledWith({ path: copy.to.replace(/\/img1\.jpg$/, ''), directory: 'CACHE', recursive: true }));
+  });
+
+  it('a file that cannot be staged under its name goes as it is', async () => {
+    const { plugins, bridge } = setup();
+    plugins.files.copy.mockRejectedValue(new Error('no access'));
+    plugins.transfer.uploadFile.mockResolvedValue({ bytesSent: 1, responseCode: '200' });
+    await bridge.upload('u', { url: 'content://x/1', name: '1' }, 'file', 'img.jpg');
+    await bridge.upload('u', { url: 'content://x/2', name: '2' }, 'file', 'a/../b.txt');
+    expect(plugins.transfer.uploadFile.mock.calls.map(([o]) => o.path)).toEqual(['content://x/1', 'content://x/2']);
+  });
+
+  it('a download is fetched without headers into the cache', async () => {
+    const { plugins, bridge } = setup();
+    plugins.transfer.downloadFile.mockResolvedValue({});
+    const file = (await bridge.download('https://s/api/Download/a%2Fb')) as DownloadedFile;
+    const [options] = plugins.transfer.downloadFile.mock.calls[0] as unknown as [Record<string, unknown>];
+    expect(Object.keys(options).sort()).toEqual(['path', 'url']);
+    expect(options['url']).toBe('https://s/api/Download/a%2Fb');
+    expect(file.path).toBe(options['path']);
+    expect(file.path).toMatch(/^file:\/\/\/CACHE\/download\//);
+  });
+
+  it.each([
+    ['external storage', true, 'EXTERNAL'],
+    ['no external storage', false, 'DATA'],
+  ])('with %s a download is kept as "file/<safe name>" there and opened from there', async (_case, external, directory) => {
+    const { plugins } = setup();
+    if (!external) plugins.files.getUri.mockImplementation(async (o: { path: string; directory?: string }) => {
+      if (o.directory === 'EXTERNAL') throw new Error('no external storage');
+      return { uri: `file:///${o.directory}/${o.path}` };
+    });
+    plugins.transfer.downloadFile.mockResolvedValue({ path: '/cache/download/5' });
+    await TestBed.inject(AttaService).download({ RID: 9, FName: '../报价/单\u202e', FExtension: 'p.df' }, 'tok');
+    expect(plugins.files.copy).toHaveBeenCalledWith({ from: '/cache/download/5', to: 'file/9__报价_单.pdf', toDirectory: directory });
+    expect(plugins.opener.open).toHaveBeenCalledWith({ filePath: `file:///${directory}/file/9__报价_单.pdf` });
+    // the cached copy goes once it is kept
+    expect(plugins.files.deleteFile).toHaveBeenCalledWith({ path: '/cache/download/5' });
+  });
+
+  it.each([
+    ['pdf', 'application/pdf'],
+    ['xlsx', 'application/msexcel'],
+    ['txt', 'text/plain'],
+    ['zip', undefined],
+  ])('a downloaded %s opens with the type %s', async (ext, type) => {
+    const { plugins } = setup();
+    plugins.transfer.downloadFile.mockResolvedValue({ path: '/cache/download/1' });
+    await TestBed.inject(AttaService).download({ RID: 3, FName: 'offer', FExtension: ext }, 'tok');
+    const [options] = plugins.opener.open.mock.calls[0] as unknown as [Record<string, unknown>];
+    expect(options).toEqual({ filePath: `file:///EXTERNAL/file/3_offer.${ext}`, ...(type ? { contentType: type } : {}) });
+  });
+
+  it('a phone without a viewer for the type tells nothing more; a file that cannot be kept is told', async () => {
+    const { plugins, alerts } = setup();
+    plugins.transfer.downloadFile.mockResolvedValue({ path: '/cache/download/1' });
+    plugins.opener.open.mockRejectedValue(new Error('no app'));
+    await TestBed.inject(AttaService).download({ RID: 3, FName: 'offer', FExtension: 'ppt' }, 'tok');
+    expect(alerts).toEqual([]);
+    plugins.files.copy.mockRejectedValue(new Error('disk full'));
+    await TestBed.inject(AttaService).download({ RID: 3, FName: 'offer', FExtension: 'ppt' }, 'tok');
+    expect(alerts).toEqual(['文件下载失败,请稍后重试']);
+  });
+
+  it.each([
+    ['android', 1, false],
+    ['ios', 0, true],
+  ])('closing the app on %s: the app ends %i times, the closed screen shows: %s', (platform, exits, screen) => {
+    const { plugins, bridge, appRef } = setup(platform);
+    vi.spyOn(window, 'close').mockImplementation(() => undefined);
+    bridge.closeApp();
+    expect(plugins.app.exitApp).toHaveBeenCalledTimes(exits);
+    expect(appRef.destroy).toHaveBeenCalledTimes(screen ? 1 : 0);
+    expect(document.body.textContent === '应用已关闭').toBe(screen);
+    document.body.replaceChildren();
+  });
+});

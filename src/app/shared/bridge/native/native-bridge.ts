@@ -1,0 +1,259 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpHeaders } from '@angular/common/http';
+import { EncodingType, MediaTypeSelection } from '@capacitor/camera';
+import { Directory } from '@capacitor/filesystem';
+import { SharedService } from '../../services/shared.service';
+import { BridgeFile, CameraOptions, PhoneBridge, TransferError, UploadOutcome, plainHeaders, replyBody } from '../phone-bridge';
+import { NATIVE_PLUGINS } from './native-plugins';
+
+export const CAMERA_DENIED_TEXT = '无法使用相机:请在手机的设置中允许本应用使用相机';
+export const PHOTOS_DENIED_TEXT = '无法访问相册:请在手机的设置中允许本应用访问照片';
+
+/** The camera plugin's codes for a capture or pick the user broke off. */
+const CANCELLED_CODES = new Set(['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0013', 'OS-PLUG-CAMR-0020']);
+const CAMERA_DENIED_CODE = 'OS-PLUG-CAMR-0003';
+const PHOTOS_DENIED_CODE = 'OS-PLUG-CAMR-0005';
+
+/** Folder under the app's data directory that downloads are written to. */
+export const DOWNLOAD_FOLDER = 'file';
+
+/** A download on the phone: the file lies at `path`; its content never enters the web view. */
+export class DownloadedFile extends Blob {
+  constructor(readonly path: string) {
+    super([]);
+  }
+}
+
+function field(e: unknown, name: string): unknown {
+  return e && typeof e === 'object' ? (e as Record<string, unknown>)[name] : undefined;
+}
+
+/** The status of an error reply, from the error or its `data`; 0 when no reply came. */
+function httpStatusOf(e: unknown): number {
+  const status = Number(field(e, 'httpStatus') ?? field(field(e, 'data'), 'httpStatus') ?? 0);
+  return Number.isFinite(status) && status > 0 ? status : 0;
+}
+
+function bodyOf(e: unknown): string | undefined {
+  const body = field(e, 'body') ?? field(field(e, 'data'), 'body');
+  return typeof body === 'string' ? body : undefined;
+}
+
+function cancelled(e: unknown): boolean {
+  return CANCELLED_CODES.has(String(field(e, 'code') ?? '')) || /cancel/i.test(String(field(e, 'message') ?? ''));
+}
+
+/** A name that can stand as the last part of a path as it is (else the file goes under its own). */
+function pathSafe(name: string): boolean {
+  // eslint-disable-next-line no-control-regex -- control characters are what this refuses
+  return name !== '' && !/[/\\\u0000-\u001f\u007f]/.test(name) && !/^\.+$/.test(name);
+}
+
+function lastSegment(path: string): string {
+  const name = decodeURIComponent(path.split(/[?#]/)[0].split('/').pop() ?? '');
+  return name || 'file';
+}
+
+async function base64Of(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
+
+/**
+ * The phone bridge in the native shell, on the phone's own plugins: camera, photo library,
+ * file chooser, transfers through the native HTTP layer, downloads kept under "file/" of the
+ * app's data directory and opened with the phone's viewer for their type, and closing the app.
+ * The photo viewer and new windows stay those of the web view.
+ */
+@Injectable()
+export class NativePhoneBridge extends PhoneBridge {
+  private readonly plugins = inject(NATIVE_PLUGINS);
+  private readonly shared = inject(SharedService);
+  private transfers = 0;
+
+  /** Pictures from the photo library, at most `maxFiles`, in the order chosen, as the library gives them. */
+  override async pickImages(maxFiles = 6): Promise<BridgeFile[]> {
+    const limit = Math.max(1, maxFiles);
+    let results;
+    try {
+      ({ results } = await this.plugins.camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.Photo,
+        allowMultipleSelection: limit !== 1,
+        limit,
+      }));
+    } catch (e) {
+      throw this.refusal(e, PHOTOS_DENIED_CODE, PHOTOS_DENIED_TEXT);
+    }
+    return (results ?? [])
+      .filter((r) => !!r.uri)
+      .slice(0, limit)
+      .map((r) => ({ url: r.uri!, name: lastSegment(r.uri!) }));
+  }
+
+  /** One photo from the camera, as a JPEG file, scaled to the target size when one is given. */
+  override async takePhoto(options: CameraOptions = {}): Promise<BridgeFile> {
+    const width = options.targetWidth ?? 0;
+    const height = options.targetHeight ?? 0;
+    let photo;
+    try {
+      photo = await this.plugins.camera.takePhoto({
+        quality: 100,
+        encodingType: EncodingType.JPEG,
+        correctOrientation: true,
+        saveToGallery: false,
+        editable: 'no',
+        ...(width > 0 && height > 0 ? { targetWidth: width, targetHeight: height } : {}),
+      });
+    } catch (e) {
+      throw this.refusal(e, CAMERA_DENIED_CODE, CAMERA_DENIED_TEXT);
+    }
+    if (!photo.uri) throw new TransferError('unavailable');
+    return { url: photo.uri, name: 'img.jpg' };
+  }
+
+  /** One file of any type from the phone's file chooser. */
+  override async chooseFile(): Promise<BridgeFile> {
+    let files;
+    try {
+      ({ files } = await this.plugins.picker.pickFiles({ limit: 1, readData: false }));
+    } catch (e) {
+      throw new TransferError(cancelled(e) ? 'cancelled' : 'unavailable');
+    }
+    const file = files?.[0];
+    if (!file) throw new TransferError('cancelled');
+    if (!file.path) throw new TransferError('unavailable');
+    return { url: file.path, name: file.name || lastSegment(file.path) };
+  }
+
+  /**
+   * A multipart POST of the file at its local address through the phone's transfer: the part
+   * `fileKey` named `fileName`, not chunked, with the given headers. Any reply resolves with its
+   * status and body; no reply rejects as a network failure.
+   */
+  override async upload(
+    url: string,
+    file: BridgeFile,
+    fileKey: string,
+    fileName: string,
+    headers: HttpHeaders | Record<string, string> = {},
+  ): Promise<UploadOutcome> {
+    const staged = await this.stage(file.url, fileName);
+    try {
+      const res = await this.plugins.transfer.uploadFile({
+        url,
+        path: staged.path,
+        fileKey,
+        chunkedMode: false,
+        headers: plainHeaders(headers),
+      });
+      return { status: Number(res.responseCode), body: replyBody(res.response) };
+    } catch (e) {
+      const status = httpStatusOf(e);
+      // an error status is a reply like any other: the caller reads its status
+      if (status > 0) return { status, body: replyBody(bodyOf(e)) };
+      throw new TransferError('network');
+    } finally {
+      void staged.done();
+    }
+  }
+
+  /**
+   * Fetches the address without headers (the token in it is all it carries) into the app's cache;
+   * `openFile` moves it to where it is kept.
+   */
+  override async download(url: string): Promise<Blob> {
+    const { files, transfer } = this.plugins;
+    let target: string;
+    try {
+      await files.mkdir({ path: 'download', directory: Directory.Cache, recursive: true }).catch(() => undefined);
+      target = (await files.getUri({ path: `download/${this.nextTransfer()}`, directory: Directory.Cache })).uri;
+    } catch {
+      throw new TransferError('unavailable');
+    }
+    try {
+      const res = await transfer.downloadFile({ url, path: target });
+      return new DownloadedFile(res.path || target);
+    } catch (e) {
+      const status = httpStatusOf(e);
+      throw status > 0 ? new TransferError('http', status) : new TransferError('network');
+    }
+  }
+
+  /**
+   * Keeps the file as "file/<fileName>" under the app's data directory (on external storage,
+   * else the internal one) and opens it with the phone's viewer for `mimeType` (none: the phone
+   * chooses). Whether a viewer opens it is the phone's affair: nothing further is told.
+   */
+  override async openFile(blob: Blob, fileName: string, mimeType?: string): Promise<void> {
+    const { files, opener } = this.plugins;
+    const directory = await this.dataDirectory();
+    const path = `${DOWNLOAD_FOLDER}/${fileName}`;
+    await files.mkdir({ path: DOWNLOAD_FOLDER, directory, recursive: true }).catch(() => undefined);
+    // files of one name share one place: the newer one replaces the older
+    await files.deleteFile({ path, directory }).catch(() => undefined);
+    let uri: string;
+    if (blob instanceof DownloadedFile) {
+      uri = (await files.copy({ from: blob.path, to: path, toDirectory: directory })).uri;
+      void files.deleteFile({ path: blob.path }).catch(() => undefined);
+    } else {
+      uri = (await files.writeFile({ path, directory, data: await base64Of(blob), recursive: true })).uri;
+    }
+    try {
+      await opener.open({ filePath: uri, ...(mimeType ? { contentType: mimeType } : {}) });
+    } catch {
+      // no viewer for it on this phone
+    }
+  }
+
+  /** Android lets the app end; where the platform does not (iOS), the closed screen stands. */
+  override closeApp(): void {
+    if (this.plugins.platform !== 'android') {
+      super.closeApp();
+      return;
+    }
+    this.plugins.app.exitApp().catch(() => super.closeApp());
+  }
+
+  /** The app's data directory on external storage, else the internal one. */
+  private async dataDirectory(): Promise<Directory> {
+    try {
+      await this.plugins.files.getUri({ path: DOWNLOAD_FOLDER, directory: Directory.External });
+      return Directory.External;
+    } catch {
+      return Directory.Data;
+    }
+  }
+
+  /**
+   * The file under the name it is to be sent with, in a folder of its own in the cache (the
+   * transfer names the part after the file); where it cannot be copied, the file as it is.
+   */
+  private async stage(url: string, fileName: string): Promise<{ path: string; done: () => Promise<void> }> {
+    const { files } = this.plugins;
+    const asItIs = { path: url, done: async () => undefined };
+    if (!pathSafe(fileName)) return asItIs;
+    const dir = `upload/${this.nextTransfer()}`;
+    try {
+      await files.mkdir({ path: dir, directory: Directory.Cache, recursive: true });
+      const { uri } = await files.copy({ from: url, to: `${dir}/${fileName}`, toDirectory: Directory.Cache });
+      return { path: uri, done: () => files.rmdir({ path: dir, directory: Directory.Cache, recursive: true }).catch(() => undefined) };
+    } catch {
+      return asItIs;
+    }
+  }
+
+  private nextTransfer(): string {
+    return `${Date.now()}-${++this.transfers}`;
+  }
+
+  /** A refused permission is told in words and opens nothing; a break-off is a cancel. */
+  private refusal(e: unknown, deniedCode: string, deniedText: string): TransferError {
+    if (field(e, 'code') === deniedCode) {
+      void this.shared.alert(deniedText);
+      return new TransferError('denied');
+    }
+    return new TransferError(cancelled(e) ? 'cancelled' : 'unavailable');
+  }
+}

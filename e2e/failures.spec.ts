@@ -395,6 +395,27 @@ const KINDS: WriteKind[] = [
     lateNote: '已保存',
   },
   {
+    // a form of stored rows only: after signing in again it comes back saveable, with what was typed
+    name: 'dictionary save of a stored register entry',
+    fault: { path: 'FmInvi/Edit', method: 'PUT' },
+    async prepare(page) {
+      await gotoRoute(page, 'Fms/FmInviEdit?ID=7');
+      await expect(formBox(page, 'Amount')).not.toHaveValue('');
+      await formBox(page, 'Remark').fill(REMARK);
+      await ready(page);
+    },
+    control: save,
+    held: async (call) => (await call.get('FmInvi/Edit', { ID: 7 })).Data.Remark,
+    after: () => REMARK,
+    async kept(page) {
+      await expect(page).toHaveURL(/#\/Fms\/FmInviEdit\?ID=7$/);
+      await expect(formBox(page, 'Remark')).toHaveValue(REMARK);
+      await ready(page);
+    },
+    done: (page) => expect(page).toHaveURL(/#\/Fms\/FmInviList$/),
+    lateNote: '已保存',
+  },
+  {
     name: 'dictionary delete',
     fault: { path: 'ProdBrand/Edit', method: 'DELETE' },
     async prepare(page, call) {
@@ -772,11 +793,13 @@ const KINDS: WriteKind[] = [
     control: (page) => page.getByTestId('buy-post'),
     held: async (call) => (await call.get('PaCart/CartCount')).Tag,
     after: plusOne,
+    // after signing in again too: the dialog is open again with the typed quantity
     async kept(page) {
+      await expect(page).toHaveURL(/#\/Pam\/PaStockList/);
       await expect(page.getByTestId('buy-dialog')).toBeVisible();
+      await expect(page.getByTestId('buy-dialog')).toContainText('P4-1019');
       await expect(formBox(page, 'Qty')).toHaveValue('300');
     },
-    back: (page) => expect(page).toHaveURL(/#\/Pam\/PaStockList/),
     lateNote: null,
     openSheet: 'buy-dialog',
   },
@@ -1143,6 +1166,7 @@ test('a list whose first page fails says so, for documents, masters, dictionarie
     ['Pdm/ProdPricesList', 'ProdPrices/List'],
     ['Wms/WStock', 'WStock/ProdList'],
     ['Wms/WStockDetails', 'WStock/List'],
+    ['Pam/PaStockList', 'PaStock/List'],
   ] as const;
   let load = 0;
   // a whole new load of the app on that page, as a user opening it afresh

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import {
   USERS, action, api, apiSignIn, closeAlert, confirm, field, gotoRoute, input, openSlideOptions, pickCustomer, resetServer, signIn, type,
 } from './support';
@@ -92,6 +92,18 @@ test('a receipt: customer defaults and currency, two receivables written off, am
   expect(open).toEqual([]);
 });
 
+test('a customer of another currency brings its rate with its defaults, so the receipt saves at once', async ({ page, request }) => {
+  const call = api(request, await apiSignIn(request, USERS.all));
+  await gotoRoute(page, 'Fms/FmRecEdit?ID=0');
+  await expect(input(page, 'Exrate')).toHaveValue('1');
+  await pickCustomer(page, 'Global Lighting Inc.');
+  await expect(input(page, 'Exrate')).toHaveValue('7.1856');
+  await page.getByTestId('form-save').click();
+  await expect(page).toHaveURL(/#\/Fms\/FmRec\?ID=\d+/);
+  const id = Number(new URL(page.url().replace('#/', '')).searchParams.get('ID'));
+  expect((await call.get('FmRec/Doc', { ID: id })).Head).toMatchObject({ CustID: 8, Cy: 'USD', Exrate: 7.1856 });
+});
+
 test('the receivable plan: the cart generates receipts and opens the first; a postponement and its log', async ({ page, request }) => {
   test.setTimeout(90_000);
   await gotoRoute(page, 'Fms/FmRecPlan');
@@ -139,6 +151,32 @@ test('the receivable plan: the cart generates receipts and opens the first; a po
   await expect(log.last()).toContainText('变更付款期至:');
   await expect(log.last()).toContainText(/客户申请延期[\s\S]*王经理 \d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
   void request;
+});
+
+test('a receivable in the cart is listed again after a search, and chosen again it stays one entry', async ({ page }) => {
+  await gotoRoute(page, 'Fms/FmRecPlan');
+  const choose = async (row: Locator) => {
+    await openSlideOptions(row, row.getByText('选择', { exact: true }));
+    await row.getByText('选择', { exact: true }).click();
+    await page.getByTestId('pick-ok').filter({ hasText: '加入待收款' }).click();
+    await expect(page.getByTestId('pick-dialog')).toBeHidden();
+  };
+  const first = page.getByTestId('doc-row-sliding').first();
+  await expect(first).toContainText(/(?:SH|SR)\d+/);
+  const no = /(?:SH|SR)\d+/.exec((await first.textContent()) ?? '')?.[0] ?? '';
+  expect(no).not.toBe('');
+  await choose(first);
+  await expect(page.getByTestId('plan-cart')).toContainText('待收款 (1)');
+  const rows = page.getByTestId('doc-row-sliding').filter({ hasText: no });
+  await expect(rows).toHaveCount(0);
+  const reply = page.waitForResponse((r) => r.url().includes('/api/FmRecPlan/List') && r.url().includes('Keyword='));
+  await page.getByTestId('toolbar-search').click();
+  await page.getByTestId('toolbar-searchbar').locator('input').fill(no);
+  await (await reply).finished();
+  await expect(rows).toHaveCount(1);
+  await choose(rows.first());
+  await expect(page.getByTestId('plan-cart')).toContainText('待收款 (1)');
+  await expect(rows).toHaveCount(0);
 });
 
 test('a payment offsets an advance of its supplier', async ({ page, request }) => {

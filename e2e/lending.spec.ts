@@ -85,6 +85,20 @@ test('a lending to a supplier: its defaults, a line, made effective, the line st
   expect((await call.get('WmLe/Doc', { ID: id })).Details[0].IsStop).toBe(false);
 });
 
+test('the lending form offers the counterparty\'s contacts and the company\'s addresses, but no address of the counterparty', async ({ page }) => {
+  await gotoRoute(page, 'Wlr/WmLeList');
+  await page.getByTestId('toolbar-item-2').click();
+  await expect(page).toHaveURL(/#\/Wlr\/WmLeEdit\?ID=0/);
+  const contacts = page.waitForResponse((r) => /\/Edit\/Dict\/CustSuppInfo\b/.test(new URL(r.url()).pathname));
+  await pickCounterparty(page, SUPPLIER);
+  await (await contacts).finished();
+  await expect(page.getByTestId('pick-ToName')).toBeVisible();
+  await expect(page.getByTestId('pick-CoName')).toBeVisible();
+  await expect(page.getByTestId('pick-CoCompany')).toBeVisible();
+  await expect(page.getByTestId('form-CoAddr')).toBeVisible();
+  await expect(page.getByTestId('pick-CoAddr')).toHaveCount(0);
+});
+
 test('a return for the supplier from its lending lines, an over-quantity refused, and a sporadic line', async ({ page, request }) => {
   test.setTimeout(120_000);
   const call = api(request, await apiSignIn(request, USERS.all));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, api, apiSignIn, closeAlert, gotoRoute, resetServer, slideRow, signIn, type } from './support';
+import { USERS, api, apiSignIn, clearFaults, closeAlert, fault, gotoRoute, resetServer, slideRow, signIn, type } from './support';
 
 /* Partner stock against the demo server: lines, linking, buying and the cart's purchase orders. */
 
@@ -118,4 +118,24 @@ test('the cart: a generation refused for a partner without supplier keeps the sh
   const first = orders.find((o) => text.includes(`单号:${o.RpNo} `))!;
   await result.getByRole('button', { name: '确定' }).click();
   await expect(page).toHaveURL(new RegExp(`Scm/SmOrder\\?ID=${first.RpID}$`));
+});
+
+test('a cart whose page is refused says so with the reason; one that cannot be reached is told as every list does', async ({ page, request }) => {
+  await signIn(page, USERS.all);
+  await gotoRoute(page, 'Pam/PaStockList');
+  await expect(rows(page).first()).toBeVisible();
+  await fault(request, { path: 'PaCart/List', kind: 'fail', message: 'E2E拒绝', times: 1 });
+  await page.getByTestId('toolbar-item-68').click();
+  const cart = page.getByTestId('pa-cart-list');
+  await expect(cart).toContainText('加载失败:E2E拒绝,下拉刷新重试');
+  await expect(cart).not.toContainText('购物车是空的');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  // until cleared: the browser tries a dropped request once more by itself
+  await fault(request, { path: 'PaCart/List', kind: 'transport' });
+  await page.getByTestId('toolbar-back').last().click();
+  await expect(cart).toBeHidden();
+  await page.getByTestId('toolbar-item-68').click();
+  await closeAlert(page, '无法连接到服务器');
+  await expect(cart).toContainText('加载失败,下拉刷新重试');
+  await clearFaults(request);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, api, apiSignIn, gotoRoute, input, resetServer, slideRow, signIn, type } from './support';
+import { USERS, api, apiSignIn, gotoRoute, input, pickSupplier, resetServer, slideRow, signIn, type } from './support';
 
 /* The partner area against the demo server: partners and the API authorisations. */
 
@@ -59,6 +59,23 @@ test('a partner is created, changed, added to the suppliers; a partner\'s stock 
   await slideRow(page, '宁波恒力五金工具厂', '删除');
   await answer(page, '确定删除!', '注意,本操作将会造成无法恢复的结果!');
   await expect(rows(page).filter({ hasText: '宁波恒力五金工具厂' })).toHaveCount(0);
+});
+
+test('a supplier chosen in the partner form\'s picker brings its contact and address', async ({ page, request }) => {
+  const server = api(request, await apiSignIn(request, USERS.all));
+  await signIn(page, USERS.all);
+  await gotoRoute(page, 'Pam/PaInfoEdit?ID=0');
+  await expect(page.getByTestId('form-title')).toHaveText('新增合作伙伴');
+  await type(page, 'cName', '杭州新星电子');
+  await pickSupplier(page, '东莞市鑫达电子科技有限公司');
+  await expect(input(page, 'Contact')).toHaveValue('林鑫');
+  await expect(input(page, 'MobileNo')).toHaveValue('13580905001');
+  await expect(input(page, 'Tel')).toHaveValue('0755-85550000');
+  await expect(input(page, 'Email')).toHaveValue('sales@supplier1.cn');
+  await expect(input(page, 'Addr')).toHaveValue('广东省东莞市长安镇乌沙兴发南路12号');
+  await page.getByTestId('form-save').click();
+  await expect(page).toHaveURL(/Pam\/PaInfoList/);
+  expect((await server.get('PaInfo/Edit', { ID: 6 })).Data).toMatchObject({ SuppID: 1, Contact: '林鑫', Addr: '广东省东莞市长安镇乌沙兴发南路12号' });
 });
 
 test('an API authorisation is created, shown with its secret masked, and deleted from its sheet', async ({ page }) => {

@@ -126,7 +126,8 @@ test('a company address is made through the address picker', async ({ page }) =>
   await type(page, 'xName', '陈收货');
   const post = page.waitForRequest((r) => r.url().includes('/api/DictAddr/Edit') && r.method() === 'POST');
   await save(page, /Sets\/DictAddrList/);
-  expect((await post).postDataJSON()).toMatchObject({ Country: 'CN', ProviceID: 44, CityID: 4403, ZoneID: 440305, Addr: '广东省深圳市南山区科技园1号', IsLocal: true });
+  // the level never chosen goes as null beside the numeric ones
+  expect((await post).postDataJSON()).toMatchObject({ Country: 'CN', ProviceID: 44, CityID: 4403, ZoneID: 440305, TownID: null, Addr: '广东省深圳市南山区科技园1号', IsLocal: true });
   await expect(rows(page).filter({ hasText: '科技园1号' })).toHaveCount(1);
 });
 

@@ -21,6 +21,14 @@ describe('receipts, payments and their plans', () => {
     }
   });
 
+  test('a partner\'s defaults carry every member the form copies, the rate with the currency', async () => {
+    for (const [path, key, id, cy, rate] of [['FmRec/Edit/ChangedCust', 'CustID', 8, 'USD', 7.1856], ['FmRec/Edit/ChangedCust', 'CustID', 1, 'CNY', 1], ['FmPay/Edit/ChangedSupp', 'SuppID', 2, 'CNY', 1]] as const) {
+      const d = (await get(`${path}?ID=${id}`)).Data;
+      for (const m of [key, 'Dept', 'UserID', 'Cy', 'Exrate', 'AccoID', 'Remark']) assert.ok(m in d, `${path} ${m}`);
+      assert.deepEqual([d[key], d.Cy, d.Exrate], [id, cy, rate], path);
+    }
+  });
+
   test('the plan lists open items with stable ids; an added item leaves the offer and a second add is refused', async () => {
     const plan = (await get('FmRecPlan/List?PageIndex=1')).Data;
     assert.ok(plan.length > 0);

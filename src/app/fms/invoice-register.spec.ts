@@ -4,7 +4,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
-import { SharedService } from '../shared/services/shared.service';
+import { SharedService, TEXT_NO_CONNECTION, TEXT_SERVER_ERROR } from '../shared/services/shared.service';
 import { captureAlerts, viewTestProviders } from '../shared/views/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ActionType } from '../enums';
@@ -220,6 +220,25 @@ describe('a register form', () => {
     expect(alerts).toEqual(['发票类型不存在']);
     expect(page.item()).toMatchObject({ Bill: 3, Rate: 0.13, Taxes: 130 });
     expect(page.isLoading()).toBe(false);
+  });
+
+  it.each([
+    [0, TEXT_NO_CONNECTION],
+    [500, TEXT_SERVER_ERROR],
+  ])('a rate lookup failing with %s is told once, keeps the rate it had and the form saves again', (status, text) => {
+    const { page, http, alerts } = form(FmInviEditPage, 'FmInvi', '3');
+    http.match((r) => r.url.includes('SuppTitle')).forEach((r) => r.flush({ Result: 0, Data: [] }));
+    page.setField(page.groups[0].fields[0], 3);
+    // saving waits for the rate
+    page.save();
+    http.expectNone((r) => r.method === 'PUT');
+    http.expectOne((r) => r.url.endsWith('/api/DictBill/Rate')).flush(null, { status, statusText: 'x' });
+    expect(alerts.map((a) => a.trim())).toEqual([text.trim()]);
+    expect(page.item()).toMatchObject({ Bill: 3, Rate: 0.13, Taxes: 130, AmountT: 1000 });
+    expect(page.isLoading()).toBe(false);
+    page.save();
+    const put = http.expectOne((r) => r.url.endsWith('/api/FmInvi/Edit') && r.method === 'PUT');
+    expect(put.request.body).toMatchObject({ ID: 3, Bill: 3, Rate: 0.13 });
   });
 
   it('without an entry creates nothing: no record is asked, nothing can be saved or posted', () => {

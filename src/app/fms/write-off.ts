@@ -77,6 +77,7 @@ export function writeOffDoc(s: WriteOffSide): DocDescription {
       defaults: (ctx) => ({ RpDt: userDefaults(ctx).RpDt, UserID: ctx.user.UserID, Dept: ctx.user.Dept, Cy: HOME_CURRENCY }),
       partner: s.partner,
       partnerCopy: [partnerKey(s), 'Dept', 'UserID', 'Cy', 'Exrate', 'AccoID', 'Remark'],
+      noContacts: true,
       currency: true,
     },
     line: {

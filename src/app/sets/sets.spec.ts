@@ -20,6 +20,11 @@ import { USER_SET } from './user-set/user-set.description';
 import { changePost, postNames } from './user-set/user-set-list/user-set-modal/user-set-modal.component';
 import { UserSetJoinComponent } from './user-set/user-set-list/user-set-join/user-set-join.component';
 import { W_HOUSE } from './w-house/w-house.description';
+import { tableText } from '../shared/doc/doc-format';
+import { setupDocPage } from '../shared/doc/testing';
+import { TEXT_NO_CONNECTION } from '../shared/services/shared.service';
+import { EnterpriseListPage } from './enterprise/enterprise-list/enterprise-list.page';
+import { UserSetEditPage } from './user-set/user-set-edit/user-set-edit.page';
 
 /** What keeps a record from saving: the required rule and the description's own checks. */
 function faults(desc: DictDescription, record: Record<string, unknown>): string[] {
@@ -187,6 +192,18 @@ describe('the post sheet', () => {
     expect(sheet.given()).toBe(true);
   });
 
+  it('an add whose reload is refused ends its busy state; the list stays and the add can be sent again', () => {
+    const { sheet, http, seen } = open();
+    sheet.choose(8);
+    sheet.post();
+    http.expectOne((r) => r.method === 'POST').flush({ Result: 0 });
+    expect(sheet.isLoading()).toBe(true);
+    http.expectOne((r) => r.method === 'GET' && r.url.endsWith('/api/UserSet/Post')).flush({ Result: 1, Message: '读不到' });
+    expect([sheet.isLoading(), sheet.listData().map((r) => r.ID), seen.length]).toEqual([false, [5], 1]);
+    sheet.post();
+    expect(http.match((r) => r.method === 'POST').length).toBe(1);
+  });
+
   it('a removal goes out once per row, by Id, without asking; a refused one keeps the row open', () => {
     const { sheet, http } = open();
     const sliding = { close: vi.fn() };
@@ -201,5 +218,45 @@ describe('the post sheet', () => {
     http.expectOne((r) => r.method === 'GET').flush({ Result: 0, Data: [] });
     expect(sliding.close).toHaveBeenCalled();
     expect(sheet.listData()).toEqual([]);
+  });
+});
+
+describe('a new user', () => {
+  it('starts 启用 and posts EnterpriseStatus 1 when the state is left alone', () => {
+    const { page, http, answer } = setupDocPage(UserSetEditPage, { ID: '0' });
+    answer('UserSet/Edit/Dict', { Result: 0, Data: '{}' });
+    const state = page.groups.flatMap((g) => g.fields).find((f) => f.member === 'EnterpriseStatus')!;
+    expect(tableText(state.table, page.item()['EnterpriseStatus'])).toBe('启用');
+    page.patch({ Name: '新人', MobileNo: '13900000000' });
+    page.save();
+    const post = http.expectOne((r) => r.url.endsWith('/api/UserSet/Edit') && r.method === 'POST');
+    expect(post.request.body['EnterpriseStatus']).toBe(1);
+  });
+});
+
+describe('the company profile', () => {
+  const PROFILE = { EnterpriseID: 1, xName: '上海维泰贸易有限公司', Tel: '021-55550000' };
+
+  it.each([
+    [500, [], true],
+    [0, [TEXT_NO_CONNECTION], false],
+  ] as const)('a reload failing with %s is told once and the shown record stays', async (status, told, inPage) => {
+    const { http, alerts } = setUpServiceTest([{ provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject({}) } }]);
+    const page = TestBed.runInInjectionContext(() => new EnterpriseListPage());
+    page.ngOnInit();
+    http.expectOne((r) => r.url.endsWith('/api/Auth')).flush({ Result: 0, Data: [3] });
+    http.expectOne((r) => r.url.endsWith('/api/Enterprise')).flush({ Result: 0, Data: PROFILE });
+    const pull = { complete: vi.fn() };
+    page.retrieve(pull);
+    http.expectOne((r) => r.url.endsWith('/api/Enterprise')).flush(null, { status, statusText: 'x' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(alerts.shown.map((a) => a.message)).toEqual(told);
+    expect(page.failed()).toBe(inPage);
+    expect(page.itemData()).toEqual(PROFILE);
+    expect(pull.complete).toHaveBeenCalledTimes(1);
+    // the next load that comes takes the note away
+    page.retrieve();
+    http.expectOne((r) => r.url.endsWith('/api/Enterprise')).flush({ Result: 0, Data: { ...PROFILE, Tel: '021-1' } });
+    expect([page.failed(), page.itemData()['Tel']]).toEqual([false, '021-1']);
   });
 });

@@ -25,7 +25,10 @@ const picked = (f: DocField, on: boolean): DocField => (on ? f : { ...f, pick: u
 export function lendingHeadGroups(t: LendingHeadTexts): DocFieldGroup[] {
   const partner: DocField = { member: 'ToID', label: '往来单位', kind: 'custsupp', display: 'xName', required: t.partnerRequired };
   const to = contactGroup('对方联系人', 'To', t.picks ? 'contact' : undefined);
-  const co: DocField[] = CO_FIELDS.map((f) => picked(f.member === 'CoCompany' ? { ...f, pick: 'company' } : f, t.picks));
+  // the consignee takes a company address or a contact of the counterparty, never its addresses
+  const co: DocField[] = CO_FIELDS.map((f) =>
+    f.member === 'CoAddr' ? { ...f, pick: undefined } : picked(f.member === 'CoCompany' ? { ...f, pick: 'company' } : f, t.picks),
+  );
   return [
     {
       fields: [

@@ -52,7 +52,7 @@ export interface DocModule {
   /** The counterparty: `Cust` (`CustID`, `CmCustName`) when not given, or `Supp` (`SuppID`, `SmSuppName`). */
   partner?: 'Cust' | 'Supp';
   /** Head members a counterparty choice takes from the partner record beyond the shared ones. */
-  partnerDefaults?: (partner: Loose) => Record<string, unknown>;
+  partnerDefaults?: (partner: Loose, store: Store) => Record<string, unknown>;
   /** Chinese name of the type, used in messages. */
   title: string;
   /** Document type code carried in links (`LRp`). */

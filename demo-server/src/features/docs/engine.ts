@@ -243,7 +243,7 @@ export function custDefaults(store: Store, m: DocModule, custId: number, call: C
   const out: Record<string, unknown> = {
     [p.key]: num(c[p.key]),
     [p.name]: custName(c),
-    ...(m.partnerDefaults?.(c) ?? {}),
+    ...(m.partnerDefaults?.(c, store) ?? {}),
     Dept: c.Dept ?? call.user.Dept,
     UserID: c.UserID ?? call.user.UserID,
     ToName: contact['xName'] ?? '',

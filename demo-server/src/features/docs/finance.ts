@@ -153,9 +153,10 @@ function docModuleOf(side: Side): DocModule {
       Acco: accounts(store),
       SeType: SE_TYPES,
     }),
-    partnerDefaults: (c) => {
+    // the form copies these whole, so the rate comes with the currency
+    partnerDefaults: (c, store) => {
       const cy = c.Cy || 'CNY';
-      return { Cy: cy, AccoID: c.AccoID ?? null, Remark: '' };
+      return { Cy: cy, Exrate: exrateOf(store, cy), AccoID: c.AccoID ?? null, Remark: '' };
     },
     lineDict: () => ({}),
     sourceLines: { editable: ['AmountPay', 'AmountAc', 'Remark'], figure: writeOffFigures, check: writeOffCheck },

@@ -22,23 +22,21 @@ describe('the receipt header form', () => {
   });
 
   it('a customer choice copies its defaults, empty ones included, over the typed remark', () => {
-    const { page, answer, http } = opened(FmRecEditPage, 'FmRec');
+    const { page, answer } = opened(FmRecEditPage, 'FmRec');
     page.patch({ Remark: 'typed', SeNo: 'TT1' });
     page.selectCust(9);
     answer('FmRec/Edit/ChangedCust', { Result: 0, Data: { CustID: 9, Dept: 3, UserID: 4, Cy: 'USD', Exrate: 7.1856, AccoID: null, Remark: '', ToName: 'x' } }, '9');
     expect(page.item()).toMatchObject({ CustID: 9, Dept: 3, UserID: 4, Cy: 'USD', Exrate: 7.1856, AccoID: null, Remark: '', SeNo: 'TT1' });
     expect(page.item()).not.toHaveProperty('ToName');
-    http.match((r) => r.url.includes('CustInfo')).forEach((r) => r.flush({ Result: 1 }));
   });
 
   it('a rate asked for a currency that a customer\'s defaults replaced meanwhile is dropped', () => {
-    const { page, answer, http } = opened(FmRecEditPage, 'FmRec');
+    const { page, answer } = opened(FmRecEditPage, 'FmRec');
     page.selectCy('USD');
     page.selectCust(9);
     answer('FmRec/Edit/ChangedCust', { Result: 0, Data: { CustID: 9, Cy: 'EUR', Exrate: 7.8123 } }, '9');
     answer('DictCy/Exrate', { Result: 0, Data: 7.1856 }, 'USD');
     expect(page.item()).toMatchObject({ Cy: 'EUR', Exrate: 7.8123 });
-    http.match((r) => r.url.includes('CustInfo')).forEach((r) => r.flush({ Result: 1 }));
   });
 
   it.each([
@@ -52,12 +50,23 @@ describe('the receipt header form', () => {
   });
 
   it('the defaults of a partner no longer chosen are dropped', () => {
-    const { page, answer, http } = opened(FmPayEditPage, 'FmPay');
+    const { page, answer } = opened(FmPayEditPage, 'FmPay');
     page.selectSupp(5);
     // the picker put another supplier in while the first one's defaults were on their way
     page.patch({ SuppID: 6 });
     answer('FmPay/Edit/ChangedSupp', { Result: 0, Data: { SuppID: 5, Cy: 'EUR', Exrate: 7.8, Remark: 'of 5' } }, '5');
     expect(page.item()).toMatchObject({ SuppID: 6, Cy: 'CNY', Exrate: 1 });
-    http.match((r) => r.url.includes('SuppInfo')).forEach((r) => r.flush({ Result: 1 }));
+  });
+
+  it.each([
+    ['receipt', FmRecEditPage, 'FmRec', 'selectCust', 'ChangedCust', { CustID: 9 }],
+    ['payment', FmPayEditPage, 'FmPay', 'selectSupp', 'ChangedSupp', { SuppID: 9 }],
+  ] as const)('a %s asks no contacts of its partner, neither after a load nor after a choice', (_name, type, module, choose, changed, partner) => {
+    const { page, answer, http } = setupDocPage<any>(type, { ID: '5' });
+    answer(`${module}/Edit/Dict`, { Result: 0, Data: DICT });
+    answer(`${module}/Edit`, { Result: 0, Data: { RpID: 5, ...partner, Cy: 'CNY', Exrate: 1 } }, '5');
+    page[choose](9);
+    answer(`${module}/Edit/${changed}`, { Result: 0, Data: { ...partner, Cy: 'USD', Exrate: 7.1856 } }, '9');
+    expect(http.match((r) => r.url.includes('/Edit/Dict/') && r.url.endsWith('Info')).map((r) => r.request.url)).toEqual([]);
   });
 });

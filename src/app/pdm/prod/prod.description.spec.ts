@@ -57,7 +57,7 @@ describe('yes/no and display-table fields', () => {
     [{ member: 'Sale', label: '', kind: 'yesno' as const }, 0, '否'],
     [{ member: 'S', label: '', kind: 'table' as const, table: SourceTypeText }, 4, '代购'],
     [{ member: 'S', label: '', kind: 'table' as const, table: SourceTypeText }, 0, '采购'],
-    [{ member: 'S', label: '', kind: 'table' as const, table: SourceTypeText }, 9, '9'],
+    [{ member: 'S', label: '', kind: 'table' as const, table: SourceTypeText }, 9, ''],
     [{ member: 'S', label: '', kind: 'select' as const, dict: 'X', table: SourceTypeText }, 1, '生产'],
   ])('%j shows %j as %j', (field, value, text) => {
     expect(fieldText(field, { [field.member]: value })).toBe(text);

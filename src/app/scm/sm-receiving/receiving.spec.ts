@@ -137,8 +137,9 @@ describe('the by-order line forms', () => {
     answer('SmReceiving/Details/Edit/Dict', { Result: 0, Data: '{"WHouse":[{"ID":2}]}' });
     answer('SmReceiving/Details/Edit', { Result: 1, Message: '明细不存在或已被删除' }, '12');
     expect(alerts).toEqual(['明细不存在或已被删除']);
+    // the form stopped: however complete it is made, it offers no save
     page.setField(SM_RECEIVING_EX.line.fields.find((f) => f.member === 'WID')!, 2);
-    expect(page.formValid()).toBe(true);
+    expect([page.stopped(), page.formValid()]).toEqual([true, false]);
     page.save();
     expect(http.match((r) => r.method === 'PUT' || r.method === 'POST')).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { Directive, computed, signal } from '@angular/core';
 import { Params } from '@angular/router';
 import { DocField, DocFieldGroup } from '../doc/doc-description';
 import { DocFormBase } from '../doc/doc-form.base';
+import type { PartnerChoice } from '../doc/views/doc-form.component';
 import { missingRequired } from '../doc/doc-rules';
 import { ApiResult, TransportError } from '../models/api';
 import { Observable } from 'rxjs';
@@ -49,6 +50,12 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
 
   override get summary(): DocField[] {
     return this.desc.summary ?? [];
+  }
+
+  /** A customer or supplier picked goes into its field, then to the form's own handler of the choice. */
+  override partnerChosen(choice: PartnerChoice): void {
+    super.partnerChosen(choice);
+    this.selectCust(choice.id, choice.name);
   }
 
   /** The latest lookup: an earlier one's reply is dropped. */
@@ -174,12 +181,27 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
 
   editItem(): void {
     this.isNewRow.set(false);
-    this.loadBeside(this.service.getItem(this.key() || '0'), (res) => () => {
-      if (!this.shared.checkResult(res) || !res?.Data) return;
-      this.take(res.Data);
+    this.loadRecord(this.service.getItem(this.key() || '0'), (record) => {
+      this.take(record);
       this.loaded.set(true);
-      this.askPick(res.Data);
-    }, true);
+      this.askPick(record);
+    });
+  }
+
+  /** A row the server prepared (no key yet) was loaded all the same: what was typed into it is kept. */
+  protected override holdsRecord(): boolean {
+    return super.holdsRecord() || (!this.stopped() && this.loaded());
+  }
+
+  /**
+   * A kept row is one that was on the form: new, or sent by the server before the session ended,
+   * so it may be saved as a loaded one; what depends on the row is asked again.
+   */
+  protected override restored(): void {
+    const record = this.item();
+    if (!this.isNewRow()) this.loaded.set(true);
+    this.shown(record);
+    this.askPick(record);
   }
 
   protected saved(): void {

@@ -4,6 +4,7 @@ import { ActivatedRoute, Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { ApiResult } from '../models/api';
+import { ResultType } from '../../enums';
 import { PageShown } from '../services/page-shown';
 import { FORM_DRAFT, FormDraft, SessionService } from '../services/session';
 import { TransportError } from '../models/api';
@@ -67,6 +68,13 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
    */
   readonly stoppedBy = signal<string | null>(null);
   readonly stopped = computed(() => this.stoppedBy() !== null);
+  /** Loads of this entry still on their way whose record the form will show (stored, prepared or defaults). */
+  private readonly pending = signal(0);
+  /**
+   * The form takes no typing: its record is on its way (what was typed would be overwritten), or
+   * the entry stopped (nothing can be saved from it).
+   */
+  readonly inputLocked = computed(() => this.pending() > 0 || this.stopped());
   readonly missing = computed(() => missingRequired(this.groups.flatMap((g) => g.fields), this.item()));
   readonly formValid = computed(() => !this.stopped() && this.missing().length === 0 && this.canSave());
   protected entry = 0;
@@ -98,7 +106,7 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   protected abstract readonly idMember: string;
 
   /** A new record, or one the server sent (its key set: an id, or a code text): something the user may have typed into. */
-  private holdsRecord(): boolean {
+  protected holdsRecord(): boolean {
     const key = this.item()[this.idMember];
     const loaded = key !== undefined && key !== null && String(key).trim() !== '' && String(key) !== '0';
     return !this.stopped() && (this.isNewRow() || loaded);
@@ -153,6 +161,7 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
     this.dict.set({});
     this.isNewRow.set(false);
     this.isLoading.set(false);
+    this.pending.set(0);
     this.finished.set(false);
     this.stoppedBy.set(null);
     this.held = [];
@@ -225,24 +234,51 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   protected loadBeside<R>(request: Observable<R>, arrived: (res: R) => () => void, required = false): void {
     const entry = this.entry;
     this.isLoading.set(true);
+    this.pending.update((n) => n + 1);
+    const settle = () => {
+      this.isLoading.set(false);
+      this.pending.update((n) => Math.max(0, n - 1));
+    };
     request.subscribe({
       next: (res) => {
         if (entry !== this.entry) return;
         const apply = arrived(res);
+        // a stopped entry applies nothing, but its fields are no longer waiting
+        if (this.held === 'stopped') return settle();
         this.afterDict(() => {
-          this.isLoading.set(false);
+          settle();
           apply();
         });
       },
       error: (err) => {
         if (entry !== this.entry) return;
+        if (this.held === 'stopped') return settle();
         this.afterDict(() => {
-          this.isLoading.set(false);
+          settle();
           if (required) this.stopOnFailure(err);
           else this.shared.error(err);
         });
       },
     });
+  }
+
+  /**
+   * The stored record of this entry (or the one the server prepares in its place), beside the
+   * dictionary. A refusal, or a reply without the record, stops the form as a failed transport
+   * does: an empty record is never saved over the stored one. `early` sees the record on arrival,
+   * before the dictionary; `take` puts it on the form.
+   */
+  protected loadRecord<R>(request: Observable<ApiResult<R>>, take: (record: R) => void, early?: (record: R) => void): void {
+    this.loadBeside(request, (res) => {
+      const record = res?.Result === ResultType.Success && res.Data ? res.Data : undefined;
+      if (record !== undefined) early?.(record);
+      return () => {
+        // the reply check has told the refusal; a reply without the record is said in the form
+        if (!this.shared.checkResult(res)) return this.stop('');
+        if (!res?.Data) return this.stop(FORM_LOAD_FAILED);
+        take(res.Data);
+      };
+    }, true);
   }
 
   /** What the form's screen offers beside the fields; each form fills in its own. */

@@ -1,3 +1,4 @@
+import { RpTypeText } from '../../enums';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { DocField } from './doc-description';
 import { MONEY_GROUP } from './doc-fields';
@@ -31,6 +32,9 @@ describe('fieldText', () => {
     ['a price at the price precision', f('price'), { V: 1.23456 }, '1.235'],
     ['a state by its text', f('state'), { V: 2 }, '生效'],
     ['an unknown state by its code', f('state'), { V: 99 }, '99'],
+    ['a linked document type by its text', f('table', { table: RpTypeText }), { V: 82 }, '收款单'],
+    ['a linked document type the table lacks as nothing', f('table', { table: RpTypeText }), { V: 90 }, ''],
+    ['a code the table lacks as nothing, also beside a pick list', f('select', { dict: 'Dept', table: RpTypeText }), { V: 90 }, '', PICKS],
     ['a preparation state by its text', f('mrp'), { V: 1 }, '待备料'],
     ['an unknown preparation state as nothing', f('mrp'), { V: 9 }, ''],
     ['an invoice kind by its name', f('select', { dict: 'Bill' }), { V: 1 }, '增值税专票'],

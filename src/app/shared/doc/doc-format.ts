@@ -68,8 +68,8 @@ export function tableOptions(table: DisplayTable | undefined): { ID: number; Nam
     .sort((a, b) => a.ID - b.ID);
 }
 
-/** The text of a code; a code the table lacks shows as itself. */
+/** The text of a code; a code the table lacks shows nothing. */
 export function tableText(table: DisplayTable | undefined, value: unknown): string {
   const hit = tableOptions(table).find((o) => String(o.ID) === String(value));
-  return hit ? hit.Name : String(value);
+  return hit ? hit.Name : '';
 }

@@ -143,15 +143,12 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
 
   editItem(): void {
     this.isNewRow.set(false);
-    this.loadBeside(this.service.getItem(this.cid()), (res) => {
-      const record: DocHead | undefined = res?.Result === ResultType.Success && res.Data ? res.Data : undefined;
+    this.loadRecord<DocHead>(
+      this.service.getItem(this.cid()),
+      (record) => this.item.set(record),
       // the partner's contacts go out as soon as its id is known; they are applied after the record
-      if (record) this.getDictCustInfo(record[this.partnerIdMember], record['ToType']);
-      return () => {
-        if (!this.shared.checkResult(res) || !res?.Data) return;
-        this.item.set(res.Data);
-      };
-    }, true);
+      (record) => this.getDictCustInfo(record[this.partnerIdMember], record['ToType']),
+    );
   }
 
   protected override restored(): void {

@@ -77,9 +77,7 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
   editItem(): void {
     if (this.withoutDocument()) return;
     this.isNewRow.set(false);
-    this.loadBeside(this.service.getItem(this.cid()), (res) => () => {
-      if (this.shared.checkResult(res) && res?.Data) this.item.set(res.Data);
-    }, true);
+    this.loadRecord(this.service.getItem(this.cid()), (record) => this.item.set(record));
   }
 
   /**

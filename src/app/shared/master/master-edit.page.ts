@@ -56,9 +56,7 @@ export abstract class MasterEditPageBase extends DocFormBase<Record<string, unkn
 
   editItem(): void {
     this.isNewRow.set(false);
-    this.loadBeside(this.service.getItem(this.cid()), (res) => () => {
-      if (this.shared.checkResult(res) && res?.Data) this.item.set(res.Data);
-    }, true);
+    this.loadRecord(this.service.getItem(this.cid()), (record) => this.item.set(record));
   }
 
   /** A first save opens the new record; without a usable id in `Tag` it opens the list. */

@@ -95,11 +95,10 @@ export abstract class SubRecordFormBase extends DocFormBase<Record<string, unkno
   editItem(): void {
     this.isNewRow.set(false);
     if (!this.hasOwner()) return;
-    this.loadBeside(this.service.getItem(this.cid()), (res) => () => {
-      if (!this.shared.checkResult(res) || !res?.Data) return;
-      this.item.set(res.Data);
-      this.shown(res.Data);
-    }, true);
+    this.loadRecord(this.service.getItem(this.cid()), (record) => {
+      this.item.set(record);
+      this.shown(record);
+    });
   }
 
   /** A row is on the form (new or loaded). */

@@ -19,7 +19,6 @@ import { PlanService } from './plan.service';
 /** What a plan page keeps when the session expires under it. */
 interface PlanDraft {
   cart: CartEntry[];
-  hidden: unknown[];
   extra: Record<string, unknown>;
 }
 
@@ -42,16 +41,17 @@ export abstract class PlanPageBase extends MenuListBase {
     Items: [{ ID: ActionType.SelectAll, Text: '全选', Visible: true, Authority: false }],
   });
   readonly rowKey = (row: PickRow) => String(row['ID']);
-  readonly list = new PagedList<PickRow>({ fetch: (q) => this.service.getList(q), key: 'ID', report: this.shared });
+  /** Rows that come again come fresh: a row of a line in the cart is listed again. */
+  readonly list = new PagedList<PickRow>({ fetch: (q) => this.service.getList(q), key: 'ID', report: this.shared, loaded: (res) => this.unhide(res?.Data) });
   readonly cartData = signal<CartEntry[]>([]);
   readonly hidden = signal<ReadonlySet<unknown>>(new Set());
   readonly creating = signal(false);
   /** What is typed into the cart's extra inputs (a delivery note number). */
   readonly cartExtra = signal<Record<string, unknown>>({});
-  /** The cart, its hidden rows and its typed inputs outlive an expired session, for the same user's return. */
+  /** The cart and its typed inputs outlive an expired session, for the same user's return. */
   private readonly kept = keepOnExpiry<PlanDraft>('plan', () =>
     this.cartData().length || Object.keys(this.cartExtra()).length
-      ? { cart: this.cartData(), hidden: [...this.hidden()], extra: this.cartExtra() }
+      ? { cart: this.cartData(), extra: this.cartExtra() }
       : null,
   );
   /** The rows still listed: those not in the cart. */
@@ -68,7 +68,6 @@ export abstract class PlanPageBase extends MenuListBase {
     const back = this.kept.take();
     if (back) {
       this.cartData.set(back.cart);
-      this.hidden.set(new Set(back.hidden));
       this.cartExtra.set(back.extra);
     }
     super.ngOnInit();
@@ -142,6 +141,13 @@ export abstract class PlanPageBase extends MenuListBase {
       next.delete(entry.ID);
       return next;
     });
+  }
+
+  private unhide(rows: PickRow[] | null | undefined): void {
+    if (!Array.isArray(rows) || !rows.length || !this.hidden().size) return;
+    const next = new Set(this.hidden());
+    for (const r of rows) next.delete(r?.['ID']);
+    this.hidden.set(next);
   }
 
   clearAll(): void {

@@ -7,6 +7,11 @@ import { CM_SHIP_PLAN } from '../../crm/cm-ship-plan/cm-ship-plan.description';
 import { PlanDateComponent } from './plan-date.component';
 import { SharedService } from '../services/shared.service';
 import { CmShipPlanModalComponent } from '../../crm/cm-ship-plan/cm-ship-plan-modal/cm-ship-plan-modal.component';
+import { SmReceivingPlanPage } from '../../scm/sm-receiving-plan/sm-receiving-plan.page';
+import { FmRecPlanPage } from '../../fms/fm-rec-plan/fm-rec-plan.page';
+import { FmPayPlanPage } from '../../fms/fm-pay-plan/fm-pay-plan.page';
+import { WmRtPlanPage } from '../../wlr/wm-rt-plan/wm-rt-plan.page';
+import { PlanPageBase } from './plan.page';
 import { PlanCartItem, firstGenerated, generatedText, logTime, planItems, putInCart, refusedQty } from './plan';
 
 const row = (ID: number, CmCustName: string, RpNo: string, PN: string, SelectQty: unknown = 1): Record<string, any> =>
@@ -92,6 +97,36 @@ describe('CmShipPlanPage', () => {
   it('the row dialog refuses an empty, non-numeric or non-positive quantity', () => {
     for (const q of ['', 'x', 0, -2]) expect(CM_SHIP_PLAN.dialog.refuse!({ SelectQty: q })).toBe('请输入出货数量!');
     expect(CM_SHIP_PLAN.dialog.refuse!({ SelectQty: 3 })).toBeNull();
+  });
+});
+
+describe('a reload of any plan', () => {
+  const line = (ID: number, qty: number) => ({ ID, RpID: ID * 10, RpNo: `R${ID}`, PN: `P${ID}`, WID: 1, SelectQty: qty, SelectSpQty: 0 });
+  const open = (ID: number, amount: number) => ({ ID, LRp: 5, LRpID: ID * 10, LNo: `L${ID}`, AmountW: amount });
+  it.each([
+    ['CmShipPlan', CmShipPlanPage, line, 'Qty'],
+    ['SmReceivingPlan', SmReceivingPlanPage, line, 'Qty'],
+    ['WmRtPlan', WmRtPlanPage, line, 'Qty'],
+    ['FmRecPlan', FmRecPlanPage, open, 'Amount'],
+    ['FmPayPlan', FmPayPlanPage, open, 'Amount'],
+  ] as const)('%s lists a row of the cart again, and choosing it again only refreshes its entry', (module, page, make, member) => {
+    const env = setUpQueryTest();
+    const cmp = TestBed.createComponent<PlanPageBase>(page).componentInstance;
+    cmp.ngOnInit();
+    env.http.match((r) => r.url.endsWith('/api/Auth')).forEach((r) => r.flush({ Result: 0, Data: [] }));
+    const reply = (...rows: unknown[]) => pending(env.http, `${module}/List`).forEach((r) => r.flush({ Data: rows, PageIndex: 1, PageCount: 1 }));
+    reply(make(1, 2), make(2, 3));
+    cmp.select(make(1, 2));
+    expect(cmp.shownRows().map((r) => r['ID'])).toEqual([2]);
+    cmp.list.keywordChanged('P');
+    reply(make(1, 4), make(2, 3));
+    expect(cmp.shownRows().map((r) => r['ID'])).toEqual([1, 2]);
+    cmp.list.retrieve(false);
+    reply(make(1, 5), make(2, 3));
+    expect(cmp.shownRows().map((r) => r['ID'])).toEqual([1, 2]);
+    cmp.select(make(1, 5));
+    expect(cmp.cartData()).toEqual([expect.objectContaining({ ID: 1, [member]: 5 })]);
+    expect(cmp.shownRows().map((r) => r['ID'])).toEqual([2]);
   });
 });
 

@@ -2,6 +2,10 @@ import { cardLine } from '../../shared/doc/views/doc-line-card';
 import { WM_ENTRY } from '../wm-entry/wm-entry.description';
 import { WM_RECEIVE } from '../wm-receive/wm-receive.description';
 import { WM_COLORS } from '../../shared/doc/stock-fields';
+import { rowParts } from '../../shared/doc/views/doc-list-view.component';
+import { WM_ADJUST } from '../wm-adjust/wm-adjust.description';
+import { WM_ALLOCA } from '../wm-alloca/wm-alloca.description';
+import { WM_SCRAP } from '../wm-scrap/wm-scrap.description';
 
 describe('warehouse note line colours', () => {
   it.each([
@@ -45,6 +49,12 @@ describe('warehouse note line colours', () => {
 });
 
 describe('warehouse note descriptions', () => {
+  it.each([WM_ADJUST, WM_ALLOCA, WM_SCRAP])('the $title list shows the department by its name, never its code', (desc) => {
+    const shown = JSON.stringify(rowParts(desc.list, { RpID: 1, RpNo: 'AD1', Dept: 'D-07', DeptName: '仓储部', FullName: '赵仓管', Stas: 0 }));
+    expect(shown).toContain('仓储部');
+    expect(shown).not.toContain('D-07');
+  });
+
   it('differ only by module and title', () => {
     expect([WM_ENTRY.module, WM_ENTRY.title, WM_RECEIVE.module, WM_RECEIVE.title]).toEqual(['WmEntry', '入库单', 'WmReceive', '领料单']);
     expect(WM_RECEIVE.line.groups).toBe(WM_ENTRY.line.groups);

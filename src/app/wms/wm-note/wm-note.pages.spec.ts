@@ -86,10 +86,13 @@ describe('warehouse note line form colours', () => {
   }
 
   it.each([
-    ['off the pack and under the minimum', 50, 'danger', 'danger'],
-    ['a whole pack at the minimum', 100, undefined, undefined],
-  ])('%s: 标准包装 %s, 最低购量 %s', (_name, Qty, pack, minimum) => {
-    const colours = shown({ PID: 5, Qty, SPQ: 100, MOQ: 100, WStockQty: 500 });
+    ['off the pack and under the minimum', 50, 100, 100, 'danger', 'danger'],
+    ['a whole pack at the minimum', 100, 100, 100, undefined, undefined],
+    // the two rules apart: each colour answers its own rule only
+    ['off the pack above the minimum', 150, 100, 100, 'danger', undefined],
+    ['whole packs under the minimum', 100, 50, 200, undefined, 'danger'],
+  ])('%s (quantity %s, pack %s, minimum %s): 标准包装 %s, 最低购量 %s', (_name, Qty, SPQ, MOQ, pack, minimum) => {
+    const colours = shown({ PID: 5, Qty, SPQ, MOQ, WStockQty: 500 });
     expect([colours['form-SPQ'], colours['form-MOQ']]).toEqual([pack, minimum]);
   });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DocField } from '../../../shared/doc/doc-description';
 import { DocFormComponent, FieldChange } from '../../../shared/doc/views/doc-form.component';
+import { keepOnExpiry } from '../../../shared/services/session';
 import { SharedService } from '../../../shared/services/shared.service';
 import { PaStockRow, buyQtyRefusal } from '../pa-stock';
 import { PaCartEditService } from '../services/pa-cart-edit.service';
@@ -51,7 +52,7 @@ const BUY_FIELDS: DocField[] = [
     </ion-modal>
   `,
 })
-export class PaStockBuyComponent {
+export class PaStockBuyComponent implements OnInit {
   private readonly service = inject(PaCartEditService);
   private readonly shared = inject(SharedService);
   readonly fields = BUY_FIELDS;
@@ -65,6 +66,22 @@ export class PaStockBuyComponent {
   readonly ready = signal(false);
   readonly busy = signal(false);
   private opening = 0;
+  /** The open dialog's prepared line and what was typed into it outlive an expired session, for the same user's return. */
+  private readonly kept = keepOnExpiry<{ stock: PaStockRow | undefined; data: Record<string, unknown> }>('buy', () =>
+    this.isVisible() && this.ready() ? { stock: this.stock(), data: this.data() } : null,
+  );
+
+  ngOnInit(): void {
+    const back = this.kept.take();
+    if (!back) return;
+    // the line was prepared before: it is shown again as it was, nothing asked anew
+    ++this.opening;
+    this.stock.set(back.stock);
+    this.data.set(back.data);
+    this.busy.set(false);
+    this.ready.set(true);
+    this.isVisible.set(true);
+  }
 
   /** Opened with no cart line: a new line for the stock line's partner and product. */
   showModal(_key: unknown, row: PaStockRow): void {

@@ -20,7 +20,7 @@ import { ActionType, ResultType } from '../../../enums';
 import { DocField } from '../../../shared/doc/doc-description';
 import { fieldText } from '../../../shared/doc/doc-format';
 import { offerGenerated } from '../../../shared/plan/generated';
-import { LIST_FAILED_TEXT, LoadIndicator, PagedList } from '../../../shared/services/paged-list';
+import { LoadIndicator, PagedList } from '../../../shared/services/paged-list';
 import { SharedService } from '../../../shared/services/shared.service';
 import { ListToolbarComponent } from '../../../shared/toolbars/list-toolbar.component';
 import { Toolbar } from '../../../shared/toolbars/toolbar';
@@ -67,7 +67,7 @@ const LINE: Record<string, DocField> = {
                 </ion-item-options>
               </ion-item-sliding>
             } @empty {
-              <ion-item><ion-label color="medium">{{ list.failed() ? failedText : '购物车是空的' }}</ion-label></ion-item>
+              <ion-item><ion-label color="medium">{{ list.failed() ? list.failedText() : '购物车是空的' }}</ion-label></ion-item>
             }
           </ion-list>
           <ion-infinite-scroll [disabled]="list.finished()" (ionInfinite)="retrieve(true, $event)"><ion-infinite-scroll-content></ion-infinite-scroll-content></ion-infinite-scroll>
@@ -101,8 +101,7 @@ export class PaStockCartComponent {
   /** A clearing or a generation is outstanding. */
   readonly writing = signal(false);
   readonly tb: Toolbar = { ShowSearchbar: true, Items: [] };
-  readonly failedText = LIST_FAILED_TEXT;
-  readonly list = new PagedList({ fetch: (q) => this.listService.listGet(q), key: 'ID' });
+  readonly list = new PagedList({ fetch: (q) => this.listService.listGet(q), key: 'ID', report: this.shared });
 
   get cartCount(): number {
     return this.list.rows().length;

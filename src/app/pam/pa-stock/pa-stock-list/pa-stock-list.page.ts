@@ -66,6 +66,7 @@ export class PaStockListPage extends DictListPageBase {
       return this.service.getList(q);
     },
     key: this.rowKey,
+    report: this.shared,
   });
 
   constructor() {

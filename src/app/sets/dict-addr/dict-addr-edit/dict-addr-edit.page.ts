@@ -19,7 +19,8 @@ export class DictAddrEditPage extends DictEditPageBase {
   readonly desc = DICT_ADDR;
   protected readonly service = inject(DictAddrEditService);
   readonly inputAddr = viewChild<InputAddrComponent>('inputAddr');
-  readonly addr = new AddrPickerLink(() => this.inputAddr(), (change) => this.patch(change));
+  /** A region level never chosen goes as null, as the record's other unfilled fields do. */
+  readonly addr = new AddrPickerLink(() => this.inputAddr(), (change) => this.patch(change), () => null);
 
   protected override shown(record: Record<string, unknown>): void {
     this.addr.shown(record);

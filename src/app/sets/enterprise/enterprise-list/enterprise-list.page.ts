@@ -2,13 +2,15 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNote } from '@ionic/angular/ion-note';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ActionType } from '../../../enums';
 import { dictPath } from '../../../shared/dict/dict-description';
 import { DocFieldsComponent } from '../../../shared/doc/views/doc-fields.component';
-import { AuthModuleResult } from '../../../shared/models/api';
+import { AuthModuleResult, TransportError } from '../../../shared/models/api';
 import { AuthService } from '../../../shared/services/auth.service';
 import { LoadIndicator, completeIndicator } from '../../../shared/services/paged-list';
 import { SharedService } from '../../../shared/services/shared.service';
@@ -18,15 +20,20 @@ import { ToolHelper } from '../../../tool-helper/tool-helper';
 import { ENTERPRISE } from '../enterprise.description';
 import { EnterpriseService } from './enterprise.service';
 
+export const PROFILE_FAILED_TEXT = '记录未能加载,请下拉刷新重试';
+
 /** The company profile: read by everyone who may open it, Edit by the Edit right. */
 @Component({
   selector: 'app-enterprise-list',
   host: { class: 'ion-page' },
-  imports: [ListToolbarComponent, IonContent, IonRefresher, IonRefresherContent, DocFieldsComponent],
+  imports: [ListToolbarComponent, IonContent, IonRefresher, IonRefresherContent, IonItem, IonNote, DocFieldsComponent],
   template: `
     <app-list-toolbar [title]="desc.title" [toolbar]="tb()" (clicked)="toolbarClick($event)" />
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="retrieve($event)"><ion-refresher-content></ion-refresher-content></ion-refresher>
+      @if (failed()) {
+        <ion-item lines="none" data-testid="enterprise-load-failed"><ion-note color="danger">{{ failedText }}</ion-note></ion-item>
+      }
       <app-doc-fields data-testid="enterprise" [fields]="desc.sheet" [data]="itemData()" />
     </ion-content>
   `,
@@ -46,6 +53,9 @@ export class EnterpriseListPage implements OnInit {
   readonly auth = signal<AuthModuleResult | undefined>(undefined);
   readonly canEdit = computed(() => ToolHelper.actionEnabled(this.auth(), ActionType.Edit));
   readonly itemData = signal<Record<string, unknown>>({});
+  /** The last load failed for a reason no shared text tells (a 500): said in the page, once. */
+  readonly failed = signal(false);
+  readonly failedText = PROFILE_FAILED_TEXT;
   /** Only the latest load is applied. */
   private loads = 0;
 
@@ -79,11 +89,16 @@ export class EnterpriseListPage implements OnInit {
     this.service.getItem().subscribe({
       next: (res) => {
         completeIndicator(ev);
-        if (load === this.loads && this.shared.checkResult(res) && res?.Data) this.itemData.set(res.Data);
+        if (load !== this.loads) return;
+        this.failed.set(false);
+        if (this.shared.checkResult(res) && res?.Data) this.itemData.set(res.Data);
       },
-      error: (e) => {
+      error: (e: TransportError) => {
         completeIndicator(ev);
-        if (load === this.loads) this.shared.error(e);
+        if (load !== this.loads) return;
+        // no connection and not found are told by the shared texts; any other status here
+        this.failed.set(!!e && e.status !== 0 && e.status !== 404 && e.status !== 401);
+        this.shared.error(e);
       },
     });
   }

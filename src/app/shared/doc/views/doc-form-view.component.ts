@@ -70,6 +70,7 @@ import { ItemComponent } from '../../views/item/item.component';
           [dict]="page().dict()"
           [module]="page().desc.module"
           [disabled]="page().isLoading() || page().stopped()"
+          [waiting]="page().inputLocked()"
           [picks]="page().picks()"
           [notes]="page().notes()"
           [missing]="page().missing()"

@@ -96,7 +96,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [keepName]="false"
               [ngModel]="record()[f.member]"
               [ngModelOptions]="{ standalone: true }"
-              [disabled]="disabled()"
+              [disabled]="disabled() || waiting()"
               (named)="chosenName = $event"
               (change)="partnerChosen(f, $event)"
             />
@@ -112,7 +112,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [keepName]="false"
               [ngModel]="record()[f.member]"
               [ngModelOptions]="{ standalone: true }"
-              [disabled]="disabled()"
+              [disabled]="disabled() || waiting()"
               (named)="chosenName = $event"
               (change)="partnerChosen(f, $event)"
             />
@@ -127,7 +127,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [name]="display(f)"
               [ngModel]="record()[f.member]"
               [ngModelOptions]="{ standalone: true }"
-              [disabled]="disabled()"
+              [disabled]="disabled() || waiting()"
               (change)="chosen(custSupp, $event)"
             />
           }
@@ -152,6 +152,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [required]="!!f.required"
               [ngModel]="record()[f.member]"
               [ngModelOptions]="{ standalone: true }"
+              [disabled]="disabled() || locked(f)"
               (ngModelChange)="set(f, $event)"
             />
           }
@@ -244,6 +245,8 @@ export class DocFormComponent {
   readonly module = input('');
   /** Pickers do nothing while the form loads or saves. */
   readonly disabled = input(false);
+  /** No field takes input: the record it will show is on its way, or it will show none. */
+  readonly waiting = input(false);
   /** Which pick lists hold entries (contacts, consignees, addresses). */
   readonly picks = input<Partial<Record<PickKind, boolean>>>({});
   /** Warnings beside fields, by member (a failed rate lookup). */
@@ -297,7 +300,9 @@ export class DocFormComponent {
     return value === true || value === 1 || value === 'true';
   }
 
+  /** A field takes no input while the whole form waits, or by its own rule. */
   locked(f: DocField): boolean {
+    if (this.waiting()) return true;
     return typeof f.readonly === 'function' ? f.readonly(this.record()) : !!f.readonly;
   }
 

@@ -116,9 +116,10 @@ export class UserSetJoinComponent {
     const opened = this.opened;
     this.service.get(this.userId).subscribe({
       next: (res) => {
+        // a refused reload still ends the add that asked for it
+        this.isLoading.set(false);
         if (opened !== this.opened || !this.shared.checkResult(res)) return;
         const rows = Array.isArray(res?.Data) ? res.Data : [];
-        this.isLoading.set(false);
         this.listData.set(rows);
         this.retrieved.emit(rows);
         this.isVisible.set(true);

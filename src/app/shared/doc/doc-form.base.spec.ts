@@ -1,0 +1,116 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { CmContsEditPage } from '../../crm/cm-cust/cm-conts-edit/cm-conts-edit.page';
+import { CmCustEditPage } from '../../crm/cm-cust/cm-cust-edit/cm-cust-edit.page';
+import { CmOrderEditPage } from '../../crm/cm-order/cm-order-edit/cm-order-edit.page';
+import { CmOrderdEditPage } from '../../crm/cm-order/cm-orderd-edit/cm-orderd-edit.page';
+import { FmInviEditPage } from '../../fms/fm-invi/fm-invi-edit/fm-invi-edit.page';
+import { PaStockEditPage } from '../../pam/pa-stock/pa-stock-edit/pa-stock-edit.page';
+import { DictAccoEditPage } from '../../sets/dict-acco/dict-acco-edit/dict-acco-edit.page';
+import { SessionService } from '../services/session';
+import { TEXT_NO_CONNECTION } from '../services/shared.service';
+import { StorageKeys, StorageService } from '../services/storage.service';
+import { DocFormBase } from './doc-form.base';
+import { FORM_LOAD_FAILED } from './doc-record';
+import { setupDocPage } from './testing';
+
+type Form = DocFormBase<Record<string, unknown>>;
+
+interface FormCase {
+  cls: Type<Form>;
+  query: Record<string, string>;
+  /** The pick lists' path; none for a form without them. */
+  dict?: string;
+  /** The stored record's path (GET, then PUT). */
+  path: string;
+  /** The stored record: complete, so a form that holds it may be saved. */
+  stored: Record<string, unknown>;
+  /** A member the user types into. */
+  typed: string;
+  /** Lookups the loaded record starts, answered with nothing. */
+  after?: string[];
+}
+
+const FORMS: [string, FormCase][] = [
+  ['dictionary', { cls: DictAccoEditPage, query: { ID: '3' }, dict: 'DictAcco/Edit/Dict', path: 'DictAcco/Edit', stored: { AccoID: 3, xName: '基本户', Bank: '招商银行', Cy: 'CNY' }, typed: 'Bank' }],
+  ['dictionary of stored rows only', { cls: FmInviEditPage, query: { ID: '3' }, dict: 'FmInvi/Edit/Dict', path: 'FmInvi/Edit', stored: { ID: 3, SuppID: 5, Bill: 1, Rate: 0.13, Amount: 1130, Remark: '旧' }, typed: 'Remark', after: ['FmInvi/SuppTitle'] }],
+  ['dictionary prepared by the server', { cls: PaStockEditPage, query: { ID: '0' }, path: 'PaStock/Edit', stored: { ID: null, PaID: 4, PNC: 'P4-1', PN: 'VT-1', SPQ: 100, MOQ: 100, Pri: 2, SamMOQ: 1, SamQty: 1, SamPri: 3, Qty: 0, Remark: '' }, typed: 'Remark' }],
+  ['header', { cls: CmOrderEditPage, query: { ID: '7' }, dict: 'CmOrder/Edit/Dict', path: 'CmOrder/Edit', stored: { RpID: 7, RpDt: '2026-12-18T00:00:00.000Z', CustID: 3, Dept: 1, UserID: 1, Pay: '月结', PrAmount: 0, Bill: 1, Cy: 'CNY', Exrate: 1, ShipDt: '2026-12-20T00:00:00.000Z', Remark: '旧' }, typed: 'Remark', after: ['CmOrder/Edit/Dict/CustInfo'] }],
+  ['line', { cls: CmOrderdEditPage, query: { RpID: '5', ID: '12' }, dict: 'CmOrder/Details/Edit/Dict', path: 'CmOrder/Details/Edit', stored: { ID: 12, RpID: 5, PID: 9, Qty: 3, Pri: 10, Remark: '旧' }, typed: 'Remark' }],
+  ['master', { cls: CmCustEditPage, query: { ID: '3' }, dict: 'CmCust/Edit/Dict', path: 'CmCust/Edit', stored: { CustID: 3, xName: '恒远', ShortName: '恒远', Cy: 'CNY', Bill: 1, Pay: '月结', Dept: 1, UserID: 1, Country: 'CN', Shared: false, Stas: 1, PayDay: 30, CheckDay: 25, CheckMode: 1, Remark: '旧' }, typed: 'Remark' }],
+  ['sub-record', { cls: CmContsEditPage, query: { CustID: '5', ID: '9' }, path: 'CmCust/Contacts', stored: { ID: 9, CustID: 5, xName: '王', Sex: true, Remark: '旧' }, typed: 'Remark' }],
+];
+
+const at = (path: string, method = 'GET') => (r: { url: string; method: string }) => r.url.endsWith(`/api/${path}`) && r.method === method;
+
+/** A form entered with its query; its dictionary answered, its record request left open. */
+function open(c: FormCase) {
+  const env = setupDocPage<Form>(c.cls, c.query);
+  if (c.dict) env.http.expectOne(at(c.dict)).flush({ Result: 0, Data: '{}' });
+  const get = env.http.expectOne(at(c.path));
+  return { ...env, get };
+}
+
+/** Answers the lookups a loaded record starts. */
+function settleAfter(http: HttpTestingController, c: FormCase) {
+  for (const path of c.after ?? []) http.match(at(path)).forEach((r) => r.flush({ Result: 1 }));
+}
+
+const REPLIES: [string, (get: TestRequest) => void, string[], string][] = [
+  ['a refusal', (get) => get.flush({ Result: 1, Message: '记录不存在' }), ['记录不存在'], ''],
+  ['a Success without Data', (get) => get.flush({ Result: 0 }), [], FORM_LOAD_FAILED],
+  ['a 500', (get) => get.flush(null, { status: 500, statusText: 'x' }), [], FORM_LOAD_FAILED],
+  ['no connection', (get) => get.flush(null, { status: 0, statusText: 'x' }), [TEXT_NO_CONNECTION], ''],
+];
+
+describe.each(FORMS)('a %s form whose stored record did not load', (_name, c) => {
+  it.each(REPLIES)('after %s is told once, takes no typing and saves nothing', (_r, reply, told, inForm) => {
+    const { page, http, alerts, get } = open(c);
+    expect(page.inputLocked()).toBe(true);
+    reply(get);
+    expect(alerts).toEqual(told);
+    expect(page.stoppedBy()).toBe(inForm);
+    expect(page.inputLocked()).toBe(true);
+    expect(page.isLoading()).toBe(false);
+    // even a record complete in every field goes nowhere
+    page.patch({ ...c.stored, [c.typed]: '新' });
+    expect(page.formValid()).toBe(false);
+    page.save();
+    http.expectNone(at(c.path, 'PUT'));
+    http.expectNone(at(c.path, 'POST'));
+  });
+
+  it('loaded, takes typing once it is in and puts it back whole with what was typed', () => {
+    const { page, http, get } = open(c);
+    get.flush({ Result: 0, Data: c.stored });
+    settleAfter(http, c);
+    expect(page.inputLocked()).toBe(false);
+    page.patch({ [c.typed]: '新' });
+    expect(page.formValid()).toBe(true);
+    page.save();
+    expect(http.expectOne(at(c.path, 'PUT')).request.body).toEqual({ ...c.stored, [c.typed]: '新' });
+  });
+
+  it('typed into, then the session expired: after signing in again it shows what was typed and saves it', () => {
+    const { page, http, get } = open(c);
+    get.flush({ Result: 0, Data: c.stored });
+    settleAfter(http, c);
+    page.patch({ [c.typed]: '新' });
+    TestBed.inject(StorageService).localSet(StorageKeys.MOBILENO, '13800000002');
+    const session = TestBed.inject(SessionService);
+    session.expired(true);
+    expect(session.signedIn('13800000002')).not.toBeNull();
+    // the same form entered anew: no record is asked, the kept one is on it and can be saved
+    const fixture = TestBed.createComponent(c.cls);
+    fixture.detectChanges();
+    const again = fixture.componentInstance;
+    if (c.dict) http.expectOne(at(c.dict)).flush({ Result: 0, Data: '{}' });
+    http.expectNone(at(c.path));
+    settleAfter(http, c);
+    expect(again.item()).toEqual({ ...c.stored, [c.typed]: '新' });
+    expect(again.formValid()).toBe(true);
+    again.save();
+    expect(http.expectOne(at(c.path, 'PUT')).request.body).toEqual({ ...c.stored, [c.typed]: '新' });
+  });
+});

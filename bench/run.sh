@@ -4,6 +4,8 @@
 #   bash bench/run.sh [app] [lists] [phone]   (npm run bench -- phone): only the parts named
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# started with bash as well as through npm: the Node of the `node` devDependency comes first
+export PATH="$PWD/node_modules/.bin:$PATH"
 root=$(pwd)
 parts=("$@")
 [ ${#parts[@]} -gt 0 ] || parts=(app lists phone)

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -135,10 +135,12 @@ interface Stats {
   outputs: Record<string, { inputs: Record<string, unknown>; imports: { path: string; kind: string }[] }>;
 }
 
-const readStats = (buildDir: string): Stats => JSON.parse(readFileSync(join(buildDir, 'stats.json'), 'utf8'));
+// `--stats-json` writes browser-stats.json (stats.json before Angular 22)
+const readStats = (buildDir: string): Stats =>
+  JSON.parse(readFileSync(join(buildDir, existsSync(join(buildDir, 'browser-stats.json')) ? 'browser-stats.json' : 'stats.json'), 'utf8'));
 
 /**
- * Reads a build folder (the one holding `browser/` and the `stats.json` of `--stats-json`): the
+ * Reads a build folder (the one holding `browser/` and the stats file of `--stats-json`): the
  * initial files are the main script and style sheet index.html loads and everything they import
  * statically.
  */
@@ -166,7 +168,7 @@ export function bundleFigures(buildDir: string): BundleFigures {
   return { initialRaw, initialTransfer, lazyChunks };
 }
 
-/** Which output files of a build carry sources matching `pattern` (from the `stats.json` of `--stats-json`). */
+/** Which output files of a build carry sources matching `pattern` (from the stats file of `--stats-json`). */
 export function chunksWith(buildDir: string, pattern: RegExp): { file: string; inputs: string[] }[] {
   return Object.entries(readStats(buildDir).outputs)
     .filter(([file]) => file.endsWith('.js'))

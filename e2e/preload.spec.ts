@@ -25,7 +25,8 @@ function requestLog(page: Page) {
   };
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
-  const fetched = (text: string) => log.some((e) => e.script && e.body?.includes(text));
+  // the minifier may write a quoted name with backticks instead
+  const fetched = (text: string) => log.some((e) => e.script && [text, text.replaceAll('"', '`')].some((t) => e.body?.includes(t)));
   return {
     log,
     fetched,

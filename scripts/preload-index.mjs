@@ -19,9 +19,10 @@ export function staticImports(code) {
 
 /** The file a route of the start table loads lazily, read from the built main file. */
 export function routeFile(mainCode, path) {
-  const at = mainCode.indexOf(`path:"${path}"`);
+  // the minifier quotes with "" or, since Angular 22, with backticks
+  const at = [`path:"${path}"`, `path:\`${path}\``].map((p) => mainCode.indexOf(p)).find((i) => i >= 0) ?? -1;
   if (at < 0) return null;
-  const m = /^[^}]*?loadComponent:\(\)=>import\(["']\.\/([\w.-]+\.js)["']\)/.exec(mainCode.slice(at));
+  const m = /^[^}]*?loadComponent:\(\)=>import\(["'`]\.\/([\w.-]+\.js)["'`]\)/.exec(mainCode.slice(at));
   return m ? m[1] : null;
 }
 

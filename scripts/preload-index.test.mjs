@@ -23,6 +23,9 @@ test('finds the file a start route loads', () => {
   assert.equal(routeFile(main, 'login'), 'chunk-L.js');
   assert.equal(routeFile(main, 'tabs'), null);
   assert.equal(routeFile(main, 'policyagree'), null);
+  const ticks = '{path:`login`,loadComponent:()=>import(`./chunk-L.js`).then(t=>t.LoginPage)},{path:`policyagree`,loadComponent:()=>import(`./chunk-P.js`)}';
+  assert.equal(routeFile(ticks, 'login'), 'chunk-L.js');
+  assert.equal(routeFile(ticks, 'policyagree'), 'chunk-P.js');
 });
 
 test('names every file of the start once, before the main script, and leaves the rest lazy', () => {

@@ -2,8 +2,12 @@
 # Lint, then every test: demo server, unit, end-to-end, the copy into the phone projects. Prints one closing line for the whole run.
 set -uo pipefail
 cd "$(dirname "$0")/.."
+# started with bash as well as through npm: the Node of the `node` devDependency comes first
+export PATH="$PWD/node_modules/.bin:$PATH"
 log=$(mktemp -d)
 status=0
+
+echo "== node $(node -v) ($(command -v node))"
 
 run() { # name, command...
   local name=$1; shift

@@ -20,8 +20,8 @@ export interface ServerOptions {
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-/** Build output names carry a content hash (`main-QRKNMQOW.js`): such a file never changes. */
-const HASHED = /-[A-Z0-9]{8}\.(js|css)$/;
+/** Build output names carry a content hash (`main-QRKNMQOW.js`, `chunk-Cwqg_94q.js`): such a file never changes. */
+const HASHED = /-[\w-]{8}\.(js|css)$/;
 
 /**
  * How long a browser may keep a file of the app: hashed files for a year, `index.html` not at all

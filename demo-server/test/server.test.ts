@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { buildServer } from '../src/server.js';
+import { buildServer, cacheControlFor } from '../src/server.js';
 import { signIn } from './helpers.js';
 
 test('health answers', async () => {
@@ -26,6 +26,21 @@ test('serves the app from a build folder given relative to the working directory
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+});
+
+test('a file is kept a year when its name carries a content hash, as either bundler writes it', () => {
+  const year = 'public, max-age=31536000, immutable';
+  const cases: [string, string][] = [
+    ['main-QRKNMQOW.js', year],
+    ['styles-4QNZYPVH.css', year],
+    ['chunk-Cwqg_94q.js', year],
+    ['chunk--KMpPAjT.js', year],
+    ['index.html', 'no-store'],
+    ['favicon.ico', 'no-cache'],
+    ['main.js', 'no-cache'],
+    ['chunk-abc.js', 'no-cache'],
+  ];
+  for (const [name, expected] of cases) assert.equal(cacheControlFor(name), expected, name);
 });
 
 test('serves files and replies compressed; hashed files are kept a year, index.html never', async () => {

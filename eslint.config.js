@@ -40,6 +40,8 @@ module.exports = defineConfig([
       ...typedRules,
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+      // Components keep the eager checking they were written and tested with; pages change records in place.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'off',
     },
   },
   {

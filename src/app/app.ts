@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 // Deep entries keep the start-up bundle free of the components only pages use.
 import { IonApp } from '@ionic/angular/ion-app';
@@ -8,6 +8,7 @@ import { backClosesOverlays, closePageOverlays } from './shared/services/page-ov
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<ion-app>
     @if (navigating()) {
       <div class="app-nav-progress" role="progressbar" aria-label="页面加载中" data-testid="nav-progress"></div>

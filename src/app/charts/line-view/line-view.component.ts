@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { CategoryChartReply, ChartSeries } from '../chart-models';
 import { categoryTable, seriesOf } from '../chart-table';
 import { LINE_CHART_STYLES, LineChartBase, LINE_CHART_TEMPLATE } from '../line-chart-base';
@@ -7,6 +7,7 @@ import { LINE_CHART_STYLES, LineChartBase, LINE_CHART_TEMPLATE } from '../line-c
 @Component({
   selector: 'app-line-view',
   template: LINE_CHART_TEMPLATE,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: LINE_CHART_STYLES,
 })
 export class LineViewComponent extends LineChartBase {

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 import { DateHelper } from '../../date-helper/date-helper';
 import { MonthChartReply, YearMonthSeries } from '../chart-models';
 import { monthTable, seriesOf } from '../chart-table';
@@ -8,6 +8,7 @@ import { LINE_CHART_STYLES, LineChartBase, LINE_CHART_TEMPLATE } from '../line-c
 @Component({
   selector: 'app-line-year-view',
   template: LINE_CHART_TEMPLATE,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: LINE_CHART_STYLES,
 })
 export class LineYearViewComponent extends LineChartBase {

@@ -1,4 +1,4 @@
-import { Component, input, signal } from '@angular/core';
+import { Component, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { figureText } from '../../shared/formats/number-formats';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { CategoryChartReply, ChartSeries } from '../chart-models';
@@ -48,6 +48,7 @@ export function groupShares(group: ChartSeries): GroupShare[] {
       }
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .chart-view { padding: 8px 12px; }
     .chart-head { display: flex; align-items: baseline; gap: 8px; }

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, computed, input, ChangeDetectionStrategy } from '@angular/core';
 import { amount } from '../../shared/formats';
 import { ApiResult } from '../../shared/models/api';
 import { TILE_STYLES, tileFigures, tileTemplate } from './tile-figures';
@@ -7,6 +7,7 @@ import { TILE_STYLES, tileFigures, tileTemplate } from './tile-figures';
 @Component({
   selector: 'app-total-amount-view',
   template: tileTemplate('amount'),
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: TILE_STYLES,
 })
 export class TotalAmountViewComponent {

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, computed, input, ChangeDetectionStrategy } from '@angular/core';
 import { ApiResult } from '../../shared/models/api';
 import { TILE_STYLES, tileFigures, tileTemplate } from '../total-amount-view/tile-figures';
 
@@ -6,6 +6,7 @@ import { TILE_STYLES, tileFigures, tileTemplate } from '../total-amount-view/til
 @Component({
   selector: 'app-total-qty-view',
   template: tileTemplate('qty'),
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: TILE_STYLES,
 })
 export class TotalQtyViewComponent {

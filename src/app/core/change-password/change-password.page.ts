@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,6 +38,7 @@ const FIELDS: { key: Field; testid: string; label: string; placeholder: string; 
     IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonInput,
     IonInputPasswordToggle, IonNote, IonIcon, IonSpinner,
   ],
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './change-password.page.html',
 })
 export class ChangePasswordPage {

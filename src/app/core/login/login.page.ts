@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -24,6 +24,7 @@ import { LoginService } from '../login.service';
 @Component({
   selector: 'app-login',
   imports: [IonAvatar, IonContent, IonList, IonItem, IonInput, IonInputPasswordToggle, IonIcon, IonNote, IonButton, IonSpinner],
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './login.page.html',
 })
 export class LoginPage {

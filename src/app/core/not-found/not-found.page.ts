@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -13,6 +13,7 @@ import { constructOutline } from 'ionicons/icons';
 @Component({
   selector: 'app-not-found',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-header><ion-toolbar><ion-title>页面不存在</ion-title></ion-toolbar></ion-header>
     <ion-content class="form-page">

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocListViewComponent } from '../../shared/doc/views/doc-list-view.component';
 import { OrderLineQueryPage } from './order-line-query';
 import { CM_ORDER_QY1 } from './cm-order-qy1.description';
@@ -8,6 +8,7 @@ import { CmOrderQy1ModalComponent } from './cm-order-qy1-modal/cm-order-qy1-moda
 @Component({
   selector: 'app-cm-order-qy1',
   imports: [DocListViewComponent, CmOrderQy1ModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" [fields]="desc.detailsList" />
     <app-cm-order-qy1-modal #modal />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocListViewComponent } from '../../shared/doc/views/doc-list-view.component';
 import { OrderLineQueryPage } from '../cm-order-qy1/order-line-query';
 import { CM_ORDER_QY2 } from './cm-order-qy2.description';
@@ -8,6 +8,7 @@ import { CmOrderQy2ModalComponent } from './cm-order-qy2-modal/cm-order-qy2-moda
 @Component({
   selector: 'app-cm-order-qy2',
   imports: [DocListViewComponent, CmOrderQy2ModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" [fields]="desc.detailsList" />
     <app-cm-order-qy2-modal #modal />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocListViewComponent } from '../../shared/doc/views/doc-list-view.component';
 import { LineQueryPage } from '../../shared/query/line-query';
 import { CM_RETURN_QY } from './cm-return-qy.description';
@@ -8,6 +8,7 @@ import { CmReturnQyModalComponent } from './cm-return-qy-modal/cm-return-qy-moda
 @Component({
   selector: 'app-cm-return-qy',
   imports: [DocListViewComponent, CmReturnQyModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" [fields]="desc.detailsList" />
     <app-cm-return-qy-modal #modal />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -13,6 +13,7 @@ import { CmShipPlanModalComponent } from './cm-ship-plan-modal/cm-ship-plan-moda
 @Component({
   selector: 'app-cm-ship-plan',
   imports: [DocListViewComponent, IonFooter, IonToolbar, IonButton, CmShipPlanModalComponent, CmShipPlanCartComponent, CmShipPlanDtComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: PLAN_PAGE_TEMPLATE,
 })
 export class CmShipPlanPage extends PlanPageBase {

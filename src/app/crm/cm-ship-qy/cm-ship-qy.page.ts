@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocListViewComponent } from '../../shared/doc/views/doc-list-view.component';
 import { LineQueryPage } from '../../shared/query/line-query';
 import { CM_SHIP_QY } from './cm-ship-qy.description';
@@ -8,6 +8,7 @@ import { CmShipQyModalComponent } from './cm-ship-qy-modal/cm-ship-qy-modal.comp
 @Component({
   selector: 'app-cm-ship-qy',
   imports: [DocListViewComponent, CmShipQyModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" [fields]="desc.detailsList" />
     <app-cm-ship-qy-modal #modal />

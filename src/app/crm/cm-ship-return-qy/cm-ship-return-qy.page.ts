@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocListViewComponent } from '../../shared/doc/views/doc-list-view.component';
 import { LineQueryPage } from '../../shared/query/line-query';
 import { CM_SHIP_RETURN_QY } from './cm-ship-return-qy.description';
@@ -8,6 +8,7 @@ import { CmShipReturnQyModalComponent } from './cm-ship-return-qy-modal/cm-ship-
 @Component({
   selector: 'app-cm-ship-return-qy',
   imports: [DocListViewComponent, CmShipReturnQyModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" [fields]="desc.detailsList" />
     <app-cm-ship-return-qy-modal #modal />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -13,6 +13,7 @@ import { FmPayPlanModalComponent } from './fm-pay-plan-modal/fm-pay-plan-modal.c
 @Component({
   selector: 'app-fm-pay-plan',
   imports: [DocListViewComponent, IonFooter, IonToolbar, IonButton, FmPayPlanModalComponent, FmPayPlanCartComponent, FmPayPlanDtComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: PLAN_PAGE_TEMPLATE,
 })
 export class FmPayPlanPage extends PlanPageBase {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -13,6 +13,7 @@ import { FmRecPlanModalComponent } from './fm-rec-plan-modal/fm-rec-plan-modal.c
 @Component({
   selector: 'app-fm-rec-plan',
   imports: [DocListViewComponent, IonFooter, IonToolbar, IonButton, FmRecPlanModalComponent, FmRecPlanCartComponent, FmRecPlanDtComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: PLAN_PAGE_TEMPLATE,
 })
 export class FmRecPlanPage extends PlanPageBase {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocListViewComponent } from '../../shared/doc/views/doc-list-view.component';
 import { LineQueryPage } from '../../shared/query/line-query';
 import { SM_ORDER_QY2 } from './sm-order-qy2.description';
@@ -8,6 +8,7 @@ import { SmOrderQy2ModalComponent } from './sm-order-qy2-modal/sm-order-qy2-moda
 @Component({
   selector: 'app-sm-order-qy2',
   imports: [DocListViewComponent, SmOrderQy2ModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" [fields]="desc.detailsList" />
     <app-sm-order-qy2-modal #modal />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -13,6 +13,7 @@ import { SmReceivingPlanModalComponent } from './sm-receiving-plan-modal/sm-rece
 @Component({
   selector: 'app-sm-receiving-plan',
   imports: [DocListViewComponent, IonFooter, IonToolbar, IonButton, SmReceivingPlanModalComponent, SmReceivingPlanCartComponent, SmReceivingPlanDtComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: PLAN_PAGE_TEMPLATE,
 })
 export class SmReceivingPlanPage extends PlanPageBase {

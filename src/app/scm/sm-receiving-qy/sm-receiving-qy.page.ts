@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocListViewComponent } from '../../shared/doc/views/doc-list-view.component';
 import { LineQueryPage } from '../../shared/query/line-query';
 import { SM_RECEIVING_QY } from './sm-receiving-qy.description';
@@ -8,6 +8,7 @@ import { SmReceivingQyModalComponent } from './sm-receiving-qy-modal/sm-receivin
 @Component({
   selector: 'app-sm-receiving-qy',
   imports: [DocListViewComponent, SmReceivingQyModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" [fields]="desc.detailsList" />
     <app-sm-receiving-qy-modal #modal />

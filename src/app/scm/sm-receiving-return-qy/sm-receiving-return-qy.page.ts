@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocListViewComponent } from '../../shared/doc/views/doc-list-view.component';
 import { LineQueryPage } from '../../shared/query/line-query';
 import { SM_RECEIVING_RETURN_QY } from './sm-receiving-return-qy.description';
@@ -8,6 +8,7 @@ import { SmReceivingReturnQyModalComponent } from './sm-receiving-return-qy-moda
 @Component({
   selector: 'app-sm-receiving-return-qy',
   imports: [DocListViewComponent, SmReceivingReturnQyModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" [fields]="desc.detailsList" />
     <app-sm-receiving-return-qy-modal #modal />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocListViewComponent } from '../../shared/doc/views/doc-list-view.component';
 import { LineQueryPage } from '../../shared/query/line-query';
 import { SM_RETURN_QY } from './sm-return-qy.description';
@@ -8,6 +8,7 @@ import { SmReturnQyModalComponent } from './sm-return-qy-modal/sm-return-qy-moda
 @Component({
   selector: 'app-sm-return-qy',
   imports: [DocListViewComponent, SmReturnQyModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" [fields]="desc.detailsList" />
     <app-sm-return-qy-modal #modal />

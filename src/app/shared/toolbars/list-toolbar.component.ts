@@ -35,7 +35,6 @@ export function visibleEntries(items: ToolbarItem[] | null | undefined): Toolbar
  */
 @Component({
   selector: 'app-list-toolbar',
-  // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection -- records change in place
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: ['.toolbar-badge { position: absolute; top: 0; right: 0; font-size: 10px; padding: 2px 4px; }'],
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSearchbar, IonBadge],

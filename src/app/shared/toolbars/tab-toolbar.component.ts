@@ -23,7 +23,6 @@ export function selectTab(tabs: ToolbarTab[] | null | undefined, tab: ToolbarTab
 /** Row of tabs of a document or master page. */
 @Component({
   selector: 'app-tab-toolbar',
-  // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection -- records change in place
   changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonToolbar, IonSegment, IonSegmentButton, IonIcon, IonLabel],
   template: `

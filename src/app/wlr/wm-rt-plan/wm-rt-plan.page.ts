@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -13,6 +13,7 @@ import { WmRtPlanModalComponent } from './wm-rt-plan-modal/wm-rt-plan-modal.comp
 @Component({
   selector: 'app-wm-rt-plan',
   imports: [DocListViewComponent, IonFooter, IonToolbar, IonButton, WmRtPlanModalComponent, WmRtPlanCartComponent, WmRtPlanDtComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: PLAN_PAGE_TEMPLATE,
 })
 export class WmRtPlanPage extends PlanPageBase {

@@ -1,4 +1,4 @@
-import { Component, OnInit, signal, viewChild } from '@angular/core';
+import { Component, OnInit, signal, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { ActionType } from '../../enums';
 import { DocListViewComponent } from '../../shared/doc/views/doc-list-view.component';
 import { PagedList } from '../../shared/services/paged-list';
@@ -10,6 +10,7 @@ import { PROD_STOCK_ROW, StockListBase } from './stock-list';
 @Component({
   selector: 'app-w-stock',
   imports: [DocListViewComponent, StockModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-stock-modal />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { AM_ASSEMBLE } from '../am-assemble.description';
@@ -7,6 +7,7 @@ import { AmAssembleListService } from '../services/am-assemble-list.service';
 @Component({
   selector: 'app-am-assemble-list',
   imports: [DocListViewComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<app-doc-list-view [page]="this" />`,
 })
 export class AmAssembleListPage extends DocListPageBase {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { AM_ASSEMBLE } from '../am-assemble.description';
@@ -9,6 +9,7 @@ import { AmAssembleMainComponent } from './am-assemble-main/am-assemble-main.com
 @Component({
   selector: 'app-am-assemble',
   imports: [DocPageViewComponent, AmAssembleMainComponent, AmAssembleDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-am-assemble-main main [data]="head()" />

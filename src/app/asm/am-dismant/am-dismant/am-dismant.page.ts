@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { AM_DISMANT } from '../am-dismant.description';
@@ -9,6 +9,7 @@ import { AmDismantMainComponent } from './am-dismant-main/am-dismant-main.compon
 @Component({
   selector: 'app-am-dismant',
   imports: [DocPageViewComponent, AmDismantMainComponent, AmDismantDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-am-dismant-main main [data]="head()" />

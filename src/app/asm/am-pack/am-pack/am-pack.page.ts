@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { AM_PACK } from '../am-pack.description';
@@ -9,6 +9,7 @@ import { AmPackMainComponent } from './am-pack-main/am-pack-main.component';
 @Component({
   selector: 'app-am-pack',
   imports: [DocPageViewComponent, AmPackMainComponent, AmPackDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-am-pack-main main [data]="head()" />

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { HttpErrorResponse } from '@angular/common/http';
@@ -28,6 +28,7 @@ type MenuState = 'loading' | 'ready' | 'failed';
 @Component({
   selector: 'app-tab-apps',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonIcon, IonSkeletonText, IonRippleEffect],
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './tab-apps.page.html',
 })
 export class TabAppsPage {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, signal, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -50,6 +50,7 @@ export function freshPhoto(photo: unknown): unknown {
     IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, IonIcon, IonAvatar,
     IonSkeletonText, AttaAddComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './tab-me.page.html',
 })
 export class TabMePage {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -57,6 +57,7 @@ export const CONTENT_MAX = 500;
     IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonSelect,
     IonSelectOption, IonInput, IonTextarea, IonNote, IonSpinner,
   ],
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './tab-message-edit.page.html',
 })
 export class TabMessageEditPage {

@@ -1,5 +1,5 @@
 import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -45,6 +45,7 @@ type Swipe = { close(): unknown } | null | undefined;
     IonItemOption, IonLabel, IonIcon, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent,
     IonSpinner,
   ],
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './tab-message-list.page.html',
 })
 export class TabMessageListPage {

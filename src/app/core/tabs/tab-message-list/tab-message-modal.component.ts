@@ -1,4 +1,4 @@
-import { Component, output, signal } from '@angular/core';
+import { Component, output, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -22,6 +22,7 @@ export function refersToDoc(row: UserMsgRow | null | undefined): boolean {
 @Component({
   selector: 'app-tab-message-modal',
   imports: [IonModal, IonContent, IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-modal
       [isOpen]="isVisible()"

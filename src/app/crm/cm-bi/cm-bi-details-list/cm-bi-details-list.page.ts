@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { CM_BI } from '../cm-bi.description';
@@ -8,6 +8,7 @@ import { CmBiDetailsListModalComponent } from './cm-bi-details-list-modal/cm-bi-
 @Component({
   selector: 'app-cm-bi-details-list',
   imports: [DocListViewComponent, CmBiDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-cm-bi-details-list-modal #exModal />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { CM_BI } from '../cm-bi.description';
@@ -9,6 +9,7 @@ import { CmBiMainComponent } from './cm-bi-main/cm-bi-main.component';
 @Component({
   selector: 'app-cm-bi',
   imports: [DocPageViewComponent, CmBiMainComponent, CmBiDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-cm-bi-main main [data]="head()" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { CM_C_INVOICE } from '../cm-c-invoice.description';
@@ -8,6 +8,7 @@ import { CmCInvoiceDetailsListModalComponent } from './cm-c-invoice-details-list
 @Component({
   selector: 'app-cm-c-invoice-details-list',
   imports: [DocListViewComponent, CmCInvoiceDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-cm-c-invoice-details-list-modal #exModal />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { CM_C_INVOICE } from '../cm-c-invoice.description';
@@ -9,6 +9,7 @@ import { CmCInvoiceMainComponent } from './cm-c-invoice-main/cm-c-invoice-main.c
 @Component({
   selector: 'app-cm-c-invoice',
   imports: [DocPageViewComponent, CmCInvoiceMainComponent, CmCInvoiceDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-cm-c-invoice-main main [data]="head()" />

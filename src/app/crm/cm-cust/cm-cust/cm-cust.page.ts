@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MasterPageBase } from '../../../shared/master/master.page';
 import { MasterPageViewComponent } from '../../../shared/master/views/master-page-view.component';
 import { CM_CUST } from '../cm-cust.description';
@@ -10,6 +10,7 @@ import { CmCustMainComponent } from './cm-cust-main/cm-cust-main.component';
 @Component({
   selector: 'app-cm-cust',
   imports: [MasterPageViewComponent, CmCustMainComponent, CmCustContactsComponent, CmCustChartComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-master-page-view #view [page]="this">
       <app-cm-cust-main main [data]="head()" />

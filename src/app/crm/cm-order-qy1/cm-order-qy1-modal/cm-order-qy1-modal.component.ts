@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { DOC_LINE_CARD_TEMPLATE, DocLineCardBase, DocLineCardComponent } from '../../../shared/doc/views/doc-line-card';
 import { CM_ORDER_QY1 } from '../cm-order-qy1.description';
 
 @Component({
   selector: 'app-cm-order-qy1-modal',
   imports: [DocLineCardComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: DOC_LINE_CARD_TEMPLATE,
 })
 export class CmOrderQy1ModalComponent extends DocLineCardBase {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { CM_ORDER } from '../cm-order.description';
@@ -8,6 +8,7 @@ import { CmOrderDetailsListModalComponent } from './cm-order-details-list-modal/
 @Component({
   selector: 'app-cm-order-details-list',
   imports: [DocListViewComponent, CmOrderDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-cm-order-details-list-modal #exModal />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { CM_ORDER } from '../cm-order.description';
@@ -9,6 +9,7 @@ import { CmOrderMainComponent } from './cm-order-main/cm-order-main.component';
 @Component({
   selector: 'app-cm-order',
   imports: [DocPageViewComponent, CmOrderMainComponent, CmOrderDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-cm-order-main main [data]="head()" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { CM_P_INVOICE } from '../cm-p-invoice.description';
@@ -8,6 +8,7 @@ import { CmPInvoiceDetailsListModalComponent } from './cm-p-invoice-details-list
 @Component({
   selector: 'app-cm-p-invoice-details-list',
   imports: [DocListViewComponent, CmPInvoiceDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-cm-p-invoice-details-list-modal #exModal />

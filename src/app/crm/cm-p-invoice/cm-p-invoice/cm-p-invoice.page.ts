@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { CM_P_INVOICE } from '../cm-p-invoice.description';
@@ -9,6 +9,7 @@ import { CmPInvoiceMainComponent } from './cm-p-invoice-main/cm-p-invoice-main.c
 @Component({
   selector: 'app-cm-p-invoice',
   imports: [DocPageViewComponent, CmPInvoiceMainComponent, CmPInvoiceDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-cm-p-invoice-main main [data]="head()" />

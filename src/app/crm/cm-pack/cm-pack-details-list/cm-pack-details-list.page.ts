@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { CM_PACK } from '../cm-pack.description';
@@ -8,6 +8,7 @@ import { CmPackDetailsListModalComponent } from './cm-pack-details-list-modal/cm
 @Component({
   selector: 'app-cm-pack-details-list',
   imports: [DocListViewComponent, CmPackDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-cm-pack-details-list-modal #exModal />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { CM_PACK } from '../cm-pack.description';
@@ -9,6 +9,7 @@ import { CmPackMainComponent } from './cm-pack-main/cm-pack-main.component';
 @Component({
   selector: 'app-cm-pack',
   imports: [DocPageViewComponent, CmPackMainComponent, CmPackDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-cm-pack-main main [data]="head()" />

@@ -1,4 +1,4 @@
-import { Component, viewChild } from '@angular/core';
+import { Component, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { PriceQueryRow } from '../../../shared/query/prices/price-row';
 import { PRICE_PAGE_IMPORTS, PRICE_PAGE_TEMPLATE, PriceQueryDetailsPage } from '../../../shared/query/prices/price-query-page';
 import { CM_PRICES_QY } from '../cm-prices-qy.side';
@@ -8,6 +8,7 @@ import { CmPricesQyDetailsModalComponent } from './cm-prices-qy-details-modal/cm
 @Component({
   selector: 'app-cm-prices-qy-details',
   imports: [...PRICE_PAGE_IMPORTS, CmPricesQyDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: PRICE_PAGE_TEMPLATE + '<app-cm-prices-qy-details-modal></app-cm-prices-qy-details-modal>',
 })
 export class CmPricesQyDetailsPage extends PriceQueryDetailsPage {

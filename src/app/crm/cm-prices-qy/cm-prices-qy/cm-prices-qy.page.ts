@@ -1,4 +1,4 @@
-import { Component, viewChild } from '@angular/core';
+import { Component, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { PriceQueryRow } from '../../../shared/query/prices/price-row';
 import { PRICE_PAGE_IMPORTS, PRICE_PAGE_TEMPLATE, PriceQueryMainPage } from '../../../shared/query/prices/price-query-page';
 import { CM_PRICES_QY } from '../cm-prices-qy.side';
@@ -8,6 +8,7 @@ import { CmPricesQyModalComponent } from './cm-prices-qy-modal/cm-prices-qy-moda
 @Component({
   selector: 'app-cm-prices-qy',
   imports: [...PRICE_PAGE_IMPORTS, CmPricesQyModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: PRICE_PAGE_TEMPLATE + '<app-cm-prices-qy-modal></app-cm-prices-qy-modal>',
 })
 export class CmPricesQyPage extends PriceQueryMainPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { CM_QUOTATION } from '../cm-quotation.description';
@@ -8,6 +8,7 @@ import { CmQuotationDetailsListModalComponent } from './cm-quotation-details-lis
 @Component({
   selector: 'app-cm-quotation-details-list',
   imports: [DocListViewComponent, CmQuotationDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-cm-quotation-details-list-modal #exModal />

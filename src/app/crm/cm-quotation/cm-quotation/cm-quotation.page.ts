@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { CM_QUOTATION } from '../cm-quotation.description';
@@ -9,6 +9,7 @@ import { CmQuotationMainComponent } from './cm-quotation-main/cm-quotation-main.
 @Component({
   selector: 'app-cm-quotation',
   imports: [DocPageViewComponent, CmQuotationMainComponent, CmQuotationDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-cm-quotation-main main [data]="head()" />

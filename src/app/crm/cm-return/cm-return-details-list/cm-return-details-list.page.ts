@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { CM_RETURN } from '../cm-return.description';
@@ -8,6 +8,7 @@ import { CmReturnDetailsListModalComponent } from './cm-return-details-list-moda
 @Component({
   selector: 'app-cm-return-details-list',
   imports: [DocListViewComponent, CmReturnDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-cm-return-details-list-modal #exModal />

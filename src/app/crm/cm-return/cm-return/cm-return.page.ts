@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { CM_RETURN } from '../cm-return.description';
@@ -9,6 +9,7 @@ import { CmReturnMainComponent } from './cm-return-main/cm-return-main.component
 @Component({
   selector: 'app-cm-return',
   imports: [DocPageViewComponent, CmReturnMainComponent, CmReturnDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-cm-return-main main [data]="head()" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { CM_SAMPLE } from '../cm-sample.description';
@@ -8,6 +8,7 @@ import { CmSampleDetailsListModalComponent } from './cm-sample-details-list-moda
 @Component({
   selector: 'app-cm-sample-details-list',
   imports: [DocListViewComponent, CmSampleDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-cm-sample-details-list-modal #exModal />

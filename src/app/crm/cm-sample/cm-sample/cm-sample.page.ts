@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { CM_SAMPLE } from '../cm-sample.description';
@@ -9,6 +9,7 @@ import { CmSampleMainComponent } from './cm-sample-main/cm-sample-main.component
 @Component({
   selector: 'app-cm-sample',
   imports: [DocPageViewComponent, CmSampleMainComponent, CmSampleDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-cm-sample-main main [data]="head()" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { CM_SHIP } from '../cm-ship.description';
@@ -8,6 +8,7 @@ import { CmShipDetailsListModalComponent } from './cm-ship-details-list-modal/cm
 @Component({
   selector: 'app-cm-ship-details-list',
   imports: [DocListViewComponent, CmShipDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-cm-ship-details-list-modal #exModal />

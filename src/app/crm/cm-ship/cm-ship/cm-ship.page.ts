@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { CM_SHIP } from '../cm-ship.description';
@@ -9,6 +9,7 @@ import { CmShipMainComponent } from './cm-ship-main/cm-ship-main.component';
 @Component({
   selector: 'app-cm-ship',
   imports: [DocPageViewComponent, CmShipMainComponent, CmShipDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-cm-ship-main main [data]="head()" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocEditPageBase } from '../../../shared/doc/doc-head-edit.page';
 import { DocFormViewComponent } from '../../../shared/doc/views/doc-form-view.component';
 import { FM_AC } from '../fm-ac.description';
@@ -8,6 +8,7 @@ import { FmAcOrderModalComponent } from './fm-ac-order-modal/fm-ac-order-modal.c
 @Component({
   selector: 'app-fm-ac-edit',
   imports: [DocFormViewComponent, FmAcOrderModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-form-view [page]="this" />
     <app-fm-ac-order-modal #orderModal (selected)="selectOrder($event)" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocEditPageBase } from '../../../shared/doc/doc-head-edit.page';
 import { DocFormViewComponent } from '../../../shared/doc/views/doc-form-view.component';
 import { FM_AP } from '../fm-ap.description';
@@ -8,6 +8,7 @@ import { FmApOrderModalComponent } from './fm-ap-order-modal/fm-ap-order-modal.c
 @Component({
   selector: 'app-fm-ap-edit',
   imports: [DocFormViewComponent, FmApOrderModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-form-view [page]="this" />
     <app-fm-ap-order-modal #orderModal (selected)="selectOrder($event)" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { FM_AP } from '../fm-ap.description';
@@ -8,6 +8,7 @@ import { FmApMainComponent } from './fm-ap-main/fm-ap-main.component';
 @Component({
   selector: 'app-fm-ap',
   imports: [DocPageViewComponent, FmApMainComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-fm-ap-main main [data]="head()" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DictListPageBase } from '../../../shared/dict/dict-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { FM_INVI } from '../fm-invi.description';
@@ -9,6 +9,7 @@ import { FmInviModalComponent } from './fm-invi-modal/fm-invi-modal.component';
 @Component({
   selector: 'app-fm-invi-list',
   imports: [DocListViewComponent, FmInviModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-fm-invi-modal #sheet [fields]="desc.sheet" (toolbarClick)="toolbarClick($event)" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DictListPageBase } from '../../../shared/dict/dict-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { FM_INVO } from '../fm-invo.description';
@@ -9,6 +9,7 @@ import { FmInvoModalComponent } from './fm-invo-modal/fm-invo-modal.component';
 @Component({
   selector: 'app-fm-invo-list',
   imports: [DocListViewComponent, FmInvoModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-fm-invo-modal #sheet [fields]="desc.sheet" (toolbarClick)="toolbarClick($event)" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { FM_PAY } from '../fm-pay.description';
@@ -8,6 +8,7 @@ import { FmPayDetailsListModalComponent } from './fm-pay-details-list-modal/fm-p
 @Component({
   selector: 'app-fm-pay-details-list',
   imports: [DocListViewComponent, FmPayDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-fm-pay-details-list-modal #exModal />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { FM_PAY } from '../fm-pay.description';
@@ -9,6 +9,7 @@ import { FmPayMainComponent } from './fm-pay-main/fm-pay-main.component';
 @Component({
   selector: 'app-fm-pay',
   imports: [DocPageViewComponent, FmPayMainComponent, FmPayDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-fm-pay-main main [data]="head()" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { FM_REC } from '../fm-rec.description';
@@ -8,6 +8,7 @@ import { FmRecDetailsListModalComponent } from './fm-rec-details-list-modal/fm-r
 @Component({
   selector: 'app-fm-rec-details-list',
   imports: [DocListViewComponent, FmRecDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-fm-rec-details-list-modal #exModal />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { FM_REC } from '../fm-rec.description';
@@ -9,6 +9,7 @@ import { FmRecMainComponent } from './fm-rec-main/fm-rec-main.component';
 @Component({
   selector: 'app-fm-rec',
   imports: [DocPageViewComponent, FmRecMainComponent, FmRecDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-fm-rec-main main [data]="head()" />

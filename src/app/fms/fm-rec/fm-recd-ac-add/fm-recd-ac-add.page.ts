@@ -1,10 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { PICK_PAGE_IMPORTS, PICK_ROWS_TEMPLATE, PickPageBase } from '../../../shared/pick';
 import { FM_RECD_AC_PICK } from '../fm-rec.description';
 import { FmRecdEditService } from '../services/fm-recd-edit.service';
 
 /** The advance receipts of the document's partner, one "选择" adding one. */
-@Component({ selector: 'app-fm-recd-ac-add', imports: PICK_PAGE_IMPORTS, template: PICK_ROWS_TEMPLATE })
+@Component({ selector: 'app-fm-recd-ac-add', imports: PICK_PAGE_IMPORTS, changeDetection: ChangeDetectionStrategy.Eager,
+ template: PICK_ROWS_TEMPLATE })
 export class FmRecdAcAddPage extends PickPageBase {
   readonly pick = FM_RECD_AC_PICK;
   protected readonly service = inject(FmRecdEditService);

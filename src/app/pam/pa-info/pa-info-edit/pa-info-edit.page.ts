@@ -1,11 +1,12 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DictEditPageBase } from '../../../shared/dict/dict-edit.page';
 import { hasValue } from '../../../shared/doc/doc-record';
 import { DocFormViewComponent } from '../../../shared/doc/views/doc-form-view.component';
 import { PA_INFO, SUPP_COPY } from '../pa-info.description';
 import { PaInfoEditService } from './pa-info-edit.service';
 
-@Component({ selector: 'app-pa-info-edit', imports: [DocFormViewComponent], template: `<app-doc-form-view [page]="this" />` })
+@Component({ selector: 'app-pa-info-edit', imports: [DocFormViewComponent], changeDetection: ChangeDetectionStrategy.Eager,
+ template: `<app-doc-form-view [page]="this" />` })
 export class PaInfoEditPage extends DictEditPageBase {
   readonly desc = PA_INFO;
   protected readonly service = inject(PaInfoEditService);

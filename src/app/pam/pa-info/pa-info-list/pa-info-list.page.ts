@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DictListPageBase } from '../../../shared/dict/dict-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { PA_INFO } from '../pa-info.description';
@@ -9,6 +9,7 @@ import { PaInfoModalComponent } from './pa-info-modal/pa-info-modal.component';
 @Component({
   selector: 'app-pa-info-list',
   imports: [DocListViewComponent, PaInfoModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-pa-info-modal #sheet [fields]="desc.sheet" [toolbar]="desc.sheetToolbar" [auth]="auth()" (toolbarClick)="toolbarClick($event)" />

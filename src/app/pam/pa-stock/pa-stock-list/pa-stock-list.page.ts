@@ -1,4 +1,4 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
@@ -29,6 +29,7 @@ type Sliding = { close(): unknown } | undefined;
 @Component({
   selector: 'app-pa-stock-list',
   imports: [DocListViewComponent, PaStockModalComponent, ProdSelectComponent, PaStockBuyComponent, PaStockCartComponent, PaStockAddComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-pa-stock-modal #sheet [fields]="desc.sheet" [auth]="auth()" (toolbarClick)="toolbarClick($event)" />

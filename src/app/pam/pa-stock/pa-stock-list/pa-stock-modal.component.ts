@@ -1,4 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ActionType, ModuleType, ResultType } from '../../../enums';
 import { DICT_MODAL_END, DICT_MODAL_FIELDS, DICT_MODAL_IMPORTS, DICT_MODAL_OPEN, DictModalBase } from '../../../shared/dict/dict-modal';
@@ -18,6 +18,7 @@ import { signal } from '@angular/core';
   selector: 'app-pa-stock-modal',
   imports: [...DICT_MODAL_IMPORTS, IonButton, AttaListShowComponent],
   // buying and the attachments come first, above the line's many fields
+  changeDetection: ChangeDetectionStrategy.Eager,
   template:
     DICT_MODAL_OPEN +
     `<div class="ion-padding" style="display: flex; gap: 8px">

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DictListPageBase } from '../../../shared/dict/dict-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { T_API_AUTH } from '../t-api-auth.description';
@@ -9,6 +9,7 @@ import { TApiAuthModalComponent } from './t-api-auth-modal/t-api-auth-modal.comp
 @Component({
   selector: 'app-t-api-auth-list',
   imports: [DocListViewComponent, TApiAuthModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-t-api-auth-modal #sheet [fields]="desc.sheet" [toolbar]="desc.sheetToolbar" [auth]="auth()" (toolbarClick)="toolbarClick($event)" />

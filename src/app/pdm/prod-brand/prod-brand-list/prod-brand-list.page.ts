@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DictListPageBase } from '../../../shared/dict/dict-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { PROD_BRAND } from '../prod-brand.description';
@@ -9,6 +9,7 @@ import { ProdBrandModalComponent } from './prod-brand-modal/prod-brand-modal.com
 @Component({
   selector: 'app-prod-brand-list',
   imports: [DocListViewComponent, ProdBrandModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-prod-brand-modal #sheet [fields]="desc.sheet" (toolbarClick)="toolbarClick($event)" />

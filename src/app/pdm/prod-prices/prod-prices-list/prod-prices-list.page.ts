@@ -1,4 +1,4 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { ActionType } from '../../../enums';
 import { DocField } from '../../../shared/doc/doc-description';
 import { DocListBase } from '../../../shared/doc/doc-list.page';
@@ -21,6 +21,7 @@ const LIST: DocField[] = [
 @Component({
   selector: 'app-prod-prices-list',
   imports: [DocListViewComponent, ProdPricesModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-prod-prices-modal (save)="saved($event)" />

@@ -1,10 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DictEditPageBase } from '../../../shared/dict/dict-edit.page';
 import { DocFormViewComponent } from '../../../shared/doc/views/doc-form-view.component';
 import { PROD_TYPE, TYPE_DEFAULT_FIELDS } from '../prod-type.description';
 import { ProdTypeEditService } from './prod-type-edit.service';
 
-@Component({ selector: 'app-prod-type-edit', imports: [DocFormViewComponent], template: `<app-doc-form-view [page]="this" />` })
+@Component({ selector: 'app-prod-type-edit', imports: [DocFormViewComponent], changeDetection: ChangeDetectionStrategy.Eager,
+ template: `<app-doc-form-view [page]="this" />` })
 export class ProdTypeEditPage extends DictEditPageBase {
   readonly desc = PROD_TYPE;
   protected readonly service = inject(ProdTypeEditService);

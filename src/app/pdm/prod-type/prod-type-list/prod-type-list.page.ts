@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DictListPageBase } from '../../../shared/dict/dict-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { PROD_TYPE } from '../prod-type.description';
@@ -9,6 +9,7 @@ import { ProdTypeModalComponent } from './prod-type-modal/prod-type-modal.compon
 @Component({
   selector: 'app-prod-type-list',
   imports: [DocListViewComponent, ProdTypeModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-prod-type-modal #sheet [fields]="desc.sheet" (toolbarClick)="toolbarClick($event)" />

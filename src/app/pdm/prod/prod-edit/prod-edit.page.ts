@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, computed, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { DocFormViewComponent } from '../../../shared/doc/views/doc-form-view.component';
 import { MasterEditPageBase } from '../../../shared/master/master-edit.page';
@@ -11,6 +11,7 @@ import { isUnset, takesPartNumber, typeDefaults } from './prod-type-defaults';
 @Component({
   selector: 'app-prod-edit',
   imports: [DocFormViewComponent, InputProdTypeComponent, FormsModule],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-form-view [page]="this">
       <app-input-prod-type

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MasterPageBase } from '../../../shared/master/master.page';
 import { MasterPageViewComponent } from '../../../shared/master/views/master-page-view.component';
 import { PROD } from '../prod.description';
@@ -9,6 +9,7 @@ import { ProdMainComponent } from './prod-main/prod-main.component';
 @Component({
   selector: 'app-prod',
   imports: [MasterPageViewComponent, ProdMainComponent, ProdChartComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-master-page-view #view [page]="this">
       <app-prod-main main [data]="head()" />

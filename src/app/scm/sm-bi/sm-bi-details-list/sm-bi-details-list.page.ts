@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { SM_BI } from '../sm-bi.description';
@@ -8,6 +8,7 @@ import { SmBiDetailsListModalComponent } from './sm-bi-details-list-modal/sm-bi-
 @Component({
   selector: 'app-sm-bi-details-list',
   imports: [DocListViewComponent, SmBiDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-sm-bi-details-list-modal #exModal />

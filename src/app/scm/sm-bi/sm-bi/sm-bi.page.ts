@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { SM_BI } from '../sm-bi.description';
@@ -9,6 +9,7 @@ import { SmBiMainComponent } from './sm-bi-main/sm-bi-main.component';
 @Component({
   selector: 'app-sm-bi',
   imports: [DocPageViewComponent, SmBiMainComponent, SmBiDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-sm-bi-main main [data]="head()" />

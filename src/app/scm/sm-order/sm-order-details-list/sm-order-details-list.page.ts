@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { SM_ORDER } from '../sm-order.description';
@@ -8,6 +8,7 @@ import { SmOrderDetailsListModalComponent } from './sm-order-details-list-modal/
 @Component({
   selector: 'app-sm-order-details-list',
   imports: [DocListViewComponent, SmOrderDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-sm-order-details-list-modal #exModal />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { SM_ORDER } from '../sm-order.description';
@@ -9,6 +9,7 @@ import { SmOrderMainComponent } from './sm-order-main/sm-order-main.component';
 @Component({
   selector: 'app-sm-order',
   imports: [DocPageViewComponent, SmOrderMainComponent, SmOrderDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-sm-order-main main [data]="head()" />

@@ -1,4 +1,4 @@
-import { Component, viewChild } from '@angular/core';
+import { Component, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { PriceQueryRow } from '../../../shared/query/prices/price-row';
 import { PRICE_PAGE_IMPORTS, PRICE_PAGE_TEMPLATE, PriceQueryDetailsPage } from '../../../shared/query/prices/price-query-page';
 import { SM_PRICES_QY } from '../sm-prices-qy.side';
@@ -8,6 +8,7 @@ import { SmPricesQyDetailsModalComponent } from './sm-prices-qy-details-modal/sm
 @Component({
   selector: 'app-sm-prices-qy-details',
   imports: [...PRICE_PAGE_IMPORTS, SmPricesQyDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: PRICE_PAGE_TEMPLATE + '<app-sm-prices-qy-details-modal></app-sm-prices-qy-details-modal>',
 })
 export class SmPricesQyDetailsPage extends PriceQueryDetailsPage {

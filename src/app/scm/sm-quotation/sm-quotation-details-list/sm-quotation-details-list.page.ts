@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { SM_QUOTATION } from '../sm-quotation.description';
@@ -8,6 +8,7 @@ import { SmQuotationDetailsListModalComponent } from './sm-quotation-details-lis
 @Component({
   selector: 'app-sm-quotation-details-list',
   imports: [DocListViewComponent, SmQuotationDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-sm-quotation-details-list-modal #exModal />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { SM_QUOTATION } from '../sm-quotation.description';
@@ -9,6 +9,7 @@ import { SmQuotationMainComponent } from './sm-quotation-main/sm-quotation-main.
 @Component({
   selector: 'app-sm-quotation',
   imports: [DocPageViewComponent, SmQuotationMainComponent, SmQuotationDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-sm-quotation-main main [data]="head()" />

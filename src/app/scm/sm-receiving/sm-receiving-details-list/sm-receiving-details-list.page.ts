@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { SM_RECEIVING } from '../sm-receiving.description';
@@ -8,6 +8,7 @@ import { SmReceivingDetailsListModalComponent } from './sm-receiving-details-lis
 @Component({
   selector: 'app-sm-receiving-details-list',
   imports: [DocListViewComponent, SmReceivingDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-sm-receiving-details-list-modal #exModal />

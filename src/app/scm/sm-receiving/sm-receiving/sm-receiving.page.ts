@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { SM_RECEIVING } from '../sm-receiving.description';
@@ -9,6 +9,7 @@ import { SmReceivingMainComponent } from './sm-receiving-main/sm-receiving-main.
 @Component({
   selector: 'app-sm-receiving',
   imports: [DocPageViewComponent, SmReceivingMainComponent, SmReceivingDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-sm-receiving-main main [data]="head()" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocdEditExPageBase } from '../../../shared/doc/docd-edit-ex.page';
 import { DOC_EX_FORM_IMPORTS, DOC_EX_FORM_TEMPLATE } from '../../../shared/doc/views/doc-ex-form';
 import { SM_RECEIVING_EX } from '../sm-receiving.description';
@@ -8,7 +8,8 @@ import { SmReceivingdEditService } from '../services/sm-receivingd-edit.service'
  * The by-order line form: the order's product and price stay; warehouse and quantities change.
  * With `ID` 0, where the type allows it, it adds one line from an order line chosen in the sheet.
  */
-@Component({ selector: 'app-sm-receivingd-edit-ex', imports: DOC_EX_FORM_IMPORTS, template: DOC_EX_FORM_TEMPLATE })
+@Component({ selector: 'app-sm-receivingd-edit-ex', imports: DOC_EX_FORM_IMPORTS, changeDetection: ChangeDetectionStrategy.Eager,
+ template: DOC_EX_FORM_TEMPLATE })
 export class SmReceivingdEditExPage extends DocdEditExPageBase {
   readonly desc = SM_RECEIVING_EX;
   protected readonly service = inject(SmReceivingdEditService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { SM_RETURN } from '../sm-return.description';
@@ -8,6 +8,7 @@ import { SmReturnDetailsListModalComponent } from './sm-return-details-list-moda
 @Component({
   selector: 'app-sm-return-details-list',
   imports: [DocListViewComponent, SmReturnDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-sm-return-details-list-modal #exModal />

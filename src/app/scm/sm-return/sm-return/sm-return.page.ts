@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { SM_RETURN } from '../sm-return.description';
@@ -9,6 +9,7 @@ import { SmReturnMainComponent } from './sm-return-main/sm-return-main.component
 @Component({
   selector: 'app-sm-return',
   imports: [DocPageViewComponent, SmReturnMainComponent, SmReturnDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-sm-return-main main [data]="head()" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocFormViewComponent } from '../../../shared/doc/views/doc-form-view.component';
 import { SubRecordAddrFormBase } from '../../../shared/master/sub-record';
 import { InputAddrComponent } from '../../../shared/views/input-addr/input-addr.component';
@@ -8,6 +8,7 @@ import { SmAddrEditService } from '../services/sm-addr-edit.service';
 @Component({
   selector: 'app-sm-addr-edit',
   imports: [DocFormViewComponent, InputAddrComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-form-view [page]="this">
       <app-input-addr before #inputAddr (change)="changeAddr($event)" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MasterPageBase } from '../../../shared/master/master.page';
 import { MasterPageViewComponent } from '../../../shared/master/views/master-page-view.component';
 import { SM_SUPP } from '../sm-supp.description';
@@ -10,6 +10,7 @@ import { SmSuppMainComponent } from './sm-supp-main/sm-supp-main.component';
 @Component({
   selector: 'app-sm-supp',
   imports: [MasterPageViewComponent, SmSuppMainComponent, SmSuppContactsComponent, SmSuppChartComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-master-page-view #view [page]="this">
       <app-sm-supp-main main [data]="head()" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DictListPageBase } from '../../../shared/dict/dict-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { DICT_ACCO } from '../dict-acco.description';
@@ -9,6 +9,7 @@ import { DictAccoModalComponent } from './dict-acco-modal/dict-acco-modal.compon
 @Component({
   selector: 'app-dict-acco-list',
   imports: [DocListViewComponent, DictAccoModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-dict-acco-modal #sheet [fields]="desc.sheet" (toolbarClick)="toolbarClick($event)" />

@@ -1,4 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { DictEditPageBase } from '../../../shared/dict/dict-edit.page';
 import { DocFormViewComponent } from '../../../shared/doc/views/doc-form-view.component';
 import { AddrPickerLink } from '../../../shared/master/sub-record';
@@ -9,6 +9,7 @@ import { DictAddrEditService } from './dict-addr-edit.service';
 @Component({
   selector: 'app-dict-addr-edit',
   imports: [DocFormViewComponent, InputAddrComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-form-view [page]="this">
       <app-input-addr before #inputAddr (change)="addr.change($event)" />

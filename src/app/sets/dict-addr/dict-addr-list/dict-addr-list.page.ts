@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DictListPageBase } from '../../../shared/dict/dict-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { DICT_ADDR } from '../dict-addr.description';
@@ -9,6 +9,7 @@ import { DictAddrModalComponent } from './dict-addr-modal/dict-addr-modal.compon
 @Component({
   selector: 'app-dict-addr-list',
   imports: [DocListViewComponent, DictAddrModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-dict-addr-modal #sheet [fields]="desc.sheet" (toolbarClick)="toolbarClick($event)" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DictListPageBase } from '../../../shared/dict/dict-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { DICT_BILL } from '../dict-bill.description';
@@ -9,6 +9,7 @@ import { DictBillModalComponent } from './dict-bill-modal/dict-bill-modal.compon
 @Component({
   selector: 'app-dict-bill-list',
   imports: [DocListViewComponent, DictBillModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-dict-bill-modal #sheet [fields]="desc.sheet" (toolbarClick)="toolbarClick($event)" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DictListPageBase } from '../../../shared/dict/dict-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { DICT_DEPT } from '../dict-dept.description';
@@ -9,6 +9,7 @@ import { DictDeptModalComponent } from './dict-dept-modal/dict-dept-modal.compon
 @Component({
   selector: 'app-dict-dept-list',
   imports: [DocListViewComponent, DictDeptModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-dict-dept-modal #sheet [fields]="desc.sheet" (toolbarClick)="toolbarClick($event)" />

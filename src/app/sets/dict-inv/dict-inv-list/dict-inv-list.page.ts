@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DictListPageBase } from '../../../shared/dict/dict-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { DICT_INV } from '../dict-inv.description';
@@ -9,6 +9,7 @@ import { DictInvModalComponent } from './dict-inv-modal/dict-inv-modal.component
 @Component({
   selector: 'app-dict-inv-list',
   imports: [DocListViewComponent, DictInvModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-dict-inv-modal #sheet [fields]="desc.sheet" (toolbarClick)="toolbarClick($event)" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DictListPageBase } from '../../../shared/dict/dict-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { DICT_PAY } from '../dict-pay.description';
@@ -9,6 +9,7 @@ import { DictPayModalComponent } from './dict-pay-modal/dict-pay-modal.component
 @Component({
   selector: 'app-dict-pay-list',
   imports: [DocListViewComponent, DictPayModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-dict-pay-modal #sheet [fields]="desc.sheet" (toolbarClick)="toolbarClick($event)" />

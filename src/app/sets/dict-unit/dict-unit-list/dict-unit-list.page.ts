@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DictListPageBase } from '../../../shared/dict/dict-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { DICT_UNIT } from '../dict-unit.description';
@@ -9,6 +9,7 @@ import { DictUnitModalComponent } from './dict-unit-modal/dict-unit-modal.compon
 @Component({
   selector: 'app-dict-unit-list',
   imports: [DocListViewComponent, DictUnitModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-dict-unit-modal #sheet [fields]="desc.sheet" (toolbarClick)="toolbarClick($event)" />

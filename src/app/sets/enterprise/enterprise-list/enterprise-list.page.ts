@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -27,6 +27,7 @@ export const PROFILE_FAILED_TEXT = '记录未能加载,请下拉刷新重试';
   selector: 'app-enterprise-list',
   host: { class: 'ion-page' },
   imports: [ListToolbarComponent, IonContent, IonRefresher, IonRefresherContent, IonItem, IonNote, DocFieldsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-list-toolbar [title]="desc.title" [toolbar]="tb()" (clicked)="toolbarClick($event)" />
     <ion-content>

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DictListPageBase } from '../../../shared/dict/dict-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { USER_SET } from '../user-set.description';
@@ -9,6 +9,7 @@ import { UserSetModalComponent } from './user-set-modal/user-set-modal.component
 @Component({
   selector: 'app-user-set-list',
   imports: [DocListViewComponent, UserSetModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-user-set-modal #sheet [fields]="desc.sheet" (toolbarClick)="toolbarClick($event)" />

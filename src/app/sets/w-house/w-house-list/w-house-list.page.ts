@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DictListPageBase } from '../../../shared/dict/dict-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { W_HOUSE } from '../w-house.description';
@@ -9,6 +9,7 @@ import { WHouseModalComponent } from './w-house-modal/w-house-modal.component';
 @Component({
   selector: 'app-w-house-list',
   imports: [DocListViewComponent, WHouseModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-w-house-modal #sheet [fields]="desc.sheet" (toolbarClick)="toolbarClick($event)" />

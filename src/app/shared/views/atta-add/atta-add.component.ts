@@ -1,4 +1,4 @@
-import { Component, inject, output, signal } from '@angular/core';
+import { Component, inject, output, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -42,6 +42,7 @@ export type UploadCompletedEvent = { outcome: UploadOutcome; item: UploadFileIte
 @Component({
   selector: 'app-atta-add',
   imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonListHeader, IonItem, IonIcon, IonLabel, IonNote],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.5" [breakpoints]="[0, 0.5, 1]" (didDismiss)="isVisible.set(false)">
       <ng-template>

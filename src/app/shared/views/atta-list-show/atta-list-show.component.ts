@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,6 +21,7 @@ import { sheetHeader } from '../sheet';
 @Component({
   selector: 'app-atta-list-show',
   imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, FileSizePipe],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template:
     `
     <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">

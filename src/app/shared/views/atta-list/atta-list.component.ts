@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, output, viewChild } from '@angular/core';
+import { Component, computed, inject, input, output, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
@@ -34,6 +34,7 @@ const CHANGE_RIGHTS = [ActionType.AllCtrl, ActionType.Edit, ActionType.AddAtta];
 @Component({
   selector: 'app-atta-list',
   imports: [IonList, IonItemSliding, IonItem, IonLabel, IonNote, IonItemOptions, IonItemOption, InputModalComponent, FileSizePipe],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-list data-testid="atta-list">
       @for (item of data(); track item.RID) {

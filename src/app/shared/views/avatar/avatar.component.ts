@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { PhotoPipe } from '../../formats';
 
@@ -6,6 +6,7 @@ import { PhotoPipe } from '../../formats';
 @Component({
   selector: 'app-avatar',
   imports: [IonAvatar, PhotoPipe],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<ion-avatar><img [src]="value() | photo" alt="头像" /></ion-avatar>`,
 })
 export class AvatarComponent {

@@ -1,4 +1,4 @@
-import { Component, inject, input, output, viewChild } from '@angular/core';
+import { Component, inject, input, output, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -43,6 +43,7 @@ export const NOT_OWN_COMMENT_TEXT = '仅能修改个人的跟进日志';
     </ion-list>
     <app-input-modal #inputModal (save)="save($event)"></app-input-modal>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `.comment-text { white-space: pre-wrap; color: var(--ion-text-color); }`,
 })
 export class CommentComponent {

@@ -1,4 +1,4 @@
-import { Component, inject, input, output, signal } from '@angular/core';
+import { Component, inject, input, output, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -52,6 +52,7 @@ export function newCostRow(rpId: number | null | undefined): CostRow {
     IonSpinner,
     AmountPipe,
   ],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-list data-testid="cost-list">
       @for (row of data(); track $index) {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, output, signal } from '@angular/core';
+import { Component, computed, inject, output, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -56,6 +56,7 @@ function isSet(id: unknown): boolean {
 @Component({
   selector: 'app-input-addr',
   imports: [IonList, IonItem, IonLabel, IonNote, IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSearchbar],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-list data-testid="input-addr">
       @for (key of visibleLevels(); track key) {

@@ -1,4 +1,4 @@
-import { Component, forwardRef, inject } from '@angular/core';
+import { Component, forwardRef, inject, ChangeDetectionStrategy } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -13,6 +13,7 @@ import { PICKER_FIELD, PartnerPickerBase, partnerSheet } from '../pick-sheet/pic
   selector: 'app-input-cust',
   imports: [IonItem, IonLabel, IonInput, PickSheetComponent],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => InputCustComponent), multi: true }],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: PICKER_FIELD + partnerSheet('pick-cust'),
 })
 export class InputCustComponent extends PartnerPickerBase<PartnerPickRow> {

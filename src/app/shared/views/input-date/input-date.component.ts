@@ -1,4 +1,4 @@
-import { Component, computed, forwardRef, input, signal } from '@angular/core';
+import { Component, computed, forwardRef, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -34,6 +34,7 @@ function toDate(value: unknown): Date | null {
   selector: 'app-input-date',
   imports: [IonItem, IonLabel, IonInput, IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonDatetime],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => InputDateComponent), multi: true }],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-item button [detail]="false" [disabled]="disabled()" (click)="open()">
       <ion-label position="stacked">{{ text() }}</ion-label>

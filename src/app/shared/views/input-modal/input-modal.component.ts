@@ -1,4 +1,4 @@
-import { Component, input, output, signal } from '@angular/core';
+import { Component, input, output, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +14,7 @@ import { SheetTurns } from '../sheet';
 @Component({
   selector: 'app-input-modal',
   imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonItem, IonTextarea],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-modal [isOpen]="isVisible()" (didPresent)="turns.presented()" (didDismiss)="dismissed()">
       <ng-template>

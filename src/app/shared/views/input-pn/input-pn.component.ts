@@ -1,4 +1,4 @@
-import { Component, forwardRef, inject, output } from '@angular/core';
+import { Component, forwardRef, inject, output, ChangeDetectionStrategy } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -19,6 +19,7 @@ const photoOf = (row: ProdPickRow) => row?.Photo;
   selector: 'app-input-pn',
   imports: [IonItem, IonLabel, IonInput, PickSheetComponent],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => InputPnComponent), multi: true }],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template:
     PICKER_FIELD +
     `

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, computed, input, ChangeDetectionStrategy } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNote } from '@ionic/angular/ion-note';
@@ -25,6 +25,7 @@ import { displayType, displayValue, isEmptyValue } from './display-value';
       </ion-item>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .remark { white-space: pre-wrap; }
     .number { font-variant-numeric: tabular-nums; }

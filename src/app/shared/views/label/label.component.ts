@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, computed, input, ChangeDetectionStrategy } from '@angular/core';
 import { displayType, displayValue, isEmptyValue } from '../item/display-value';
 
 /** A "label: value" line inside a list row; an empty value keeps the line out unless `notHide`. */
@@ -14,6 +14,7 @@ import { displayType, displayValue, isEmptyValue } from '../item/display-value';
       </p>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .app-label { margin: 2px 0; display: flex; gap: 4px; font-size: 13px; color: var(--ion-color-medium); }
     .app-label .value { color: var(--ion-text-color); white-space: pre-wrap; }

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -24,6 +24,7 @@ const SEARCH_ONLY: Toolbar = { ShowSearchbar: true, Items: [] };
   selector: 'app-pick-sheet',
   imports: [IonModal, IonContent, IonList, IonItem, IonLabel, IonNote, IonThumbnail, IonInfiniteScroll, IonInfiniteScrollContent, ListToolbarComponent,
     CdkVirtualScrollViewport, CdkVirtualForOf, MeasuredRowsDirective],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <!-- inner search fields fire native change events: they are no choice of the picker -->
     <ion-modal [isOpen]="isOpen()" (didDismiss)="dismissed.emit()" (change)="$event.stopPropagation()">

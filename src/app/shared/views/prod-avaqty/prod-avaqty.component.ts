@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,6 +20,7 @@ import { figureRow, figureSheet, StockFigureBase } from '../prod-qty/stock-figur
 @Component({
   selector: 'app-prod-avaqty',
   imports: [IonItem, IonLabel, IonNote, IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template:
     figureRow('可用库存') +
     figureSheet(

@@ -1,4 +1,4 @@
-import { Component, inject, output, signal } from '@angular/core';
+import { Component, inject, output, signal, ChangeDetectionStrategy } from '@angular/core';
 import { ActionType } from '../../../enums';
 import { LoadIndicator, PagedList } from '../../services/paged-list';
 import { SharedService } from '../../services/shared.service';
@@ -11,6 +11,7 @@ import { PROD_ROW_TEXT } from '../input-pn/input-pn.component';
 @Component({
   selector: 'app-prod-select',
   imports: [PickSheetComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-pick-sheet testId="prod-select" title="选择产品" [isOpen]="isVisible()" [rows]="list.rows()" [failed]="list.failed()" [failedText]="list.failedText()" [text]="t.pnOf" [detail]="t.namesOf" [note]="t.unitOf" [photoOf]="t.photoOf"
       (picked)="select($event)" (toolbarClick)="toolbarClick($event)" (keywordChanged)="keywordChanged($event)" (more)="retrieve(true, $event)" (dismissed)="isVisible.set(false)"></app-pick-sheet>

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, computed, input, ChangeDetectionStrategy } from '@angular/core';
 import { format } from 'date-fns';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -28,6 +28,7 @@ export function stepTime(value: unknown): string {
 @Component({
   selector: 'app-rp-proc',
   imports: [IonList, IonItem, IonIcon, IonLabel, IonNote, ProcColorPipe, ProcIconPipe],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-list class="doc-proc" [inset]="true" lines="none" data-testid="rp-proc">
       @if (steps().length) {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, linkedSignal, signal } from '@angular/core';
+import { Component, computed, inject, input, linkedSignal, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { addIcons } from 'ionicons';
@@ -12,6 +12,7 @@ import { starIcon } from '../star/star.component';
 @Component({
   selector: 'app-star-set',
   imports: [IonItemOption, IonIcon],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-item-option color="danger" data-testid="star-set" [disabled]="busy()" (click)="setStar()">
       <ion-icon slot="start" [name]="icon()"></ion-icon>

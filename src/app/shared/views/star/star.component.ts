@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, computed, input, ChangeDetectionStrategy } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
@@ -12,6 +12,7 @@ export function starIcon(mark: unknown): 'star' | 'star-outline' {
 @Component({
   selector: 'app-star',
   imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<ion-icon slot="start" color="warning" [name]="icon()" [attr.aria-label]="icon() === 'star' ? '已标星' : '未标星'"></ion-icon>`,
 })
 export class StarComponent {

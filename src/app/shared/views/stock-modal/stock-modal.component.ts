@@ -1,4 +1,4 @@
-import { Component, inject, input, signal, viewChild } from '@angular/core';
+import { Component, inject, input, signal, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { SharedService } from '../../services/shared.service';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,6 +20,7 @@ import { sheetHeader } from '../sheet';
 @Component({
   selector: 'app-stock-modal',
   imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, ItemComponent, PhotoComponent, AttaListShowComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template:
     `
     <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">

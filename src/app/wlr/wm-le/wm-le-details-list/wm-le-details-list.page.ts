@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { WM_LE } from '../wm-le.description';
@@ -8,6 +8,7 @@ import { WmLeDetailsListModalComponent } from './wm-le-details-list-modal/wm-le-
 @Component({
   selector: 'app-wm-le-details-list',
   imports: [DocListViewComponent, WmLeDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-wm-le-details-list-modal #exModal />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { WM_LE } from '../wm-le.description';
@@ -9,6 +9,7 @@ import { WmLeMainComponent } from './wm-le-main/wm-le-main.component';
 @Component({
   selector: 'app-wm-le',
   imports: [DocPageViewComponent, WmLeMainComponent, WmLeDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-wm-le-main main [data]="head()" />

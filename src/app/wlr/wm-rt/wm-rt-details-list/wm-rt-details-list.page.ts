@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { WM_RT } from '../wm-rt.description';
@@ -8,6 +8,7 @@ import { WmRtDetailsListModalComponent } from './wm-rt-details-list-modal/wm-rt-
 @Component({
   selector: 'app-wm-rt-details-list',
   imports: [DocListViewComponent, WmRtDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-wm-rt-details-list-modal #exModal />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { WM_RT } from '../wm-rt.description';
@@ -9,6 +9,7 @@ import { WmRtMainComponent } from './wm-rt-main/wm-rt-main.component';
 @Component({
   selector: 'app-wm-rt',
   imports: [DocPageViewComponent, WmRtMainComponent, WmRtDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-wm-rt-main main [data]="head()" />

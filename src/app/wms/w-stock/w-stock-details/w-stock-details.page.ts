@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ActionType } from '../../../enums';
@@ -19,6 +19,7 @@ export const WH_STOCK_TITLE = '库存分仓查询';
 @Component({
   selector: 'app-w-stock-details',
   imports: [DocListViewComponent, WStockDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-w-stock-details-modal />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { WM_ADJUST } from '../wm-adjust.description';
@@ -8,6 +8,7 @@ import { WmAdjustDetailsListModalComponent } from './wm-adjust-details-list-moda
 @Component({
   selector: 'app-wm-adjust-details-list',
   imports: [DocListViewComponent, WmAdjustDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-wm-adjust-details-list-modal #exModal />

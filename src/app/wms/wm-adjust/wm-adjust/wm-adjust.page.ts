@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { WM_ADJUST } from '../wm-adjust.description';
@@ -9,6 +9,7 @@ import { WmAdjustMainComponent } from './wm-adjust-main/wm-adjust-main.component
 @Component({
   selector: 'app-wm-adjust',
   imports: [DocPageViewComponent, WmAdjustMainComponent, WmAdjustDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-wm-adjust-main main [data]="head()" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { WM_ALLOCA } from '../wm-alloca.description';
@@ -8,6 +8,7 @@ import { WmAllocaDetailsListModalComponent } from './wm-alloca-details-list-moda
 @Component({
   selector: 'app-wm-alloca-details-list',
   imports: [DocListViewComponent, WmAllocaDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-wm-alloca-details-list-modal #exModal />

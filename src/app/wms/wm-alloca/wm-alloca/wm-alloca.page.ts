@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { WM_ALLOCA } from '../wm-alloca.description';
@@ -9,6 +9,7 @@ import { WmAllocaMainComponent } from './wm-alloca-main/wm-alloca-main.component
 @Component({
   selector: 'app-wm-alloca',
   imports: [DocPageViewComponent, WmAllocaMainComponent, WmAllocaDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-wm-alloca-main main [data]="head()" />

@@ -1,10 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocdEditPageBase } from '../../../shared/doc/docd-edit.page';
 import { DocFormViewComponent } from '../../../shared/doc/views/doc-form-view.component';
 import { WM_ALLOCA } from '../wm-alloca.description';
 import { WmAllocadEditService } from '../services/wm-allocad-edit.service';
 
-@Component({ selector: 'app-wm-allocad-edit', imports: [DocFormViewComponent], template: `<app-doc-form-view [page]="this" />` })
+@Component({ selector: 'app-wm-allocad-edit', imports: [DocFormViewComponent], changeDetection: ChangeDetectionStrategy.Eager,
+ template: `<app-doc-form-view [page]="this" />` })
 export class WmAllocadEditPage extends DocdEditPageBase {
   readonly desc = WM_ALLOCA;
   protected readonly service = inject(WmAllocadEditService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { WM_ENTRY } from '../wm-entry.description';
@@ -8,6 +8,7 @@ import { WmEntryDetailsListModalComponent } from './wm-entry-details-list-modal/
 @Component({
   selector: 'app-wm-entry-details-list',
   imports: [DocListViewComponent, WmEntryDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-wm-entry-details-list-modal #exModal />

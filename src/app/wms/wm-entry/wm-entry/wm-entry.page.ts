@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { WM_ENTRY } from '../wm-entry.description';
@@ -9,6 +9,7 @@ import { WmEntryMainComponent } from './wm-entry-main/wm-entry-main.component';
 @Component({
   selector: 'app-wm-entry',
   imports: [DocPageViewComponent, WmEntryMainComponent, WmEntryDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-wm-entry-main main [data]="head()" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { WM_RECEIVE } from '../wm-receive.description';
@@ -8,6 +8,7 @@ import { WmReceiveDetailsListModalComponent } from './wm-receive-details-list-mo
 @Component({
   selector: 'app-wm-receive-details-list',
   imports: [DocListViewComponent, WmReceiveDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-wm-receive-details-list-modal #exModal />

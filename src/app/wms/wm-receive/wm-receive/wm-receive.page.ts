@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { WM_RECEIVE } from '../wm-receive.description';
@@ -9,6 +9,7 @@ import { WmReceiveMainComponent } from './wm-receive-main/wm-receive-main.compon
 @Component({
   selector: 'app-wm-receive',
   imports: [DocPageViewComponent, WmReceiveMainComponent, WmReceiveDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-wm-receive-main main [data]="head()" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocDetailsListPageBase } from '../../../shared/doc/doc-list.page';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { WM_SCRAP } from '../wm-scrap.description';
@@ -8,6 +8,7 @@ import { WmScrapDetailsListModalComponent } from './wm-scrap-details-list-modal/
 @Component({
   selector: 'app-wm-scrap-details-list',
   imports: [DocListViewComponent, WmScrapDetailsListModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-list-view [page]="this" />
     <app-wm-scrap-details-list-modal #exModal />

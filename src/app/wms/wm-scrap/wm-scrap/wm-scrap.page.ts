@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocPageBase } from '../../../shared/doc/doc.page';
 import { DocPageViewComponent } from '../../../shared/doc/views/doc-page-view.component';
 import { WM_SCRAP } from '../wm-scrap.description';
@@ -9,6 +9,7 @@ import { WmScrapMainComponent } from './wm-scrap-main/wm-scrap-main.component';
 @Component({
   selector: 'app-wm-scrap',
   imports: [DocPageViewComponent, WmScrapMainComponent, WmScrapDetailsComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-page-view #view [page]="this">
       <app-wm-scrap-main main [data]="head()" />

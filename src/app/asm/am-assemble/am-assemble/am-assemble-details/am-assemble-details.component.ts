@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { AM_ASSEMBLE } from '../../am-assemble.description';
 import { AmAssembledEditService } from '../../services/am-assembled-edit.service';
@@ -7,6 +7,7 @@ import { AmAssembleDetailsModalComponent } from '../am-assemble-details-modal/am
 @Component({
   selector: 'app-am-assemble-details',
   imports: [DocLinesComponent, AmAssembleDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-am-assemble-details-modal #card (toolbarClick)="toolbarClick($event)" />

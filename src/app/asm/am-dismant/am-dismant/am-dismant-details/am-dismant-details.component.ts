@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { AM_DISMANT } from '../../am-dismant.description';
 import { AmDismantdEditService } from '../../services/am-dismantd-edit.service';
@@ -7,6 +7,7 @@ import { AmDismantDetailsModalComponent } from '../am-dismant-details-modal/am-d
 @Component({
   selector: 'app-am-dismant-details',
   imports: [DocLinesComponent, AmDismantDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-am-dismant-details-modal #card (toolbarClick)="toolbarClick($event)" />

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { AM_PACK } from '../../am-pack.description';
 import { AmPackDetailsModalComponent } from '../am-pack-details-modal/am-pack-details-modal.component';
@@ -6,6 +6,7 @@ import { AmPackDetailsModalComponent } from '../am-pack-details-modal/am-pack-de
 @Component({
   selector: 'app-am-pack-details',
   imports: [DocLinesComponent, AmPackDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-am-pack-details-modal #card (toolbarClick)="toolbarClick($event)" />

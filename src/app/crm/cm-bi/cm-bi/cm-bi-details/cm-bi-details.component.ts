@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { CM_BI } from '../../cm-bi.description';
 import { CmBidEditService } from '../../services/cm-bid-edit.service';
@@ -7,6 +7,7 @@ import { CmBiDetailsModalComponent } from '../cm-bi-details-modal/cm-bi-details-
 @Component({
   selector: 'app-cm-bi-details',
   imports: [DocLinesComponent, CmBiDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-cm-bi-details-modal #card (toolbarClick)="toolbarClick($event)" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { CM_C_INVOICE } from '../../cm-c-invoice.description';
 import { CmCInvoicedEditService } from '../../services/cm-c-invoiced-edit.service';
@@ -7,6 +7,7 @@ import { CmCInvoiceDetailsModalComponent } from '../cm-c-invoice-details-modal/c
 @Component({
   selector: 'app-cm-c-invoice-details',
   imports: [DocLinesComponent, CmCInvoiceDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-cm-c-invoice-details-modal #card (toolbarClick)="toolbarClick($event)" />

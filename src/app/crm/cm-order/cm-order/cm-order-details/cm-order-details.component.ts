@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { CM_ORDER } from '../../cm-order.description';
 import { CmOrderdEditService } from '../../services/cm-orderd-edit.service';
@@ -7,6 +7,7 @@ import { CmOrderDetailsModalComponent } from '../cm-order-details-modal/cm-order
 @Component({
   selector: 'app-cm-order-details',
   imports: [DocLinesComponent, CmOrderDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-cm-order-details-modal #card (toolbarClick)="toolbarClick($event)" />

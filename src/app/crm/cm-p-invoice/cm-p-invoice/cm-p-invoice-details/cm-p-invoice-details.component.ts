@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { CM_P_INVOICE } from '../../cm-p-invoice.description';
 import { CmPInvoicedEditService } from '../../services/cm-p-invoiced-edit.service';
@@ -7,6 +7,7 @@ import { CmPInvoiceDetailsModalComponent } from '../cm-p-invoice-details-modal/c
 @Component({
   selector: 'app-cm-p-invoice-details',
   imports: [DocLinesComponent, CmPInvoiceDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-cm-p-invoice-details-modal #card (toolbarClick)="toolbarClick($event)" />

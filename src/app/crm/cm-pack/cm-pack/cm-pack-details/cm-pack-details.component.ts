@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { CM_PACK } from '../../cm-pack.description';
 import { CmPackdEditService } from '../../services/cm-packd-edit.service';
@@ -7,6 +7,7 @@ import { CmPackDetailsModalComponent } from '../cm-pack-details-modal/cm-pack-de
 @Component({
   selector: 'app-cm-pack-details',
   imports: [DocLinesComponent, CmPackDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-cm-pack-details-modal #card (toolbarClick)="toolbarClick($event)" />

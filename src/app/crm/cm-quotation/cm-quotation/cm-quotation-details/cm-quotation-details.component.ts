@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { CM_QUOTATION } from '../../cm-quotation.description';
 import { CmQuotationdEditService } from '../../services/cm-quotationd-edit.service';
@@ -7,6 +7,7 @@ import { CmQuotationDetailsModalComponent } from '../cm-quotation-details-modal/
 @Component({
   selector: 'app-cm-quotation-details',
   imports: [DocLinesComponent, CmQuotationDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-cm-quotation-details-modal #card (toolbarClick)="toolbarClick($event)" />

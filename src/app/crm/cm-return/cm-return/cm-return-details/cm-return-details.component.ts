@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { CM_RETURN } from '../../cm-return.description';
 import { CmReturndEditService } from '../../services/cm-returnd-edit.service';
@@ -7,6 +7,7 @@ import { CmReturnDetailsModalComponent } from '../cm-return-details-modal/cm-ret
 @Component({
   selector: 'app-cm-return-details',
   imports: [DocLinesComponent, CmReturnDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-cm-return-details-modal #card (toolbarClick)="toolbarClick($event)" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { CM_SAMPLE } from '../../cm-sample.description';
 import { CmSampledEditService } from '../../services/cm-sampled-edit.service';
@@ -7,6 +7,7 @@ import { CmSampleDetailsModalComponent } from '../cm-sample-details-modal/cm-sam
 @Component({
   selector: 'app-cm-sample-details',
   imports: [DocLinesComponent, CmSampleDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-cm-sample-details-modal #card (toolbarClick)="toolbarClick($event)" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { CM_SHIP } from '../../cm-ship.description';
 import { CmShipdEditService } from '../../services/cm-shipd-edit.service';
@@ -7,6 +7,7 @@ import { CmShipDetailsModalComponent } from '../cm-ship-details-modal/cm-ship-de
 @Component({
   selector: 'app-cm-ship-details',
   imports: [DocLinesComponent, CmShipDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-cm-ship-details-modal #card (toolbarClick)="toolbarClick($event)" />

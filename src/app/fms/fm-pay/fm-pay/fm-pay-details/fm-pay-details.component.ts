@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { FM_PAY } from '../../fm-pay.description';
 import { FmPaydEditService } from '../../services/fm-payd-edit.service';
@@ -7,6 +7,7 @@ import { FmPayDetailsModalComponent } from '../fm-pay-details-modal/fm-pay-detai
 @Component({
   selector: 'app-fm-pay-details',
   imports: [DocLinesComponent, FmPayDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-fm-pay-details-modal #card (toolbarClick)="toolbarClick($event)" />

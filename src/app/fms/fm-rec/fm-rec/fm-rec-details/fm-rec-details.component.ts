@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { FM_REC } from '../../fm-rec.description';
 import { FmRecdEditService } from '../../services/fm-recd-edit.service';
@@ -7,6 +7,7 @@ import { FmRecDetailsModalComponent } from '../fm-rec-details-modal/fm-rec-detai
 @Component({
   selector: 'app-fm-rec-details',
   imports: [DocLinesComponent, FmRecDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-fm-rec-details-modal #card (toolbarClick)="toolbarClick($event)" />

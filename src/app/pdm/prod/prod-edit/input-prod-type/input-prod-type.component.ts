@@ -1,4 +1,4 @@
-import { Component, computed, forwardRef, input, output, signal } from '@angular/core';
+import { Component, computed, forwardRef, input, output, signal, ChangeDetectionStrategy } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -20,6 +20,7 @@ export function filterTypes(entries: DictEntry[] | null | undefined, keyword: st
   selector: 'app-input-prod-type',
   imports: [IonItem, IonLabel, IonInput, PickSheetComponent],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => InputProdTypeComponent), multi: true }],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-item button [detail]="true" [disabled]="disable()" data-testid="form-PdType" (click)="showSelect()">
       <ion-label position="stacked">产品类别</ion-label>

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { SM_BI } from '../../sm-bi.description';
 import { SmBidEditService } from '../../services/sm-bid-edit.service';
@@ -7,6 +7,7 @@ import { SmBiDetailsModalComponent } from '../sm-bi-details-modal/sm-bi-details-
 @Component({
   selector: 'app-sm-bi-details',
   imports: [DocLinesComponent, SmBiDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-sm-bi-details-modal #card (toolbarClick)="toolbarClick($event)" />

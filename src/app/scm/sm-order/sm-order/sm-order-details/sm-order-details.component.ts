@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { SM_ORDER } from '../../sm-order.description';
 import { SmOrderdEditService } from '../../services/sm-orderd-edit.service';
@@ -7,6 +7,7 @@ import { SmOrderDetailsModalComponent } from '../sm-order-details-modal/sm-order
 @Component({
   selector: 'app-sm-order-details',
   imports: [DocLinesComponent, SmOrderDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-sm-order-details-modal #card (toolbarClick)="toolbarClick($event)" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { SM_QUOTATION } from '../../sm-quotation.description';
 import { SmQuotationdEditService } from '../../services/sm-quotationd-edit.service';
@@ -7,6 +7,7 @@ import { SmQuotationDetailsModalComponent } from '../sm-quotation-details-modal/
 @Component({
   selector: 'app-sm-quotation-details',
   imports: [DocLinesComponent, SmQuotationDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-sm-quotation-details-modal #card (toolbarClick)="toolbarClick($event)" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { SM_RECEIVING } from '../../sm-receiving.description';
 import { SmReceivingdEditService } from '../../services/sm-receivingd-edit.service';
@@ -7,6 +7,7 @@ import { SmReceivingDetailsModalComponent } from '../sm-receiving-details-modal/
 @Component({
   selector: 'app-sm-receiving-details',
   imports: [DocLinesComponent, SmReceivingDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-sm-receiving-details-modal #card (toolbarClick)="toolbarClick($event)" />

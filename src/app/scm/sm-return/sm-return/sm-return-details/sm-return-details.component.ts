@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { SM_RETURN } from '../../sm-return.description';
 import { SmReturndEditService } from '../../services/sm-returnd-edit.service';
@@ -7,6 +7,7 @@ import { SmReturnDetailsModalComponent } from '../sm-return-details-modal/sm-ret
 @Component({
   selector: 'app-sm-return-details',
   imports: [DocLinesComponent, SmReturnDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-sm-return-details-modal #card (toolbarClick)="toolbarClick($event)" />

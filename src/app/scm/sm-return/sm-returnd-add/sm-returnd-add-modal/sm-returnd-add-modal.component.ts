@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { PICK_DIALOG_IMPORTS, PICK_DIALOG_TEMPLATE, PickDialogComponent } from '../../../../shared/pick';
 
 /** An order line's dialog: warehouse, quantities and its stock. */
-@Component({ selector: 'app-sm-returnd-add-modal, [pickModal]', imports: PICK_DIALOG_IMPORTS, template: PICK_DIALOG_TEMPLATE })
+@Component({ selector: 'app-sm-returnd-add-modal, [pickModal]', imports: PICK_DIALOG_IMPORTS, changeDetection: ChangeDetectionStrategy.Eager,
+ template: PICK_DIALOG_TEMPLATE })
 export class SmReturndAddModalComponent extends PickDialogComponent {}

@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { DICT_MODAL_IMPORTS, DICT_MODAL_TEMPLATE, DictModalBase } from '../../../../shared/dict/dict-modal';
 
-@Component({ selector: 'app-dict-inv-modal', imports: DICT_MODAL_IMPORTS, template: DICT_MODAL_TEMPLATE })
+@Component({ selector: 'app-dict-inv-modal', imports: DICT_MODAL_IMPORTS, changeDetection: ChangeDetectionStrategy.Eager,
+ template: DICT_MODAL_TEMPLATE })
 export class DictInvModalComponent extends DictModalBase {}

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, output, signal } from '@angular/core';
+import { Component, computed, inject, input, output, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -35,6 +35,7 @@ export function newAssignment(userId: unknown): UserPostRow {
     IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonSelect,
     IonSelectOption, IonItemSliding, IonItemOptions, IonItemOption,
   ],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
       <ng-template>

@@ -1,4 +1,4 @@
-import { Component, viewChild } from '@angular/core';
+import { Component, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -24,6 +24,7 @@ export function postNames(row: Record<string, unknown> | undefined): string {
 @Component({
   selector: 'app-user-set-modal',
   imports: [...DICT_MODAL_IMPORTS, IonList, IonItem, IonLabel, IonNote, UserSetJoinComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template:
     DICT_MODAL_START +
     `

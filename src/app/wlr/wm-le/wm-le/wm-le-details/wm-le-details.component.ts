@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { WM_LE } from '../../wm-le.description';
 import { WmLedEditService } from '../../services/wm-led-edit.service';
@@ -7,6 +7,7 @@ import { WmLeDetailsModalComponent } from '../wm-le-details-modal/wm-le-details-
 @Component({
   selector: 'app-wm-le-details',
   imports: [DocLinesComponent, WmLeDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-wm-le-details-modal #card (toolbarClick)="toolbarClick($event)" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { WM_ADJUST } from '../../wm-adjust.description';
 import { WmAdjustdEditService } from '../../services/wm-adjustd-edit.service';
@@ -7,6 +7,7 @@ import { WmAdjustDetailsModalComponent } from '../wm-adjust-details-modal/wm-adj
 @Component({
   selector: 'app-wm-adjust-details',
   imports: [DocLinesComponent, WmAdjustDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-wm-adjust-details-modal #card (toolbarClick)="toolbarClick($event)" />

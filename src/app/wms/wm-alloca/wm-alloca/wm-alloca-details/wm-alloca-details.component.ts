@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { WM_ALLOCA } from '../../wm-alloca.description';
 import { WmAllocadEditService } from '../../services/wm-allocad-edit.service';
@@ -7,6 +7,7 @@ import { WmAllocaDetailsModalComponent } from '../wm-alloca-details-modal/wm-all
 @Component({
   selector: 'app-wm-alloca-details',
   imports: [DocLinesComponent, WmAllocaDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-wm-alloca-details-modal #card (toolbarClick)="toolbarClick($event)" />

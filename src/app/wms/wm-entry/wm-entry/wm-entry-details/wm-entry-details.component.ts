@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { WM_ENTRY } from '../../wm-entry.description';
 import { WmEntrydEditService } from '../../services/wm-entryd-edit.service';
@@ -7,6 +7,7 @@ import { WmEntryDetailsModalComponent } from '../wm-entry-details-modal/wm-entry
 @Component({
   selector: 'app-wm-entry-details',
   imports: [DocLinesComponent, WmEntryDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-wm-entry-details-modal #card (toolbarClick)="toolbarClick($event)" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { WM_RECEIVE } from '../../wm-receive.description';
 import { WmReceivedEditService } from '../../services/wm-received-edit.service';
@@ -7,6 +7,7 @@ import { WmReceiveDetailsModalComponent } from '../wm-receive-details-modal/wm-r
 @Component({
   selector: 'app-wm-receive-details',
   imports: [DocLinesComponent, WmReceiveDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-wm-receive-details-modal #card (toolbarClick)="toolbarClick($event)" />

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { DOC_QUERY_CARD_TEMPLATE, DocLineCardBase, DocLineCardComponent } from '../../../../shared/doc/views/doc-line-card';
 import { WM_SCRAP } from '../../wm-scrap.description';
 
 @Component({
   selector: 'app-wm-scrap-details-list-modal',
   imports: [DocLineCardComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: DOC_QUERY_CARD_TEMPLATE,
 })
 export class WmScrapDetailsListModalComponent extends DocLineCardBase {

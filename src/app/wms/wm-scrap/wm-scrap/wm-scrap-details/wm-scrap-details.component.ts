@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DocLinesBase, DocLinesComponent } from '../../../../shared/doc/views/doc-lines';
 import { WM_SCRAP } from '../../wm-scrap.description';
 import { WmScrapdEditService } from '../../services/wm-scrapd-edit.service';
@@ -7,6 +7,7 @@ import { WmScrapDetailsModalComponent } from '../wm-scrap-details-modal/wm-scrap
 @Component({
   selector: 'app-wm-scrap-details',
   imports: [DocLinesComponent, WmScrapDetailsModalComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <app-doc-lines [host]="this" />
     <app-wm-scrap-details-modal #card (toolbarClick)="toolbarClick($event)" />

@@ -197,7 +197,7 @@ test('a payment offsets an advance of its supplier', async ({ page, request }) =
 
 const CAPTIONED = [
   { side: 'receipt', doc: 'FmRec', partner: { CustID: 1 }, page: 'FmRecdAdd', source: 'FmRec/Plan', captions: ['关联单据', '关联单号', '应付日期', '待收金额'] },
-  { side: 'receipt', doc: 'FmRec', partner: { CustID: 2 }, page: 'FmRecdAcAdd', source: 'FmRec/Ac', captions: ['关联单据', '关联单号', '日期', '待冲金额'] },
+  { side: 'receipt', doc: 'FmRec', partner: { CustID: 7 }, page: 'FmRecdAcAdd', source: 'FmRec/Ac', captions: ['关联单据', '关联单号', '日期', '待冲金额'] },
   { side: 'payment', doc: 'FmPay', partner: { SuppID: 1 }, page: 'FmPaydAdd', source: 'FmPay/Plan', captions: ['关联单据', '关联单号', '应付日期', '待收金额'] },
   { side: 'payment', doc: 'FmPay', partner: { SuppID: 1 }, page: 'FmPaydAcAdd', source: 'FmPay/Ap', captions: ['关联单据', '关联单号', '日期', '待冲金额'] },
 ] as const;

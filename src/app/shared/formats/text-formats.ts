@@ -111,3 +111,13 @@ export function photo(address: string | null | undefined): string {
   if (UnitHelper.isNull(address)) return PHOTO_PLACEHOLDER;
   return safeUrl(address) ?? PHOTO_PLACEHOLDER;
 }
+
+/**
+ * A secret as the phone may show it: "****" and its last four characters, whatever the server
+ * sent. A secret of four characters or fewer shows as "****" alone; nothing stays nothing.
+ */
+export function maskSecret(secret: unknown): unknown {
+  if (secret === null || secret === undefined || secret === '') return secret;
+  const text = String(secret);
+  return text.length <= 4 ? '****' : `****${text.slice(-4)}`;
+}

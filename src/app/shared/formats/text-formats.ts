@@ -2,7 +2,7 @@ import { SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ModuleGroupType, RpType } from '../../enums';
 import { UnitHelper } from '../../unit-helper/unit-helper';
-import { safeUrl } from '../bridge/safe-url';
+import { safePictureUrl } from '../bridge/safe-url';
 import { isSet } from './state-formats';
 
 /** A pick-list entry as pages hold them. */
@@ -109,7 +109,7 @@ export function userDept(user: unknown, dept: unknown): string {
 /** The picture to show: the placeholder for a missing one or for an address no picture may come from. */
 export function photo(address: string | null | undefined): string {
   if (UnitHelper.isNull(address)) return PHOTO_PLACEHOLDER;
-  return safeUrl(address) ?? PHOTO_PLACEHOLDER;
+  return safePictureUrl(address) ?? PHOTO_PLACEHOLDER;
 }
 
 /**

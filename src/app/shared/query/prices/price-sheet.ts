@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { ModuleType, ResultType } from '../../../enums';
-import { safeUrl } from '../../bridge/safe-url';
+import { safePictureUrl } from '../../bridge/safe-url';
 import { LatestGate } from '../../services/latest';
 import { AttaService } from '../../views/atta/atta.service';
 import { AttaListShowComponent } from '../../views/atta-list-show/atta-list-show.component';
@@ -185,6 +185,6 @@ export abstract class PriceSheet {
 
   /** The product picture, only from an address the app may show. */
   photoOf(row: PriceQueryRow): string | null {
-    return safeUrl(row?.Photo);
+    return safePictureUrl(row?.Photo);
   }
 }

@@ -2,6 +2,7 @@ import { SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ModuleGroupType, RpType } from '../../enums';
 import { UnitHelper } from '../../unit-helper/unit-helper';
+import { plainName } from '../bridge/safe-file-name';
 import { safePictureUrl } from '../bridge/safe-url';
 import { isSet } from './state-formats';
 
@@ -120,4 +121,11 @@ export function maskSecret(secret: unknown): unknown {
   if (secret === null || secret === undefined || secret === '') return secret;
   const text = String(secret);
   return text.length <= 4 ? '****' : `****${text.slice(-4)}`;
+}
+
+/** An attachment's name as shown, "name.ext", without the characters that would make it read otherwise. */
+export function attaName(item: { FName?: unknown; FExtension?: unknown } | null | undefined): string {
+  const name = plainName(item?.FName);
+  const ext = plainName(item?.FExtension);
+  return ext ? `${name}.${ext}` : name;
 }

@@ -100,3 +100,33 @@ test('an API authorisation is created, shown with its secret masked, and deleted
   await expect(input(page, 'xName')).toHaveValue('ERP 对接');
   await expect(page.getByTestId('form-save')).toHaveAttribute('aria-disabled', 'true');
 });
+
+test('a server that sends an authorisation secret whole has it shown and kept only masked', async ({ page }) => {
+  const whole = 'f00dbabe0123456789abcdef5c4e7a91';
+  const logged: string[] = [];
+  page.on('console', (m) => logged.push(m.text()));
+  // the server's replies carry the secret whole, in the list and in the record
+  await page.route(/\/api\/TApiAuth\/(List|Edit)\b/, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const res = await route.fetch();
+    const body = await res.json();
+    const give = (r: Record<string, unknown>) => ({ ...r, AppSecret: whole });
+    body.Data = Array.isArray(body.Data) ? body.Data.map(give) : body.Data && give(body.Data);
+    await route.fulfill({ response: res, json: body });
+  });
+  await signIn(page, USERS.all);
+  await gotoRoute(page, 'Pam/TApiAuthList');
+  await expect(rows(page)).toHaveCount(2);
+  await rows(page).first().click();
+  await expect(sheet(page).getByTestId('field-AppSecret')).toContainText(/^AppSecret\s*\*{4}7a91$/);
+  expect(await page.content()).not.toContain(whole);
+  await page.getByTestId('sheet-toolbar').getByRole('button', { name: '返回' }).click();
+  await expect(sheet(page)).toBeHidden();
+  const stored = page.waitForResponse((r) => r.url().includes('/api/TApiAuth/Edit') && r.request().method() === 'GET');
+  await gotoRoute(page, 'Pam/TApiAuthEdit?ID=1');
+  await stored;
+  await expect(input(page, 'xName')).toHaveValue('ERP 对接');
+  expect(await page.content()).not.toContain(whole);
+  expect(await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }))).not.toContain(whole);
+  expect(logged.join('\n')).not.toContain(whole);
+});

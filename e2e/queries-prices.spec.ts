@@ -75,6 +75,8 @@ test('the second price list opens from the toolbar, shows its sheet and leads ba
   await page.getByTestId('menu-item-CmPricesQy').click();
   await page.getByTestId('toolbar-item-21').click();
   await expect(page).toHaveURL(/#\/Crm\/CmPricesQyDetails$/);
+  // the price query's own rows stay until its page is gone: the tap is for the second list's
+  await expect(page.getByTestId('price-rows')).toHaveCount(1);
   await expect(rows(page).first()).toBeVisible();
   await rows(page).first().click();
   await expect(sheet(page)).toContainText('报价');

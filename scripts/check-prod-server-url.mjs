@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { prodServerUrlProblem } from '../src/environments/server-url-rule.mjs';
 
 export const PROD_ENVIRONMENT = 'src/environments/environment.prod.ts';
 
@@ -12,19 +13,11 @@ export function serverUrlOf(source) {
   return m ? m[2] : null;
 }
 
-/** Null when the address is a valid https:// address; otherwise why the build stops. */
+/** Null when the address is one the app's start-up guard takes; otherwise why the build stops. */
 export function serverUrlProblem(url) {
   if (url === null || url === undefined) return `${PROD_ENVIRONMENT} holds no serverUrl text`;
-  let parsed;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return `serverUrl "${url}" of ${PROD_ENVIRONMENT} is not an address`;
-  }
-  if (parsed.protocol !== 'https:' || !parsed.hostname) {
-    return `serverUrl "${url}" of ${PROD_ENVIRONMENT} must be an https:// address in a production build`;
-  }
-  return null;
+  const problem = prodServerUrlProblem(url);
+  return problem && `serverUrl "${url}" of ${PROD_ENVIRONMENT} ${problem} in a production build`;
 }
 
 /** Checks the production environment of the project at `root`; exits 1 with the reason. */

@@ -1,21 +1,38 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 import { PROD_ENVIRONMENT, serverUrlOf, serverUrlProblem } from './check-prod-server-url.mjs';
+import { prodServerUrlProblem } from '../src/environments/server-url-rule.mjs';
 
 const script = join(dirname(fileURLToPath(import.meta.url)), 'check-prod-server-url.mjs');
 
-test('the production check refuses http:// and anything but a valid https:// address', () => {
-  for (const url of ['http://erp.example.cn/', 'HTTP://erp.example.cn/', 'ftp://x/', 'erp.example.cn', '', 'https://', null]) {
+// what the app's start-up guard refuses, the build refuses: the same rule decides both
+const REFUSED = [
+  'http://erp.example.cn/', 'HTTP://erp.example.cn/', 'ftp://x/', 'erp.example.cn', '', 'https://', null,
+  'HTTPS://erp.example.cn/', 'Https://erp.example.cn/', 'https:erp.example.cn', 'https:/erp.example.cn/', ' https://erp.example.cn/',
+  'https://user:secret@erp.example.cn/', 'https://user@erp.example.cn/', 'https://:secret@erp.example.cn/',
+];
+const TAKEN = ['https://erp.example.cn/', 'https://erp.example.cn', 'https://10.0.0.2:8443/erp/'];
+
+test('the production check refuses what the start-up guard refuses, and takes what it takes', () => {
+  for (const url of REFUSED) {
     assert.notEqual(serverUrlProblem(url), null, String(url));
+    if (url !== null) assert.notEqual(prodServerUrlProblem(url), null, url);
   }
-  for (const url of ['https://erp.example.cn/', 'HTTPS://erp.example.cn', 'https://10.0.0.2:8443/erp/']) {
+  for (const url of TAKEN) {
     assert.equal(serverUrlProblem(url), null, url);
+    assert.equal(prodServerUrlProblem(url), null, url);
   }
+});
+
+test('the start-up guard reads the rule the build checks', () => {
+  const main = readFileSync(join(dirname(script), '..', 'src', 'main.ts'), 'utf8');
+  assert.match(main, /import \{ prodServerUrlProblem \} from '\.\/environments\/server-url-rule\.mjs'/);
+  assert.match(main, /prodServerUrlProblem\(environment\.serverUrl\)/);
 });
 
 test('the server address is read from the environment source', () => {
@@ -37,6 +54,9 @@ test('run before the build: http:// stops it with a clear message, https:// lets
   const refused = runCheck('http://erp.example.cn/');
   assert.equal(refused.status, 1);
   assert.match(refused.stderr, /Production build refused: serverUrl "http:\/\/erp\.example\.cn\/" .* must be an https:\/\/ address/);
+  const withUser = runCheck('https://admin:pw@erp.example.cn/');
+  assert.equal(withUser.status, 1);
+  assert.match(withUser.stderr, /must not carry a user or password/);
   const accepted = runCheck('https://erp.example.cn/');
   assert.equal(accepted.status, 0, accepted.stderr);
 });

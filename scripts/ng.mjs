@@ -1,9 +1,11 @@
-// `ng` through the npm scripts: a production build is checked first (https:// server address).
+// `ng` through the npm scripts: a production build is checked first (https:// server address); a
+// build's index.html then gets its module preloads and its Content-Security-Policy.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkProject } from './check-prod-server-url.mjs';
+import { buildServerUrl, cspIndex } from './csp-index.mjs';
 import { preloadIndex } from './preload-index.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -34,5 +36,9 @@ if (args[0] === 'build' || args[0] === 'b') {
 }
 const ng = resolve(root, 'node_modules', '.bin', process.platform === 'win32' ? 'ng.cmd' : 'ng');
 const run = spawnSync(ng, args, { stdio: 'inherit', cwd: process.cwd() });
-if (run.status === 0 && (args[0] === 'build' || args[0] === 'b')) preloadIndex(resolve(outputPath(args.slice(1)), 'browser'));
+if (run.status === 0 && (args[0] === 'build' || args[0] === 'b')) {
+  const browser = resolve(outputPath(args.slice(1)), 'browser');
+  preloadIndex(browser);
+  cspIndex(browser, buildServerUrl(root, buildConfiguration(args.slice(1)).split(',')));
+}
 process.exit(run.status ?? 1);

@@ -4,13 +4,13 @@ import { appConfig } from './app/app.config';
 import { AppComponent } from './app/app';
 import { environment } from './environments/environment';
 import { shellProviders } from './app/shared/bridge/shell';
+import { prodServerUrlProblem } from './environments/server-url-rule.mjs';
 
 if (environment.production) {
   enableProdMode();
   // A release build must never talk to a server in the clear.
-  if (!environment.serverUrl.startsWith('https://')) {
-    throw new Error('serverUrl must be an https:// address in a production build');
-  }
+  const problem = prodServerUrlProblem(environment.serverUrl);
+  if (problem) throw new Error(`serverUrl ${problem} in a production build`);
 }
 
 shellProviders()

@@ -7,6 +7,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 import { constants as zlib } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { createApi } from './core/api.js';
+import { fail, type Reply } from './core/reply.js';
 import { registerFaults } from './core/faults.js';
 import { Store } from './core/store.js';
 import { features } from './features/index.js';
@@ -34,9 +35,19 @@ export function cacheControlFor(file: string): string {
   return 'no-cache';
 }
 
+export const JSON_LIMIT = 1024 * 1024;
+
+/** A request the server cannot take: its status, and a reply in the envelope that tells nothing of the inside. */
+export function errorReply(status: number | undefined): { status: number; body: Reply } {
+  if (status === 413) return { status, body: fail('请求内容过大') };
+  if (status !== undefined && status >= 400 && status < 500) return { status, body: fail('请求无法处理') };
+  return { status: 500, body: fail('服务器出错,请稍后重试') };
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  // No request logging: headers carry tokens and bodies carry password digests.
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // No request logging: headers carry tokens and bodies carry password digests. A JSON body is a
+  // record or a few lines of one: a megabyte is plenty (files come as uploads, limited below).
+  const app = Fastify({ logger: false, bodyLimit: JSON_LIMIT });
   const store = new Store(options.seedDir);
   // Tests read the data behind the replies through this.
   app.decorate('demoStore', store);
@@ -50,6 +61,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     encodings: ['br', 'gzip'],
     threshold: 1024,
     brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  });
+
+  app.setErrorHandler((err: { statusCode?: number }, _req, reply) => {
+    const { status, body } = errorReply(err.statusCode);
+    return reply.code(status).send(body);
   });
 
   if (options.testMode) registerFaults(app, store);

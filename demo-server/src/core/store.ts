@@ -129,7 +129,8 @@ export class Store {
 
   rightsOf(user: User, module: string): number[] {
     if (user.Rights === '*') return ALL_ACTIONS;
-    return user.Rights[module] ?? [];
+    // own members only: a module named "constructor" holds no rights
+    return Object.hasOwn(user.Rights, module) ? user.Rights[module] : [];
   }
 
   can(user: User, module: string, action: number): boolean {
@@ -139,7 +140,6 @@ export class Store {
   /** Modules the user may open: those where any right is held. */
   openModules(user: User, known: string[]): string[] {
     if (user.Rights === '*') return known;
-    const rights = user.Rights;
-    return known.filter((m) => (rights[m] ?? []).length > 0);
+    return known.filter((m) => this.rightsOf(user, m).length > 0);
   }
 }

@@ -2,6 +2,7 @@ import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Api, Call } from '../core/api.js';
 import { fail, ok } from '../core/reply.js';
 import type { Store, User } from '../core/store.js';
+import { Throttle } from '../core/throttle.js';
 import { receiveUpload } from './atta.js';
 import { isPicture, serverRoot, textOf } from './util.js';
 
@@ -38,7 +39,6 @@ function deptName(store: Store, dept: unknown): string {
 interface ResetCode {
   code: string;
   expires: number;
-  tries: number;
 }
 const resetCodes = new WeakMap<Store, Map<string, ResetCode>>();
 function codesOf(store: Store): Map<string, ResetCode> {
@@ -47,6 +47,37 @@ function codesOf(store: Store): Map<string, ResetCode> {
   return m;
 }
 
+/**
+ * Guesses are counted per mobile number, whatever code is pending and whether or not the
+ * number has an account: 5 wrong passwords in 15 minutes hold the number's sign-in, 5 wrong
+ * codes in an hour its reset, and a number gets a new code at most once a minute, 5 an hour.
+ */
+export const SIGN_IN_TRIES = 5;
+export const RESET_TRIES = 5;
+interface Guards {
+  signIn: Throttle;
+  reset: Throttle;
+  asked: Throttle;
+  askedLately: Throttle;
+}
+const guards = new WeakMap<Store, Guards>();
+function guardsOf(store: Store): Guards {
+  let g = guards.get(store);
+  if (!g) {
+    g = {
+      signIn: new Throttle(SIGN_IN_TRIES, 15 * 60_000),
+      reset: new Throttle(RESET_TRIES, 60 * 60_000),
+      asked: new Throttle(5, 60 * 60_000),
+      askedLately: new Throttle(1, 60_000),
+    };
+    guards.set(store, g);
+  }
+  return g;
+}
+const TOO_MANY = '尝试次数过多,请稍后再试';
+/** The key a number is counted under: a bounded text, so no request grows the counts without end. */
+const numberKey = (m: unknown) => textOf(m).trim().slice(0, 20);
+
 /** The code last sent to a mobile number (the demo has no text messages; tests read it here). */
 export function pendingResetCode(store: Store, mobileNo: string): string | undefined {
   return codesOf(store).get(mobileNo)?.code;
@@ -54,18 +85,29 @@ export function pendingResetCode(store: Store, mobileNo: string): string | undef
 
 export default function user(api: Api): void {
   const { store } = api;
-  store.onReset(() => codesOf(store).clear());
+  store.onReset(() => {
+    codesOf(store).clear();
+    for (const t of Object.values(guardsOf(store))) t.clear();
+  });
+  const { signIn: signInTries, reset: resetTries, asked, askedLately } = guardsOf(store);
   const byMobile = (m: unknown) => store.users.find((u) => u.MobileNo === textOf(m).trim());
 
   api.post(
     'User/Login',
     (call) => {
       const { MobileNo, Password } = (call.body ?? {}) as Record<string, unknown>;
+      const key = numberKey(MobileNo);
+      // a held number is refused even the right password, so guessing gains nothing
+      if (signInTries.held(key)) return fail(TOO_MANY);
       const u = byMobile(MobileNo);
       // One message for an unknown number and a wrong password: the reply names no accounts.
-      if (!u || !sameDigest(textOf(Password).toLowerCase(), u.Password)) return fail('手机号或密码错误');
+      if (!u || !sameDigest(textOf(Password).toLowerCase(), u.Password)) {
+        signInTries.hit(key);
+        return fail('手机号或密码错误');
+      }
       // a user stopped or deleted in the company's user settings signs in no more
       if ((u['Status'] !== undefined && u['Status'] !== 0) || [2, 3].includes(Number(u['EnterpriseStatus']))) return fail('该账号已停用,请联系管理员');
+      signInTries.clear(key);
       const token = store.signIn(u);
       return ok(
         { UserName: u.Name, UserPhoto: photoOf(call, u), EnterpriseName: enterpriseName(store), Sets: setsOf(store) },
@@ -141,9 +183,12 @@ export default function user(api: Api): void {
     (call) => {
       const mobile = textOf(call.query['MobileNo']).trim();
       if (!/^1\d{10}$/.test(mobile)) return fail('请输入正确的手机号');
+      if (askedLately.held(mobile) || asked.held(mobile) || resetTries.held(mobile)) return fail('获取验证码过于频繁,请稍后再试');
+      askedLately.hit(mobile);
+      asked.hit(mobile);
       const u = byMobile(mobile);
       // The reply is the same whether or not the number has an account.
-      if (u) codesOf(store).set(mobile, { code: String(randomInt(100000, 1000000)), expires: Date.now() + 10 * 60_000, tries: 0 });
+      if (u) codesOf(store).set(mobile, { code: String(randomInt(100000, 1000000)), expires: Date.now() + 10 * 60_000 });
       return ok(undefined, { Message: '验证码已发送,10分钟内有效' });
     },
     { anonymous: true },
@@ -153,17 +198,24 @@ export default function user(api: Api): void {
     'User/RetrievePassword',
     (call) => {
       const { MobileNo, Code, Password } = (call.body ?? {}) as Record<string, unknown>;
-      const mobile = textOf(MobileNo).trim();
+      const mobile = numberKey(MobileNo);
+      // a new code does not start the count again: the tries belong to the number
+      if (resetTries.held(mobile)) {
+        codesOf(store).delete(mobile);
+        return fail(TOO_MANY);
+      }
       const pending = codesOf(store).get(mobile);
       const u = byMobile(mobile);
       if (!pending || !u || pending.expires < Date.now()) return fail('验证码无效或已过期,请重新获取');
       if (textOf(Code).trim() !== pending.code) {
-        if (++pending.tries >= 5) codesOf(store).delete(mobile);
+        resetTries.hit(mobile);
+        if (resetTries.held(mobile)) codesOf(store).delete(mobile);
         return fail('验证码不正确');
       }
       const digest = textOf(Password).toLowerCase();
       if (!DIGEST.test(digest)) return fail('密码格式不正确');
       codesOf(store).delete(mobile);
+      resetTries.clear(mobile);
       u.Password = digest;
       store.signOutUser(u.UserID);
       return ok(undefined, { Message: '密码已重置,请使用新密码登录' });

@@ -76,7 +76,7 @@ const MIME: Record<string, string> = {
 };
 
 /** Content type of a stored file; anything a browser could run (html, svg …) stays opaque. */
-export const mimeOf = (ext: string) => MIME[ext.toLowerCase()] ?? 'application/octet-stream';
+export const mimeOf = (ext: string) => (Object.hasOwn(MIME, ext.toLowerCase()) ? MIME[ext.toLowerCase()] : 'application/octet-stream');
 
 export const isPicture = (ext: string) => /^(png|jpe?g|gif|bmp|webp)$/i.test(ext);
 

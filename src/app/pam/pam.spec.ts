@@ -9,6 +9,8 @@ import { PaInfoEditPage } from './pa-info/pa-info-edit/pa-info-edit.page';
 import { PaInfoListPage } from './pa-info/pa-info-list/pa-info-list.page';
 import { T_API_AUTH } from './t-api-auth/t-api-auth.description';
 import { TApiAuthEditPage } from './t-api-auth/t-api-auth-edit/t-api-auth-edit.page';
+import { TApiAuthListPage } from './t-api-auth/t-api-auth-list/t-api-auth-list.page';
+import { maskSecret } from '../shared/formats/text-formats';
 
 const { Edit, Delete, Common1, Common2, Common3 } = ActionType;
 const shown = (tb: ReturnType<typeof sheetToolbar>) => [...(tb.Items ?? []), ...(tb.MoreItems ?? [])].filter((i) => i.Visible).map((i) => i.ID);
@@ -94,5 +96,29 @@ describe('the partner area forms', () => {
     expect(page.groups[0].fields.every((f) => f.readonly === true)).toBe(true);
     page.save();
     http.verify();
+  });
+});
+
+describe('an authorisation secret sent whole', () => {
+  const whole = 'f00dbabe0123456789abcdef5c4e7a91';
+
+  it.each([
+    [whole, '****7a91'], ['****7a91', '****7a91'], ['abcd', '****'], ['12345', '****2345'], [12345678, '****5678'], ['', ''], [null, null], [undefined, undefined],
+  ] as const)('%o shows as %o', (secret, shown) => {
+    expect(maskSecret(secret)).toBe(shown);
+  });
+
+  it('is held masked by the list rows and by the stored record', () => {
+    const env = setUpServiceTest([{ provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject({ ID: '2' }) } }]);
+    const list = TestBed.runInInjectionContext(() => new TApiAuthListPage());
+    list.ngOnInit();
+    env.http.expectOne((r) => r.url.endsWith('/api/Auth')).flush({ Result: 0, Data: [1, 4] });
+    env.http.expectOne((r) => r.url.endsWith('/api/TApiAuth/List')).flush({ Result: 0, Data: [{ ID: 2, xName: '电商', AppSecret: whole }, { ID: 3, xName: '无' }], PageIndex: 1, PageCount: 1 });
+    const form = TestBed.runInInjectionContext(() => new TApiAuthEditPage());
+    form.ngOnInit();
+    env.http.expectOne((r) => r.url.endsWith('/api/TApiAuth/Edit')).flush({ Result: 0, Data: { ID: 2, xName: '电商', AppSecret: whole } });
+    expect(list.list.rows().map((r) => r['AppSecret'])).toEqual(['****7a91', undefined]);
+    expect(form.item()['AppSecret']).toBe('****7a91');
+    expect(JSON.stringify({ ...localStorage })).not.toContain(whole);
   });
 });

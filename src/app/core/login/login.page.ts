@@ -13,7 +13,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, phonePortraitOutline } from 'ionicons/icons';
-import { safeUrl } from '../../shared/bridge/safe-url';
+import { safePictureUrl } from '../../shared/bridge/safe-url';
 import { SessionService } from '../../shared/services/session';
 import { SharedService } from '../../shared/services/shared.service';
 import { UnitHelper } from '../../unit-helper/unit-helper';
@@ -35,7 +35,7 @@ export class LoginPage {
 
   readonly text = inputText;
   readonly lastUser = this.loginService.lastUser();
-  readonly lastPhoto = safeUrl(this.lastUser.UserPhoto);
+  readonly lastPhoto = safePictureUrl(this.lastUser.UserPhoto);
   readonly mobileNo = signal(this.lastUser.MobileNo);
   readonly password = signal('');
   /** Required-field hints show once the user tried to sign in. */

@@ -2,7 +2,7 @@ import { ActionType } from '../../enums/action-type';
 import { dictFromFields } from '../../shared/dict/dict-description';
 import { DocField } from '../../shared/doc/doc-description';
 
-// the server adds the key, its secret (sent only as "****" and its last four characters) and the time
+// the server adds the key, its secret and the time; the services hold the secret only masked ("****" and its last four characters)
 const FIELDS: DocField[] = [
   { member: 'xName', label: '名称', required: true, max: 100 },
   { member: 'ExpireDt', label: '有效期至', kind: 'date' },

@@ -3,7 +3,7 @@ import { HttpHeaders } from '@angular/common/http';
 import { NavigationStart, Router } from '@angular/router';
 import { APP_OVERLAY_DISMISS, APP_OVERLAY_PRESENT } from '../services/page-overlays';
 import { plainName } from './safe-file-name';
-import { safeUrl } from './safe-url';
+import { safePictureUrl, safeUrl } from './safe-url';
 import { decodeText } from './text-charset';
 
 /** A file the phone handed over: its local address, its name and, in a browser, its content. */
@@ -175,9 +175,9 @@ export class PhoneBridge {
     overlay.body.append(save);
   }
 
-  /** Shows one picture full screen; addresses other than http(s) or the server's are refused. */
+  /** Shows one picture full screen; an address no picture may come from (`safePictureUrl`) is refused. */
   showPhoto(url: string, title = ''): boolean {
-    const href = safeUrl(url);
+    const href = safePictureUrl(url);
     if (!href) return false;
     const overlay = this.overlay('photo-viewer', title);
     this.showPicture(overlay.body, href, title || '图片');

@@ -1,5 +1,5 @@
 import { safeFileName } from './safe-file-name';
-import { safeUrl } from './safe-url';
+import { safePictureUrl, safeUrl } from './safe-url';
 
 describe('safeFileName', () => {
   it.each([
@@ -53,5 +53,25 @@ describe('safeUrl', () => {
 
   it('takes a relative address as one under the server', () => {
     expect(safeUrl('api/Download/x')).toMatch(/^https?:\/\/.+\/api\/Download\/x$/);
+  });
+});
+
+describe('safePictureUrl', () => {
+  it.each([
+    // address, release build, demo build
+    ['https://img.example.com/a.jpg', 'https://img.example.com/a.jpg', 'https://img.example.com/a.jpg'],
+    ['http://img.example.com/a.jpg', null, 'http://img.example.com/a.jpg'],
+    ['HTTP://img.example.com/a.jpg', null, 'http://img.example.com/a.jpg'],
+    ['//img.example.com/a.jpg', null, 'http://img.example.com/a.jpg'],
+    ['javascript:alert(1)', null, null],
+    ['data:image/png;base64,AAAA', null, null],
+    ['', null, null],
+  ])('%j: %j in a release build, %j in the demo', (url, release, demo) => {
+    expect(safePictureUrl(url, true)).toBe(release);
+    expect(safePictureUrl(url, false)).toBe(demo);
+  });
+
+  it('the demo build, served over http, shows its own server\'s pictures', () => {
+    expect(safePictureUrl('api/Download/x')).toMatch(/^http:\/\/.+\/api\/Download\/x$/);
   });
 });

@@ -8,7 +8,7 @@ export const MAX_FILE_EXT = 10;
  * overrides and isolates (a U+202E turns "gpj.exe" into "exe.jpg"), the direction marks and the
  * zero-width characters.
  */
-const INVISIBLE = /[\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
+const INVISIBLE = /[\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
 
 /** A server's or user's name as it may be shown: without invisible direction and zero-width characters. */
 export function plainName(text: unknown): string {

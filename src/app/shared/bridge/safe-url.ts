@@ -25,3 +25,14 @@ export function safeUrl(url: unknown): string | null {
   if (parsed.protocol === 'http:' || parsed.protocol === 'https:') return parsed.href;
   return parsed.href.startsWith(base) ? parsed.href : null;
 }
+
+/**
+ * The address of a picture to show (a photo, a thumbnail, the viewer's image), or null. A release
+ * build shows pictures only over https:; the demo build, served by its own http server, also over
+ * http:.
+ */
+export function safePictureUrl(url: unknown, httpsOnly = environment.production): string | null {
+  const href = safeUrl(url);
+  if (!href || !httpsOnly) return href;
+  return new URL(href).protocol === 'https:' ? href : null;
+}

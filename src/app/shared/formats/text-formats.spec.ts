@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { UnitHelper } from '../../unit-helper/unit-helper';
-import { aTime, bill, br, cy, dict, fmRecdFilter, html, moduleGroup, photo, sex, url, userDept } from './text-formats';
+import { aTime, attaName, bill, br, cy, dict, fmRecdFilter, html, moduleGroup, photo, sex, url, userDept } from './text-formats';
 
 describe('text formats', () => {
   const sets = {
@@ -188,5 +188,16 @@ describe('text formats', () => {
     ['data:image/svg+xml,<svg/>', 'assets/imgs/thumbs/jpg.png'],
   ])('photo(%j) = %j', (address, expected) => {
     expect(photo(address)).toBe(expected);
+  });
+
+  it.each([
+    [{ FName: 'evil\u202efdp', FExtension: 'exe' }, 'evilfdp.exe'],
+    [{ FName: '\u202b报价\u202c\u200f', FExtension: 'p\u2066df\u2069' }, '报价.pdf'],
+    [{ FName: '合\u200b同\ufeff\u061c', FExtension: '' }, '合同'],
+    [{ FName: 'a.b', FExtension: null }, 'a.b'],
+    [{ FName: null, FExtension: 'pdf' }, '.pdf'],
+    [null, ''],
+  ])('attaName(%j) = %j', (item, expected) => {
+    expect(attaName(item)).toBe(expected);
   });
 });

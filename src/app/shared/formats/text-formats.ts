@@ -2,7 +2,8 @@ import { SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ModuleGroupType, RpType } from '../../enums';
 import { UnitHelper } from '../../unit-helper/unit-helper';
-import { safeUrl } from '../bridge/safe-url';
+import { plainName } from '../bridge/safe-file-name';
+import { safePictureUrl } from '../bridge/safe-url';
 import { isSet } from './state-formats';
 
 /** A pick-list entry as pages hold them. */
@@ -109,5 +110,22 @@ export function userDept(user: unknown, dept: unknown): string {
 /** The picture to show: the placeholder for a missing one or for an address no picture may come from. */
 export function photo(address: string | null | undefined): string {
   if (UnitHelper.isNull(address)) return PHOTO_PLACEHOLDER;
-  return safeUrl(address) ?? PHOTO_PLACEHOLDER;
+  return safePictureUrl(address) ?? PHOTO_PLACEHOLDER;
+}
+
+/**
+ * A secret as the phone may show it: "****" and its last four characters, whatever the server
+ * sent. A secret of four characters or fewer shows as "****" alone; nothing stays nothing.
+ */
+export function maskSecret(secret: unknown): unknown {
+  if (secret === null || secret === undefined || secret === '') return secret;
+  const text = String(secret);
+  return text.length <= 4 ? '****' : `****${text.slice(-4)}`;
+}
+
+/** An attachment's name as shown, "name.ext", without the characters that would make it read otherwise. */
+export function attaName(item: { FName?: unknown; FExtension?: unknown } | null | undefined): string {
+  const name = plainName(item?.FName);
+  const ext = plainName(item?.FExtension);
+  return ext ? `${name}.${ext}` : name;
 }

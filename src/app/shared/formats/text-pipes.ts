@@ -1,6 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ModuleGroupType, RpType } from '../../enums';
+import { plainName } from '../bridge/safe-file-name';
 import * as f from './text-formats';
 
 @Pipe({ name: 'bill', pure: true })
@@ -90,7 +91,22 @@ export class PhotoPipe implements PipeTransform {
   }
 }
 
+/** A server's or user's name without invisible direction and zero-width characters. */
+@Pipe({ name: 'plainName', pure: true })
+export class PlainNamePipe implements PipeTransform {
+  transform(text: unknown): string {
+    return plainName(text);
+  }
+}
+
+@Pipe({ name: 'attaName', pure: true })
+export class AttaNamePipe implements PipeTransform {
+  transform(item: { FName?: unknown; FExtension?: unknown } | null | undefined): string {
+    return f.attaName(item);
+  }
+}
+
 export const TEXT_PIPES = [
   BillPipe, CyPipe, DictPipe, FmRecdFilterPipe, ModuleGroupPipe, ATimePipe, BrPipe, HtmlPipe,
-  SexPipe, UrlPipe, UserDeptPipe, PhotoPipe,
+  SexPipe, UrlPipe, UserDeptPipe, PhotoPipe, PlainNamePipe, AttaNamePipe,
 ] as const;

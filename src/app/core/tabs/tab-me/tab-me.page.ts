@@ -22,7 +22,7 @@ import {
   powerOutline,
 } from 'ionicons/icons';
 import { PhoneBridge } from '../../../shared/bridge/phone-bridge';
-import { safeUrl } from '../../../shared/bridge/safe-url';
+import { safePictureUrl } from '../../../shared/bridge/safe-url';
 import { SharedService } from '../../../shared/services/shared.service';
 import { AttaAddComponent } from '../../../shared/views/atta-add/atta-add.component';
 import { LoginService } from '../../login.service';
@@ -65,7 +65,7 @@ export class TabMePage {
 
   readonly data = signal<Record<string, unknown>>({});
   readonly loaded = signal(false);
-  readonly photoUrl = computed(() => safeUrl(this.data()['Photo']));
+  readonly photoUrl = computed(() => safePictureUrl(this.data()['Photo']));
   readonly fields = computed(() => {
     const d = this.data();
     return USER_FIELDS.filter(([m]) => d[m] !== undefined && d[m] !== null && String(d[m]).trim() !== '').map(

@@ -1,6 +1,11 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
 import { ModuleType } from '../../../enums';
+import { pending, setUpQueryTest } from '../testing';
 import { PriceQueryRow } from './price-row';
-import { priceSheetSections } from './price-sheet';
+import { PRICE_SHEET_IMPORTS, PRICE_SHEET_TEMPLATE, PriceSheet, priceSheetSections } from './price-sheet';
 import { PriceQuerySide } from './price-side';
 
 const side = (partnerLabel: string, partnerMember: PriceQuerySide['partnerMember'], personLabel: string): PriceQuerySide => ({
@@ -49,5 +54,52 @@ describe('price sheet rows', () => {
       ['料号', 'text', false], ['型号', 'text', true], ['', 'remark', false], ['', 'remark', true], ['计量单位', 'text', false],
     ]);
     expect(sections[4].items).toEqual([{ text: '备注', value: 'r', type: 'remark' }]);
+  });
+});
+
+@Component({ selector: 'app-test-price-sheet', imports: PRICE_SHEET_IMPORTS, template: PRICE_SHEET_TEMPLATE })
+class TestPriceSheet extends PriceSheet {
+  constructor() {
+    super(PURCHASE);
+  }
+}
+
+describe('price sheet and leaving its page', () => {
+  async function open() {
+    const env = setUpQueryTest();
+    const fixture = TestBed.createComponent(TestPriceSheet);
+    fixture.detectChanges();
+    return { ...env, fixture, sheet: fixture.componentInstance, router: TestBed.inject(Router) };
+  }
+  const lookups = (http: HttpTestingController) => pending(http, 'Prod/Atta/');
+
+  it('a lookup answered once a navigation has started opens nothing, and a tap then asks nothing', async () => {
+    const { sheet, router, http } = await open();
+    sheet.showModal(base);
+    const leaving = router.navigateByUrl('/elsewhere').catch(() => false);
+    await vi.waitFor(() => expect(router.getCurrentNavigation()).not.toBeNull());
+    lookups(http)[0].flush({ Result: 0, Data: [] });
+    expect(sheet.isVisible()).toBe(false);
+    sheet.showModal(base);
+    expect(lookups(http)).toEqual([]);
+    // the navigation went nowhere: the page stays, and a tap opens its sheet again
+    await leaving;
+    sheet.showModal(base);
+    lookups(http)[0].flush({ Result: 0, Data: [] });
+    expect(sheet.isVisible()).toBe(true);
+  });
+
+  it('an open sheet goes with its page, though it was moved out of it', async () => {
+    const { fixture, sheet, http } = await open();
+    sheet.showModal(base);
+    lookups(http)[0].flush({ Result: 0, Data: [] });
+    fixture.detectChanges();
+    const el = (fixture.nativeElement as HTMLElement).querySelector('ion-modal') as HTMLElement & { dismiss?: unknown };
+    const dismiss = vi.fn(async () => true);
+    el.dismiss = dismiss;
+    document.body.append(el);
+    fixture.destroy();
+    expect(dismiss).toHaveBeenCalledWith(undefined, 'navigation');
+    await vi.waitFor(() => expect(el.isConnected).toBe(false));
   });
 });

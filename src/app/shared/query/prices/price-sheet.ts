@@ -1,4 +1,5 @@
-import { Directive, inject, signal, viewChild } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { ModuleType, ResultType } from '../../../enums';
-import { safeUrl } from '../../bridge/safe-url';
+import { safePictureUrl } from '../../bridge/safe-url';
 import { LatestGate } from '../../services/latest';
 import { AttaService } from '../../views/atta/atta.service';
 import { AttaListShowComponent } from '../../views/atta-list-show/atta-list-show.component';
@@ -150,13 +151,33 @@ export abstract class PriceSheet {
 
   /** Only the lookup of the latest tap may open the sheet. */
   private readonly lookup = new LatestGate();
+  private readonly modal = viewChild(IonModal, { read: ElementRef });
+  /** A navigation is under way: the page may be on its way out. */
+  private navigating = false;
 
   // eslint-disable-next-line @angular-eslint/prefer-inject -- each page passes its side through super(); nothing here is injected
   constructor(readonly side: PriceQuerySide) {
     addIcons({ chevronBackOutline });
+    // a sheet opened while its page is being left would stay over the next page
+    const sub = inject(Router).events.subscribe((e) => {
+      if (e instanceof NavigationStart) {
+        this.navigating = true;
+        this.lookup.cancel();
+      } else if (e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError) {
+        this.navigating = false;
+      }
+    });
+    inject(DestroyRef).onDestroy(() => {
+      sub.unsubscribe();
+      this.lookup.cancel();
+      // an open sheet is moved to the app's root, out of this view: it goes with its page
+      const el = this.modal()?.nativeElement as (HTMLElement & { dismiss?: (d?: unknown, role?: string) => Promise<boolean> }) | undefined;
+      if (el?.dismiss) void el.dismiss(undefined, 'navigation').catch(() => undefined).finally(() => el.remove());
+    });
   }
 
   showModal(row: PriceQueryRow): void {
+    if (this.navigating) return;
     this.data.set(row);
     this.attaData.set([]);
     this.lookup.track(this.atta.get(ModuleType.Prod, row?.PID)).subscribe({
@@ -185,6 +206,6 @@ export abstract class PriceSheet {
 
   /** The product picture, only from an address the app may show. */
   photoOf(row: PriceQueryRow): string | null {
-    return safeUrl(row?.Photo);
+    return safePictureUrl(row?.Photo);
   }
 }

@@ -11,7 +11,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModuleType } from '../../../enums';
-import { FileSizePipe } from '../../formats';
+import { AttaNamePipe, FileSizePipe } from '../../formats';
 import { AttaService } from '../atta/atta.service';
 import { AttaRow } from '../models';
 import { ModuleRef } from '../../models/module-ref';
@@ -20,7 +20,7 @@ import { sheetHeader } from '../sheet';
 /** A read-only sheet of attachments; a tap opens the one tapped. */
 @Component({
   selector: 'app-atta-list-show',
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, FileSizePipe],
+  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, FileSizePipe, AttaNamePipe],
   changeDetection: ChangeDetectionStrategy.Eager,
   template:
     `
@@ -32,7 +32,7 @@ import { sheetHeader } from '../sheet';
           <ion-list data-testid="atta-list-show">
             @for (item of data(); track item.RID) {
               <ion-item button detail="false" (click)="clickItem(item)">
-                <ion-label>{{ item.FName }}{{ item.FExtension ? '.' + item.FExtension : '' }}</ion-label>
+                <ion-label>{{ item | attaName }}</ion-label>
                 @if (item['FSize']) {
                   <ion-note slot="end">{{ item['FSize'] | fileSize }}</ion-note>
                 }

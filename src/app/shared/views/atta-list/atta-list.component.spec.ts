@@ -72,6 +72,17 @@ describe('AttaListComponent', () => {
     expect(retrieved()).toBe(1);
   });
 
+  it('shows a name that hides its direction or width as it reads, in the list and in the rename dialog', () => {
+    const evil = 'evil\u202efdp.exe';
+    const { cmp, fixture } = setup(null, { data: [{ RID: 3, FName: evil, FExtension: 'e\u200bxe' }, { RID: 4, FName: '\u2067合同\u2069', FExtension: null }] });
+    fixture.detectChanges();
+    const shown = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('h3')).map((h) => h.textContent);
+    expect(shown).toEqual(['evilfdp.exe.exe', '合同']);
+    const opened = vi.spyOn(cmp.renameModal(), 'showModal').mockImplementation(() => undefined);
+    cmp.rename(cmp.data()![0]);
+    expect(opened).toHaveBeenCalledWith('重命名', 'evilfdp.exe');
+  });
+
   it('deletes only after "确定"; a refusal shows the message and does not reload', async () => {
     const cancelled = setup('取消');
     await cancelled.cmp.del({ RID: 3 });

@@ -11,7 +11,8 @@ import { ActionType } from '../../../enums';
 import { AuthModuleResult, ApiResult } from '../../models/api';
 import { SharedService } from '../../services/shared.service';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
-import { FileSizePipe } from '../../formats';
+import { AttaNamePipe, FileSizePipe } from '../../formats';
+import { plainName } from '../../bridge/safe-file-name';
 import { AttaService } from '../atta/atta.service';
 import { closeSliding, confirmDelete } from '../confirm';
 import { InputModalComponent } from '../input-modal/input-modal.component';
@@ -33,7 +34,7 @@ const CHANGE_RIGHTS = [ActionType.AllCtrl, ActionType.Edit, ActionType.AddAtta];
  */
 @Component({
   selector: 'app-atta-list',
-  imports: [IonList, IonItemSliding, IonItem, IonLabel, IonNote, IonItemOptions, IonItemOption, InputModalComponent, FileSizePipe],
+  imports: [IonList, IonItemSliding, IonItem, IonLabel, IonNote, IonItemOptions, IonItemOption, InputModalComponent, FileSizePipe, AttaNamePipe],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-list data-testid="atta-list">
@@ -41,7 +42,7 @@ const CHANGE_RIGHTS = [ActionType.AllCtrl, ActionType.Edit, ActionType.AddAtta];
         <ion-item-sliding #sliding [disabled]="!canChange()">
           <ion-item button detail="false" (click)="clickItem(item)">
             <ion-label>
-              <h3>{{ item.FName }}{{ item.FExtension ? '.' + item.FExtension : '' }}</h3>
+              <h3>{{ item | attaName }}</h3>
               @if (item['UserName'] || item['CreateDt']) {
                 <p>{{ item['UserName'] }} {{ item['CreateDt'] }}</p>
               }
@@ -99,7 +100,7 @@ export class AttaListComponent {
   rename(item: AttaRow, ev?: unknown): void {
     closeSliding(ev);
     this.renaming = item;
-    this.renameModal().showModal(RENAME_TITLE, item.FName ?? '');
+    this.renameModal().showModal(RENAME_TITLE, plainName(item.FName));
   }
 
   renameSave(text: string): void {

@@ -12,7 +12,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { ActionType } from '../../../enums';
 import { ListToolbarComponent } from '../../toolbars/list-toolbar.component';
 import { Toolbar } from '../../toolbars/toolbar';
-import { safeUrl } from '../../bridge/safe-url';
+import { safePictureUrl } from '../../bridge/safe-url';
 import { LIST_FAILED_TEXT } from '../../services/paged-list';
 import { rowView } from '../row-view';
 import { MeasuredRowsDirective } from '../row-scroll/row-scroll';
@@ -91,7 +91,7 @@ export class PickSheetComponent<T = unknown> {
     () => this.rows() as (T & object)[],
     () => {
       const [text, detail, note, photo] = [this.text(), this.detail(), this.note(), this.photoOf()];
-      return (row: T & object) => ({ row, text: text(row), detail: detail(row), note: note(row), photo: photo ? safeUrl(photo(row)) : null });
+      return (row: T & object) => ({ row, text: text(row), detail: detail(row), note: note(row), photo: photo ? safePictureUrl(photo(row)) : null });
     },
   );
 }

@@ -3,6 +3,8 @@ import { USERS, api, apiSignIn, clearFaults, fault, insert, resetServer, signIn 
 
 const rows = (page: Page) => page.getByTestId('price-row');
 const sheet = (page: Page) => page.getByTestId('price-sheet');
+// the sheet's own 返回: the page's back button, under the sheet, bears the same name
+const sheetBack = (page: Page) => page.getByTestId('price-sheet-back');
 
 async function search(page: Page, text: string) {
   await page.getByTestId('toolbar-search').click();
@@ -33,7 +35,7 @@ test('the price query lists, searches and shows a row in its price sheet', async
   await expect(sheet(page)).toContainText('客户');
   await expect(sheet(page)).toContainText(first.CmCustName);
   await expect(sheet(page)).toContainText('单价');
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await sheetBack(page).click();
   await expect(sheet(page)).toHaveCount(0);
 });
 
@@ -80,7 +82,8 @@ test('the second price list opens from the toolbar, shows its sheet and leads ba
   await expect(rows(page).first()).toBeVisible();
   await rows(page).first().click();
   await expect(sheet(page)).toContainText('报价');
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await sheetBack(page).click();
+  await expect(sheet(page)).toHaveCount(0);
   await page.getByTestId('toolbar-back').last().click();
   await expect(page).toHaveURL(/#\/Crm\/CmPricesQy$/);
   await expect(rows(page).first()).toBeVisible();

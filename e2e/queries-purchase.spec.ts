@@ -34,7 +34,8 @@ test('the purchase price query shows a row in its sheet with the supplier and th
   await expect(sheet).toContainText('供应商');
   await expect(sheet).toContainText(first.SmSuppName);
   await expect(sheet).toContainText('采购员');
-  await page.getByRole('button', { name: '返回' }).last().click();
+  // the sheet's own 返回: the page's back button, under the sheet, bears the same name
+  await page.getByTestId('price-sheet-back').click();
   await expect(sheet).toHaveCount(0);
   await page.getByTestId('toolbar-item-21').click();
   await expect(page).toHaveURL(/#\/Scm\/SmPricesQyDetails$/);

@@ -104,7 +104,7 @@ export const PRICE_SHEET_TEMPLATE = `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button (click)="close()" aria-label="返回">
+          <ion-button (click)="close()" aria-label="返回" data-testid="price-sheet-back">
             <ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon>
           </ion-button>
         </ion-buttons>

@@ -1,14 +1,5 @@
 package cn.veltaro.mobile;
 
-import android.os.Bundle;
-import androidx.activity.EdgeToEdge;
 import com.getcapacitor.BridgeActivity;
 
-public class MainActivity extends BridgeActivity {
-
-    @Override
-    protected void onCreate(Bundle savedInstanceState) {
-        super.onCreate(savedInstanceState);
-        EdgeToEdge.enable(this);
-    }
-}
+public class MainActivity extends BridgeActivity {}

@@ -10,10 +10,16 @@ import { NativeHttpBackend } from './native-http';
 import { nativeShell } from './native-shell';
 import { pluginFakes } from './testing';
 
-async function start(stored: string | null) {
-  const plugins = pluginFakes('android');
-  if (stored === null) plugins.secure.get.mockRejectedValue(new Error('Item with given key does not exist'));
-  else plugins.secure.get.mockResolvedValue({ value: stored });
+async function start(stored: string | null, platform = 'android') {
+  const plugins = pluginFakes(platform);
+  // the keystore plugin refuses a key never written
+  const kept = new Map(stored === null ? [] : [['Veltaro.TOKEN', stored]]);
+  plugins.secure.get.mockImplementation(async ({ key }: { key: string }) => {
+    if (!kept.has(key)) throw new Error('Item with given key does not exist');
+    return { value: kept.get(key) };
+  });
+  const remove = vi.fn(async ({ key }: { key: string }) => ({ value: kept.delete(key) }));
+  plugins.secure.remove = remove as unknown as typeof plugins.secure.remove;
   const shell = await nativeShell(plugins);
   TestBed.configureTestingModule({ providers: [provideHttpClient(), provideRouter([]), ...shell] });
   await TestBed.inject(ApplicationInitStatus).donePromise;
@@ -52,6 +58,24 @@ describe('the native shell', () => {
     await vi.waitFor(() => expect(plugins.secure.remove).toHaveBeenCalledWith({ key: 'Veltaro.TOKEN' }));
     expect(plugins.secure.set).toHaveBeenCalledTimes(1);
     expect(plugins.secure.set.mock.invocationCallOrder[0]).toBeLessThan(plugins.secure.remove.mock.invocationCallOrder[0]);
+  });
+
+  // the iOS Keychain keeps the token when the app is deleted; the web view's storage goes with the app
+  it.each([
+    { platform: 'ios', installed: false, token: null, removed: true },
+    { platform: 'ios', installed: true, token: 'tok-1', removed: false },
+    { platform: 'android', installed: false, token: 'tok-1', removed: false },
+  ])('$platform, installed before: $installed: the token found is $token', async ({ platform, installed, token, removed }) => {
+    if (installed) localStorage.setItem('Veltaro.Installed', '1');
+    const plugins = await start('"tok-1"', platform);
+    expect(TestBed.inject(HttpService).getToken()).toBe(token);
+    expect(plugins.secure.remove).toHaveBeenCalledTimes(removed ? 1 : 0);
+    if (removed) {
+      expect(plugins.secure.remove).toHaveBeenCalledWith({ key: 'Veltaro.TOKEN' });
+      expect(plugins.secure.remove.mock.invocationCallOrder[0]).toBeLessThan(plugins.secure.get.mock.invocationCallOrder[0]);
+    }
+    // the next start is no first start any more
+    expect(localStorage.getItem('Veltaro.Installed')).toBe(platform === 'ios' ? '1' : null);
   });
 
   it('runs with the native bridge, native HTTP and the Back key, which on the menu ends the app', async () => {

@@ -30,13 +30,22 @@ export function phonePlugins(): NativePlugins {
   };
 }
 
+/** Kept in the web view's storage, which is deleted with the app: without it, this is the first start after an install. */
+const INSTALLED_KEY = GLOBALNAMESPACE + 'Installed';
+
 /**
  * The phone's Keychain or Keystore, with the protected keys read into memory once: reads answer
  * from memory, writes reach the phone one after the other, so the last value set is the one kept.
+ * On iOS the plugin keeps its Keychain items when the app is deleted (it offers no this-device-only
+ * access), so the first start after an install removes the token a former installation left.
  */
-export async function protectedStore(secure: NativePlugins['secure']): Promise<ProtectedStore> {
+export async function protectedStore(secure: NativePlugins['secure'], platform = 'android'): Promise<ProtectedStore> {
   const texts = new Map<string, string>();
   const key = GLOBALNAMESPACE + StorageKeys.TOKEN;
+  if (platform === 'ios' && localStorage.getItem(INSTALLED_KEY) === null) {
+    await secure.remove({ key }).catch(() => undefined);
+    localStorage.setItem(INSTALLED_KEY, '1');
+  }
   // a key never written is refused by the plugin: nothing is stored
   const stored = await secure.get({ key }).catch(() => null);
   if (stored && typeof stored.value === 'string' && stored.value !== '') texts.set(key, stored.value);
@@ -56,7 +65,7 @@ export async function protectedStore(secure: NativePlugins['secure']): Promise<P
  * bridge, API requests through the native HTTP layer and the phone's Back key.
  */
 export async function nativeShell(plugins: NativePlugins = phonePlugins()): Promise<(Provider | EnvironmentProviders)[]> {
-  keepProtectedKeysIn(await protectedStore(plugins.secure));
+  keepProtectedKeysIn(await protectedStore(plugins.secure, plugins.platform));
   return [
     { provide: NATIVE_PLUGINS, useValue: plugins },
     { provide: PhoneBridge, useClass: NativePhoneBridge },

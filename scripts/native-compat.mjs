@@ -14,8 +14,12 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 export const ANDROID_REQUESTS = [
   // every upload and download asks below API 30, whatever the path (`isStoragePermissionGranted`)
   { plugin: '@capacitor/file-transfer', alias: 'publicStorage', below: 30 },
+  // a file under external storage, the app's own external folder included, below API 30
+  { plugin: '@capacitor/filesystem', alias: 'publicStorage', below: 30 },
   // taking a photo, at every level
   { plugin: '@capacitor/camera', alias: 'camera' },
+  // choosing from the photo library below API 29, once the alias's permissions are all declared
+  { plugin: '@capacitor/camera', alias: 'saveGallery', below: 29 },
 ];
 
 /** Info.plist keys a plugin needs (its README's iOS section). */

@@ -27,11 +27,13 @@ const CLOSE_ENDS = ['ionAlertDidDismiss', 'ionActionSheetDidDismiss', 'ionPopove
 /** Longest wait for a closing overlay: one taken out of the page mid-way tells nothing. */
 export const CLOSING_MAX_MS = 1000;
 const closing = new Set<EventTarget>();
+/** Sheets asked to close, from the ask on: the toolkit starts their close only at the next render. */
+const closeAsked = new Set<Promise<void>>();
 let gone: (() => void)[] = [];
 
 function closingEnded(): void {
   for (const el of closing) if (!(el as Node).isConnected) closing.delete(el);
-  if (closing.size) return;
+  if (closing.size || closeAsked.size) return;
   const waiting = gone;
   gone = [];
   for (const go of waiting) go();
@@ -49,7 +51,16 @@ if (typeof document !== 'undefined') {
 /** Whether an overlay is still closing. */
 export function overlaysClosing(): boolean {
   closingEnded();
-  return closing.size > 0;
+  return closing.size > 0 || closeAsked.size > 0;
+}
+
+/** A sheet asked to close counts as closing until `gone` settles. */
+export function sheetClosing(gone: Promise<void>): void {
+  closeAsked.add(gone);
+  void gone.then(() => {
+    closeAsked.delete(gone);
+    closingEnded();
+  });
 }
 
 /** Settles once no overlay is closing (at once when none is). */
@@ -84,6 +95,7 @@ export async function overlaysSettled(): Promise<void> {
 /** Forgets every closing and opening under way (between unit tests, which share this module). */
 export function forgetOverlayWaits(): void {
   closing.clear();
+  closeAsked.clear();
   opening.clear();
   const waiting = gone;
   gone = [];

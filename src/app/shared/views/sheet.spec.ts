@@ -45,6 +45,20 @@ describe('SheetTurns', () => {
     expect([shown(), turns.wanted()]).toEqual([false, false]);
   });
 
+  it('asked to open while it is swiped closed, the sheet shows asked open, so its buttons still answer', async () => {
+    const shown = signal(false);
+    const turns = new SheetTurns(shown);
+    turns.open();
+    // the swipe: the toolkit closes it
+    const sheet = document.body.appendChild(document.createElement('ion-modal'));
+    sheet.dispatchEvent(overlayEvent('ionModalWillDismiss'));
+    turns.open();
+    sheet.dispatchEvent(overlayEvent('ionModalDidDismiss'));
+    turns.dismissed();
+    await settle();
+    expect([shown(), turns.wanted()]).toEqual([true, true]);
+  });
+
   it('a sheet swiped away is closed', () => {
     const shown = signal(false);
     const turns = new SheetTurns(shown);

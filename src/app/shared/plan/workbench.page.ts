@@ -12,7 +12,7 @@ import { MenuListBase } from '../doc/doc-list.page';
 import { DocFormComponent, FieldChange } from '../doc/views/doc-form.component';
 import { PagedList } from '../services/paged-list';
 import { SharedService } from '../services/shared.service';
-import { SheetTurns } from '../views/sheet';
+import { SheetOpenState } from '../views/sheet';
 import { offerGenerated } from './generated';
 import { GenerationService } from './plan.service';
 import { WORKBENCH_FIELDS, WorkbenchDescription, WorkbenchRow, periodOf, workbenchRefusal, workbenchRequest } from './workbench';
@@ -20,7 +20,7 @@ import { WORKBENCH_FIELDS, WorkbenchDescription, WorkbenchRow, periodOf, workben
 export const WORKBENCH_CREATE_IMPORTS = [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, DocFormComponent];
 
 export const WORKBENCH_CREATE_TEMPLATE = `
-    <ion-modal [isOpen]="isVisible()" (didPresent)="turns.presented()" (didDismiss)="turns.dismissed()">
+    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented()" (didDismiss)="openState.dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -69,7 +69,7 @@ export class WorkbenchCreateComponent {
   readonly row = signal<WorkbenchRow>({});
   readonly isVisible = signal(false);
   /** Its close counts from the ask: the result question waits for it. */
-  protected readonly turns = new SheetTurns(this.isVisible);
+  protected readonly openState = new SheetOpenState(this.isVisible);
   /** A generation is outstanding, or went through and the dialog is going: no second one. */
   readonly creating = signal(false);
   readonly groups = [{ fields: WORKBENCH_FIELDS }];
@@ -92,7 +92,7 @@ export class WorkbenchCreateComponent {
   }
 
   cancel(): void {
-    this.turns.close();
+    this.openState.close();
   }
 
   ok(): void {
@@ -108,7 +108,7 @@ export class WorkbenchCreateComponent {
       next: (res) => {
         if (!this.shared.checkResult(res)) return this.creating.set(false);
         // the question waits for the sheet's close, counted from here
-        this.turns.close();
+        this.openState.close();
         void offerGenerated(this.alertCtrl, this.shared, res?.Tag, {
           header: this.desc().resultHeader,
           open: (id) => this.open.emit(id),

@@ -1,5 +1,5 @@
 import { WritableSignal } from '@angular/core';
-import { CLOSING_MAX_MS, overlaysClosing, overlaysGone, sheetClosing, sheetOpening } from '../services/page-overlays';
+import { CLOSING_MAX_MS, overlaysClosing, overlaysGone, sheetClosing, sheetOpening } from '../services/page-overlays/overlay-order';
 
 /**
  * The header of a sheet whose host holds its open state in `isVisible`: the
@@ -24,7 +24,7 @@ export function sheetHeader(title: string, buttons = '', closeText = '关闭'): 
  * an earlier opening never closes a later one. A close counts for every other overlay from the
  * moment it is asked, so what opens or closes next waits for it.
  */
-export class SheetTurns {
+export class SheetOpenState {
   /** The latest open or close asked; a wait that outlived it does nothing. */
   private turn = 0;
   /** The ask that showed the sheet now shown. */
@@ -39,7 +39,7 @@ export class SheetTurns {
   constructor(private readonly shown: WritableSignal<boolean>) {}
 
   /** Whether the latest ask was to open it (it may still be waiting for its turn). */
-  wanted(): boolean {
+  askedOpen(): boolean {
     return this.asked;
   }
 

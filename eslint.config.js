@@ -80,13 +80,27 @@ module.exports = defineConfig([
   // The shared layer is below every area. Its tests are exempt: they run the shapes through real
   // area configurations as fixtures, which is what they are there to check.
   {
-    files: ['src/app/shared/**/*.ts', 'src/app/charts/**/*.ts', 'src/app/enums/**/*.ts', 'src/app/*-helper/**/*.ts', 'src/app/units/**/*.ts'],
+    files: ['src/app/shared/**/*.ts'],
     ignores: ['**/*.spec.ts'],
     rules: {
       'no-restricted-imports': ['error', {
         patterns: [{
           regex: into(AREAS),
           message: 'The shared layer never reads an area; the area passes what it needs in.',
+        }],
+      }],
+    },
+  },
+  // Below the shared layer: the enums, the API and toolbar models, the charts and the helpers read
+  // nothing above them.
+  {
+    files: ['src/app/charts/**/*.ts', 'src/app/enums/**/*.ts', 'src/app/models/**/*.ts', 'src/app/*-helper/**/*.ts', 'src/app/units/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{
+          regex: into([...AREAS, 'shared', 'core']),
+          message: 'The helpers read nothing above them; move what they need down beside them.',
         }],
       }],
     },

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, closeAlert, confirm, fault, gotoRoute, resetServer, signIn, type } from './support';
+import { SEED_FILES, USERS, closeAlert, confirm, fault, gotoRoute, resetServer, signIn, type } from './support';
 
 /* Overlays that open, close and open again one after another: the page stays reachable, nothing loops, nothing closes a later opening. */
 
@@ -93,4 +93,31 @@ test("a sheet's more-menu closed with Escape, then a tap outside, raises no page
   await expect(sheet(page)).toBeHidden();
   await pageReachable(page, '新增');
   expect(errors).toEqual([]);
+});
+
+test('an upload through the attachment sheet, which closes the sheet and its spinner at once, gives the page back', async ({ page }) => {
+  await signIn(page, USERS.all);
+  // opened on its attachments tab
+  await gotoRoute(page, 'Crm/CmOrder?ID=1&TabIndex=3');
+  await page.getByTestId('toolbar-item-53').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('atta-add-sheet').getByText('选择文件', { exact: true }).click();
+  await (await chooser).setFiles([SEED_FILES.txt]);
+  await expect(page.getByTestId('atta-list').getByText('delivery-notes.txt')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await pageReachable(page, '返回');
+  await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
+});
+
+test("the workbench's result question, asked as its sheet closes, gives the page back once answered", async ({ page }) => {
+  await signIn(page, USERS.all);
+  await gotoRoute(page, 'Crm/CmBiw');
+  await expect(page).toHaveURL(/CmBiw$/);
+  await rows(page).first().click();
+  await expect(page.getByTestId('biw-dialog')).toBeVisible();
+  await page.getByTestId('biw-ok').click();
+  const result = page.getByRole('alertdialog').filter({ hasText: '操作完成,现在是否打开对账单!' });
+  await result.getByRole('button', { name: '取消' }).click();
+  await pageReachable(page, '返回');
+  await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
 });

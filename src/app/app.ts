@@ -1,9 +1,10 @@
-import { Component, DestroyRef, inject, signal, ChangeDetectionStrategy } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
+import { Component, DestroyRef, computed, inject, ChangeDetectionStrategy } from '@angular/core';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 // Deep entries keep the start-up bundle free of the components only pages use.
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { backClosesOverlays, closePageOverlays } from './shared/services/page-overlays';
+import { backClosesOverlays } from './shared/services/page-overlays/back-closes-overlays';
+import { closePageOverlays } from './shared/services/page-overlays/leave-closes-overlays';
 
 @Component({
   selector: 'app-root',
@@ -17,21 +18,17 @@ import { backClosesOverlays, closePageOverlays } from './shared/services/page-ov
   </ion-app>`,
 })
 export class AppComponent {
+  private readonly router = inject(Router);
   /** A page is on its way (its rights check or its files): the top bar shows it at once. */
-  readonly navigating = signal(false);
+  readonly navigating = computed(() => this.router.currentNavigation() !== null);
 
   constructor() {
     // Back closes a sheet, card, picker or dialog first, and only then the page
     const back = backClosesOverlays();
     // leaving a page, by Back or by navigation, closes what it had open
-    const sub = inject(Router).events.subscribe((e) => {
-      if (e instanceof NavigationStart) {
-        closePageOverlays();
-        this.navigating.set(true);
-      } else if (e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError) {
-        this.navigating.set(false);
-        if (e instanceof NavigationEnd) back.sync();
-      }
+    const sub = this.router.events.subscribe((e) => {
+      if (e instanceof NavigationStart) closePageOverlays();
+      else if (e instanceof NavigationEnd) back.sync();
     });
     inject(DestroyRef).onDestroy(() => {
       sub.unsubscribe();

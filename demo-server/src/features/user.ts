@@ -57,8 +57,10 @@ export const RESET_TRIES = 5;
 interface Guards {
   signIn: Throttle;
   reset: Throttle;
-  asked: Throttle;
-  askedLately: Throttle;
+  /** New codes sent to a number: 5 an hour. */
+  codesThisHour: Throttle;
+  /** 1 a minute. */
+  codeThisMinute: Throttle;
 }
 const guards = new WeakMap<Store, Guards>();
 function guardsOf(store: Store): Guards {
@@ -67,8 +69,8 @@ function guardsOf(store: Store): Guards {
     g = {
       signIn: new Throttle(SIGN_IN_TRIES, 15 * 60_000),
       reset: new Throttle(RESET_TRIES, 60 * 60_000),
-      asked: new Throttle(5, 60 * 60_000),
-      askedLately: new Throttle(1, 60_000),
+      codesThisHour: new Throttle(5, 60 * 60_000),
+      codeThisMinute: new Throttle(1, 60_000),
     };
     guards.set(store, g);
   }
@@ -89,7 +91,7 @@ export default function user(api: Api): void {
     codesOf(store).clear();
     for (const t of Object.values(guardsOf(store))) t.clear();
   });
-  const { signIn: signInTries, reset: resetTries, asked, askedLately } = guardsOf(store);
+  const { signIn: signInTries, reset: resetTries, codesThisHour, codeThisMinute } = guardsOf(store);
   const byMobile = (m: unknown) => store.users.find((u) => u.MobileNo === textOf(m).trim());
 
   api.post(
@@ -183,9 +185,9 @@ export default function user(api: Api): void {
     (call) => {
       const mobile = textOf(call.query['MobileNo']).trim();
       if (!/^1\d{10}$/.test(mobile)) return fail('请输入正确的手机号');
-      if (askedLately.held(mobile) || asked.held(mobile) || resetTries.held(mobile)) return fail('获取验证码过于频繁,请稍后再试');
-      askedLately.hit(mobile);
-      asked.hit(mobile);
+      if (codeThisMinute.held(mobile) || codesThisHour.held(mobile) || resetTries.held(mobile)) return fail('获取验证码过于频繁,请稍后再试');
+      codeThisMinute.hit(mobile);
+      codesThisHour.hit(mobile);
       const u = byMobile(mobile);
       // The reply is the same whether or not the number has an account.
       if (u) codesOf(store).set(mobile, { code: String(randomInt(100000, 1000000)), expires: Date.now() + 10 * 60_000 });

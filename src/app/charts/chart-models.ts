@@ -1,4 +1,4 @@
-import { ApiResult } from '../shared/models/api';
+import { ApiResult } from '../models/api';
 
 /** One value of a series. */
 export interface ChartPoint {

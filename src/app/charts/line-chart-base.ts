@@ -1,5 +1,5 @@
 import { Directive, OnDestroy, input, signal } from '@angular/core';
-import { figureText } from '../shared/formats/number-formats';
+import { figureText } from '../unit-helper/number-formats';
 import { UnitHelper } from '../unit-helper/unit-helper';
 import { ChartTable } from './chart-models';
 import { emptyTable, lineOption } from './chart-table';

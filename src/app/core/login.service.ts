@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { Md5 } from 'ts-md5';
-import { ApiResult, LoginData } from '../shared/models/api';
+import { ApiResult, LoginData } from '../models/api';
 import { AuthService } from '../shared/services/auth.service';
 import { SessionService } from '../shared/services/session';
 import { HttpService } from '../shared/services/http.service';

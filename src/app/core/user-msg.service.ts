@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { MessageBoxType } from '../enums/message-box-type';
-import { ApiResult, ListQuery, ListResult } from '../shared/models/api';
+import { ApiResult, ListQuery, ListResult } from '../models/api';
 import { HttpService } from '../shared/services/http.service';
 
 /** One message as `UserMsg/List` sends it. */

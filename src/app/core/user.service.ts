@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Md5 } from 'ts-md5';
-import { ApiResult } from '../shared/models/api';
+import { ApiResult } from '../models/api';
 import { HttpService } from '../shared/services/http.service';
 
 /** Body of `User/ChangePassword`; the service turns both members into their MD5 digests. */

@@ -4,7 +4,7 @@ import { InvStasType, InvStasTypeText } from '../enums/inv-stas-type';
 import { RpTypeText } from '../enums/rp-type';
 import { DictDescription } from '../shared/dict/dict-description';
 import { DocField } from '../shared/doc/doc-description';
-import { ApiResult, ListQuery, ListResult } from '../shared/models/api';
+import { ApiResult, ListQuery, ListResult } from '../models/api';
 import { MasterEditService, MasterListService } from '../shared/master/master-services';
 import { UnitHelper } from '../unit-helper/unit-helper';
 

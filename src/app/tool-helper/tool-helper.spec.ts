@@ -1,5 +1,5 @@
 import { ActionType as A, ReportStas as S, TabType } from '../enums';
-import { Toolbar, ToolbarTab } from '../shared/toolbars/toolbar';
+import { Toolbar, ToolbarTab } from '../models/toolbar';
 import { ToolHelper } from './tool-helper';
 
 /** A list page's toolbar as pages build it. */

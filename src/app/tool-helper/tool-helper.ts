@@ -1,7 +1,7 @@
 import { ActionType } from '../enums/action-type';
 import { ReportStas } from '../enums/report-stas';
-import { AuthModuleResult } from '../shared/models/api';
-import { Toolbar, ToolbarItem, ToolbarTab } from '../shared/toolbars/toolbar';
+import { AuthModuleResult } from '../models/api';
+import { Toolbar, ToolbarItem, ToolbarTab } from '../models/toolbar';
 
 /** State actions of a document and the state each starts from. */
 const STATE_ACTIONS: ReadonlyMap<ActionType, ReportStas> = new Map([

@@ -1,5 +1,5 @@
 import { NumberType } from '../enums/number-type';
-import { BillInfo, CyInfo, SetsInfo } from '../shared/models/api';
+import { BillInfo, CyInfo, SetsInfo } from '../models/api';
 
 /** Precisions (decimal places) and their factors (10 to that power). */
 export interface DictSets {

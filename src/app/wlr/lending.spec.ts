@@ -1,7 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { coCompanyOf, partnerChange } from '../shared/doc/doc-head-edit.page';
 import { setupDocPage } from '../shared/doc/testing';
-import { UserSetInfo } from '../shared/models/api';
+import { UserSetInfo } from '../models/api';
 import { generatedText, planItems, putInCart } from '../shared/plan/plan';
 import { WmLeEditPage } from './wm-le/wm-le-edit/wm-le-edit.page';
 import { WM_LE } from './wm-le/wm-le.description';
@@ -63,9 +63,9 @@ describe('a counterparty reply on a lending header', () => {
   });
 });
 
-@Component({ selector: 'test-le-edit', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'test-le-edit', template: '' })
 class LeEdit extends WmLeEditPage {}
-@Component({ selector: 'test-rt-edit', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'test-rt-edit', template: '' })
 class RtEdit extends WmRtEditPage {}
 
 describe('the lending header form', () => {

@@ -1,5 +1,5 @@
 import { ActionType, ReportStas } from '../../enums';
-import { ToolbarItem, ToolbarTab } from '../../shared/toolbars/toolbar';
+import { ToolbarItem, ToolbarTab } from '../../models/toolbar';
 import { applyDocRights, buildDocTabs } from '../../shared/doc/doc-rules';
 import { AM_PACK } from './am-pack.description';
 

@@ -1,5 +1,5 @@
 import { Component, input, signal, ChangeDetectionStrategy } from '@angular/core';
-import { figureText } from '../../shared/formats/number-formats';
+import { figureText } from '../../unit-helper/number-formats';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { CategoryChartReply, ChartSeries } from '../chart-models';
 import { seriesOf } from '../chart-table';

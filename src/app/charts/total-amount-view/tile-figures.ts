@@ -1,4 +1,4 @@
-import { ApiResult } from '../../shared/models/api';
+import { ApiResult } from '../../models/api';
 
 /** Labels of the figures a statistics reply may carry. */
 const FIGURE_TEXT: Record<string, string> = {

@@ -1,6 +1,6 @@
 import { Component, computed, input, ChangeDetectionStrategy } from '@angular/core';
-import { amount } from '../../shared/formats';
-import { ApiResult } from '../../shared/models/api';
+import { amount } from '../../unit-helper/number-formats';
+import { ApiResult } from '../../models/api';
 import { TILE_STYLES, tileFigures, tileTemplate } from './tile-figures';
 
 /** A summary tile of amounts from a statistics reply. */

@@ -1,5 +1,5 @@
 import { Component, computed, input, ChangeDetectionStrategy } from '@angular/core';
-import { ApiResult } from '../../shared/models/api';
+import { ApiResult } from '../../models/api';
 import { TILE_STYLES, tileFigures, tileTemplate } from '../total-amount-view/tile-figures';
 
 /** A summary tile of quantities from a statistics reply. */

@@ -57,7 +57,7 @@ import {
   trendingUpOutline,
   walletOutline,
 } from 'ionicons/icons';
-import type { AuthOpenResult } from '../../shared/models/api';
+import type { AuthOpenResult } from '../../models/api';
 
 /** One entry of the function menu. */
 export interface AppMenuItem {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ActionType } from '../../enums';
@@ -189,7 +189,7 @@ describe('CmBidEditPage', () => {
   });
 });
 
-@Component({ selector: 'test-bi', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'test-bi', template: '' })
 class TestBi extends CmBiPage {}
 
 describe('CmBiPage', () => {

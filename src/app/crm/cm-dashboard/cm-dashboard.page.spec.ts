@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ActionType } from '../../enums';
-import { ApiResult } from '../../shared/models/api';
+import { ApiResult } from '../../models/api';
 import { setUpQueryTest } from '../../shared/query/testing';
 import { REFRESH_COMPLETE_MS } from '../../shared/query/dashboard/dashboard.page';
 import { CmDashboardPage } from './cm-dashboard.page';

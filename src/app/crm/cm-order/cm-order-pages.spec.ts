@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import type { Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
@@ -22,31 +22,31 @@ import { CmOrderDocService } from './services/cm-order-doc.service';
 import { CmOrderEditService } from './services/cm-order-edit.service';
 import { CmOrderdEditService } from './services/cm-orderd-edit.service';
 
-@Component({ selector: 'test-list', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'test-list', template: '' })
 class TestListPage extends DocListPageBase {
   readonly desc = CM_ORDER;
   protected readonly service = inject(CmOrderListService);
 }
 
-@Component({ selector: 'test-lines', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'test-lines', template: '' })
 class TestLines extends DocLinesBase {
   readonly desc = CM_ORDER;
   protected readonly service = inject(CmOrderdEditService);
 }
 
-@Component({ selector: 'test-doc', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'test-doc', template: '' })
 class TestDocPage extends DocPageBase {
   readonly desc = CM_ORDER;
   protected readonly service = inject(CmOrderDocService);
 }
 
-@Component({ selector: 'test-edit', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'test-edit', template: '' })
 class TestEditPage extends DocEditPageBase {
   readonly desc = CM_ORDER;
   protected readonly service = inject(CmOrderEditService);
 }
 
-@Component({ selector: 'test-dedit', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'test-dedit', template: '' })
 class TestdEditPage extends DocdEditPageBase {
   readonly desc = CM_ORDER;
   protected readonly service = inject(CmOrderdEditService);

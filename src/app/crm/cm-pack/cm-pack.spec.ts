@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ActionType, TabType } from '../../enums';
@@ -9,7 +9,7 @@ import { CM_PACK } from './cm-pack.description';
 import { CmPackDocService } from './services/cm-pack-doc.service';
 
 // the page's logic without its view, which the test runner cannot draw
-@Component({ selector: 'test-pack', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'test-pack', template: '' })
 class TestPackPage extends DocPageBase {
   readonly desc = CM_PACK;
   protected readonly service = inject(CmPackDocService);

@@ -2,7 +2,7 @@ import { ActionType } from '../../enums/action-type';
 import { PaType, PaTypeText } from '../../enums/pa-type';
 import { dictFromFields } from '../../shared/dict/dict-description';
 import { DocField } from '../../shared/doc/doc-description';
-import { Toolbar } from '../../shared/toolbars/toolbar';
+import { Toolbar } from '../../models/toolbar';
 import type { RowOption } from '../../shared/doc/views/doc-list-view.component';
 
 /** One partner stock line as the list shows it. */

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActionType, ReportStas } from '../../enums';
 import { DocEditPageBase } from '../../shared/doc/doc-head-edit.page';
 import { buildDocTabs } from '../../shared/doc/doc-rules';
@@ -95,13 +95,13 @@ describe('purchase line arithmetic', () => {
   });
 });
 
-@Component({ selector: 'test-sm-order-edit', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'test-sm-order-edit', template: '' })
 class OrderEdit extends DocEditPageBase {
   readonly desc = SM_ORDER;
   protected readonly service = inject(SmOrderEditService);
 }
 
-@Component({ selector: 'test-sm-quotation-edit', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'test-sm-quotation-edit', template: '' })
 class QuotationEdit extends DocEditPageBase {
   readonly desc = SM_QUOTATION;
   protected readonly service = inject(SmQuotationEditService);

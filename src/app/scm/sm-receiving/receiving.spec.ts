@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
@@ -27,15 +27,15 @@ import { SmReceivingdEditPage } from './sm-receivingd-edit/sm-receivingd-edit.pa
 import { SmReceivingEditPage } from './sm-receiving-edit/sm-receiving-edit.page';
 import { SM_RECEIVING, SM_RECEIVING_EX } from './sm-receiving.description';
 
-@Component({ selector: 'test-receivingd-edit', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'test-receivingd-edit', template: '' })
 class ReceivingdEdit extends SmReceivingdEditPage {}
-@Component({ selector: 'test-receivingd-ex', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'test-receivingd-ex', template: '' })
 class ReceivingdEx extends SmReceivingdEditExPage {}
-@Component({ selector: 'test-returnd-ex', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'test-returnd-ex', template: '' })
 class ReturndEx extends SmReturndEditExPage {}
-@Component({ selector: 'test-receiving-edit', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'test-receiving-edit', template: '' })
 class ReceivingEdit extends SmReceivingEditPage {}
-@Component({ selector: 'test-return-edit', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'test-return-edit', template: '' })
 class ReturnEdit extends SmReturnEditPage {}
 
 const visibleAdds = (desc: DocDescription, rights: ActionType[], stas: ReportStas) => {

@@ -1,6 +1,6 @@
 import { ActionType } from '../../enums/action-type';
 import { DocField, DocFieldGroup } from '../doc/doc-description';
-import { Toolbar } from '../toolbars/toolbar';
+import { Toolbar } from '../../models/toolbar';
 import { isExistingKey, keyText } from '../master/master-services';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 

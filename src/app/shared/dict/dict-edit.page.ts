@@ -4,7 +4,7 @@ import { DocField, DocFieldGroup } from '../doc/doc-description';
 import { DocFormBase } from '../doc/doc-form.base';
 import type { PartnerChoice } from '../doc/views/doc-form.component';
 import { missingRequired } from '../doc/doc-rules';
-import { ApiResult, TransportError } from '../models/api';
+import { ApiResult, TransportError } from '../../models/api';
 import { Observable } from 'rxjs';
 import { MasterEditService, isExistingKey, keyText } from '../master/master-services';
 import { DictDescription, DictLookup, dictKey, dictPath } from './dict-description';

@@ -51,9 +51,9 @@ export function typedAnswers(inputs: Typed[], data: unknown): { answers: Record<
 export function askStep(alertCtrl: AlertController, header: string, message: string, step: InputStep, choices: ChoiceEntry[] = []): Promise<Record<string, unknown> | null> {
   const typed = step.kind === 'typed';
   const today = format(new Date(), 'yyyy-MM-dd');
-  return askAlert<Record<string, unknown> | null>(alertCtrl, null, (give, shown) => {
+  return askAlert<Record<string, unknown> | null>(alertCtrl, null, (answer, shownAlert) => {
     const refuse = (text: string) => {
-      const a = shown();
+      const a = shownAlert();
       if (a) a.message = text;
       return false;
     };
@@ -71,18 +71,18 @@ export function askStep(alertCtrl: AlertController, header: string, message: str
           }))
         : choices.map((c, n) => ({ type: 'radio' as const, label: String(c.Name ?? c.ID), value: c.ID, checked: n === 0 })),
       buttons: [
-        { text: '取消', role: 'cancel', handler: () => give(null) },
+        { text: '取消', role: 'cancel', handler: () => answer(null) },
         {
           text: '确定',
           handler: (data: unknown) => {
             if (step.kind === 'choice') {
               if (data === undefined || data === null) return refuse(`请选择${step.input.label}`);
-              give({ [step.input.name]: data });
+              answer({ [step.input.name]: data });
               return true;
             }
             const out = typedAnswers(step.inputs, data);
             if ('missing' in out) return refuse(out.missing);
-            give(out.answers);
+            answer(out.answers);
             return true;
           },
         },

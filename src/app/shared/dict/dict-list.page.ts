@@ -5,7 +5,7 @@ import type { RowOption } from '../doc/views/doc-list-view.component';
 import { KeyedListBase } from '../master/master-list.page';
 import { MasterEditService } from '../master/master-services';
 import { Observable, firstValueFrom } from 'rxjs';
-import { ApiResult, TransportError } from '../models/api';
+import { ApiResult, TransportError } from '../../models/api';
 import { DictParseError, parseDict } from '../doc/doc-record';
 import { TEXT_DONE } from '../services/shared.service';
 import { askOnce, closeSliding, confirmAsk, confirmDelete } from '../views/confirm';

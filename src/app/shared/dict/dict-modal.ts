@@ -8,11 +8,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ActionType } from '../../enums';
 import { DocField } from '../doc/doc-description';
 import { DocFieldsComponent } from '../doc/views/doc-fields.component';
-import { AuthModuleResult } from '../models/api';
+import { AuthModuleResult } from '../../models/api';
 import { ListToolbarComponent } from '../toolbars/list-toolbar.component';
-import { Toolbar } from '../toolbars/toolbar';
+import { Toolbar } from '../../models/toolbar';
 import { ToolHelper } from '../../tool-helper/tool-helper';
-import { SheetTurns } from '../views/sheet';
+import { SheetOpenState } from '../views/sheet';
 
 /** A sheet's own toolbar as the rights set it (entries stay hidden without rights). */
 export function sheetToolbar(own: Toolbar, auth: AuthModuleResult | undefined): Toolbar {
@@ -35,10 +35,10 @@ export abstract class DictModalBase {
   readonly canEdit = signal(false);
   readonly isVisible = signal(false);
   readonly tb = signal<Toolbar | undefined>(undefined);
-  protected readonly turns = new SheetTurns(this.isVisible);
+  protected readonly openState = new SheetOpenState(this.isVisible);
 
   showModal(row: Record<string, unknown>, canEdit: boolean): void {
-    this.turns.open(() => {
+    this.openState.open(() => {
       this.data.set(row);
       this.canEdit.set(canEdit);
       const own = this.toolbar();
@@ -54,12 +54,12 @@ export abstract class DictModalBase {
 
   /** Closing in any other way tells the page nothing. */
   close(): void {
-    this.turns.close();
+    this.openState.close();
   }
 
   /** The sheet has gone. */
   dismissed(): void {
-    this.turns.dismissed();
+    this.openState.dismissed();
   }
 
   edit(): void {
@@ -70,7 +70,7 @@ export abstract class DictModalBase {
 
 /** The sheet's screen up to where its fields begin; a sheet with something to show above them puts it after this. */
 export const DICT_MODAL_OPEN = `
-  <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (didPresent)="turns.presented()" (didDismiss)="dismissed()">
+  <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (didPresent)="openState.presented()" (didDismiss)="dismissed()">
     <ng-template>
       @if (tb(); as own) {
         <app-list-toolbar data-testid="sheet-toolbar" [toolbar]="own" (clicked)="tClick($event)" />

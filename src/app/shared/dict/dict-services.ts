@@ -1,5 +1,5 @@
 import { Observable, map } from 'rxjs';
-import { ListResult } from '../models/api';
+import { ListResult } from '../../models/api';
 import { MasterListService } from '../master/master-services';
 
 /**

@@ -1,6 +1,6 @@
 import { ActionType, TabType } from '../../enums';
 import type { ColorRole } from '../formats';
-import { UserSetInfo } from '../models/api';
+import { UserSetInfo } from '../../models/api';
 import { CustInfoDict, DocDetail, DocEditDict, DocHead } from './doc-record';
 import { LineArithmetic } from './line-math';
 

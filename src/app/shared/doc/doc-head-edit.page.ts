@@ -2,7 +2,7 @@ import { Directive, inject, signal, viewChild } from '@angular/core';
 import { Params } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ResultType } from '../../enums';
-import { ApiResult } from '../models/api';
+import { ApiResult } from '../../models/api';
 import { LatestGate } from '../services/latest';
 import { positiveId } from '../services/shared.service';
 import { UnitHelper } from '../../unit-helper/unit-helper';

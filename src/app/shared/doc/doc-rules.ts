@@ -1,6 +1,6 @@
 import { ActionType, TAB_TYPE_LOOK, TabType } from '../../enums';
-import { AuthModuleResult } from '../models/api';
-import { Toolbar, ToolbarItem, ToolbarTab } from '../toolbars/toolbar';
+import { AuthModuleResult } from '../../models/api';
+import { Toolbar, ToolbarItem, ToolbarTab } from '../../models/toolbar';
 import { ToolHelper } from '../../tool-helper/tool-helper';
 import { DocAction, DocDescription, DocField, DocRuleContext } from './doc-description';
 import { DocHead, hasValue, positiveId } from './doc-record';

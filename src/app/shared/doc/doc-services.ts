@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiResult, ListQuery, ListResult } from '../models/api';
+import { ApiResult, ListQuery, ListResult } from '../../models/api';
 import { HttpService } from '../services/http.service';
 import { DocDetail, DocHead, DocRecord, hasValue } from './doc-record';
 

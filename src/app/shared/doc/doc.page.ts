@@ -1,9 +1,9 @@
 import { Directive, inject, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ActionType, TabType } from '../../enums';
-import { ApiResult } from '../models/api';
+import { ApiResult } from '../../models/api';
 import { TEXT_DONE, positiveId } from '../services/shared.service';
-import { ToolbarTab } from '../toolbars/toolbar';
+import { ToolbarTab } from '../../models/toolbar';
 import { askAlert } from '../views/confirm';
 import { DocAction, DocDescription, LineAddEntry } from './doc-description';
 import { docPath } from './doc-list.page';
@@ -158,18 +158,18 @@ export abstract class DocPageBase extends RecordPageBase {
 
   /** "取消" sends nothing; "确定" gives the typed remark when the action takes one. */
   private confirm(action: DocAction): Promise<{ remark?: string } | null> {
-    return askAlert<{ remark?: string } | null>(this.alertCtrl, null, (give) => ({
+    return askAlert<{ remark?: string } | null>(this.alertCtrl, null, (answer) => ({
       header: action.header ?? '提示!',
       message: action.message,
       backdropDismiss: false,
       inputs: action.remark ? [{ name: 'remark', type: 'text', placeholder: REMARK_PLACEHOLDER, attributes: { maxlength: REMARK_MAX } }] : [],
       buttons: [
-        { text: '取消', role: 'cancel', handler: () => give(null) },
+        { text: '取消', role: 'cancel', handler: () => answer(null) },
         {
           text: '确定',
           handler: (data: { remark?: unknown } | undefined) => {
             const remark = typeof data?.remark === 'string' ? data.remark.slice(0, REMARK_MAX) : undefined;
-            give(action.remark ? { remark } : {});
+            answer(action.remark ? { remark } : {});
           },
         },
       ],

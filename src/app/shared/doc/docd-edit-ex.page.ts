@@ -1,7 +1,7 @@
 import { Directive, computed, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ActionType } from '../../enums';
-import { ApiResult } from '../models/api';
+import { ApiResult } from '../../models/api';
 import { positiveId } from '../services/shared.service';
 import { DocFieldGroup, SourceLineAdd } from './doc-description';
 import { PagedList } from '../services/paged-list';

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FORMAT_PIPES } from './index';
 
@@ -10,6 +10,7 @@ const NAMES = [
 ];
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [FORMAT_PIPES],
   template: `<p data-testid="remark" [innerHTML]="remark() | br | html"></p>
     <span data-testid="size">{{ 2048 | fileSize }}</span>

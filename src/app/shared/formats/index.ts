@@ -3,7 +3,7 @@ import { NUMBER_PIPES } from './number-pipes';
 import { STATE_PIPES } from './state-pipes';
 import { TEXT_PIPES } from './text-pipes';
 
-export * from './number-formats';
+export * from '../../unit-helper/number-formats';
 export * from './state-formats';
 export * from './text-formats';
 export * from './number-pipes';

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { NumberType } from '../../enums';
-import * as f from './number-formats';
+import * as f from '../../unit-helper/number-formats';
 
 type Num = number | null | undefined;
 

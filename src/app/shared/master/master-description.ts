@@ -1,9 +1,9 @@
 import type { Type } from '@angular/core';
 import { ActionType, TabType } from '../../enums';
-import { ToolbarItem } from '../toolbars/toolbar';
+import { ToolbarItem } from '../../models/toolbar';
 import { DocField, DocFieldGroup } from '../doc/doc-description';
 import { DocEditDict } from '../doc/doc-record';
-import { ApiResult, UserSetInfo } from '../models/api';
+import { ApiResult, UserSetInfo } from '../../models/api';
 import { Observable } from 'rxjs';
 
 /** One tab of a master's record page and the entries of its toolbar. */

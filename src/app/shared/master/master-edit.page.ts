@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
 import { Params } from '@angular/router';
 import { ResultType } from '../../enums';
-import { ApiResult } from '../models/api';
+import { ApiResult } from '../../models/api';
 import { positiveId } from '../services/shared.service';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { DocFieldGroup } from '../doc/doc-description';

@@ -4,7 +4,7 @@ import { ActionType } from '../../enums';
 import { DocListBase } from '../doc/doc-list.page';
 import { PagedList } from '../services/paged-list';
 import { TEXT_DONE, positiveId } from '../services/shared.service';
-import { Toolbar } from '../toolbars/toolbar';
+import { Toolbar } from '../../models/toolbar';
 import { askOnce, closeSliding, confirmAsk, confirmDelete } from '../views/confirm';
 import type { RowOption } from '../doc/views/doc-list-view.component';
 import { DocField } from '../doc/doc-description';

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { ApiResult, ListQuery, ListResult } from '../models/api';
+import { ApiResult, ListQuery, ListResult } from '../../models/api';
 import { DocApi } from '../doc/doc-services';
 import { DocRecord } from '../doc/doc-record';
 

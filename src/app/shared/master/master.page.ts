@@ -1,7 +1,7 @@
 import { Directive, Injector, computed, inject, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ActionType, TAB_TYPE_LOOK, TabType } from '../../enums';
-import { ToolbarTab } from '../toolbars/toolbar';
+import { ToolbarTab } from '../../models/toolbar';
 import { ToolHelper } from '../../tool-helper/tool-helper';
 import { RecordPageBase } from '../doc/record.page';
 import { askOnce, closeSliding, confirmDelete } from '../views/confirm';

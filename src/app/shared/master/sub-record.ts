@@ -1,7 +1,7 @@
 import { Directive, effect, signal, untracked, viewChild } from '@angular/core';
 import { Params } from '@angular/router';
 import { Observable } from 'rxjs';
-import { ApiResult } from '../models/api';
+import { ApiResult } from '../../models/api';
 import { DocApi } from '../doc/doc-services';
 import { DocFieldGroup } from '../doc/doc-description';
 import { CANCEL_TEXT, DocFormBase } from '../doc/doc-form.base';

@@ -11,7 +11,7 @@ import { DocdEditService } from '../doc/doc-services';
 import { PageShown } from '../services/page-shown';
 import { LoadIndicator, PagedList } from '../services/paged-list';
 import { SharedService, TEXT_DONE, positiveId } from '../services/shared.service';
-import { Toolbar } from '../toolbars/toolbar';
+import { Toolbar } from '../../models/toolbar';
 import type { DocListHost, RowOption } from '../doc/views/doc-list-view.component';
 import { askOnce, closeSliding, confirmAsk } from '../views/confirm';
 import { keepOnExpiry } from '../services/session';

@@ -13,13 +13,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DocField } from '../doc/doc-description';
 import { DocFormComponent, FieldChange } from '../doc/views/doc-form.component';
-import { SheetTurns } from '../views/sheet';
+import { SheetOpenState } from '../views/sheet';
 import { CartEntry, CartEntryView } from './plan';
 
 export const PLAN_CART_IMPORTS = [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, IonFooter, DocFormComponent];
 
 export const PLAN_CART_TEMPLATE = `
-    <ion-modal [isOpen]="isVisible()" (didPresent)="turns.presented()" (didDismiss)="turns.dismissed()">
+    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented()" (didDismiss)="openState.dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -82,17 +82,17 @@ export class PlanCartComponent {
   /** A generation is under way (from its question until its page or result is gone). */
   readonly busy = input(false);
   readonly isVisible = signal(false);
-  protected readonly turns = new SheetTurns(this.isVisible);
+  protected readonly openState = new SheetOpenState(this.isVisible);
   /** What is typed into the extra inputs; the page holds it. */
   readonly extra = model<Record<string, unknown>>({});
 
   showModal(): void {
-    this.turns.open();
+    this.openState.open();
   }
 
 
   hide(): void {
-    this.turns.close();
+    this.openState.close();
   }
 
   clearAll(): void {

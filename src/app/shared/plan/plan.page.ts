@@ -6,7 +6,7 @@ import { PickDialogComponent } from '../pick/pick-dialog.component';
 import { PickRow, pickReady } from '../pick/pick';
 import { PagedList } from '../services/paged-list';
 import { TEXT_DONE } from '../services/shared.service';
-import { Toolbar } from '../toolbars/toolbar';
+import { Toolbar } from '../../models/toolbar';
 import { askOnce, confirmAsk } from '../views/confirm';
 import { keepOnExpiry } from '../services/session';
 import type { RowOption } from '../doc/views/doc-list-view.component';

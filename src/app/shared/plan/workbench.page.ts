@@ -12,6 +12,7 @@ import { MenuListBase } from '../doc/doc-list.page';
 import { DocFormComponent, FieldChange } from '../doc/views/doc-form.component';
 import { PagedList } from '../services/paged-list';
 import { SharedService } from '../services/shared.service';
+import { SheetOpenState } from '../views/sheet';
 import { offerGenerated } from './generated';
 import { GenerationService } from './plan.service';
 import { WORKBENCH_FIELDS, WorkbenchDescription, WorkbenchRow, periodOf, workbenchRefusal, workbenchRequest } from './workbench';
@@ -19,7 +20,7 @@ import { WORKBENCH_FIELDS, WorkbenchDescription, WorkbenchRow, periodOf, workben
 export const WORKBENCH_CREATE_IMPORTS = [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, DocFormComponent];
 
 export const WORKBENCH_CREATE_TEMPLATE = `
-    <ion-modal [isOpen]="isVisible()" (didDismiss)="cancel()">
+    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented()" (didDismiss)="openState.dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -67,6 +68,8 @@ export class WorkbenchCreateComponent {
   readonly shown = input<() => boolean>(() => true);
   readonly row = signal<WorkbenchRow>({});
   readonly isVisible = signal(false);
+  /** Its close counts from the ask: the result question waits for it. */
+  protected readonly openState = new SheetOpenState(this.isVisible);
   /** A generation is outstanding, or went through and the dialog is going: no second one. */
   readonly creating = signal(false);
   readonly groups = [{ fields: WORKBENCH_FIELDS }];
@@ -74,6 +77,7 @@ export class WorkbenchCreateComponent {
   showModal(row: WorkbenchRow): void {
     this.row.set(row);
     this.creating.set(false);
+    // at once: nothing it asks comes before a tap in it
     this.isVisible.set(true);
   }
 
@@ -88,7 +92,7 @@ export class WorkbenchCreateComponent {
   }
 
   cancel(): void {
-    this.isVisible.set(false);
+    this.openState.close();
   }
 
   ok(): void {
@@ -103,7 +107,8 @@ export class WorkbenchCreateComponent {
     this.service().createDoc(request).subscribe({
       next: (res) => {
         if (!this.shared.checkResult(res)) return this.creating.set(false);
-        this.isVisible.set(false);
+        // the question waits for the sheet's close, counted from here
+        this.openState.close();
         void offerGenerated(this.alertCtrl, this.shared, res?.Tag, {
           header: this.desc().resultHeader,
           open: (id) => this.open.emit(id),

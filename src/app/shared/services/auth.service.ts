@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, finalize, of, share, tap } from 'rxjs';
 import { ModuleType } from '../../enums/module-type';
-import { AuthModuleResult, AuthOpenResult } from '../models/api';
+import { AuthModuleResult, AuthOpenResult } from '../../models/api';
 import { moduleName } from '../models/module-ref';
 import { HttpService } from './http.service';
 import { OpenModules } from './open-modules';

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { ListQuery, ListResult } from '../models/api';
+import { ListQuery, ListResult } from '../../models/api';
 import { PagedList, emptyList, mergeListPage } from './paged-list';
 
 type Row = { RpID: number; ID?: number; v?: string };

@@ -2,7 +2,7 @@ import { Signal, computed, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ResultType } from '../../enums';
 import { UnitHelper } from '../../unit-helper/unit-helper';
-import { ApiResult, ListQuery, ListResult, TransportError } from '../models/api';
+import { ApiResult, ListQuery, ListResult, TransportError } from '../../models/api';
 
 /** The shared reply check and transport report (SharedService), so a list's texts are everyone's. */
 export interface ReplyReporter {

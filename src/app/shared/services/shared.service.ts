@@ -4,9 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subject, catchError, map, of } from 'rxjs';
 import { ResultType } from '../../enums/result-type';
-import { AddrDictRow, ApiResult, DocRouterEntry, TransportError, UserSetInfo } from '../models/api';
+import { AddrDictRow, ApiResult, DocRouterEntry, TransportError, UserSetInfo } from '../../models/api';
 import { HttpService } from './http.service';
-import { KEEP_OVERLAY, overlaysSettled } from './page-overlays';
+import { KEEP_OVERLAY } from './page-overlays/leave-closes-overlays';
+import { overlaysSettled } from './page-overlays/overlay-order';
 
 export const TEXT_UNKNOWN_ERROR = '未知错误';
 export const TEXT_NO_CONNECTION = '无法连接到服务器,请检查您的网络连接是否已经被断开.';

@@ -1,12 +1,13 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ActionType as A, TabType } from '../../enums';
 import { ListToolbarComponent } from './list-toolbar.component';
 import { TabToolbarComponent } from './tab-toolbar.component';
-import { Toolbar, ToolbarTab } from './toolbar';
+import { Toolbar, ToolbarTab } from '../../models/toolbar';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [ListToolbarComponent],
   template: `<app-list-toolbar title="销售订单" [toolbar]="tb" (clicked)="keys.push($event)"></app-list-toolbar>{{ tick() }}`,
 })

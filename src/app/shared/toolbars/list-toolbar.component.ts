@@ -20,9 +20,9 @@ import {
 } from 'ionicons/icons';
 import { ActionType, ActionTypeText } from '../../enums';
 import { UnitHelper } from '../../unit-helper/unit-helper';
-import { overlaysGone } from '../services/page-overlays';
+import { overlaysGone } from '../services/page-overlays/overlay-order';
 import { PopToolbarComponent } from './pop-toolbar.component';
-import { FilterItem, Toolbar, ToolbarItem } from './toolbar';
+import { FilterItem, Toolbar, ToolbarItem } from '../../models/toolbar';
 
 /** Visible entries of a list, in order. */
 export function visibleEntries(items: ToolbarItem[] | null | undefined): ToolbarItem[] {

@@ -3,7 +3,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToolbarItem } from './toolbar';
+import { ToolbarItem } from '../../models/toolbar';
 
 /** Popover content: lists the entries it is handed and closes with the chosen `ID`. */
 @Component({

@@ -13,7 +13,7 @@ import {
   reorderFourOutline,
   statsChartOutline,
 } from 'ionicons/icons';
-import { ToolbarTab } from './toolbar';
+import { ToolbarTab } from '../../models/toolbar';
 
 /** Marks the chosen tab selected, by `ID`. */
 export function selectTab(tabs: ToolbarTab[] | null | undefined, tab: ToolbarTab): void {

@@ -1,31 +1,36 @@
 import { WritableSignal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/core/components';
-import { overlaysSettled } from '../services/page-overlays';
+import { overlaysSettled } from '../services/page-overlays/overlay-order';
 
 export const DELETE_HEADER = '确定删除!';
 export const DELETE_MESSAGE = '注意,本操作将会造成无法恢复的结果!';
 
 /**
  * A question: shown once the overlays closing before it are gone (and a sheet on its way is
- * shown), and settled with what its buttons gave (`give`) only once it has gone itself, so what
- * follows the answer opens or closes on a page the toolkit has given back. Closed without an
- * answer (the page was left): `none`.
+ * shown), and settled with what its buttons answered only once it has gone itself, so what
+ * follows the answer opens or closes on a page the toolkit has given back. `optionsFor` builds the
+ * alert from `answer` (a button's handler calls it) and `shownAlert` (the alert once shown).
+ * Closed without an answer (the page was left): `unanswered`.
  */
-export function askAlert<T>(alertCtrl: AlertController, none: T, build: (give: (answer: T) => void, shown: () => HTMLIonAlertElement | undefined) => AlertOptions): Promise<T> {
+export function askAlert<T>(
+  alertCtrl: AlertController,
+  unanswered: T,
+  optionsFor: (answer: (value: T) => void, shownAlert: () => HTMLIonAlertElement | undefined) => AlertOptions,
+): Promise<T> {
   return new Promise<T>((resolve) => {
-    let answer = none;
+    let answered = unanswered;
     let shown: HTMLIonAlertElement | undefined;
-    // a handler that answers false keeps the toolkit's alert open: giving never does
-    const give = (a: T): void => {
-      answer = a;
+    // a handler that answers false keeps the toolkit's alert open: answering never does
+    const answer = (value: T): void => {
+      answered = value;
     };
-    const options = build(give, () => shown);
+    const options = optionsFor(answer, () => shown);
     void overlaysSettled()
       .then(() => alertCtrl.create(options))
       .then((a) => {
         shown = a;
-        void a.onDidDismiss().then(() => resolve(answer));
+        void a.onDidDismiss().then(() => resolve(answered));
         return a.present();
       });
   });
@@ -33,12 +38,12 @@ export function askAlert<T>(alertCtrl: AlertController, none: T, build: (give: (
 
 /** Asks "取消" / "确定" before an action; resolves with the answer. */
 export function confirmAsk(alertCtrl: AlertController, message: string, header = '提示!'): Promise<boolean> {
-  return askAlert(alertCtrl, false, (give) => ({
+  return askAlert(alertCtrl, false, (answer) => ({
     header,
     message,
     buttons: [
-      { text: '取消', role: 'cancel', handler: () => give(false) },
-      { text: '确定', handler: () => give(true) },
+      { text: '取消', role: 'cancel', handler: () => answer(false) },
+      { text: '确定', handler: () => answer(true) },
     ],
     backdropDismiss: false,
   }));

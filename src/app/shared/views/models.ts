@@ -1,6 +1,6 @@
 // Records the shared views read. Members are the server's; rows carry further display members.
 import { ProcStatus } from '../../enums';
-import { ApiResult } from '../models/api';
+import { ApiResult } from '../../models/api';
 import { BridgeFile } from '../bridge/phone-bridge';
 
 /** One attachment of a record. */

@@ -1,5 +1,5 @@
 import { WritableSignal } from '@angular/core';
-import { CLOSING_MAX_MS, overlaysClosing, overlaysGone, sheetOpening } from '../services/page-overlays';
+import { CLOSING_MAX_MS, overlaysClosing, overlaysGone, sheetClosing, sheetOpening } from '../services/page-overlays/overlay-order';
 
 /**
  * The header of a sheet whose host holds its open state in `isVisible`: the
@@ -21,20 +21,25 @@ export function sheetHeader(title: string, buttons = '', closeText = '关闭'): 
  * The open state of a sheet shown as `[isOpen]="isVisible()" (didDismiss)="…dismissed()"`. An
  * opening or a closing waits until the overlays closing before it are gone (this sheet's own
  * included), so a sheet opened again from its own failure path stays open, and the dismissal of
- * an earlier opening never closes a later one.
+ * an earlier opening never closes a later one. A close counts for every other overlay from the
+ * moment it is asked, so what opens or closes next waits for it.
  */
-export class SheetTurns {
+export class SheetOpenState {
   /** The latest open or close asked; a wait that outlived it does nothing. */
   private turn = 0;
+  /** The ask that showed the sheet now shown. */
+  private shownTurn = 0;
   private closing: Promise<void> | null = null;
   private closed: (() => void) | null = null;
   private asked = false;
+  /** Shown on screen (its `didPresent`) and not gone since. */
+  private drawn = false;
   private shownWaiting: (() => void)[] = [];
 
   constructor(private readonly shown: WritableSignal<boolean>) {}
 
   /** Whether the latest ask was to open it (it may still be waiting for its turn). */
-  wanted(): boolean {
+  askedOpen(): boolean {
     return this.asked;
   }
 
@@ -54,6 +59,11 @@ export class SheetTurns {
 
   /** The sheet has been shown (its `didPresent`). */
   presented(): void {
+    this.drawn = true;
+    this.release();
+  }
+
+  private release(): void {
     const waiting = this.shownWaiting;
     this.shownWaiting = [];
     for (const go of waiting) go();
@@ -68,8 +78,9 @@ export class SheetTurns {
     this.closed?.();
     this.closed = null;
     this.closing = null;
-    // an opening asked meanwhile comes after this
-    if (this.shown()) this.asked = false;
+    this.drawn = false;
+    // an opening asked meanwhile comes after this, and stays asked
+    if (this.shown() && this.turn === this.shownTurn) this.asked = false;
     this.shown.set(false);
   }
 
@@ -82,8 +93,9 @@ export class SheetTurns {
       if (open) before?.();
       else if (was) this.startClosing();
       this.shown.set(open);
+      if (open) this.shownTurn = turn;
       // already shown: nothing more will tell so
-      if (open && was) this.presented();
+      if (open && was) this.release();
     };
     if (!this.closing && !overlaysClosing()) return go();
     void (this.closing ?? Promise.resolve()).then(() => overlaysGone()).then(go);
@@ -96,5 +108,7 @@ export class SheetTurns {
       if (this.closing === closing) this.closing = null;
     });
     this.closing = closing;
+    // a sheet on screen: others wait for it from the ask, not from when the toolkit starts it
+    if (this.drawn) sheetClosing(closing);
   }
 }

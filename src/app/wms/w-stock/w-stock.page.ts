@@ -2,7 +2,7 @@ import { Component, OnInit, signal, viewChild, ChangeDetectionStrategy } from '@
 import { ActionType } from '../../enums';
 import { DocListViewComponent } from '../../shared/doc/views/doc-list-view.component';
 import { PagedList } from '../../shared/services/paged-list';
-import { Toolbar } from '../../shared/toolbars/toolbar';
+import { Toolbar } from '../../models/toolbar';
 import { StockModalComponent } from '../../shared/views/stock-modal/stock-modal.component';
 import { PROD_STOCK_ROW, StockListBase } from './stock-list';
 

@@ -15,7 +15,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cloudOfflineOutline, lockClosedOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
-import { AuthOpenResult } from '../../../shared/models/api';
+import { AuthOpenResult } from '../../../models/api';
 import { AuthService } from '../../../shared/services/auth.service';
 import { LatestGate } from '../../../shared/services/latest';
 import { SharedService } from '../../../shared/services/shared.service';

@@ -23,6 +23,7 @@ import { MessageBoxType } from '../../../enums/message-box-type';
 import { SharedService } from '../../../shared/services/shared.service';
 import { LoadIndicator, PagedList } from '../../../shared/services/paged-list';
 import { ListToolbarComponent, Toolbar } from '../../../shared/toolbars';
+import { DELETE_MESSAGE } from '../../../shared/views/confirm';
 import { rowView } from '../../../shared/views/row-view';
 import { MeasuredRowsDirective } from '../../../shared/views/row-scroll/row-scroll';
 import { UserMsgListService, UserMsgRow } from '../../user-msg.service';
@@ -203,7 +204,7 @@ export class TabMessageListPage {
   }
 
   async clearAll(): Promise<void> {
-    if (!(await this.confirm('清空确定!', '注意,本操作将会造成无法恢复的结果!'))) return;
+    if (!(await this.confirm('清空确定!', DELETE_MESSAGE))) return;
     this.service.clearAll(this.boxType()).subscribe({
       next: (res) => {
         if (this.shared.checkResult(res)) this.retrieve();

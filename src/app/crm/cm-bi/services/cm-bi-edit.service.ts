@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ListResult } from '../../../shared/models/api';
+import { ListResult } from '../../../models/api';
 import { DocEditService } from '../../../shared/doc/doc-services';
 
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiResult, ListResult } from '../../../shared/models/api';
+import { ApiResult, ListResult } from '../../../models/api';
 import { DocdEditService } from '../../../shared/doc/doc-services';
 import { SourceLineRef } from '../../../shared/pick';
 

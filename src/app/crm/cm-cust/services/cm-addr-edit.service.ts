@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiResult } from '../../../shared/models/api';
+import { ApiResult } from '../../../models/api';
 import { SubRecordService } from '../../../shared/master/sub-record';
 
 /** A customer's 地址: `CmCust/Address`. */

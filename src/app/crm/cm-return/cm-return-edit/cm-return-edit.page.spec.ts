@@ -1,11 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { setupDocPage } from '../../../shared/doc/testing';
 import { CmShipEditPage } from '../../cm-ship/cm-ship-edit/cm-ship-edit.page';
 import { CmReturnEditPage } from './cm-return-edit.page';
 
-@Component({ selector: 'test-return-edit', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'test-return-edit', template: '' })
 class ReturnEdit extends CmReturnEditPage {}
-@Component({ selector: 'test-ship-edit', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'test-ship-edit', template: '' })
 class ShipEdit extends CmShipEditPage {}
 
 const CO = { CoCompany: '维泰', CoName: '王收', CoTel: '0755-1', CoEmail: 'co@x.cn', CoAddr: '旧地址' };

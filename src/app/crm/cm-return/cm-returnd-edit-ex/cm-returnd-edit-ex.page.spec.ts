@@ -1,10 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { setupDocPage } from '../../../shared/doc/testing';
 import { singlePickItems, sourceLineCopy } from '../../../shared/pick';
 import { CM_RETURN_EX } from '../cm-return.description';
 import { CmReturndEditExPage } from './cm-returnd-edit-ex.page';
 
-@Component({ selector: 'test-returnd-ex', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'test-returnd-ex', template: '' })
 class TestReturndEditEx extends CmReturndEditExPage {}
 
 const source = {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { DocdEditService } from '../../../shared/doc/doc-services';
-import { ListResult } from '../../../shared/models/api';
+import { ListResult } from '../../../models/api';
 
 /** The write-off lines: the open items and advances offered, their adding, form and deletion. */
 @Injectable({ providedIn: 'root' })

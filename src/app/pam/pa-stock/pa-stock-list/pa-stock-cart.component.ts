@@ -23,7 +23,7 @@ import { offerGenerated } from '../../../shared/plan/generated';
 import { LoadIndicator, PagedList } from '../../../shared/services/paged-list';
 import { SharedService } from '../../../shared/services/shared.service';
 import { ListToolbarComponent } from '../../../shared/toolbars/list-toolbar.component';
-import { Toolbar } from '../../../shared/toolbars/toolbar';
+import { Toolbar } from '../../../models/toolbar';
 import { DELETE_MESSAGE, closeSliding, confirmAsk } from '../../../shared/views/confirm';
 import { NO_ORDER_TO_OPEN, withoutRow } from '../pa-stock';
 import { PaCartEditService } from '../services/pa-cart-edit.service';

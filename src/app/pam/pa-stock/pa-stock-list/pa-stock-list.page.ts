@@ -8,7 +8,7 @@ import type { RowOption } from '../../../shared/doc/views/doc-list-view.componen
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { NEW_BY_EDIT } from '../../../shared/master/master-list.page';
 import { PagedList } from '../../../shared/services/paged-list';
-import { Toolbar } from '../../../shared/toolbars/toolbar';
+import { Toolbar } from '../../../models/toolbar';
 import { closeSliding, confirmAsk } from '../../../shared/views/confirm';
 import { ProdSelectComponent } from '../../../shared/views/prod-select/prod-select.component';
 import { ProdPickRow } from '../../../shared/views/models';

@@ -47,14 +47,14 @@ export class PaStockModalComponent extends DictModalBase {
     this.tb.set(stockSheet(row, ToolHelper.actionEnabled(auth, ActionType.Edit), ToolHelper.actionEnabled(auth, ActionType.Delete)));
     this.attaData.set([]);
     if (!isLinked(row)) {
-      this.turns.open();
+      this.openState.open();
       return;
     }
     this.atta.get(ModuleType.Prod, row['PID'] as number).subscribe({
       next: (res) => {
         if (opening !== this.opening || res?.Result !== ResultType.Success) return;
         this.attaData.set(Array.isArray(res.Data) ? res.Data : []);
-        this.turns.open();
+        this.openState.open();
       },
       error: () => undefined,
     });

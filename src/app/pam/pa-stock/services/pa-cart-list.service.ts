@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiResult, ListQuery } from '../../../shared/models/api';
+import { ApiResult, ListQuery } from '../../../models/api';
 import { MasterListService } from '../../../shared/master/master-services';
 
 /** The user's partner cart, which the server keeps. */

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiResult, ListQuery, ListResult } from '../../../shared/models/api';
+import { ApiResult, ListQuery, ListResult } from '../../../models/api';
 import { DocApi } from '../../../shared/doc/doc-services';
 
 /** The `ProdPrices` family: the list and the price setters, every member a query parameter. */

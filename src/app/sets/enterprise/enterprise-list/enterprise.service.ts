@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiResult } from '../../../shared/models/api';
+import { ApiResult } from '../../../models/api';
 import { MasterEditService } from '../../../shared/master/master-services';
 
 /** The company record: GET and PUT `Enterprise`, its pick lists at `Enterprise/Edit/Dict`. */

@@ -9,7 +9,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { cubeOutline } from 'ionicons/icons';
 import { ActionType, ReportStas } from '../../../enums';
-import { AuthModuleResult } from '../../models/api';
+import { AuthModuleResult } from '../../../models/api';
 import { PageShown } from '../../services/page-shown';
 import { SharedService, TEXT_DONE } from '../../services/shared.service';
 import { AlertController } from '@ionic/angular/alert-controller';

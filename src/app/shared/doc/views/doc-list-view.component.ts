@@ -21,7 +21,7 @@ import { fieldText } from '../doc-format';
 import { ActionType } from '../../../enums';
 import { ColorRole, cy, rpStas, rpno } from '../../formats';
 import { LoadIndicator, PagedList } from '../../services/paged-list';
-import { FilterItem, Toolbar } from '../../toolbars/toolbar';
+import { FilterItem, Toolbar } from '../../../models/toolbar';
 import { rowView } from '../../views/row-view';
 import { MeasuredRowsDirective } from '../../views/row-scroll/row-scroll';
 

@@ -1,6 +1,6 @@
 import { Directive, inject, output, signal } from '@angular/core';
 import { ActionType } from '../../../enums';
-import { amount } from '../../formats/number-formats';
+import { amount } from '../../../unit-helper/number-formats';
 import { PagedList } from '../../services/paged-list';
 import { SharedService } from '../../services/shared.service';
 import { PickSheetComponent } from '../../views/pick-sheet/pick-sheet.component';

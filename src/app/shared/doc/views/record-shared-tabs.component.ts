@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Signal, input, viewChild } from '@angular/core';
 import { TabType } from '../../../enums';
-import { AuthModuleResult } from '../../models/api';
-import { ToolbarTab } from '../../toolbars/toolbar';
+import { AuthModuleResult } from '../../../models/api';
+import { ToolbarTab } from '../../../models/toolbar';
 import { AttaListComponent } from '../../views/atta-list/atta-list.component';
 import { CommentComponent } from '../../views/comment/comment.component';
 import { DocRecord } from '../doc-record';

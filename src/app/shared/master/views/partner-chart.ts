@@ -6,7 +6,7 @@ import { LineYearViewComponent } from '../../../charts/line-year-view/line-year-
 import { TotalAmountViewComponent } from '../../../charts/total-amount-view/total-amount-view.component';
 import { TotalQtyViewComponent } from '../../../charts/total-qty-view/total-qty-view.component';
 import { DocApi } from '../../doc/doc-services';
-import { ApiResult } from '../../models/api';
+import { ApiResult } from '../../../models/api';
 import { LatestSlots } from '../../services/latest';
 import type { MasterChart } from '../master.page';
 

@@ -1,5 +1,5 @@
 import { ChartPoint, ChartSeries, scalePointSeries, seriesOf } from '../../../charts';
-import { ApiResult } from '../../models/api';
+import { ApiResult } from '../../../models/api';
 
 /** Product-type amounts are shown in units of ten thousand. */
 export const PROD_TYPE_SCALE = 10000;

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { ModuleType } from '../../../enums';
-import { ApiResult } from '../../models/api';
+import { ApiResult } from '../../../models/api';
 import { HttpService } from '../../services/http.service';
 import { DashboardSide } from './dashboard-side';
 

@@ -1,5 +1,5 @@
 import { mergeListPage } from '../../services/paged-list';
-import { ListResult } from '../../models/api';
+import { ListResult } from '../../../models/api';
 import { PRICE_ROW_KEY, PriceQueryRow, salesmanText } from './price-row';
 
 const row = (RpID: number, PID: number, Qty: any, Pri: any, tag = ''): PriceQueryRow => ({ RpID, PID, Qty, Pri, Remark: tag });

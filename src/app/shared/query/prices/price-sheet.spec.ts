@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
@@ -57,7 +57,7 @@ describe('price sheet rows', () => {
   });
 });
 
-@Component({ selector: 'app-test-price-sheet', imports: PRICE_SHEET_IMPORTS, template: PRICE_SHEET_TEMPLATE })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'app-test-price-sheet', imports: PRICE_SHEET_IMPORTS, template: PRICE_SHEET_TEMPLATE })
 class TestPriceSheet extends PriceSheet {
   constructor() {
     super(PURCHASE);

@@ -1,5 +1,5 @@
 import { DestroyRef, Directive, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
+import { NavigationStart, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -152,20 +152,14 @@ export abstract class PriceSheet {
   /** Only the lookup of the latest tap may open the sheet. */
   private readonly lookup = new LatestGate();
   private readonly modal = viewChild(IonModal, { read: ElementRef });
-  /** A navigation is under way: the page may be on its way out. */
-  private navigating = false;
+  private readonly router = inject(Router);
 
   // eslint-disable-next-line @angular-eslint/prefer-inject -- each page passes its side through super(); nothing here is injected
   constructor(readonly side: PriceQuerySide) {
     addIcons({ chevronBackOutline });
     // a sheet opened while its page is being left would stay over the next page
-    const sub = inject(Router).events.subscribe((e) => {
-      if (e instanceof NavigationStart) {
-        this.navigating = true;
-        this.lookup.cancel();
-      } else if (e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError) {
-        this.navigating = false;
-      }
+    const sub = this.router.events.subscribe((e) => {
+      if (e instanceof NavigationStart) this.lookup.cancel();
     });
     inject(DestroyRef).onDestroy(() => {
       sub.unsubscribe();
@@ -177,7 +171,8 @@ export abstract class PriceSheet {
   }
 
   showModal(row: PriceQueryRow): void {
-    if (this.navigating) return;
+    // a navigation is under way: the page may be on its way out
+    if (this.router.currentNavigation()) return;
     this.data.set(row);
     this.attaData.set([]);
     this.lookup.track(this.atta.get(ModuleType.Prod, row?.PID)).subscribe({

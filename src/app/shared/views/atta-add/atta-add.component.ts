@@ -20,11 +20,13 @@ import { BridgeFile, PhoneBridge, TransferError, UploadOutcome } from '../../bri
 import { HttpService } from '../../services/http.service';
 import { SessionService } from '../../services/session';
 import { PageShown } from '../../services/page-shown';
+import { overlaysGone } from '../../services/page-overlays/overlay-order';
 import { SharedService, TEXT_DONE, TEXT_NO_CONNECTION, TEXT_NOT_FOUND, TEXT_SERVER_ERROR, TEXT_UNKNOWN_ERROR } from '../../services/shared.service';
-import { ApiResult } from '../../models/api';
+import { ApiResult } from '../../../models/api';
 import { UploadFileItem } from '../models';
 import { PlainNamePipe } from '../../formats';
 import { plainName } from '../../bridge/safe-file-name';
+import { SheetOpenState } from '../sheet';
 
 export const UPLOADING_TEXT = '上传中,请稍候...';
 export const NO_FILE_TEXT = '没能获到取文件';
@@ -46,13 +48,13 @@ export type UploadCompletedEvent = { outcome: UploadOutcome; item: UploadFileIte
   imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonListHeader, IonItem, IonIcon, IonLabel, IonNote, PlainNamePipe],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
-    <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.5" [breakpoints]="[0, 0.5, 1]" (didDismiss)="isVisible.set(false)">
+    <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.5" [breakpoints]="[0, 0.5, 1]" (didPresent)="openState.presented()" (didDismiss)="openState.dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
             <ion-title>添加附件</ion-title>
             <ion-buttons slot="end">
-              <ion-button (click)="isVisible.set(false)">取消</ion-button>
+              <ion-button (click)="openState.close()">取消</ion-button>
             </ion-buttons>
           </ion-toolbar>
         </ion-header>
@@ -108,6 +110,7 @@ export class AttaAddComponent {
   readonly uploadCompletedAll = output<UploadFileItem[]>();
 
   readonly isVisible = signal(false);
+  protected readonly openState = new SheetOpenState(this.isVisible);
   readonly photoVisible = signal(true);
   readonly cameraVisible = signal(true);
   readonly fileVisible = signal(true);
@@ -149,7 +152,7 @@ export class AttaAddComponent {
       this.targetWidth = targetWidth;
       this.targetHeight = targetHeight;
     }
-    this.isVisible.set(true);
+    this.openState.open();
   }
 
   // The bridge must be called synchronously from the tap: a browser opens its
@@ -230,8 +233,12 @@ export class AttaAddComponent {
     this.uploadFiles.set([...batch]);
     if (!batch.length || batch.some((f) => f.State === ProcStatus.Wait)) return;
     this.uploadCompletedAll.emit(batch);
-    this.isVisible.set(false);
-    void this.loading?.then((l) => l.dismiss());
+    this.openState.close();
+    // the spinner closes after the sheet: two closing at once leave the page hidden
+    void this.loading?.then(async (l) => {
+      await overlaysGone();
+      await l.dismiss();
+    });
     this.loading = null;
     const failed = batch.filter((f) => f.State === ProcStatus.Error && !this.expired.has(f));
     // the page was left meanwhile: the files are on the server, and the user hears so

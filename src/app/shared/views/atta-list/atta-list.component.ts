@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { ActionType } from '../../../enums';
-import { AuthModuleResult, ApiResult } from '../../models/api';
+import { AuthModuleResult, ApiResult } from '../../../models/api';
 import { SharedService } from '../../services/shared.service';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
 import { AttaNamePipe, FileSizePipe } from '../../formats';

@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 import { ResultType } from '../../../enums';
 import { SharedService } from '../../services/shared.service';
 import { HttpService } from '../../services/http.service';
-import { ApiResult, TransportError } from '../../models/api';
+import { ApiResult, TransportError } from '../../../models/api';
 import { PhoneBridge, TransferError } from '../../bridge/phone-bridge';
 import { safeFileName } from '../../bridge/safe-file-name';
 import { UnitHelper } from '../../../unit-helper/unit-helper';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { ApiResult } from '../../models/api';
+import { ApiResult } from '../../../models/api';
 import { HttpService } from '../../services/http.service';
 import { CostRow } from '../models';
 import { ModuleRef, moduleName } from '../../models/module-ref';

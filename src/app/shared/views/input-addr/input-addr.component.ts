@@ -12,7 +12,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
-import { AddrDictRow, ApiResult } from '../../models/api';
+import { AddrDictRow, ApiResult } from '../../../models/api';
 import { SharedService } from '../../services/shared.service';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
 

@@ -8,7 +8,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SheetTurns } from '../sheet';
+import { SheetOpenState } from '../sheet';
 
 /** A dialog that takes one text; the caller checks what comes back. */
 @Component({
@@ -16,7 +16,7 @@ import { SheetTurns } from '../sheet';
   imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonItem, IonTextarea],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
-    <ion-modal [isOpen]="isVisible()" (didPresent)="turns.presented()" (didDismiss)="dismissed()">
+    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented()" (didDismiss)="dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -57,17 +57,17 @@ export class InputModalComponent {
   readonly text = signal('');
 
   /** A dialog opened again while it closes opens once it has gone. */
-  protected readonly turns = new SheetTurns(this.isVisible);
+  protected readonly openState = new SheetOpenState(this.isVisible);
 
   showModal(title: string, value?: string | null): void {
     this.title.set(title ?? '');
     this.text.set(value ?? '');
-    this.turns.open();
+    this.openState.open();
   }
 
   /** A further tap while the dialog closes sends nothing twice. */
   ok(): void {
-    if (!this.turns.wanted()) return;
+    if (!this.openState.askedOpen()) return;
     const text = this.text();
     this.hide();
     this.save.emit(text);
@@ -78,10 +78,10 @@ export class InputModalComponent {
   }
 
   private hide(): void {
-    if (this.turns.wanted()) this.turns.close();
+    if (this.openState.askedOpen()) this.openState.close();
   }
 
   dismissed(): void {
-    this.turns.dismissed();
+    this.openState.dismissed();
   }
 }

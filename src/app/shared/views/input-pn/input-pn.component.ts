@@ -3,7 +3,7 @@ import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { ListQuery } from '../../models/api';
+import { ListQuery } from '../../../models/api';
 import { InputPnService } from '../lookups/lookup.services';
 import { ProdPickRow } from '../models';
 import { PickSheetComponent } from '../pick-sheet/pick-sheet.component';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { ApiResult, ListQuery, ListResult } from '../../models/api';
+import { ApiResult, ListQuery, ListResult } from '../../../models/api';
 import { HttpService } from '../../services/http.service';
 import { CustSuppPickRow, PartnerPickRow, ProdPickRow } from '../models';
 

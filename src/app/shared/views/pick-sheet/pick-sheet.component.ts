@@ -11,7 +11,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { ActionType } from '../../../enums';
 import { ListToolbarComponent } from '../../toolbars/list-toolbar.component';
-import { Toolbar } from '../../toolbars/toolbar';
+import { Toolbar } from '../../../models/toolbar';
 import { safePictureUrl } from '../../bridge/safe-url';
 import { LIST_FAILED_TEXT } from '../../services/paged-list';
 import { rowView } from '../row-view';

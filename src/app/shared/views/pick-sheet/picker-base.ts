@@ -2,7 +2,7 @@ import { Directive, computed, inject, input, output, signal } from '@angular/cor
 import { ControlValueAccessor } from '@angular/forms';
 import { Observable } from 'rxjs';
 import { ActionType } from '../../../enums';
-import { ListQuery, ListResult } from '../../models/api';
+import { ListQuery, ListResult } from '../../../models/api';
 import { LoadIndicator, PagedList } from '../../services/paged-list';
 import { SharedService } from '../../services/shared.service';
 import { PartnerPickRow } from '../models';

@@ -1,6 +1,6 @@
 import { Directive, WritableSignal, inject, input, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiResult } from '../../models/api';
+import { ApiResult } from '../../../models/api';
 import { SharedService, positiveId } from '../../services/shared.service';
 import { sheetHeader } from '../sheet';
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { DocApi } from '../../../shared/doc/doc-services';
-import { ApiResult, ListQuery, ListResult } from '../../../shared/models/api';
+import { ApiResult, ListQuery, ListResult } from '../../../models/api';
 
 /** One warehouse of `WStock/WHouse`. */
 export interface WarehouseEntry {

@@ -5,7 +5,7 @@ import { ActionType } from '../../../enums';
 import { DocListViewComponent } from '../../../shared/doc/views/doc-list-view.component';
 import { LatestGate } from '../../../shared/services/latest';
 import { PagedList } from '../../../shared/services/paged-list';
-import { FilterItem, Toolbar } from '../../../shared/toolbars/toolbar';
+import { FilterItem, Toolbar } from '../../../models/toolbar';
 import { WarehouseEntry } from '../services/w-stock.service';
 import { StockListBase, WH_STOCK_ROW } from '../stock-list';
 import { WStockDetailsModalComponent } from './w-stock-details-modal/w-stock-details-modal.component';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@
 import { MonthChartReply } from '../../../../charts/chart-models';
 import { LineYearViewComponent } from '../../../../charts/line-year-view/line-year-view.component';
 import { TotalQtyViewComponent } from '../../../../charts/total-qty-view/total-qty-view.component';
-import { ApiResult } from '../../../../shared/models/api';
+import { ApiResult } from '../../../../models/api';
 import { MasterChart } from '../../../../shared/master/master.page';
 import { LatestSlots } from '../../../../shared/services/latest';
 import { ProdChartService } from '../../services/prod-chart.service';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiResult } from '../../../../shared/models/api';
+import { ApiResult } from '../../../../models/api';
 import { keyText } from '../../../../shared/master/master-services';
 import { HttpService } from '../../../../shared/services/http.service';
 

@@ -1,5 +1,5 @@
-import { ActionType } from '../../enums/action-type';
-import { TabType } from '../../enums/tab-type';
+import { ActionType } from '../enums/action-type';
+import { TabType } from '../enums/tab-type';
 
 /** One toolbar entry; the page changes its fields in place. */
 export interface ToolbarItem {

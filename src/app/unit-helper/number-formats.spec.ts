@@ -1,5 +1,5 @@
-import { NumberType } from '../../enums';
-import { UnitHelper } from '../../unit-helper/unit-helper';
+import { NumberType } from '../enums';
+import { UnitHelper } from './unit-helper';
 import { amount, billAmount, figureText, billPrice, fileSize, nullToZero, percentCost, percentNumber, price, taxes } from './number-formats';
 
 describe('number formats', () => {

@@ -1,5 +1,5 @@
-import { NumberType } from '../../enums';
-import { UnitHelper } from '../../unit-helper/unit-helper';
+import { NumberType } from '../enums';
+import { UnitHelper } from './unit-helper';
 
 type Num = number | null | undefined;
 

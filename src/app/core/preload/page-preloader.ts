@@ -1,0 +1,136 @@
+import { Injectable, Injector, effect, inject, untracked } from '@angular/core';
+import { NavigationEnd, NavigationStart, PreloadingStrategy, Route, Router, RouterPreloader } from '@angular/router';
+import { Observable, catchError, distinctUntilChanged, filter, of, skip } from 'rxjs';
+import { OpenModules } from '../../shared/services/open-modules';
+import { LoadQueue } from './load-queue';
+import { PAGE_FILES, PageFiles, pageFilesOf, pathOf } from './page-files';
+import { RouteEntry, preloadPlan } from './preload-plan';
+import { whenIdle } from './quiet-gate';
+import { routeEntries } from './route-entries';
+
+/**
+ * Fetches in the background the files of the pages the shown one leads to: the sign-in page and the
+ * tab frame before sign-in; once the rights are known the menu's pages the user may open and the
+ * document pages and forms behind its lists, what the shown page leads to first. A tap goes first:
+ * while a navigation is under way nothing new starts, the tapped page's files are asked for all at
+ * once, and once its page is shown what is still waiting is ordered for that page.
+ */
+@Injectable({ providedIn: 'root' })
+export class PagePreloader implements PreloadingStrategy {
+  private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
+  private readonly open = inject(OpenModules);
+  private readonly queue = new LoadQueue<Route>();
+  private files: PageFiles | null = null;
+  private askedFiles = false;
+  /** Files already asked for by a `modulepreload` link. */
+  private readonly filesPreloaded = new Set<string>();
+  /** Routes whose load is queued, running or done; a failed or dropped one may be queued again. */
+  private readonly queuedOrLoaded = new WeakSet<Route>();
+  private entries = new Map<Route, RouteEntry>();
+  private plan: { key: string; paths: string[] } | null = null;
+
+  constructor() {
+    // the rights come in after the menu is shown: look at the table again then
+    this.open.modules$
+      .pipe(
+        distinctUntilChanged(),
+        skip(1),
+        filter((m) => m !== null),
+      )
+      .subscribe(() => {
+        this.plan = null;
+        this.injector.get(RouterPreloader).preload().subscribe();
+      });
+    this.router.events.subscribe((e) => {
+      if (e instanceof NavigationStart) {
+        this.queue.hold();
+        this.preloadFilesOf(e.url);
+      } else if (e instanceof NavigationEnd) {
+        // once the first page is shown, off the start's path
+        if (!this.askedFiles && typeof fetch === 'function') {
+          this.askedFiles = true;
+          whenIdle(() => void this.readFiles());
+        }
+        this.plan = null;
+        // what the page left behind leads to waits behind what this one leads to, or goes
+        for (const route of this.queue.rerank((r) => (r ? this.rankOf(r) : -1))) if (route) this.queuedOrLoaded.delete(route);
+      }
+    });
+    // the queue waits while the router has a navigation under way, however it ends
+    effect(() => {
+      if (!this.router.currentNavigation()) untracked(() => this.queue.release());
+    });
+  }
+
+  /** Reads the build's list of page files once; a build without one (a dev server) works as before. */
+  private async readFiles(): Promise<void> {
+    try {
+      const res = await fetch(new URL(PAGE_FILES, document.baseURI));
+      if (res.ok) this.files = (await res.json()) as PageFiles;
+    } catch {
+      this.files = null;
+    }
+  }
+
+  /** Asks for every file of a page not opened yet at once, instead of import by import. */
+  private preloadFilesOf(url: string): void {
+    const path = pathOf(url);
+    const routes = [...this.entries].filter(([, e]) => e.path === path);
+    if (routes.some(([r]) => (r as { _loadedComponent?: unknown })._loadedComponent)) return;
+    // a menu page the user may not open is refused before its files would be needed
+    const open = this.open.modules$.value;
+    if (routes.some(([, e]) => e.module !== undefined && !open?.includes(e.module))) return;
+    for (const file of pageFilesOf(this.files, url)) {
+      if (this.filesPreloaded.has(file)) continue;
+      this.filesPreloaded.add(file);
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = file;
+      document.head.appendChild(link);
+    }
+  }
+
+  private rankOf(route: Route): number {
+    const entry = this.entries.get(route);
+    return entry ? this.currentPlan().indexOf(entry.path) : -1;
+  }
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (this.queuedOrLoaded.has(route)) return of(null);
+    let entry = this.entries.get(route);
+    if (!entry) {
+      // an area's table has just come in
+      this.entries = routeEntries(this.router.config);
+      this.plan = null;
+      entry = this.entries.get(route);
+    }
+    if (!entry) return of(null);
+    const rank = this.currentPlan().indexOf(entry.path);
+    if (rank < 0) return of(null);
+    this.queuedOrLoaded.add(route);
+    const guarded = () => {
+      // its files in one wave rather than import by import
+      this.preloadFilesOf(entry.path);
+      return load().pipe(
+        catchError((err: unknown) => {
+          this.queuedOrLoaded.delete(route);
+          throw err;
+        }),
+      );
+    };
+    // a route table is small, and its load lasts until its pages are loaded: it never waits for a turn
+    if (entry.children) return guarded().pipe(catchError(() => of(null)));
+    return this.queue.add(rank, guarded, route);
+  }
+
+  private currentPlan(): string[] {
+    const shown = pathOf(this.router.url);
+    const open = this.open.modules$.value;
+    const key = `${shown}|${open?.join(',') ?? '-'}|${this.entries.size}`;
+    if (this.plan?.key !== key) {
+      this.plan = { key, paths: preloadPlan(shown, [...this.entries.values()], open ? new Set(open) : null) };
+    }
+    return this.plan.paths;
+  }
+}

@@ -37,7 +37,7 @@ export function fieldText(field: DocField, record: Record<string, unknown> | nul
     case 'percent':
       return percentNumber(value);
     case 'state':
-      return ReportStasText[Number(value)] ?? String(value);
+      return tableText(ReportStasText, value);
     case 'yesno':
       return yesNoText(value);
     case 'table':

@@ -35,7 +35,7 @@ export function refersToDoc(row: UserMsgRow | null | undefined): boolean {
           @if (data(); as m) {
             <div class="msg-view-head">
               <h2 class="msg-view-title" data-testid="msg-view-title">{{ m.Title || '(无标题)' }}</h2>
-              <ion-button fill="clear" color="medium" size="small" aria-label="关闭" data-testid="msg-view-close" (click)="isVisible.set(false)">
+              <ion-button class="msg-view-close" fill="clear" color="medium" aria-label="关闭" data-testid="msg-view-close" (click)="isVisible.set(false)">
                 <ion-icon slot="icon-only" name="close"></ion-icon>
               </ion-button>
             </div>

@@ -44,12 +44,21 @@ for (const [place, route, target, name] of [
   ['a list row', 'Crm/CmCustList', (p: Page) => p.getByTestId('doc-row').filter({ hasText: '恒远' }).first(), HOSTILE['上海恒远电子有限公司']],
   ['a record field', 'Crm/CmCust?ID=1', (p: Page) => p.getByTestId('field-xName'), HOSTILE['上海恒远电子有限公司']],
   ['a select option', 'Crm/CmOrderEdit?ID=1', (p: Page) => p.getByTestId('form-Dept').locator('ion-select-option').filter({ hasText: '销售' }).first(), HOSTILE['销售一部']],
+  [
+    'a picker row',
+    'Crm/CmOrderEdit?ID=0',
+    async (p: Page) => {
+      await p.getByTestId('form-CustID').click();
+      return p.getByTestId('pick-cust').locator('ion-item').filter({ hasText: '恒远' }).first();
+    },
+    HOSTILE['上海恒远电子有限公司'],
+  ],
 ] as const) {
   test(`${place} shows a name without its direction controls`, async ({ page }) => {
     await hostileServer(page);
     await signIn(page, USERS.all);
     await gotoRoute(page, route);
-    await expectShownPlain(target(page), name);
+    await expectShownPlain(await target(page), name);
   });
 }
 

@@ -13,6 +13,7 @@ const HOSTILE: Record<string, string> = {
   上海恒远电子有限公司: `恒远${RLO}司公限有`,
   王经理: `王${RLO}理经`,
   销售一部: `销售${RLO}部一`,
+  李业务: `李${RLO}务业`,
 };
 const plain = (text: string) => text.replace(new RegExp(CONTROLS.source, 'g'), '');
 
@@ -44,6 +45,7 @@ for (const [place, route, target, name] of [
   ['a list row', 'Crm/CmCustList', (p: Page) => p.getByTestId('doc-row').filter({ hasText: '恒远' }).first(), HOSTILE['上海恒远电子有限公司']],
   ['a record field', 'Crm/CmCust?ID=1', (p: Page) => p.getByTestId('field-xName'), HOSTILE['上海恒远电子有限公司']],
   ['a select option', 'Crm/CmOrderEdit?ID=1', (p: Page) => p.getByTestId('form-Dept').locator('ion-select-option').filter({ hasText: '销售' }).first(), HOSTILE['销售一部']],
+  ['a message\'s recipient option', 'tabs/tab-message-edit', (p: Page) => p.getByTestId('msg-to').locator('ion-select-option').filter({ hasText: '李' }).first(), HOSTILE['李业务']],
   [
     'a picker row',
     'Crm/CmOrderEdit?ID=0',

@@ -1,11 +1,14 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, gotoRoute, resetServer, signIn } from './support';
+import { USERS, acceptPolicy, deliverMessage, gotoRoute, resetServer, signIn } from './support';
 
 /* Every visible text reads at least 4.5:1 against what it is painted on (3:1 when large), as the browser paints it. */
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
+
+/** Waits until what the toolkit animates in has come to rest. */
+const settled = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
 
 interface Low {
   text: string;
@@ -18,7 +21,8 @@ interface Low {
  * The texts of the screen whose contrast falls short: the computed colour (its alpha and the
  * opacity of every ancestor taken in) over the effective ground, composed from the colours of the
  * ancestors in the flattened tree, the toolkit's background parts included, up to the white page.
- * Inactive controls and covered texts are not held to it; a ground painted with an image cannot be measured and is skipped.
+ * Inactive controls and covered texts are not held to it; a top-to-bottom gradient is read where the text stands, and a
+ * ground painted with any other image cannot be measured and is skipped.
  */
 function lowContrast(page: Page): Promise<Low[]> {
   return page.evaluate(() => {
@@ -63,6 +67,25 @@ function lowContrast(page: Page): Promise<Low[]> {
       for (let a: Element | null = inner; a; a = up(a)) if (a === outer) return true;
       return false;
     };
+    type Layer = Rgba | ((y: number) => Rgba);
+    // a top-to-bottom linear gradient with its stops in percent, as a colour at a height; null for any other image
+    const gradient = (image: string, area: DOMRect): ((y: number) => Rgba) | null => {
+      const m = /^linear-gradient\((.*)\)$/.exec(image);
+      if (!m || area.height <= 0) return null;
+      const args = m[1].split(/,(?![^(]*\))/).map((a) => a.trim());
+      if (/^(180deg|to bottom)$/.test(args[0])) args.shift();
+      const stops = args.map((a) => /^(.+\))\s+(-?[\d.]+)%$/.exec(a));
+      if (stops.some((x) => !x)) return null;
+      const at = stops.map((x) => ({ c: parse(x![1]), p: Number(x![2]) }));
+      return (y) => {
+        const p = ((y - area.top) / area.height) * 100;
+        const next = at.findIndex((x) => x.p >= p);
+        if (next <= 0) return (next === 0 ? at[0] : at[at.length - 1]).c;
+        const [a, b] = [at[next - 1], at[next]];
+        const t = b.p === a.p ? 1 : (p - a.p) / (b.p - a.p);
+        return a.c.map((v, i) => v + (b.c[i] - v) * t) as Rgba;
+      };
+    };
     const hex = (c: Rgba) => `rgba(${c.map((v, i) => (i < 3 ? Math.round(v) : v.toFixed(2))).join(',')})`;
     const out: { text: string; ratio: number; fg: string; bg: string }[] = [];
     const visit = (root: Node) => {
@@ -82,31 +105,45 @@ function lowContrast(page: Page): Promise<Low[]> {
         const hit = topAt(Math.min(box.left + box.width / 2, innerWidth - 1), Math.min(box.top + box.height / 2, innerHeight - 1));
         if (hit && !within(hit, el) && !within(el, hit)) continue;
         const style = getComputedStyle(el);
-        let fg = parse(style.color);
+        const colour = parse(style.color);
         let opacity = 1;
-        const layers: Rgba[] = [];
+        // topmost first: an element's image above its colour, a part above its host
+        const layers: Layer[] = [];
         let image = false;
+        const passed = new Set<Element>();
+        const paint = (target: Element, s: CSSStyleDeclaration, urlsPaint: boolean) => {
+          if (s.backgroundImage !== 'none' && (urlsPaint || !s.backgroundImage.startsWith('url('))) {
+            const g = gradient(s.backgroundImage, target.getBoundingClientRect());
+            if (g) layers.push(g);
+            else image = true;
+          }
+          layers.push(parse(s.backgroundColor));
+        };
         for (let a: Element | null = el; a; a = up(a)) {
+          passed.add(a);
           const s = getComputedStyle(a);
           opacity *= Number(s.opacity);
-          const part = a.shadowRoot && Array.from(a.shadowRoot.children).find((c) => (c.getAttribute('part') ?? '').split(' ').includes('background'));
-          if (part && !part.contains(el)) {
-            const ps = getComputedStyle(part);
-            if (ps.backgroundImage !== 'none') image = true;
-            layers.push(parse(ps.backgroundColor));
-          }
-          if (s.backgroundImage !== 'none' && !s.backgroundImage.startsWith('url(')) image = true;
-          layers.push(parse(s.backgroundColor));
+          // the toolkit paints a control's ground on a part of its shadow tree the text is slotted past
+          const part =
+            a.shadowRoot &&
+            Array.from(a.shadowRoot.children).find((c) => (c.getAttribute('part') ?? '').split(' ').some((p) => p === 'background' || p === 'native'));
+          if (part && !passed.has(part) && !part.contains(el)) paint(part, getComputedStyle(part), true);
+          paint(a, s, false);
         }
         if (image) continue;
-        let bg: Rgba = [255, 255, 255, 1];
-        for (const l of layers.reverse()) bg = over(l, bg);
-        fg = over([fg[0], fg[1], fg[2], fg[3] * opacity], bg);
-        const [hi, lo] = [lum(fg), lum(bg)].sort((x, y) => y - x);
-        const ratio = (hi + 0.05) / (lo + 0.05);
+        // a gradient is read where the text stands: its top, middle and foot, the worst counting
+        let worst: { ratio: number; fg: Rgba; bg: Rgba } | null = null;
+        for (const y of [box.top + 1, (box.top + box.bottom) / 2, box.bottom - 1]) {
+          let bg: Rgba = [255, 255, 255, 1];
+          for (const l of [...layers].reverse()) bg = over(typeof l === 'function' ? l(y) : l, bg);
+          const fg = over([colour[0], colour[1], colour[2], colour[3] * opacity], bg);
+          const [hi, lo] = [lum(fg), lum(bg)].sort((x, y) => y - x);
+          const ratio = (hi + 0.05) / (lo + 0.05);
+          if (!worst || ratio < worst.ratio) worst = { ratio, fg, bg };
+        }
         const size = parseFloat(style.fontSize);
         const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
-        if (ratio < (large ? 3 : 4.5)) out.push({ text: n.textContent.trim().slice(0, 30), ratio: Math.round(ratio * 100) / 100, fg: hex(fg), bg: hex(bg) });
+        if (worst!.ratio < (large ? 3 : 4.5)) out.push({ text: n.textContent.trim().slice(0, 30), ratio: Math.round(worst!.ratio * 100) / 100, fg: hex(worst!.fg), bg: hex(worst!.bg) });
       }
     };
     visit(document.body);
@@ -127,8 +164,28 @@ for (const [what, route, ready] of [
     await gotoRoute(page, route);
     if (ready) await expect(page.getByTestId(ready).first()).toBeVisible();
     else await expect(page.getByText(USERS.all.name).first()).toBeVisible();
-    // what the toolkit animates in has come to rest
-    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+    await settled(page);
     expect(await lowContrast(page)).toEqual([]);
   });
 }
+
+test('every text of the sign-in page reads at the least contrast', async ({ page }) => {
+  await acceptPolicy(page);
+  await page.goto('./');
+  await expect(page.getByText('企业移动办公平台')).toBeVisible();
+  await settled(page);
+  expect(await lowContrast(page)).toEqual([]);
+});
+
+test('every text of the message sheet reads at the least contrast, and its close takes a finger', async ({ page, request }) => {
+  const id = await deliverMessage(request, { Content: '请查看关联的报价', Module: 'CmQuotation', RpID: 5 });
+  await signIn(page, USERS.all);
+  await gotoRoute(page, 'tabs/tab-message');
+  await page.getByTestId(`msg-row-${id}`).click();
+  await expect(page.getByText('关联单据：销售报价 #5')).toBeVisible();
+  await settled(page);
+  expect(await lowContrast(page)).toEqual([]);
+  const close = await page.getByTestId('msg-view-close').boundingBox();
+  expect(close!.width).toBeGreaterThanOrEqual(44);
+  expect(close!.height).toBeGreaterThanOrEqual(44);
+});

@@ -95,22 +95,16 @@ describe('PhoneBridge', () => {
     expect((await bridge.download('http://s/api/Download/t')).type).toMatch(/charset=gbk/i);
   });
 
-  it.each(['javascript:alert(1)', 'data:image/png;base64,xx', 'file:///etc/hosts'])('refuses to show or open %s', (url) => {
+  it.each(['javascript:alert(1)', 'data:image/png;base64,xx', 'file:///etc/hosts'])('refuses to show %s', (url) => {
     const { bridge } = setup();
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
     expect(bridge.showPhoto(url)).toBe(false);
-    expect(bridge.openWindow(url)).toBe(false);
-    expect(open).not.toHaveBeenCalled();
     expect(document.querySelector('[data-testid="photo-viewer"]')).toBeNull();
   });
 
-  it('shows an https picture full screen and opens an https address without opener', () => {
+  it('shows an https picture full screen', () => {
     const { bridge } = setup();
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
     expect(bridge.showPhoto('https://img.example.com/a.jpg')).toBe(true);
     expect(document.querySelector('[data-testid="photo-viewer"] img')?.getAttribute('src')).toBe('https://img.example.com/a.jpg');
-    bridge.openWindow('https://example.com/x');
-    expect(open).toHaveBeenCalledWith('https://example.com/x', '_blank', 'noopener');
   });
 
   it('a viewer closes when the app moves to another page', async () => {

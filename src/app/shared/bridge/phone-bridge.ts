@@ -3,7 +3,7 @@ import { HttpHeaders } from '@angular/common/http';
 import { NavigationStart, Router } from '@angular/router';
 import { APP_OVERLAY_DISMISS, APP_OVERLAY_PRESENT } from '../services/page-overlays';
 import { plainName } from './safe-file-name';
-import { safePictureUrl, safeUrl } from './safe-url';
+import { safePictureUrl } from './safe-url';
 import { decodeText } from './text-charset';
 
 /** A file the phone handed over: its local address, its name and, in a browser, its content. */
@@ -192,14 +192,6 @@ export class PhoneBridge {
     img.addEventListener('load', drawn);
     img.addEventListener('error', drawn);
     body.append(waiting, img);
-  }
-
-  /** Opens an address in a new window; addresses other than http(s) or the server's are refused. */
-  openWindow(url: string): boolean {
-    const href = safeUrl(url);
-    if (!href) return false;
-    window.open(href, '_blank', 'noopener');
-    return true;
   }
 
   /**

@@ -1,4 +1,5 @@
 import { safeFileName } from './safe-file-name';
+import { environment as release } from '../../../environments/environment.prod';
 import { safePictureUrl, safeUrl } from './safe-url';
 
 describe('safeFileName', () => {
@@ -57,18 +58,31 @@ describe('safeUrl', () => {
 });
 
 describe('safePictureUrl', () => {
+  // the release build's own settings, so a changed flag or server address is tested as it ships
+  const server = new URL(release.serverUrl);
+  const demo = { production: false, serverUrl: 'http://localhost:8100/' };
+
   it.each([
     // address, release build, demo build
-    ['https://img.example.com/a.jpg', 'https://img.example.com/a.jpg', 'https://img.example.com/a.jpg'],
-    ['http://img.example.com/a.jpg', null, 'http://img.example.com/a.jpg'],
-    ['HTTP://img.example.com/a.jpg', null, 'http://img.example.com/a.jpg'],
+    [`${server.origin}/api/Download/a.jpg`, `${server.origin}/api/Download/a.jpg`, `${server.origin}/api/Download/a.jpg`],
+    ['https://img.example.com/a.jpg', null, 'https://img.example.com/a.jpg'],
+    [`http://${server.host}/a.jpg`, null, `http://${server.host}/a.jpg`],
+    [`HTTP://${server.host}/a.jpg`, null, `http://${server.host}/a.jpg`],
+    [`https://${server.hostname}:8443/a.jpg`, null, `https://${server.hostname}:8443/a.jpg`],
+    [`https://${server.hostname}.example.com/a.jpg`, null, `https://${server.hostname}.example.com/a.jpg`],
+    [`https://${server.hostname}@img.example.com/a.jpg`, null, `https://${server.hostname}@img.example.com/a.jpg`],
     ['//img.example.com/a.jpg', null, 'http://img.example.com/a.jpg'],
     ['javascript:alert(1)', null, null],
     ['data:image/png;base64,AAAA', null, null],
     ['', null, null],
-  ])('%j: %j in a release build, %j in the demo', (url, release, demo) => {
-    expect(safePictureUrl(url, true)).toBe(release);
-    expect(safePictureUrl(url, false)).toBe(demo);
+  ])('%j: %j in a release build, %j in the demo', (url, inRelease, inDemo) => {
+    expect(release.production).toBe(true);
+    expect(safePictureUrl(url, release)).toBe(inRelease);
+    expect(safePictureUrl(url, demo)).toBe(inDemo);
+  });
+
+  it('a release build takes a relative address as its server\'s picture', () => {
+    expect(safePictureUrl('api/Download/x', release)).toBe(new URL('api/Download/x', server).href);
   });
 
   it('the demo build, served over http, shows its own server\'s pictures', () => {

@@ -1,8 +1,10 @@
 import { environment } from '../../../environments/environment';
 
-function serverBase(): string {
-  const url = environment.serverUrl;
-  return url.endsWith('/') ? url : url + '/';
+/** What decides where pictures may come from: the build's kind and its server. */
+export type PictureRule = Readonly<{ production: boolean; serverUrl: string }>;
+
+function serverBase(server = environment.serverUrl): string {
+  return server.endsWith('/') ? server : server + '/';
 }
 
 /**
@@ -10,11 +12,11 @@ function serverBase(): string {
  * addresses and addresses under the server's own base pass. A relative address
  * is taken as one under the server.
  */
-export function safeUrl(url: unknown): string | null {
+export function safeUrl(url: unknown, server = environment.serverUrl): string | null {
   if (typeof url !== 'string') return null;
   const text = url.trim();
   if (text === '') return null;
-  const base = serverBase();
+  const base = serverBase(server);
   if (text.startsWith(base)) return text;
   let parsed: URL;
   try {
@@ -28,11 +30,12 @@ export function safeUrl(url: unknown): string | null {
 
 /**
  * The address of a picture to show (a photo, a thumbnail, the viewer's image), or null. A release
- * build shows pictures only over https:; the demo build, served by its own http server, also over
- * http:.
+ * build shows only its own server's pictures over https: (its content policy would block any
+ * other and leave the picture blank); the demo build, served by its own http server, any http(s) one.
  */
-export function safePictureUrl(url: unknown, httpsOnly = environment.production): string | null {
-  const href = safeUrl(url);
-  if (!href || !httpsOnly) return href;
-  return new URL(href).protocol === 'https:' ? href : null;
+export function safePictureUrl(url: unknown, rule: PictureRule = environment): string | null {
+  const href = safeUrl(url, rule.serverUrl);
+  if (!href || !rule.production) return href;
+  const parsed = new URL(href);
+  return parsed.protocol === 'https:' && parsed.origin === new URL(serverBase(rule.serverUrl)).origin ? href : null;
 }

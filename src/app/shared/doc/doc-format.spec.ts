@@ -31,7 +31,7 @@ describe('fieldText', () => {
     ['an amount at the amount precision', f('amount'), { V: 1234.5678 }, '1234.57'],
     ['a price at the price precision', f('price'), { V: 1.23456 }, '1.235'],
     ['a state by its text', f('state'), { V: 2 }, '生效'],
-    ['an unknown state by its code', f('state'), { V: 99 }, '99'],
+    ['an unknown state as nothing', f('state'), { V: 99 }, ''],
     ['a linked document type by its text', f('table', { table: RpTypeText }), { V: 82 }, '收款单'],
     ['a linked document type the table lacks as nothing', f('table', { table: RpTypeText }), { V: 90 }, ''],
     ['a code the table lacks as nothing, also beside a pick list', f('select', { dict: 'Dept', table: RpTypeText }), { V: 90 }, '', PICKS],

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { MrpStasText, ReportStasText } from '../../enums';
+import { plainName } from '../bridge/safe-file-name';
 import { amount, bill, dict, percentNumber, price, toDate } from '../formats';
 import { DisplayTable, DocField } from './doc-description';
 import { DocEditDict } from './doc-record';
@@ -20,8 +21,15 @@ export function dateValue(text: string | null | undefined): string | null {
   return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 12, 0, 0).toISOString();
 }
 
-/** The text a view shows for one field of a record; empty when there is nothing to show. */
+/**
+ * The text a view shows for one field of a record; empty when there is nothing to show. What the
+ * server sent is shown without invisible direction controls, which would reorder what is read.
+ */
 export function fieldText(field: DocField, record: Record<string, unknown> | null | undefined, pickLists?: DocEditDict | null): string {
+  return plainName(rawFieldText(field, record, pickLists));
+}
+
+function rawFieldText(field: DocField, record: Record<string, unknown> | null | undefined, pickLists?: DocEditDict | null): string {
   const rec = record ?? {};
   const value = rec[field.member];
   const shown = field.display ? rec[field.display] : undefined;
@@ -37,7 +45,7 @@ export function fieldText(field: DocField, record: Record<string, unknown> | nul
     case 'percent':
       return percentNumber(value);
     case 'state':
-      return ReportStasText[Number(value)] ?? String(value);
+      return tableText(ReportStasText, value);
     case 'yesno':
       return yesNoText(value);
     case 'table':

@@ -172,15 +172,4 @@ describe('SharedService', () => {
     status.flush({ Result: 0 });
     http.match(() => true).forEach((r) => r.flush({}));
   });
-
-  it('download of a failed reply shows the alert and opens nothing', async () => {
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    expect(service.download({ Result: 1, Message: '文件不存在' })).toBe(false);
-    await flush();
-    expect(messages()).toEqual(['文件不存在']);
-    expect(open).not.toHaveBeenCalled();
-    expect(service.download({ Result: 0, Tag: 'tok/1' })).toBe(true);
-    expect(open).toHaveBeenCalledWith(TestBed.inject(HttpService).getApiUrl('Download/tok%2F1'), '_blank');
-    open.mockRestore();
-  });
 });

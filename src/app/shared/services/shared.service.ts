@@ -241,41 +241,10 @@ export class SharedService {
     return this.httpService.anonymousGet<ApiResult>('User/Status', { MobileNo: mobileno });
   }
 
-  // ---- openers -----------------------------------------------------------
-
-  /** Fetches the prepared file whose token is in `Tag`. */
-  download(res: ApiResult): boolean {
-    if (!this.checkResult(res)) return false;
-    if (this.blankTag(res)) return false;
-    this.openWindow(this.httpService.getDownloadUrl(String(res.Tag)));
-    return true;
-  }
-
-  /** Opens the print preview of the token in `Tag`. */
-  preview(res: ApiResult): boolean {
-    if (!this.checkResult(res)) return false;
-    if (this.blankTag(res)) return false;
-    this.openWindow(this.httpService.getServerUrl() + 'PrintServer.aspx?ID=' + encodeURIComponent(String(res.Tag)));
-    return true;
-  }
-
-  downloadTemplate(fileName: string): void {
-    if (!fileName) return;
-    this.openWindow(this.httpService.getServerUrl() + 'Template/' + encodeURIComponent(fileName));
-  }
-
   /** Sets the host page's title once the current event is handled. */
   setTitle(text: string): void {
     setTimeout(() => {
       if (typeof document !== 'undefined') document.title = text;
     });
-  }
-
-  private blankTag(res: ApiResult): boolean {
-    return res?.Tag === undefined || res?.Tag === null || String(res.Tag) === '';
-  }
-
-  private openWindow(url: string): void {
-    if (typeof window !== 'undefined') window.open(url, '_blank');
   }
 }

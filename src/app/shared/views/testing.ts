@@ -17,7 +17,6 @@ export function bridgeMock() {
     download: vi.fn(),
     openFile: vi.fn(),
     showPhoto: vi.fn(() => true),
-    openWindow: vi.fn(() => true),
     closeApp: vi.fn(),
   };
 }

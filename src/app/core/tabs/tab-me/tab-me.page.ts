@@ -22,7 +22,9 @@ import {
   powerOutline,
 } from 'ionicons/icons';
 import { PhoneBridge } from '../../../shared/bridge/phone-bridge';
+import { plainName } from '../../../shared/bridge/safe-file-name';
 import { safePictureUrl } from '../../../shared/bridge/safe-url';
+import { PlainNamePipe } from '../../../shared/formats';
 import { SharedService } from '../../../shared/services/shared.service';
 import { AttaAddComponent } from '../../../shared/views/atta-add/atta-add.component';
 import { LoginService } from '../../login.service';
@@ -48,7 +50,7 @@ export function freshPhoto(photo: unknown): unknown {
   selector: 'app-tab-me',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, IonIcon, IonAvatar,
-    IonSkeletonText, AttaAddComponent,
+    IonSkeletonText, AttaAddComponent, PlainNamePipe,
   ],
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './tab-me.page.html',
@@ -69,7 +71,7 @@ export class TabMePage {
   readonly fields = computed(() => {
     const d = this.data();
     return USER_FIELDS.filter(([m]) => d[m] !== undefined && d[m] !== null && String(d[m]).trim() !== '').map(
-      ([m, label]) => ({ member: m, label, value: String(d[m]) }),
+      ([m, label]) => ({ member: m, label, value: plainName(d[m]) }),
     );
   });
 

@@ -20,6 +20,7 @@ import { addIcons } from 'ionicons';
 import { chatbubblesOutline, documentAttachOutline } from 'ionicons/icons';
 import { ActionType } from '../../../enums/action-type';
 import { MessageBoxType } from '../../../enums/message-box-type';
+import { plainName } from '../../../shared/bridge/safe-file-name';
 import { SharedService } from '../../../shared/services/shared.service';
 import { LoadIndicator, PagedList } from '../../../shared/services/paged-list';
 import { ListToolbarComponent, Toolbar } from '../../../shared/toolbars';
@@ -93,8 +94,10 @@ export class TabMessageListPage {
       const inbox = this.boxType() === MessageBoxType.Inbox;
       return (row: UserMsgRow) => ({
         row,
-        initial: ((inbox ? row.FmUserName : row.ToUserName) || '?').slice(0, 1),
-        who: inbox ? row.FmUserName : '发给 ' + (row.ToUserName || ''),
+        initial: (plainName(inbox ? row.FmUserName : row.ToUserName) || '?').slice(0, 1),
+        who: inbox ? plainName(row.FmUserName) : '发给 ' + plainName(row.ToUserName),
+        title: plainName(row.Title),
+        content: plainName(row.Content),
         unread: !row.xRead,
         doc: refersToDoc(row),
       });

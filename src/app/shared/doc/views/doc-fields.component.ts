@@ -24,7 +24,7 @@ import { DocEditDict } from '../doc-record';
               @if (row.badge) {
                 <h3 class="doc-field-value"><span class="doc-badge" [class]="'doc-badge-' + row.badge">{{ row.text }}</span></h3>
               } @else {
-                <h3 class="doc-field-value">{{ row.text }}</h3>
+                <h3 class="doc-field-value" [attr.dir]="row.kind === 'remark' ? 'auto' : null">{{ row.text }}</h3>
               }
             </div>
           </ion-item>

@@ -10,6 +10,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
+import { plainName } from '../../bridge/safe-file-name';
+import { PlainNamePipe } from '../../formats';
 import { InputCustComponent } from '../../views/input-cust/input-cust.component';
 import { InputCustSuppComponent } from '../../views/input-cust-supp/input-cust-supp.component';
 import { InputDateComponent } from '../../views/input-date/input-date.component';
@@ -57,7 +59,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
   imports: [
     FormsModule, IonItem, IonLabel, IonInput, IonTextarea, IonToggle, IonSelect, IonSelectOption, IonItemDivider, IonButton, IonNote,
     InputCustComponent, InputSuppComponent, InputCustSuppComponent, InputPnComponent, InputDateComponent, ItemComponent, ProdQtyComponent,
-    ProdAvaqtyComponent,
+    ProdAvaqtyComponent, PlainNamePipe,
   ],
   template: `
     @for (group of shown(); track $index) {
@@ -180,7 +182,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
                 (ionChange)="set(f, $event.detail.value)"
               >
                 @for (e of options(f); track $index) {
-                  <ion-select-option [value]="e.ID">{{ e.Name ?? e.ID }}</ion-select-option>
+                  <ion-select-option [value]="e.ID">{{ e.Name ?? e.ID | plainName }}</ion-select-option>
                 }
               </ion-select>
             </ion-item>
@@ -314,7 +316,7 @@ export class DocFormComponent {
   display(f: DocField): string {
     const rec = this.record();
     const v = f.display ? rec[f.display] : undefined;
-    return hasValue(v) ? String(v) : '';
+    return hasValue(v) ? plainName(v) : '';
   }
 
   isNumeric(f: DocField): boolean {

@@ -208,14 +208,14 @@ export function lineParts(fields: DocField[], line: DocDetail) {
               @if (p.meta.length) {
                 <div class="doc-row-meta">
                   @for (n of p.meta; track $index) {
-                    <span><span class="doc-meta-label">{{ n.label }}: </span>{{ n.text }}</span>
+                    <span><span class="doc-meta-label">{{ n.label }}: </span><bdi>{{ n.text }}</bdi></span>
                   }
                 </div>
               }
               <div class="doc-row-foot">
                 <div class="doc-line-figs">
                   @for (n of p.figs; track $index; let last = $last) {
-                    <span><span class="doc-meta-label">{{ n.label }}: </span>{{ n.text }}</span>
+                    <span><span class="doc-meta-label">{{ n.label }}: </span><bdi>{{ n.text }}</bdi></span>
                     @if (!last) {
                       <span class="doc-times">×</span>
                     }

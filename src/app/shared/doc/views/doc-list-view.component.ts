@@ -157,13 +157,13 @@ export function docListRows(
             <p class="doc-row-sub">{{ row.sub }}</p>
           }
           @for (c of row.captions; track $index) {
-            <p class="doc-row-caption" data-testid="doc-row-caption"><span class="doc-meta-label">{{ c.label }}: </span>{{ c.text }}</p>
+            <p class="doc-row-caption" data-testid="doc-row-caption"><span class="doc-meta-label">{{ c.label }}: </span><bdi>{{ c.text }}</bdi></p>
           }
           @if (row.meta.length || row.amounts.length) {
             <div class="doc-row-foot">
               <div class="doc-row-meta">
                 @for (n of row.meta; track $index) {
-                  <span><span class="doc-meta-label">{{ n.label }}: </span>{{ n.text }}</span>
+                  <span><span class="doc-meta-label">{{ n.label }}: </span><bdi>{{ n.text }}</bdi></span>
                 }
               </div>
               @for (a of row.amounts; track $index) {

@@ -32,11 +32,14 @@ describe('list row arrangement', () => {
     [0, 'medium', ''],
     [1, 'warning', ''],
     [3, 'success', ''],
-    [99, 'medium', ''],
   ])('state %j is coloured %s, its number styled %j', (stas, color, cls) => {
     const p = rowParts(LIST, { RpNo: 'SO1', Stas: stas });
     expect(p.badges[0]?.color).toBe(color);
     expect(p.titleClass).toBe(cls);
+  });
+
+  it('shows no badge for a state its table lacks', () => {
+    expect(rowParts(LIST, { RpNo: 'SO1', Stas: 99 }).badges).toEqual([]);
   });
 
   it('leaves empty fields out and shows an unknown currency by its code', () => {

@@ -27,7 +27,7 @@ export const NOT_OWN_COMMENT_TEXT = '仅能修改个人的跟进日志';
         <ion-item-sliding #sliding>
           <ion-item>
             <ion-label class="ion-text-wrap">
-              <p class="comment-text">{{ item.LogText }}</p>
+              <p class="comment-text" dir="auto">{{ item.LogText }}</p>
               @if (item['UserName'] || item['CreateDt']) {
                 <p>{{ item['UserName'] }} {{ item['CreateDt'] }}</p>
               }

@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { format } from 'date-fns';
 import { RpTypeText } from '../../../enums';
+import { tableText } from '../../doc/doc-format';
 import { ProdAvaQtyReply } from '../models';
 import { ProdStockService } from '../prod-qty/prod-stock.service';
 import { figureRow, figureSheet, StockFigureBase } from '../prod-qty/stock-figure-base';
@@ -30,7 +31,7 @@ import { figureRow, figureSheet, StockFigureBase } from '../prod-qty/stock-figur
         @for (row of data().Items; track $index) {
           <ion-item>
             <ion-label>
-              <h3>{{ rpTypeText[row['RpType']] ?? row['RpType'] }} {{ row['RpNo'] }}</h3>
+              <h3>{{ typeText(row['RpType']) }} {{ row['RpNo'] }}</h3>
               <p>{{ row['RpDt'] ?? row['Dt'] }} {{ row['xName'] }}</p>
             </ion-label>
             <ion-note slot="end">{{ row['Qty'] ?? 0 }}</ion-note>
@@ -46,7 +47,8 @@ export class ProdAvaqtyComponent extends StockFigureBase<ProdAvaQtyReply> {
   readonly data = signal<ProdAvaQtyReply>({ ProdQty: {}, Items: [] });
   /** The day the view was created, for its heading. */
   readonly today = format(new Date(), 'yyyy-MM-dd');
-  readonly rpTypeText = RpTypeText as unknown as Record<number, string | undefined>;
+  /** A document type the table lacks shows nothing. */
+  readonly typeText = (code: unknown) => tableText(RpTypeText, code);
 
   protected request(pid: unknown) {
     return this.service.getAvaQty(pid);

@@ -86,4 +86,13 @@ describe('stock figures', () => {
     cmp.showModal();
     http.expectNone(() => true);
   });
+
+  it.each([
+    [2, '销售订单'],
+    [11, ''],
+    ['x', ''],
+  ])('a breakdown row of document type %j reads %j', (code, text) => {
+    const { cmp } = make(ProdAvaqtyComponent, { pid: 5 });
+    expect(cmp.typeText(code)).toBe(text);
+  });
 });

@@ -19,7 +19,13 @@ describe('approval step time', () => {
     expect(stepTime(iso)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
   });
 
-  it('a local time without zone keeps its clock time', () => {
-    expect(stepTime('2027-01-05T08:07:30')).toBe('2027-01-05 08:07');
+  it.each([
+    ['2027-01-05T08:07:30', '2027-01-05 08:07'],
+    ['2027-01-05T14:30:00', '2027-01-05 14:30'],
+    ['2027-01-05T23:59:59', '2027-01-05 23:59'],
+    ['2027-01-05T00:05:00', '2027-01-05 00:05'],
+    ['2027-01-05T12:00:00', '2027-01-05 12:00'],
+  ])('a local time %j reads on a 24-hour clock: %j', (value, text) => {
+    expect(stepTime(value)).toBe(text);
   });
 });

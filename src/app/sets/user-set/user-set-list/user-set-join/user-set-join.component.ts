@@ -14,6 +14,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PlainNamePipe } from '../../../../shared/formats';
 import { SharedService } from '../../../../shared/services/shared.service';
 import { closeSliding } from '../../../../shared/views/confirm';
 import { UserPostRow, UserSetJoinService } from './user-set-join.service';
@@ -33,7 +34,7 @@ export function newAssignment(userId: unknown): UserPostRow {
   selector: 'app-user-set-join',
   imports: [
     IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonSelect,
-    IonSelectOption, IonItemSliding, IonItemOptions, IonItemOption,
+    IonSelectOption, IonItemSliding, IonItemOptions, IonItemOption, PlainNamePipe,
   ],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
@@ -51,7 +52,7 @@ export function newAssignment(userId: unknown): UserPostRow {
               <ion-item data-testid="join-post">
                 <ion-select label="职务" labelPlacement="stacked" interface="action-sheet" cancelText="取消" [value]="itemData().UserPID" (ionChange)="choose($event.detail.value)">
                   @for (p of dictData(); track $index) {
-                    <ion-select-option [value]="p.ID">{{ p.Name }}</ion-select-option>
+                    <ion-select-option [value]="p.ID">{{ p.Name | plainName }}</ion-select-option>
                   }
                 </ion-select>
               </ion-item>

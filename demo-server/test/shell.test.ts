@@ -80,7 +80,7 @@ describe('the demo users', () => {
   const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8');
   const banner = readFileSync(new URL('../src/main.ts', import.meta.url), 'utf8');
   const table = [...readme.matchAll(/^\| (1\d{10}) \| (\S+) \|/gm)].map((m) => [m[1], m[2]]);
-  const printed = [...banner.matchAll(/'  (1\d{10}) \/ (\S+) /g)].map((m) => [m[1], m[2]]);
+  const printed = [...banner.matchAll(/' {2}(1\d{10}) \/ (\S+) /g)].map((m) => [m[1], m[2]]);
 
   test('the README and the banner name each one with the password the tests sign in with', () => {
     const used = Object.values(USERS).map((u) => [u.MobileNo, u.password]);

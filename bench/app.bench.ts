@@ -69,7 +69,7 @@ async function pages(): Promise<void> {
       const tracker = await trackWaves(page);
       await page.goto(server.url);
       await page.getByTestId('login-mobile').locator('input').fill('13800000001');
-      await page.getByTestId('login-password').locator('input').fill('123456');
+      await page.getByTestId('login-password').locator('input').fill('wang2027');
       for (const step of STEPS) {
         await tracker.start();
         const t0 = performance.now();

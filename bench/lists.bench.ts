@@ -18,7 +18,7 @@ const PAGES = 50;
 const PAGE_SIZE = 20;
 const ROWS = PAGES * PAGE_SIZE;
 const RUNS = Math.max(1, Number(process.env['BENCH_LIST_RUNS'] ?? 5));
-const USER = { MobileNo: '13800000001', password: '123456' };
+const USER = { MobileNo: '13800000001', password: 'wang2027' };
 
 interface ListCase {
   name: string;

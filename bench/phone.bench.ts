@@ -11,7 +11,7 @@ import { BUILDS, RUNS, launchChromium, median, printTable, startDemoServer } fro
 
 const RUNS_HERE = Number(process.env['BENCH_RUNS'] ?? RUNS);
 const DELAYS = (process.env['BENCH_DELAYS'] ?? '100,300').split(',').map(Number);
-const USER = { MobileNo: '13800000001', password: '123456' };
+const USER = { MobileNo: '13800000001', password: 'wang2027' };
 
 /** Holds every request of the context back by `ms`, as a slow network's round trip would. */
 async function delayEverything(context: BrowserContext, ms: number): Promise<void> {

@@ -27,12 +27,23 @@ test('inside the app a refused page keeps the user where they were, without a no
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
-test('a link to a guarded page with nobody signed in opens the sign-in page', async ({ page }) => {
-  await acceptPolicy(page);
-  await gotoRoute(page, 'Crm/CmOrderList');
-  await expect(page.getByTestId('login-mobile')).toBeVisible();
-  await expect(page).toHaveURL(/#\/login/);
-});
+for (const [phone, accepted, url, shown] of [
+  ['that accepted the policy', true, /#\/login$/, 'login-mobile'],
+  ['that never accepted the policy', false, /#\/policyagree$/, 'policy-accept'],
+] as const) {
+  test(`a link to a guarded page with nobody signed in, on a phone ${phone}, asks the server nothing and opens the start`, async ({ page }) => {
+    if (accepted) await acceptPolicy(page);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/')) asked.push(r.url());
+    });
+    await gotoRoute(page, 'Crm/CmOrderList');
+    // the guard decides before any page shows: what it asked has been sent by then
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await expect(page).toHaveURL(url);
+    expect(asked).toEqual([]);
+  });
+}
 
 /** Opens a document page and waits for its rights to be in. */
 async function openDoc(page: Page, route: string) {
@@ -59,13 +70,18 @@ for (const [what, route] of [
 for (const [why, route, text] of [
   ['no valid number', 'Crm/CmOrder?ID=abc', '单据未能加载:缺少有效的单据编号'],
   ['a record not found', 'Crm/CmOrder?ID=9999', '单据未能加载:销售订单不存在或已被删除'],
+  // where a line form's 取消 or 保存 returns to a document deleted meanwhile
+  ['a record not found, opened on its lines tab', 'Crm/CmOrder?ID=9999&TabIndex=1', '单据未能加载:销售订单不存在或已被删除'],
 ] as const) {
   test(`a document page refused for ${why} says so instead of offering a refresh`, async ({ page }) => {
     await signIn(page, USERS.all);
     await gotoRoute(page, route);
     const failed = page.getByTestId('doc-load-failed');
+    await expect(failed).toBeVisible();
     await expect(failed).toContainText(text);
     await expect(failed).not.toContainText('下拉刷新重试');
+    await expect(page.getByText('加载中…')).toHaveCount(0);
+    if (route.endsWith('TabIndex=1')) await expect(page.getByTestId('doc-main')).toBeHidden();
   });
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, api, apiSignIn, clearFaults, fault, insert, resetServer, signIn } from './support';
+import { USERS, api, apiSignIn, clearFaults, fault, gotoRoute, insert, resetServer, signIn } from './support';
 
 const rows = (page: Page) => page.getByTestId('price-row');
 const sheet = (page: Page) => page.getByTestId('price-sheet');
@@ -87,4 +87,13 @@ test('the second price list opens from the toolbar, shows its sheet and leads ba
   await page.getByTestId('toolbar-back').last().click();
   await expect(page).toHaveURL(/#\/Crm\/CmPricesQy$/);
   await expect(rows(page).first()).toBeVisible();
+});
+
+test('the second price list, without the price right, tells the refusal instead of "no price records"', async ({ page }) => {
+  await signIn(page, USERS.few);
+  const refused = page.waitForResponse((r) => r.url().includes('/api/CmPricesQy'));
+  await gotoRoute(page, 'Crm/CmPricesQyDetails');
+  expect((await (await refused).json()).Message).toBe('您没有执行此操作的权限');
+  await expect(page.getByTestId('price-rows-failed')).toContainText('您没有执行此操作的权限');
+  await expect(page.getByText('没有找到价格记录')).toHaveCount(0);
 });

@@ -104,11 +104,11 @@ test('the password change checks its fields as the user types', async ({ page })
 });
 
 test('a successful password change returns to the own page; the new password signs in', async ({ page }) => {
-  // the seeded password of the user with every right is shorter than the rule allows
-  await signIn(page, USERS.few);
+  // the README's main user, whose seeded password the page's rule takes
+  await signIn(page, USERS.all);
   await openMe(page);
   await page.getByTestId('me-change-password').click();
-  await fillPasswords(page, USERS.few.password, 'newpass2028', 'newpass2028');
+  await fillPasswords(page, USERS.all.password, 'newpass2028', 'newpass2028');
   let body: any;
   page.on('request', (r) => {
     if (r.url().endsWith('/api/User/ChangePassword')) body = r.postDataJSON();
@@ -124,7 +124,7 @@ test('a successful password change returns to the own page; the new password sig
   await page.getByTestId('me-logout').click();
   await page.getByTestId('logout-confirm').click();
   await expect(page).toHaveURL(/#\/login$/);
-  await page.getByTestId('login-mobile').locator('input').fill(USERS.few.MobileNo);
+  await page.getByTestId('login-mobile').locator('input').fill(USERS.all.MobileNo);
   await page.getByTestId('login-password').locator('input').fill('newpass2028');
   await page.getByTestId('login-submit').click();
   await expect(page).toHaveURL(/#\/tabs\/tab-apps$/);

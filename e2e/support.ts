@@ -16,7 +16,7 @@ export interface DemoUser {
 
 /** The seeded users (see the README): every right, a few sales rights, no rights, the buyer. */
 export const USERS = {
-  all: { MobileNo: '13800000001', password: '123456', name: '王经理' },
+  all: { MobileNo: '13800000001', password: 'wang2027', name: '王经理' },
   few: { MobileNo: '13800000002', password: 'sales2027', name: '李业务' },
   none: { MobileNo: '13800000003', password: 'guest2027', name: '张新人' },
   buyer: { MobileNo: '13800000004', password: 'buyer2027', name: '赵采购' },

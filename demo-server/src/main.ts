@@ -14,7 +14,7 @@ console.log(`Veltaro demo server: http://${host === '0.0.0.0' ? 'localhost' : ho
 console.log(
   [
     'Demo sign-in (手机号 / 密码; what each may do: the README, "Demo users"):',
-    '  13800000001 / 123456     王经理 (总经办), every right',
+    '  13800000001 / wang2027   王经理 (总经办), every right',
     '  13800000002 / sales2027  李业务 (销售一部), sales and a few more',
     '  13800000003 / guest2027  张新人 (仓储物流部), no rights',
     '  13800000004 / buyer2027  赵采购 (采购部), purchasing',

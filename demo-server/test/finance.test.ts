@@ -1,8 +1,8 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { seededServer } from './helpers.js';
+import { seededServer, storeOf } from './helpers.js';
 
-const { wang, guest } = seededServer({ wang: 'all', guest: 'none' });
+const { wang, guest, app } = seededServer({ wang: 'all', guest: 'none' });
 
 const get = async (path: string) => (await wang('GET', path)).body;
 const newReceipt = async (custId: number) => {
@@ -83,6 +83,25 @@ describe('receipts, payments and their plans', () => {
     const log = (await get(`FmRecPlan/Timeline?ID=${row.ID}`)).Data;
     assert.deepEqual(log.map((e: any) => [e.Title, e.Remark]), [[String(row.PayDt).slice(0, 10), '原付款'], ['2030-01-02', '客户申请']]);
     assert.equal((await get(`FmRecPlan/List?PageIndex=1&Keyword=${row.LNo}`)).Data.find((r: any) => r.ID === row.ID).PayDt, '2030-01-02T00:00:00.000Z');
+  });
+
+  test('a receipt made from the plan goes into the account of its currency, whatever account its source names', async () => {
+    const first = await get('FmRecPlan/List?PageIndex=1');
+    const rows: any[] = [...first.Data];
+    for (let i = 2; i <= first.PageCount; i++) rows.push(...(await get(`FmRecPlan/List?PageIndex=${i}`)).Data);
+    const store = storeOf(app());
+    // the company keeps CNY and USD accounts: a EUR or JPY receipt names none, for the user to choose
+    const expected: Record<string, number | null> = { CNY: 1, USD: 2, EUR: null, JPY: null };
+    for (const [cy, account] of Object.entries(expected)) {
+      const row = rows.find((r) => r.Cy === cy && r.LRp === 4);
+      assert.ok(row, cy);
+      // a source saved with the foreign-currency account, as a user may save it
+      store.table('CmShip').find((h) => h.RpID === row.LRpID)!.AccoID = 2;
+      const made = (await wang('POST', 'FmRecPlan/Create', [{ LRpID: row.LRpID, LRp: row.LRp }])).body;
+      assert.equal(made.Result, 0, made.Message);
+      const head = (await get(`FmRec/Doc?ID=${made.Tag[0].ID}`)).Head;
+      assert.deepEqual([head.Cy, head.AccoID ?? null], [cy, account]);
+    }
   });
 
   test('advances of the partner are offered and offset; no rights, no answers', async () => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { afterEach, describe, mock, test } from 'node:test';
 import { Throttle } from '../src/core/throttle.js';
 import { pendingResetCode } from '../src/features/user.js';
 import { JSON_LIMIT } from '../src/server.js';
@@ -85,6 +85,43 @@ describe('guessing', () => {
     assert.equal((await reset(mobile, code, 'new2027pw')).Message, '尝试次数过多,请稍后再试');
     assert.equal((await askCode(mobile)).Message, '获取验证码过于频繁,请稍后再试');
     assert.equal((await login(mobile, USERS.none.password)).Result, 0);
+  });
+});
+
+describe('guessing, past the first minute', () => {
+  afterEach(() => mock.timers.reset());
+
+  test('a code asked again after the minute is a new code, and the wrong ones before it still count', async () => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    const mobile = USERS.none.MobileNo;
+    const store = storeOf(app());
+    const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
+    assert.equal((await askCode(mobile)).Result, 0);
+    const first = pendingResetCode(store, mobile)!;
+    for (let i = 0; i < 3; i++) assert.equal((await reset(mobile, wrong(first), 'new2027pw')).Message, '验证码不正确');
+    mock.timers.tick(61_000);
+    assert.deepEqual(await askCode(mobile), { Result: 0, Message: '验证码已发送,10分钟内有效' });
+    const code = pendingResetCode(store, mobile)!;
+    for (let i = 0; i < 2; i++) assert.equal((await reset(mobile, wrong(code), 'new2027pw')).Message, '验证码不正确');
+    assert.equal((await reset(mobile, code, 'new2027pw')).Message, '尝试次数过多,请稍后再试');
+    assert.equal((await login(mobile, 'new2027pw')).Message, '手机号或密码错误');
+  });
+
+  test('a reset with the right code lifts the hold of five wrong passwords: the new password signs in at once', async () => {
+    const mobile = USERS.few.MobileNo;
+    for (let i = 0; i < 5; i++) await login(mobile, `wrong${i}`);
+    assert.equal((await login(mobile, USERS.few.password)).Message, '尝试次数过多,请稍后再试');
+    assert.equal((await askCode(mobile)).Result, 0);
+    assert.equal((await reset(mobile, pendingResetCode(storeOf(app()), mobile)!, 'new2027pw')).Result, 0);
+    assert.equal((await login(mobile, 'new2027pw')).Result, 0);
+  });
+
+  test('User/Status, which anyone may ask, answers every number alike: active, stopped or unknown', async () => {
+    const status = (m: string) => app().inject({ method: 'GET', url: `/api/User/Status?MobileNo=${m}` }).then((r) => r.json());
+    storeOf(app()).users.find((u) => u.MobileNo === USERS.buyer.MobileNo)!['Status'] = 1;
+    const answers = await Promise.all([USERS.all.MobileNo, USERS.buyer.MobileNo, '13899999999', 'x'].map(status));
+    for (const a of answers) assert.deepEqual(a, answers[0]);
+    assert.equal(answers[0].Result, 0);
   });
 });
 

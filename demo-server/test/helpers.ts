@@ -7,7 +7,7 @@ import { buildServer } from '../src/server.js';
 export const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex');
 
 export const USERS = {
-  all: { MobileNo: '13800000001', password: '123456' },
+  all: { MobileNo: '13800000001', password: 'wang2027' },
   few: { MobileNo: '13800000002', password: 'sales2027' },
   none: { MobileNo: '13800000003', password: 'guest2027' },
   buyer: { MobileNo: '13800000004', password: 'buyer2027' },

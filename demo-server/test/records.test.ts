@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { MAX_STORED } from '../src/features/atta.js';
 import { attachmentsOf, commentsOf, costsOf } from '../src/features/records.js';
 import { caller, multipart, server, signIn, storeOf } from './helpers.js';
 
@@ -74,6 +75,25 @@ describe('attachments', () => {
     const r = await upload(wangToken, 'CmOrder/Atta/Upload', 1, 'big.bin', Buffer.alloc(10 * 1024 * 1024 + 1));
     assert.deepEqual(r, { Result: 1, Message: '文件超过10MB,无法上传' });
     assert.equal(attachmentsOf(storeOf(app), 'CmOrder', 1).length, 4);
+  });
+
+  test('an upload cut off on the way is told as unreadable, not as too big, and nothing is kept', async () => {
+    const m = multipart('half.pdf', Buffer.alloc(64 * 1024, 1));
+    const cut = m.payload.subarray(0, 32 * 1024);
+    const r = await app.inject({ method: 'POST', url: '/api/CmOrder/Atta/Upload', payload: cut, headers: { ...m.headers, authorization: `Bearer ${wangToken}`, 'x-record-id': '1' } });
+    assert.deepEqual(r.json(), { Result: 1, Message: '上传的文件无法读取' });
+    assert.equal(attachmentsOf(storeOf(app), 'CmOrder', 1).length, 4);
+  });
+
+  test('uploads kept in memory are capped in all: past the cap one is refused until another is deleted', async () => {
+    const store = storeOf(app);
+    const filler = { RID: 900, Module: 'CmOrder', RecordID: 2, FName: 'filler', FExtension: 'bin', Content: Buffer.alloc(MAX_STORED - 10) };
+    store.table('Atta').push(filler);
+    assert.equal((await upload(wangToken, 'CmOrder/Atta/Upload', 1, 'a.txt', '0123456789')).Result, 0);
+    assert.deepEqual(await upload(wangToken, 'User/Upload', 0, 'me.png', 'x'), { Result: 1, Message: '服务器的存储空间已满,请删除一些附件后再上传' });
+    assert.equal((await upload(wangToken, 'CmOrder/Atta/Upload', 1, 'b.txt', 'x')).Message, '服务器的存储空间已满,请删除一些附件后再上传');
+    assert.equal((await wang('DELETE', 'CmOrder/Atta/?ID=900')).body.Result, 0);
+    assert.equal((await upload(wangToken, 'CmOrder/Atta/Upload', 1, 'b.txt', 'x')).Result, 0);
   });
 
   test('an attachment is reached only under its own module', async () => {

@@ -72,6 +72,11 @@ describe('rights are enforced on module paths', () => {
     assert.equal((await few('DELETE', 'CmSample/Atta/?ID=1')).body.Message, '您没有执行此操作的权限');
   });
 
+  test("the company's addresses, which name contacts, are refused to a user with no rights", async () => {
+    assert.deepEqual((await none('GET', 'Sets/Dict/Addr')).body, { Result: 1, Message: '您没有执行此操作的权限' });
+    assert.ok((await few('GET', 'Sets/Dict/Addr')).body.Data.length > 0);
+  });
+
   test('an unknown module is refused', async () => {
     assert.equal((await all('GET', 'Nope/Atta/?Id=1')).body.Message, '未知的模块');
   });

@@ -73,21 +73,33 @@ describe('the seeded history agrees with itself', () => {
     }
   });
 
-  test('a document is dated on or after every document it comes from, settles, ships or returns', () => {
+  test('a document is dated, and ships, on or after every document it comes from, settles, ships or returns', () => {
     const byNo = new Map<string, Loose>();
-    for (const m of modules) for (const h of heads(m)) byNo.set(String(h.RpNo), h);
+    const byId = new Map<string, Loose>();
+    for (const m of modules) for (const h of heads(m)) {
+      byNo.set(String(h.RpNo), h);
+      byId.set(`${m.rpType}/${h.RpID}`, h);
+    }
     let links = 0;
+    let shipDates = 0;
     for (const m of modules) {
       for (const h of heads(m)) {
         const lines = store.table(`${m.module}d`).filter((l) => l.RpID === h.RpID);
-        for (const ref of [h, ...lines].flatMap((r) => [r.LNo, r.LRpNo]).filter((n) => typeof n === 'string' && byNo.has(n))) {
+        const named = [h, ...lines].flatMap((r) => [r.LNo, r.LRpNo]).filter((n) => typeof n === 'string' && byNo.has(n)).map((n) => byNo.get(n)!);
+        // a line taken by order names its source by type and id only
+        const taken = [h, ...lines].map((r) => byId.get(`${r.LRp}/${r.LRpID}`)).filter((x): x is Loose => x !== undefined);
+        for (const src of [...named, ...taken]) {
           links += 1;
-          const src = byNo.get(ref);
-          assert.ok(src && time(src) <= time(h), `${h.RpNo} (${h.RpDt}) before ${ref} (${src?.RpDt})`);
+          assert.ok(time(src) <= time(h), `${h.RpNo} (${h.RpDt}) before ${src.RpNo} (${src.RpDt})`);
+          if (h.ShipDt && m.module !== 'CmOrder' && m.module !== 'SmOrder') {
+            shipDates += 1;
+            assert.ok(src.RpDt <= h.ShipDt, `${h.RpNo} ships on ${h.ShipDt}, before ${src.RpNo} (${src.RpDt})`);
+          }
         }
       }
     }
     assert.ok(links > 100);
+    assert.ok(shipDates > 50);
     // receipts and payments settle within the seeded history, in a year of their own
     for (const m of FINANCE_MODULES) assert.ok(heads(m).every((h) => new Date(time(h)).getUTCFullYear() >= 2025), m.module);
   });
@@ -98,10 +110,53 @@ describe('the seeded history agrees with itself', () => {
     for (const m of [...FINANCE_MODULES, ...ADVANCE_MODULES]) {
       for (const h of heads(m)) {
         assert.equal(h.Exrate, exrateOf(store, h.Cy), `${h.RpNo} ${h.Cy}`);
-        if (h.AccoID !== undefined && h.AccoID !== null) assert.equal(accounts.get(h.AccoID), h.Cy, `${h.RpNo} into account ${h.AccoID}`);
         if (h.Cy !== 'CNY' && FINANCE_MODULES.includes(m)) foreign += 1;
       }
     }
     assert.ok(foreign > 0, 'a receipt or payment in a foreign currency');
+    // what a document is paid into, and so what a receipt made from it is paid into, is in its currency
+    let named = 0;
+    for (const m of modules) {
+      for (const h of heads(m)) {
+        if (h.AccoID === undefined || h.AccoID === null) continue;
+        named += 1;
+        assert.equal(accounts.get(h.AccoID), h.Cy, `${h.RpNo} (${h.Cy}) into account ${h.AccoID}`);
+      }
+    }
+    assert.ok(named > 100);
+  });
+
+  test('an effective or closed document holds lines', () => {
+    for (const m of modules.filter((x) => !x.headerOnly)) {
+      const held = new Set(store.table(`${m.module}d`).map((l) => l.RpID));
+      for (const h of heads(m).filter((x) => [2, 3].includes(Number(x.Stas)))) assert.ok(held.has(h.RpID), `${m.module} ${h.RpNo} has no lines`);
+    }
+  });
+
+  test("a packing list names only a proforma invoice of its customer made out before it", () => {
+    const pis = new Map(store.table('CmPInvoice').map((p) => [p.RpNo, p]));
+    let named = 0;
+    for (const pl of store.table('CmPack')) {
+      if (!pl.PiRpNo) continue;
+      named += 1;
+      const pi = pis.get(pl.PiRpNo);
+      assert.ok(pi, `${pl.RpNo} names ${pl.PiRpNo}`);
+      assert.equal(pi.CustID, pl.CustID, `${pl.RpNo} / ${pl.PiRpNo}`);
+      assert.ok(time(pi) <= time(pl), `${pl.RpNo} (${pl.RpDt}) before ${pl.PiRpNo} (${pi.RpDt})`);
+    }
+    assert.ok(named > 0);
+  });
+
+  test('a packed packing order counts the cartons and gross weight of its shipment\'s packing list', () => {
+    let compared = 0;
+    for (const pk of store.table('AmPack').filter((p) => Number(p.PackStas) === 1)) {
+      const pl = store.table('CmPack').find((p) => p.ShRpID === pk.LRpID);
+      if (!pl) continue;
+      compared += 1;
+      const lines = store.table('CmPackd').filter((l) => l.RpID === pl.RpID);
+      assert.equal(pk.Boxes, lines.reduce((n, l) => n + Number(l.CartonQty), 0), `${pk.RpNo} / ${pl.RpNo} cartons`);
+      assert.equal(pk.GW, Math.round(lines.reduce((n, l) => n + Number(l.GW), 0) * 100) / 100, `${pk.RpNo} / ${pl.RpNo} gross weight`);
+    }
+    assert.ok(compared > 0);
   });
 });

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { checkPasswords } from '../../src/app/core/change-password/password-rules.js';
 import { pendingResetCode } from '../src/features/user.js';
-import { caller, md5, server, signIn, storeOf } from './helpers.js';
+import { caller, md5, server, signIn, storeOf, USERS } from './helpers.js';
 
 let app: FastifyInstance;
 before(async () => (app = await server()));
@@ -13,7 +15,7 @@ const login = (MobileNo: string, password: string) =>
 
 describe('sign-in', () => {
   test('succeeds with the digest and hands over token, user and company settings', async () => {
-    const r = await login('13800000001', '123456');
+    const r = await login('13800000001', 'wang2027');
     assert.equal(r.Result, 0);
     assert.match(r.Tag, /^[0-9a-f]{48}$/);
     assert.equal(r.Data.UserName, '王经理');
@@ -72,6 +74,27 @@ describe('sign-in', () => {
       UserID: 2, Dept: 1, Name: '李业务', Tel: '021-55550002', MobileNo: '13800000002', Fax: '', Email: 'li@veltaro.cn',
     });
   });
+});
+
+describe('the demo users', () => {
+  const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8');
+  const banner = readFileSync(new URL('../src/main.ts', import.meta.url), 'utf8');
+  const table = [...readme.matchAll(/^\| (1\d{10}) \| (\S+) \|/gm)].map((m) => [m[1], m[2]]);
+  const printed = [...banner.matchAll(/' {2}(1\d{10}) \/ (\S+) /g)].map((m) => [m[1], m[2]]);
+
+  test('the README and the banner name each one with the password the tests sign in with', () => {
+    const used = Object.values(USERS).map((u) => [u.MobileNo, u.password]);
+    assert.equal(used.length, 4);
+    assert.deepEqual(table, used);
+    assert.deepEqual(printed, used);
+  });
+
+  for (const { MobileNo, password } of Object.values(USERS)) {
+    test(`${MobileNo} signs in with it, and the password page takes it as the current password`, async () => {
+      assert.equal((await login(MobileNo, password)).Result, 0);
+      assert.deepEqual(checkPasswords(password, 'fresh2028pw', 'fresh2028pw'), { errText: null, canSave: true });
+    });
+  }
 });
 
 describe('password', () => {

@@ -8,7 +8,8 @@ export class Throttle {
   constructor(
     readonly limit: number,
     readonly windowMs: number,
-    private readonly now: () => number = Date.now,
+    // read at each call, so that a fake clock of the tests moves it too
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   held(key: string): boolean {

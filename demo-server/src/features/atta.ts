@@ -12,6 +12,8 @@ import { idOf, intOf, isPicture, safeName, serverRoot, textOf } from './util.js'
 /** Attachments of any module's records: `<Module>/Atta/…`, one handler per operation. */
 
 export const MAX_UPLOAD = 10 * 1024 * 1024;
+/** What all uploads kept in memory may hold together (attachments and own photos). */
+export const MAX_STORED = 100 * 1024 * 1024;
 export const filesDir = resolve(seedDir, 'files');
 
 /** Rights: reading needs the module open (product files: any right); changing needs Edit or AddAtta. */
@@ -37,6 +39,14 @@ export interface Upload {
   content: Buffer;
 }
 
+const TOO_BIG = '文件超过10MB,无法上传';
+
+function storedBytes(store: Store): number {
+  let n = 0;
+  for (const table of ['Atta', 'UserPhotos']) for (const r of store.table(table)) if (Buffer.isBuffer(r['Content'])) n += r['Content'].length;
+  return n;
+}
+
 /** Reads the one multipart file of an upload (field "file"). */
 export async function receiveUpload(call: Call): Promise<Upload | Reply> {
   if (!call.req.isMultipart()) return fail('没有收到上传的文件');
@@ -50,11 +60,13 @@ export async function receiveUpload(call: Call): Promise<Upload | Reply> {
   let content: Buffer;
   try {
     content = await part.toBuffer();
-  } catch {
-    return fail('文件超过10MB,无法上传');
+  } catch (e) {
+    // only the size limit is the file's size; a body cut off on the way is another failure
+    return fail((e as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE' ? TOO_BIG : '上传的文件无法读取');
   }
-  if (part.file.truncated) return fail('文件超过10MB,无法上传');
+  if (part.file.truncated) return fail(TOO_BIG);
   if (content.length === 0) return fail('文件为空,无法上传');
+  if (storedBytes(call.store) + content.length > MAX_STORED) return fail('服务器的存储空间已满,请删除一些附件后再上传');
   return { ...safeName(part.filename ?? ''), content };
 }
 

@@ -13,10 +13,13 @@ export default function dicts(api: Api): void {
     return cy ? ok(cy.Exrate) : fail('币种不存在');
   });
 
-  // the company addresses of the settings, as the header forms take their consignee from them
-  api.get('Sets/Dict/Addr', () =>
-    ok(store.table('DictAddr').map((a) => ({ ...a, Name: `${a.Label} ${a.Addr}`, Remark: `${a.xName ?? ''} ${a.Tel || a.MobileNo || ''}` }))),
-  );
+  // the company addresses of the settings, as the header forms take their consignee from them;
+  // they name contacts, so a user who holds no right anywhere is refused them
+  api.get('Sets/Dict/Addr', (call) => {
+    const rights = call.user.Rights;
+    if (rights !== '*' && !Object.values(rights).some((a) => a.length > 0)) return fail('您没有执行此操作的权限');
+    return ok(store.table('DictAddr').map((a) => ({ ...a, Name: `${a.Label} ${a.Addr}`, Remark: `${a.xName ?? ''} ${a.Tel || a.MobileNo || ''}` })));
+  });
 
   api.get('Sets/Dict/Country', () => ok(store.table('DictCountry').map(entry)));
   api.get('Sets/Dict/Provice', (call) => {

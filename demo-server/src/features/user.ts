@@ -124,15 +124,9 @@ export default function user(api: Api): void {
     return ok();
   });
 
-  // Whether a mobile number may sign in; an unknown number reads as a disabled account.
-  api.get(
-    'User/Status',
-    (call) => {
-      const u = byMobile(call.query['MobileNo']);
-      return ok({ Status: u ? (u['Status'] ?? 0) : 1 });
-    },
-    { anonymous: true },
-  );
+  // Anyone may ask, so the answer is the same for every number: it names no accounts. Whether
+  // an account is stopped is told by the sign-in, and only after its right password.
+  api.get('User/Status', () => ok({ Status: 0 }), { anonymous: true });
 
   const info = (call: Call) => {
     const u = call.user;
@@ -218,6 +212,8 @@ export default function user(api: Api): void {
       if (!DIGEST.test(digest)) return fail('密码格式不正确');
       codesOf(store).delete(mobile);
       resetTries.clear(mobile);
+      // the new password is the way out of a held sign-in
+      signInTries.clear(mobile);
       u.Password = digest;
       store.signOutUser(u.UserID);
       return ok(undefined, { Message: '密码已重置,请使用新密码登录' });

@@ -3,7 +3,7 @@ import { fail, ok, type Reply } from '../../core/reply.js';
 import type { Store } from '../../core/store.js';
 import { Act, Mrp, Stas, STAS_TEXT, type Conversion, type DocModule, type EngineContext, type StateOp } from './describe.js';
 import {
-  accounts, addressesOf, bill, bills, contactsOf, currencies, custName, deptName, depts, exrateOf,
+  accountIn, accounts, addressesOf, bill, bills, contactsOf, currencies, custName, deptName, depts, exrateOf,
   listPrice, PARTNERS, partnerOf, payTerms, precisions, product, productSnapshot, units, userName, warehouses,
   type PartnerKind,
 } from './masters.js';
@@ -270,7 +270,7 @@ export function custDefaults(store: Store, m: DocModule, custId: number, call: C
       Exrate: exrateOf(store, cy),
       Bill: c.Bill ?? bills(store)[0]?.Bill ?? 0,
       Pay: c.Pay ?? payTerms(store)[0]?.ID ?? null,
-      AccoID: c.AccoID ?? (cy === 'CNY' ? accounts(store)[0]?.ID : accounts(store)[1]?.ID) ?? null,
+      AccoID: c.AccoID ?? accountIn(store, cy),
       PrAmount: 0,
       BillTo: c.BillTo ?? c.Addr ?? '',
       LeadTime: c.LeadTime ?? '',

@@ -5,7 +5,7 @@ import { photoOf } from '../user.js';
 import { SE_TYPES } from './advance.js';
 import { Act, COMMON_HEAD, Stas, type DocModule, type EngineContext } from './describe.js';
 import { allowed, custDefaults, headOf, headTotals, heads, insertHead, insertLine, lines, linesOf } from './engine.js';
-import { PARTNERS, accounts, currencies, custName, exrateOf, partnerOf, payTerms, precisions, type PartnerKind } from './masters.js';
+import { PARTNERS, accountIn, accounts, currencies, custName, exrateOf, partnerOf, payTerms, precisions, type PartnerKind } from './masters.js';
 import { idOf, isDate, matches, nowIso, num, pagedOverlap, round } from './util.js';
 import type { Loose } from '../../core/store.js';
 
@@ -258,7 +258,7 @@ function registerSide(api: Api, side: Side, m: DocModule): void {
         const d = custDefaults(call.store, m, pid, call) ?? {};
         head = insertHead(ctx, m, {
           ...m.newHead!(ctx), [side.partner.key]: pid, Dept: d['Dept'] ?? call.user.Dept, UserID: d['UserID'] ?? call.user.UserID,
-          Cy: row.Cy, Exrate: exrateOf(call.store, row.Cy), AccoID: row.AccoID ?? null, RpNo: '', SeType: null, SeNo: '', Remark: '',
+          Cy: row.Cy, Exrate: exrateOf(call.store, row.Cy), AccoID: accountIn(call.store, row.Cy), RpNo: '', SeType: null, SeNo: '', Remark: '',
         });
         made.set(key, head);
       }

@@ -10,7 +10,7 @@ import { seedOut, Store } from '../../core/store.js';
 import { Stas } from './describe.js';
 import { productSnapshot } from './masters.js';
 import { qtyIn, whName } from './warehouse.js';
-import { dayCode, num, seededRandom } from './util.js';
+import { dayCode, num, packedLine, seededRandom } from './util.js';
 
 type Row = Record<string, unknown>;
 
@@ -73,16 +73,23 @@ ships.forEach((sh, i) => {
     Stas: Stas.Edit, CreateUser: sh.UserID, CreateTime: sh.RpDt, CustID: sh.CustID, CmCustName: sh.CmCustName,
     LRp: 3, LRpID: sh.RpID, LNo: sh.RpNo, PackStas: packed ? 1 : 0, DeliStas: i === 0 ? 1 : 0,
     TransType: sh.TransType || '快递', Carrier: packed ? '顺丰速运' : '', TransNo: packed ? `SF${1000000 + sh.RpID * 37}` : '',
-    Boxes: packed ? 2 + i : 0, GW: packed ? 18.5 + i : 0, Volume: packed ? 0.12 : 0, DeliDt: i === 0 ? sh.ShipDt ?? sh.RpDt : null,
+    Boxes: 0, GW: 0, Volume: packed ? 0.12 : 0, DeliDt: i === 0 ? sh.ShipDt ?? sh.RpDt : null,
   });
   const shipLines = store.table('CmShipd').filter((d) => num(d.RpID) === num(sh.RpID));
   packs[packs.length - 1].Qty = shipLines.reduce((n, l) => n + num(l.Qty), 0);
+  // a packed order counts the cartons and weight its shipment's packing list names
+  let boxes = 0;
+  let gw = 0;
   for (const l of shipLines) {
+    const p = packedLine(l);
+    boxes += p.cartons;
+    gw += p.gw;
     packLines.push({
       ID: packLines.length + 1, RpID: rpId, PID: l.PID, PN: l.PN, PM: l.PM, cName: l.cName, eName: l.eName, Unit: l.Unit,
-      WID: l.WID, WName: l.WName, Qty: l.Qty, Boxes: Math.max(1, Math.ceil(num(l.Qty) / (num(l.CartonQty) || num(l.Qty) || 1))), Remark: '',
+      WID: l.WID, WName: l.WName, Qty: l.Qty, Boxes: p.cartons, Remark: '',
     });
   }
+  if (packed) Object.assign(packs[packs.length - 1], { Boxes: boxes, GW: Math.round(gw * 100) / 100 });
 });
 out['AmPack'] = packs;
 out['AmPackd'] = packLines;

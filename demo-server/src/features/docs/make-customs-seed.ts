@@ -11,7 +11,7 @@ import { Stas } from './describe.js';
 import { headTotals, heads, insertHead, insertLine, linesOf } from './engine.js';
 import { customer } from './masters.js';
 import { CmCInvoice, CmPack } from './sales.js';
-import { num } from './util.js';
+import { num, packedLine } from './util.js';
 
 const store = new Store();
 store.tables.set('CmCInvoice', []);
@@ -37,9 +37,10 @@ shipments.forEach((ship, i) => {
   head.RpNo = `CI${String(ship.RpNo).slice(2)}`;
   head.Stas = STATES[i % STATES.length];
 
-  // the packing list names its proforma invoice, order and shipment in plain fields
+  // the packing list names its proforma invoice, order and shipment in plain fields: only
+  // a proforma invoice of the customer made out before it
   const order = heads(store, 'CmOrder').find((o) => num(o.RpID) === num(ship.LRpID) && num(ship.LRp) === 2);
-  const pis = heads(store, 'CmPInvoice').filter((p) => num(p.CustID) === num(ship.CustID));
+  const pis = heads(store, 'CmPInvoice').filter((p) => num(p.CustID) === num(ship.CustID) && Date.parse(String(p.RpDt)) <= Date.parse(String(ship.RpDt)));
   const pi = pis.find((p) => order && num(p.LRp) === 2 && num(p.LRpID) === num(order.RpID)) ?? pis.at(-1);
   const pack = insertHead(ctx, CmPack, {
     ...Object.fromEntries(CmPack.headMembers.map((k) => [k, ship[k] ?? null])),
@@ -48,10 +49,9 @@ shipments.forEach((ship, i) => {
   });
   let tranW = 0;
   for (const l of linesOf(store, 'CmShip', num(ship.RpID))) {
-    const cartons = Math.max(1, Math.ceil(num(l.Qty) / Math.max(1, num(l.CartonQty) || num(l.SPQ) || 10)));
+    const { cartons, nw, gw } = packedLine(l);
     const line = {
-      PID: l.PID, PN: l.PN, PM: l.PM, cName: l.cName, eName: l.eName, Unit: l.Unit || 'PCS', Qty: l.Qty, CartonQty: cartons,
-      NW: Math.round(cartons * num(l.CartonNW || l.NW) * 100) / 100, GW: Math.round(cartons * num(l.CartonGW || l.GW) * 100) / 100, TranW: num(l.TranW),
+      PID: l.PID, PN: l.PN, PM: l.PM, cName: l.cName, eName: l.eName, Unit: l.Unit || 'PCS', Qty: l.Qty, CartonQty: cartons, NW: nw, GW: gw, TranW: num(l.TranW),
       LRp: 4, LRpID: ship.RpID, LID: l.ID,
     };
     tranW += line.TranW;

@@ -10,7 +10,7 @@ import { seedOut, Store } from '../../core/store.js';
 import { Stas } from './describe.js';
 import { custDefaults, headTotals, insertHead, newRpNo } from './engine.js';
 import { FmPay, FmRec, SIDES, addItem, openAdvances, openItems } from './finance.js';
-import { exrateOf } from './masters.js';
+import { accountIn, exrateOf } from './masters.js';
 import { FmAc, FmAp } from './advance.js';
 import type { Loose } from '../../core/store.js';
 
@@ -22,7 +22,6 @@ const DAY = 86400000;
 /** A document is the department's of the user who keeps it. */
 const deptOf = (userId: number) => store.user(userId)?.Dept ?? 1;
 /** The account the company keeps in a currency (none for a currency it has no account in). */
-const accountIn = (cy: unknown) => store.table('DictAcco').find((a) => a.Cy === cy)?.AccoID as number | undefined;
 /** The newest day of the seeded history: nothing is settled later. */
 const lastDay = Math.max(...[...store.tables.values()].flat().map((r) => Date.parse(String(r?.RpDt))).filter((t) => !Number.isNaN(t)));
 
@@ -48,7 +47,7 @@ function advances(module: 'FmAc' | 'FmAp', key: string, orderModule: string, ord
     const row: Loose = {
       RpID: i + 1, RpNo: newRpNo(store, m, new Date(rpDt)), RpDt: rpDt, [key]: a.partner, Dept: deptOf(a.user), UserID: a.user,
       Cy: cy, Exrate: exrateOf(store, cy),
-      ...(order ? { AccoID: accountIn(cy), LRp: orderRp, LRpID: order.RpID, LNo: order.RpNo, OrderNo: a.order!.orderNo ?? '', Amount: a.amount, SeType: 2, SeNo: a.order!.se } : { Amount: a.amount }),
+      ...(order ? { AccoID: accountIn(store, cy), LRp: orderRp, LRpID: order.RpID, LNo: order.RpNo, OrderNo: a.order!.orderNo ?? '', Amount: a.amount, SeType: 2, SeNo: a.order!.se } : { Amount: a.amount }),
       Stas: a.stas, Remark: a.remark,
     };
     store.table(module).push(row);
@@ -79,7 +78,7 @@ for (const { m, side } of sides) {
   const states = [Stas.Effective, Stas.Effective, Stas.Approval, Stas.Edit, Stas.Edit, Stas.Deleted];
   states.forEach((stas, i) => {
     // asked afresh each time, so no item is settled twice
-    const open = () => openItems(store, side).filter((r) => accountIn(r.Cy) !== undefined);
+    const open = () => openItems(store, side).filter((r) => accountIn(store, r.Cy) !== null);
     const items = open();
     const alike = (r: Loose) => items.filter((x) => x[side.partner.key] === r[side.partner.key] && x.Cy === r.Cy).length;
     // one left in editing still has items of its partner to add
@@ -94,7 +93,7 @@ for (const { m, side } of sides) {
     const userId = Number(d['UserID'] ?? 2);
     const head = insertHead(ctx, m, {
       ...m.newHead!(ctx), RpDt: rpDt, PayDt: rpDt,
-      [side.partner.key]: pid, Dept: deptOf(userId), UserID: userId, Cy: row.Cy, Exrate: exrateOf(store, row.Cy), AccoID: accountIn(row.Cy), SeType: 2, SeNo: `TT${1000 + i}`,
+      [side.partner.key]: pid, Dept: deptOf(userId), UserID: userId, Cy: row.Cy, Exrate: exrateOf(store, row.Cy), AccoID: accountIn(store, row.Cy), SeType: 2, SeNo: `TT${1000 + i}`,
       Remark: '', RpNo: newRpNo(store, m, new Date(rpDt)),
     });
     head.CreateTime = head.RpDt;

@@ -107,8 +107,8 @@ STATES.forEach((stas, i) => {
   addLines(SmOrder, h, 1 + Math.floor(rand() * 4));
   orders.push(h);
 });
-// One effective order has a stopped line.
-store.table('SmOrderd').find((l) => l.RpID === orders[21].RpID)!.IsStop = true;
+// One effective order has a stopped line, beside others to receive: a receipt holds lines.
+store.table('SmOrderd').find((l) => l.RpID === orders[20].RpID)!.IsStop = true;
 
 // Receipts: closed orders in full; most effective orders, some partly; the newest effective ones not yet.
 const receipts: Loose[] = [];

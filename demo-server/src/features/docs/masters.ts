@@ -103,6 +103,12 @@ export function accounts(store: Store): { ID: number; Name: string }[] {
   return rows.map((r) => ({ ID: num(r.AccoID ?? r.ID), Name: text(r.xName, r.cName, r.Name, r.Bank, r.AccoName, r.AccountName) }));
 }
 
+/** The company's bank account in a currency, or null where it keeps none in that currency. */
+export function accountIn(store: Store, cy: unknown): number | null {
+  const a = store.table('DictAcco').find((r) => r.Cy === cy);
+  return a ? num(a.AccoID) : null;
+}
+
 export function userName(store: Store, id: unknown): string {
   return store.user(num(id))?.Name ?? '';
 }

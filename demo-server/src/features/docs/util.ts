@@ -132,3 +132,9 @@ export function seededRandom(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+/** Cartons and weights of one shipment line packed by its carton size, as the seeded packing lists and packing orders pack it. */
+export function packedLine(l: Loose): { cartons: number; nw: number; gw: number } {
+  const cartons = Math.max(1, Math.ceil(num(l.Qty) / Math.max(1, num(l.CartonQty) || num(l.SPQ) || 10)));
+  return { cartons, nw: Math.round(cartons * num(l.CartonNW || l.NW) * 100) / 100, gw: Math.round(cartons * num(l.CartonGW || l.GW) * 100) / 100 };
+}

@@ -102,29 +102,61 @@ describe('AuthService and RouteGuardService', () => {
     expect(await answer).toBe(open);
   });
 
-  it('guard: a failed request keeps the route closed; without a token the list is not fetched', async () => {
+  it('guard: a failed request keeps the route closed', async () => {
     insideTheApp();
+    TestBed.inject(HttpService).setToken('t');
     const guard = TestBed.inject(RouteGuardService);
     const route = { data: { Module: 'SmOrder' } } as unknown as ActivatedRouteSnapshot;
     const answer = firstValueFrom(guard.canActivate(route));
-    http.expectNone(isAuthOpen);
+    http.expectOne(isAuthOpen).flush({ Result: 0, Data: ['SmOrder'], Group: [] });
     http.expectOne((r) => r.params.get('ID') === 'SmOrder').flush(null, { status: 500, statusText: 'err' });
     expect(await answer).toBe(false);
   });
 
   it.each([
-    ['signed in', '/tabs/tab-apps', 't', [TEXT_NO_RIGHTS]],
-    ['nobody signed in', '/', null, []],
-  ])('a refused fresh start (%s) has no page to stay on: it goes to %s', async (_who, to, token, told) => {
-    if (token) TestBed.inject(HttpService).setToken(token);
+    ['a fresh start', false],
+    ['inside the app', true],
+  ])('guard without a token (%s) asks the server nothing and sends the user to the start route', async (_when, inside) => {
+    if (inside) insideTheApp();
+    const guard = TestBed.inject(RouteGuardService);
+    const route = { data: { Module: ModuleType.CmOrder } } as unknown as ActivatedRouteSnapshot;
+    const tree = await firstValueFrom(guard.canActivate(route));
+    http.expectNone(() => true);
+    expect(tree instanceof UrlTree && tree.toString()).toBe('/');
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('a refused fresh start has no page to stay on: it goes to the function menu with the no-rights notice', async () => {
+    TestBed.inject(HttpService).setToken('t');
     const guard = TestBed.inject(RouteGuardService);
     const route = { data: { Module: ModuleType.CmOrder } } as unknown as ActivatedRouteSnapshot;
     const answer = firstValueFrom(guard.canActivate(route));
-    if (token) http.expectOne(isAuthOpen).flush({ Result: 0, Data: ['SmOrder'], Group: [] });
+    http.expectOne(isAuthOpen).flush({ Result: 0, Data: ['SmOrder'], Group: [] });
     http.expectOne((r) => r.params.get('ID') === 'CmOrder').flush(false);
     const tree = await answer;
-    expect(tree instanceof UrlTree && tree.toString()).toBe(to);
+    expect(tree instanceof UrlTree && tree.toString()).toBe('/tabs/tab-apps');
     await new Promise((r) => setTimeout(r, 0));
-    expect(alerts.shown.map((a) => a.message)).toEqual(told);
+    expect(alerts.shown.map((a) => a.message)).toEqual([TEXT_NO_RIGHTS]);
+  });
+
+  it('a user with no rights refused at a fresh start is told once, not again when the empty open list comes', async () => {
+    vi.useFakeTimers();
+    TestBed.inject(HttpService).setToken('t');
+    const guard = TestBed.inject(RouteGuardService);
+    const route = { data: { Module: ModuleType.CmOrder } } as unknown as ActivatedRouteSnapshot;
+    const answer = firstValueFrom(guard.canActivate(route));
+    const list = http.expectOne(isAuthOpen);
+    http.expectOne((r) => r.params.get('ID') === 'CmOrder').flush(false);
+    await answer;
+    list.flush({ Result: 0, Data: [], Group: [] });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(alerts.shown.map((a) => a.message)).toEqual([TEXT_NO_RIGHTS]);
+    // a new session tells it again
+    auth.clearSession();
+    TestBed.inject(HttpService).setToken('u');
+    auth.refresh();
+    http.expectOne(isAuthOpen).flush({ Result: 0, Data: [], Group: [] });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(alerts.shown.map((a) => a.message)).toEqual([TEXT_NO_RIGHTS, TEXT_NO_RIGHTS]);
   });
 });

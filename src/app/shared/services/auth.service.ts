@@ -25,6 +25,8 @@ export class AuthService {
 
   private loading = false;
   private session = 0;
+  /** The session whose no-rights notice was shown. */
+  private toldIn = -1;
   /** The open-modules request under way, which the menu joins instead of asking again. */
   private pending: Observable<AuthOpenResult> | null = null;
   /** The list fetched after sign-in, not yet shown by the menu. */
@@ -62,7 +64,7 @@ export class AuthService {
         const modules = this.auths.Data;
         if (!Array.isArray(modules) || modules.length === 0) {
           setTimeout(() => {
-            if (session === this.session) void this.shared.alert(TEXT_NO_RIGHTS);
+            if (session === this.session) this.tellNoRights();
           }, NO_RIGHTS_DELAY_MS);
         }
         this.auths$.next(this.auths);
@@ -89,6 +91,16 @@ export class AuthService {
         if (session === this.session) this.openModules.note(res?.Data);
       }),
     );
+  }
+
+  /**
+   * The no-rights notice, once a session: a refused start and the empty open-modules list
+   * (both come with a reload on a guarded page) tell it one time.
+   */
+  tellNoRights(): void {
+    if (this.toldIn === this.session) return;
+    this.toldIn = this.session;
+    void this.shared.alert(TEXT_NO_RIGHTS);
   }
 
   /** Fetches the open-modules list once per session, and only while signed in. */

@@ -2,9 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateFn, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { Observable, catchError, map, of } from 'rxjs';
 import { moduleName } from '../models/module-ref';
-import { AuthService, TEXT_NO_RIGHTS } from './auth.service';
+import { AuthService } from './auth.service';
 import { HttpService } from './http.service';
-import { SharedService } from './shared.service';
 
 /** Where a refused fresh start goes when someone is signed in. */
 export const REFUSED_START = '/tabs/tab-apps';
@@ -15,9 +14,10 @@ export class RouteGuardService {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
   private readonly http = inject(HttpService);
-  private readonly shared = inject(SharedService);
 
   canActivate(route: ActivatedRouteSnapshot, _state?: RouterStateSnapshot): Observable<boolean | UrlTree> {
+    // nobody signed in: nothing to ask; the start route shows the policy or the sign-in
+    if (!this.http.tokenValid()) return of(this.router.parseUrl('/'));
     // a fresh start (a new tab, a reload, a link) has no page to stay on when refused
     const first = !this.router.navigated;
     const refused = (): boolean | UrlTree => (first ? this.landing() : false);
@@ -29,10 +29,10 @@ export class RouteGuardService {
     );
   }
 
-  /** The function menu with the no-rights notice, or the start (sign-in) when nobody is signed in. */
+  /** The function menu with the no-rights notice, or the start when the session ended meanwhile. */
   private landing(): UrlTree {
     if (!this.http.tokenValid()) return this.router.parseUrl('/');
-    void this.shared.alert(TEXT_NO_RIGHTS);
+    this.auth.tellNoRights();
     return this.router.parseUrl(REFUSED_START);
   }
 }

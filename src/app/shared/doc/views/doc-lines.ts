@@ -5,7 +5,6 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { cubeOutline } from 'ionicons/icons';
 import { ActionType, ReportStas } from '../../../enums';
@@ -187,7 +186,7 @@ export function lineParts(fields: DocField[], line: DocDetail) {
 @Component({
   selector: 'app-doc-lines',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonItemSliding, IonItem, IonIcon, IonSpinner, IonItemOptions, IonItemOption],
+  imports: [IonList, IonItemSliding, IonItem, IonIcon, IonItemOptions, IonItemOption],
   template: `
     <ion-list class="doc-cards" lines="none" data-testid="doc-lines-list">
       @for (shown of lines(); track shown.line.ID ?? $index) {
@@ -243,15 +242,12 @@ export function lineParts(fields: DocField[], line: DocDetail) {
         </ion-item-sliding>
       }
     </ion-list>
-    @if (!host().data().Details.length) {
-      @if (host().data().Head.RpID) {
-        <div class="app-empty doc-empty" data-testid="doc-lines-empty">
-          <ion-icon name="cube-outline"></ion-icon>
-          <p>暂无明细</p>
-        </div>
-      } @else {
-        <div class="app-loading"><ion-spinner name="crescent"></ion-spinner><span>加载中…</span></div>
-      }
+    <!-- without a record the page tells its loading or its failure -->
+    @if (!host().data().Details.length && host().data().Head.RpID) {
+      <div class="app-empty doc-empty" data-testid="doc-lines-empty">
+        <ion-icon name="cube-outline"></ion-icon>
+        <p>暂无明细</p>
+      </div>
     }
   `,
 })

@@ -38,16 +38,17 @@ import type { DocPageBase } from '../doc.page';
       <ion-refresher slot="fixed" (ionRefresh)="page().retrieve(null, $event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
-      <div [hidden]="page().tab()?.ID !== T.Main" data-testid="doc-main">
-        @if (!page().head().RpID) {
-          @if (page().loading()) {
-            <div class="app-loading" data-testid="doc-loading"><ion-spinner name="crescent"></ion-spinner><span>加载中…</span></div>
-          } @else if (page().refused() !== null) {
-            <div class="app-loading" data-testid="doc-load-failed"><span>单据未能加载{{ page().refused() ? ':' + page().refused() : '' }}</span></div>
-          } @else {
-            <div class="app-loading" data-testid="doc-load-failed"><span>单据未能加载,请下拉刷新重试</span></div>
-          }
+      <!-- the record's own state, on the main tab and on the lines tab alike -->
+      @if (!page().head().RpID && (page().tab()?.ID === T.Main || page().tab()?.ID === T.Details)) {
+        @if (page().loading()) {
+          <div class="app-loading" data-testid="doc-loading"><ion-spinner name="crescent"></ion-spinner><span>加载中…</span></div>
+        } @else if (page().refused() !== null) {
+          <div class="app-loading" data-testid="doc-load-failed"><span>单据未能加载{{ page().refused() ? ':' + page().refused() : '' }}</span></div>
+        } @else {
+          <div class="app-loading" data-testid="doc-load-failed"><span>单据未能加载,请下拉刷新重试</span></div>
         }
+      }
+      <div [hidden]="page().tab()?.ID !== T.Main" data-testid="doc-main">
         <app-rp-proc [data]="page().doc().Proc" />
         <ng-content select="[main]" />
       </div>

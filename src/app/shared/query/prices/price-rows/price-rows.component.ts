@@ -30,7 +30,9 @@ import { PriceQuerySide } from '../price-side';
           </ion-note>
         </ion-item>
       } @empty {
-        @if (!list().loading()) {
+        @if (list().failed()) {
+          <ion-item lines="none" data-testid="price-rows-failed"><ion-label color="medium">{{ list().failedText() }}</ion-label></ion-item>
+        } @else if (!list().loading()) {
           <ion-item lines="none"><ion-label color="medium">没有找到价格记录</ion-label></ion-item>
         }
       }

@@ -4,7 +4,7 @@ import { test as base, expect, type Page } from './fixtures';
 import { syncedApp, type SyncedApp } from './native/copy';
 import { Phone, type Platform } from './native/phone';
 import { LOCAL_URL, NativeShell } from './native/shell';
-import { ORDER1_ATTACHMENTS, SEED_FILES, USERS, clearFaults, fault, resetServer } from './support';
+import { ORDER1_ATTACHMENTS, SEED_FILES, USERS, api, clearFaults, fault, pickProduct, resetServer } from './support';
 
 /*
  * The production build as `cap sync` copies it, run in Chromium at the web view's origin with what
@@ -98,10 +98,10 @@ async function restartSignedIn(page: Page) {
   await expect(page.getByText(USERS.all.name)).toBeVisible();
 }
 
-for (const api of [34, 29]) {
-  test(`the Android shell at API ${api}: sign-in, documents, attachments both ways, the Back key, leaving, failures, the next start`, async ({ page, request, shellOf }) => {
+for (const level of [34, 29]) {
+  test(`the Android shell at API ${level}: sign-in, documents, attachments both ways, the Back key, leaving, failures, the next start`, async ({ page, request, shellOf }) => {
     test.setTimeout(120_000);
-    const shell = await shellOf('android', api);
+    const shell = await shellOf('android', level);
     const { phone } = shell;
     await startAndSignIn(page, shell);
     // the web view's own request to the server gets no cross-origin headers: the browser refuses it
@@ -182,6 +182,13 @@ for (const api of [34, 29]) {
     await save.click();
     await told(page, '无法连接到服务器');
     phone.online = true;
+
+    // a bare number through the native HTTP: the stock of the picked product in the form's warehouse
+    await goto(page, 'Asm/AmAssembleEdit?ID=0');
+    await pickProduct(page, 'VT-1001');
+    const qty = await api(request, JSON.parse([...phone.keystore.values()][0]) as string).get('WStock/Qty', { PID: 1, WID: 1 });
+    expect(typeof qty).toBe('number');
+    await expect(page.getByTestId('form-WStockQty')).toContainText(String(qty));
 
     await restartSignedIn(page);
     expect(shell.unanswered).toEqual([]);

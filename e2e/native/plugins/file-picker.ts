@@ -4,34 +4,38 @@
 // of the copy the document picker made (getPathFromUrl: url.absoluteString).
 import { copyFileSync, mkdirSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { fileUrl, type Phone } from '../phone';
+import { fileUrl, type Phone, type Pick } from '../phone';
 import type { PluginCall } from '../shell';
 
 export const name = 'FilePicker';
 
+/** The chooser answers with the file the user picks, as `where` gives its address; none picked is a cancel. */
+function pickFiles(phone: Phone, where: (pick: Pick) => string) {
+  return (call: PluginCall) => {
+    const pick = phone.chooserPick;
+    phone.chooserPick = null;
+    if (!pick) return call.reject('pickFiles canceled.');
+    call.resolve({ files: [{ name: pick.name, path: where(pick), mimeType: pick.mimeType, size: statSync(pick.file).size }] });
+  };
+}
+
 export function android(phone: Phone) {
   return {
-    pickFiles: (call: PluginCall) => {
-      const pick = phone.chooserPick;
-      phone.chooserPick = null;
-      if (!pick) return call.reject('pickFiles canceled.');
+    pickFiles: pickFiles(phone, (pick) => {
       const uri = `content://com.android.providers.downloads.documents/document/msf%3A${1000 + phone.next()}`;
       phone.content.set(uri, pick);
-      call.resolve({ files: [{ name: pick.name, path: uri, mimeType: pick.mimeType, size: statSync(pick.file).size }] });
-    },
+      return uri;
+    }),
   };
 }
 
 export function ios(phone: Phone) {
   return {
-    pickFiles: (call: PluginCall) => {
-      const pick = phone.chooserPick;
-      phone.chooserPick = null;
-      if (!pick) return call.reject('pickFiles canceled.');
+    pickFiles: pickFiles(phone, (pick) => {
       const path = `${phone.folder('TEMPORARY')}/${phone.next()}/${pick.name}`;
       mkdirSync(dirname(phone.host(path)), { recursive: true });
       copyFileSync(pick.file, phone.host(path));
-      call.resolve({ files: [{ name: pick.name, path: fileUrl(path), mimeType: pick.mimeType, size: statSync(pick.file).size }] });
-    },
+      return fileUrl(path);
+    }),
   };
 }

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Lint, then every test: demo server, unit, the copy into the phone projects, end-to-end. Prints one closing line for the whole run.
+# Lint, then every test: demo server, unit, end-to-end, the copy into the phone projects. Prints one closing line for the whole run.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 # started with bash as well as through npm: the Node of the `node` devDependency comes first
@@ -22,10 +22,11 @@ echo "== lint"
 npm run --silent lint || { echo "== lint failed"; echo "0 passed, 1 failed"; exit 1; }
 run demo npm run --silent test:demo
 run unit npx ng test --watch=false
-# the production build synced into a copy of the Android and iOS projects (dist/phone), so a broken
-# native config fails here while android/ and ios/ keep what `npm run build:phone` put there
-run phone bash scripts/phone-sync.sh
 run e2e bash scripts/e2e.sh
+# the production build the native shell's walk ran, synced into a copy of the Android and iOS projects
+# (dist/phone), so a broken native config fails here while android/ and ios/ keep what
+# `npm run build:phone` put there
+run phone bash scripts/phone-sync.sh dist/phone-e2e/browser
 
 strip() { sed -E 's/\x1b\[[0-9;]*[A-Za-z]//g' "$1"; }
 # node's test runner closes with "# pass N" (TAP) or, on Node 24, "ℹ pass N"

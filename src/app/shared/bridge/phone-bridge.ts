@@ -19,7 +19,12 @@ export interface UploadOutcome {
   body: unknown;
 }
 
-export type TransferErrorCode = 'cancelled' | 'denied' | 'network' | 'http' | 'unavailable';
+export type TransferErrorCode = 'cancelled' | 'denied' | 'network' | 'http' | 'unavailable' | 'unreadable';
+
+/** A transfer the phone refused for want of its storage permission (`denied`). */
+export const STORAGE_DENIED_TEXT = '无法访问手机存储:请在手机的设置中允许本应用访问文件和媒体';
+/** A file to send that the phone could not read (`unreadable`). */
+export const FILE_UNREADABLE_TEXT = '无法读取该文件:它可能已被移动或删除';
 
 /** A pick or transfer that did not end with a reply. */
 export class TransferError extends Error {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, output, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,6 +20,7 @@ import {
 } from 'ionicons/icons';
 import { ActionType, ActionTypeText } from '../../enums';
 import { UnitHelper } from '../../unit-helper/unit-helper';
+import { declarePageBack } from '../services/page-back';
 import { overlaysGone } from '../services/page-overlays/overlay-order';
 import { PopToolbarComponent } from './pop-toolbar.component';
 import { FilterItem, Toolbar, ToolbarItem } from '../../models/toolbar';
@@ -119,6 +120,7 @@ export class ListToolbarComponent {
   constructor() {
     // the back, more, filter and search controls, and the entry icons pages use most
     addIcons({ chevronBackOutline, ellipsisHorizontal, funnelOutline, searchOutline, addCircleOutline, listOutline, createOutline });
+    inject(DestroyRef).onDestroy(declarePageBack(this.host.nativeElement, () => this.back()));
   }
 
   items(): ToolbarItem[] {

@@ -1,3 +1,4 @@
+import { declarePageBack } from '../../services/page-back';
 import { backClosesOverlays } from '../../services/page-overlays';
 import { backKey } from './native-back';
 
@@ -5,16 +6,19 @@ function page(html: string): void {
   document.body.innerHTML = `<ion-app><ion-router-outlet>${html}</ion-router-outlet></ion-app>`;
 }
 
-const listPage = (hidden = false) =>
-  `<div class="ion-page${hidden ? ' ion-page-hidden' : ''}"><app-list-toolbar><button data-testid="toolbar-back">返回</button></app-list-toolbar></div>`;
+// headers that declare a Back: the shared toolbar and the form frame (whose control has no toolbar test id)
+const listPage = (hidden = false) => `<div class="ion-page${hidden ? ' ion-page-hidden' : ''}"><app-list-toolbar data-back></app-list-toolbar></div>`;
+const formPage = '<app-doc-form-view class="ion-page" data-back></app-doc-form-view>';
 
 describe('the phone\'s Back key', () => {
   let tracker: ReturnType<typeof backClosesOverlays>;
+  const undeclare: (() => void)[] = [];
   beforeEach(() => {
     tracker = backClosesOverlays();
   });
   afterEach(() => {
     tracker.stop();
+    for (const off of undeclare.splice(0)) off();
     vi.restoreAllMocks();
     document.body.replaceChildren();
   });
@@ -23,8 +27,8 @@ describe('the phone\'s Back key', () => {
     const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
     const exitApp = vi.fn();
     const taps: string[] = [];
-    for (const b of Array.from(document.querySelectorAll<HTMLElement>('[data-testid="toolbar-back"]'))) {
-      b.addEventListener('click', () => taps.push(b.closest('.ion-page, ion-modal')?.className ?? b.tagName));
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-back]'))) {
+      undeclare.push(declarePageBack(el, () => taps.push(el.closest('.ion-page, ion-modal')?.className ?? el.tagName)));
     }
     backKey({ url: () => url, exitApp });
     return { back: back.mock.calls.length, exits: exitApp.mock.calls.length, taps };
@@ -35,6 +39,7 @@ describe('the phone\'s Back key', () => {
     ['an open sheet over a list', listPage(), true, '/Crm/CmOrderList', { back: 1, exits: 0, taps: [] }],
     ['an open sheet over the menu', '', true, '/tabs/tab-apps', { back: 1, exits: 0, taps: [] }],
     ['a list page (its Back goes to the menu)', listPage(true) + listPage(), false, '/Crm/CmOrderList', { back: 0, exits: 0, taps: ['ion-page'] }],
+    ['a form (its Back goes back to its document)', listPage(true) + formPage, false, '/Crm/CmOrderEdit', { back: 0, exits: 0, taps: ['ion-page'] }],
     ['the menu', '<div class="ion-page"></div>', false, '/tabs/tab-apps', { back: 0, exits: 1, taps: [] }],
     ['the own page', '', false, '/tabs/tab-me', { back: 0, exits: 1, taps: [] }],
     ['the sign-in', '', false, '/login', { back: 0, exits: 1, taps: [] }],
@@ -43,7 +48,7 @@ describe('the phone\'s Back key', () => {
     page(html);
     if (sheet) {
       const modal = document.createElement('ion-modal');
-      modal.innerHTML = '<button data-testid="toolbar-back">返回</button>';
+      modal.innerHTML = '<app-list-toolbar data-back></app-list-toolbar>';
       document.body.append(modal);
       modal.dispatchEvent(new CustomEvent('ionModalWillPresent', { bubbles: true }));
     }

@@ -1,3 +1,4 @@
+import { shownPageBack } from '../../services/page-back';
 import { overlayOpen } from '../../services/page-overlays';
 
 /** Pages that have nothing behind them: Back there leaves the app (the menu and its tabs, the sign-in). */
@@ -9,18 +10,10 @@ export interface BackKeyHost {
   exitApp(): void;
 }
 
-/** The page's own Back control, on the page shown (not one kept hidden behind it, nor one in a sheet). */
-function pageBackControl(doc: Document): HTMLElement | null {
-  const controls = Array.from(doc.querySelectorAll<HTMLElement>('[data-testid="toolbar-back"]')).filter(
-    (el) => !el.closest('.ion-page-hidden, [aria-hidden="true"], ion-modal, ion-popover'),
-  );
-  return controls.at(-1) ?? null;
-}
-
 /**
  * The phone's Back key does what Back does in the app: an open sheet, dialog or viewer closes
- * first (as the browser's Back closes it); a page with a Back control of its own goes where that
- * control goes (a list goes to the menu); the menu itself leaves the app without asking.
+ * first (as the browser's Back closes it); a page whose header has a Back runs it (a list goes to
+ * the menu, a form back to its document); the menu itself leaves the app without asking.
  */
 export function backKey(host: BackKeyHost, win: Window = window): void {
   if (overlayOpen()) {
@@ -28,9 +21,9 @@ export function backKey(host: BackKeyHost, win: Window = window): void {
     win.history.back();
     return;
   }
-  const control = pageBackControl(win.document);
-  if (control) {
-    control.click();
+  const back = shownPageBack();
+  if (back) {
+    back();
     return;
   }
   const path = host.url().split(/[?#]/)[0];

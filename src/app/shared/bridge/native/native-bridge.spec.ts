@@ -108,13 +108,39 @@ describe('NativePhoneBridge', () => {
     expect(copy.toDirectory).toBe('CACHE');
     expect(plugins.transfer.uploadFile).toHaveBeenCalledWith({
       url: 'https://s/api/CmOrder/Atta/Upload',
-      path: `file:///CACHE/${copy.to}`,
+      path: `/CACHE/${copy.to}`,
       fileKey: 'file',
       chunkedMode: false,
       headers: { Authorization: 'Bearer tok-1', 'X-Record-ID': '12' },
     });
     // the staged copy goes once the transfer is over
     await vi.waitFor(() => expect(plugins.files.rmdir).toHaveBeenCalledWith({ path: copy.to.replace(/\/img1\.jpg$/, ''), directory: 'CACHE', recursive: true }));
+  });
+
+  it.each([
+    // the file system's address of the staged copy is percent-encoded, as Android's Uri.fromFile and iOS's URL give it
+    ['android', '/data/cache/upload/1/采购 合同.pdf'],
+    ['ios', 'file:///data/cache/upload/1/%E9%87%87%E8%B4%AD%20%E5%90%88%E5%90%8C.pdf'],
+  ])('on %s the transfer reads the staged "采购 合同.pdf" at %s', async (platform, path) => {
+    const { plugins, bridge } = setup(platform);
+    plugins.files.copy.mockResolvedValue({ uri: 'file:///data/cache/upload/1/%E9%87%87%E8%B4%AD%20%E5%90%88%E5%90%8C.pdf' });
+    plugins.transfer.uploadFile.mockResolvedValue({ bytesSent: 1, responseCode: '200', response: '' });
+    await bridge.upload('u', { url: 'content://x/1', name: '采购 合同.pdf' }, 'file', '采购 合同.pdf');
+    expect(plugins.transfer.uploadFile.mock.calls[0][0].path).toBe(path);
+  });
+
+  it.each([
+    // the transfer's rejections (its code, on the error or in its data) and what the app makes of them
+    [{ code: 'OS-PLUG-FLTR-0006', data: { code: 'OS-PLUG-FLTR-0006' } }, 'denied'],
+    [{ code: 'OS-PLUG-FLTR-0007', data: { code: 'OS-PLUG-FLTR-0007' } }, 'unreadable'],
+    [{ data: { code: 'OS-PLUG-FLTR-0004' } }, 'unreadable'],
+    [{ code: 'OS-PLUG-FLTR-0008' }, 'network'],
+    // an unknown host or a dropped line is a generic transfer error with no status
+    [{ code: 'OS-PLUG-FLTR-0011' }, 'network'],
+  ])('an upload rejected with %o fails as %s', async (rejection, code) => {
+    const { plugins, bridge } = setup();
+    plugins.transfer.uploadFile.mockRejectedValue(rejection);
+    await expect(bridge.upload('u', { url: 'content://x/1', name: '1' }, 'file', 'a.txt')).rejects.toMatchObject({ code });
   });
 
   it('a file that cannot be staged under its name goes as it is', async () => {
@@ -140,11 +166,12 @@ describe('NativePhoneBridge', () => {
   it.each([
     ['external storage', true, 'EXTERNAL'],
     ['no external storage', false, 'DATA'],
-  ])('with %s a download is kept as "file/<safe name>" there and opened from there', async (_case, external, directory) => {
+  ])('with %s that can be written a download is kept as "file/<safe name>" there and opened from there', async (_case, external, directory) => {
     const { plugins } = setup();
-    if (!external) plugins.files.getUri.mockImplementation(async (o: { path: string; directory?: string }) => {
-      if (o.directory === 'EXTERNAL') throw new Error('no external storage');
-      return { uri: `file:///${o.directory}/${o.path}` };
+    // Android names the external folder whether or not it can be written: only a write tells
+    if (!external) plugins.files.copy.mockImplementation(async (o: { to: string; toDirectory?: string }) => {
+      if (o.toDirectory === 'EXTERNAL') throw new Error('not mounted');
+      return { uri: `file:///${o.toDirectory}/${o.to}` };
     });
     plugins.transfer.downloadFile.mockResolvedValue({ path: '/cache/download/5' });
     await TestBed.inject(AttaService).download({ RID: 9, FName: '../报价/单\u202e', FExtension: 'p.df' }, 'tok');

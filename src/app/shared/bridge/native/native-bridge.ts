@@ -13,6 +13,9 @@ export const PHOTOS_DENIED_TEXT = '无法访问相册:请在手机的设置中�
 const CANCELLED_CODES = new Set(['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0013', 'OS-PLUG-CAMR-0020']);
 const CAMERA_DENIED_CODE = 'OS-PLUG-CAMR-0003';
 const PHOTOS_DENIED_CODE = 'OS-PLUG-CAMR-0005';
+/** The transfer's codes for what failed on the phone itself: the storage permission refused, a file it cannot open. */
+const TRANSFER_DENIED_CODE = 'OS-PLUG-FLTR-0006';
+const TRANSFER_UNREADABLE_CODES = new Set(['OS-PLUG-FLTR-0004', 'OS-PLUG-FLTR-0007']);
 
 /** Folder under the app's data directory that downloads are written to. */
 export const DOWNLOAD_FOLDER = 'file';
@@ -37,6 +40,18 @@ function httpStatusOf(e: unknown): number {
 function bodyOf(e: unknown): string | undefined {
   const body = field(e, 'body') ?? field(field(e, 'data'), 'body');
   return typeof body === 'string' ? body : undefined;
+}
+
+function codeOf(e: unknown): string {
+  return String(field(e, 'code') ?? field(field(e, 'data'), 'code') ?? '');
+}
+
+/** A failed transfer without a reply: the phone's own refusal as it is, anything else as no connection. */
+function transferFailure(e: unknown): TransferError {
+  const code = codeOf(e);
+  if (code === TRANSFER_DENIED_CODE) return new TransferError('denied');
+  if (TRANSFER_UNREADABLE_CODES.has(code)) return new TransferError('unreadable');
+  return new TransferError('network');
 }
 
 function cancelled(e: unknown): boolean {
@@ -143,7 +158,7 @@ export class NativePhoneBridge extends PhoneBridge {
     try {
       const res = await this.plugins.transfer.uploadFile({
         url,
-        path: staged.path,
+        path: this.transferPath(staged.path),
         fileKey,
         chunkedMode: false,
         headers: plainHeaders(headers),
@@ -153,7 +168,7 @@ export class NativePhoneBridge extends PhoneBridge {
       const status = httpStatusOf(e);
       // an error status is a reply like any other: the caller reads its status
       if (status > 0) return { status, body: replyBody(bodyOf(e)) };
-      throw new TransferError('network');
+      throw transferFailure(e);
     } finally {
       void staged.done();
     }
@@ -177,7 +192,7 @@ export class NativePhoneBridge extends PhoneBridge {
       return new DownloadedFile(res.path || target);
     } catch (e) {
       const status = httpStatusOf(e);
-      throw status > 0 ? new TransferError('http', status) : new TransferError('network');
+      throw status > 0 ? new TransferError('http', status) : transferFailure(e);
     }
   }
 
@@ -188,18 +203,26 @@ export class NativePhoneBridge extends PhoneBridge {
    */
   override async openFile(blob: Blob, fileName: string, mimeType?: string): Promise<void> {
     const { files, opener } = this.plugins;
-    const directory = await this.dataDirectory();
     const path = `${DOWNLOAD_FOLDER}/${fileName}`;
-    await files.mkdir({ path: DOWNLOAD_FOLDER, directory, recursive: true }).catch(() => undefined);
-    // files of one name share one place: the newer one replaces the older
-    await files.deleteFile({ path, directory }).catch(() => undefined);
-    let uri: string;
-    if (blob instanceof DownloadedFile) {
-      uri = (await files.copy({ from: blob.path, to: path, toDirectory: directory })).uri;
-      void files.deleteFile({ path: blob.path }).catch(() => undefined);
-    } else {
-      uri = (await files.writeFile({ path, directory, data: await base64Of(blob), recursive: true })).uri;
+    const data = blob instanceof DownloadedFile ? null : await base64Of(blob);
+    let uri: string | null = null;
+    // external storage where the phone can write there (it may be absent or read-only), else the internal one
+    for (const directory of [Directory.External, Directory.Data]) {
+      try {
+        await files.mkdir({ path: DOWNLOAD_FOLDER, directory, recursive: true }).catch(() => undefined);
+        // files of one name share one place: the newer one replaces the older
+        await files.deleteFile({ path, directory }).catch(() => undefined);
+        uri =
+          data === null
+            ? (await files.copy({ from: (blob as DownloadedFile).path, to: path, toDirectory: directory })).uri
+            : (await files.writeFile({ path, directory, data, recursive: true })).uri;
+        break;
+      } catch {
+        // not writable here: the next place
+      }
     }
+    if (uri === null) throw new TransferError('unavailable');
+    if (blob instanceof DownloadedFile) void files.deleteFile({ path: blob.path }).catch(() => undefined);
     try {
       await opener.open({ filePath: uri, ...(mimeType ? { contentType: mimeType } : {}) });
     } catch {
@@ -216,13 +239,17 @@ export class NativePhoneBridge extends PhoneBridge {
     this.plugins.app.exitApp().catch(() => super.closeApp());
   }
 
-  /** The app's data directory on external storage, else the internal one. */
-  private async dataDirectory(): Promise<Directory> {
+  /**
+   * The staged file's address as the transfer reads it: Android's transfer strips "file://" and
+   * opens the rest as a path without decoding it, so it gets the decoded path; iOS reads the
+   * address as a URL.
+   */
+  private transferPath(uri: string): string {
+    if (this.plugins.platform !== 'android' || !uri.startsWith('file:')) return uri;
     try {
-      await this.plugins.files.getUri({ path: DOWNLOAD_FOLDER, directory: Directory.External });
-      return Directory.External;
+      return decodeURIComponent(new URL(uri).pathname);
     } catch {
-      return Directory.Data;
+      return uri;
     }
   }
 

@@ -16,7 +16,7 @@ import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { HttpService } from '../../services/http.service';
 import { unauthorizedInterceptor } from '../../services/auth.interceptor';
 import { SessionService } from '../../services/session';
-import { NativeHttpBackend } from './native-http';
+import { NativeHttpBackend, replyText } from './native-http';
 import { NATIVE_PLUGINS } from './native-plugins';
 import { pluginFakes } from './testing';
 
@@ -130,6 +130,26 @@ describe('NativeHttpBackend', () => {
       expect((last as HttpErrorResponse).error).toEqual(expected.body);
     }
     expect((last as HttpResponse<unknown>).status).toBe(expected.status);
+  });
+
+  const JSON_TYPE = 'application/json; charset=utf-8';
+  it.each([
+    // what the server sent, its type, what the native layer hands over on each platform
+    ['a bare string', '"A-1 \\"甲\\""', JSON_TYPE, { android: 'A-1 \\"甲\\"', ios: 'A-1 "甲"' }],
+    ['a bare string of digits', '"123"', JSON_TYPE, { android: '123', ios: '123' }],
+    ['a bare number', '12.5', JSON_TYPE, { android: 12.5, ios: 12.5 }],
+    ['a bare true', 'true', JSON_TYPE, { android: true, ios: true }],
+    ['null', 'null', JSON_TYPE, { android: null, ios: null }],
+    ['the envelope', '{"Result":0,"Tag":[1]}', JSON_TYPE, { android: { Result: 0, Tag: [1] }, ios: { Result: 0, Tag: [1] } }],
+    ['an empty reply', '', JSON_TYPE, { android: '', ios: '' }],
+    ['text', '"quoted" text', 'text/plain', { android: '"quoted" text', ios: '"quoted" text' }],
+  ])('%s reads as the server sent it', (_case, sent, type, handed) => {
+    for (const platform of ['android', 'ios'] as const) {
+      const text = replyText(handed[platform], type, platform);
+      expect(sent === '' ? text : JSON.stringify(/json/.test(type) ? JSON.parse(text) : text), platform).toBe(
+        sent === '' ? '' : JSON.stringify(/json/.test(type) ? JSON.parse(sent) : sent),
+      );
+    }
   });
 
   it('no reply is a failed connection (status 0); a 401 goes through the app\'s sign-in check', async () => {

@@ -30,6 +30,26 @@ function responseHeaders(headers: Record<string, string> | undefined): HttpHeade
 }
 
 /**
+ * The reply's text as the server sent it. The native layer parses a JSON reply itself: Android
+ * hands back a bare string without its quotes (escapes left as they were), iOS the decoded value;
+ * numbers, true/false, null, objects and arrays come as values on both.
+ */
+export function replyText(data: unknown, contentType: string | null, platform: string): string {
+  if (data === undefined) return '';
+  if (typeof data !== 'string') return JSON.stringify(data);
+  if (!/json/i.test(contentType ?? '') || data === '') return data;
+  if (platform !== 'android') return JSON.stringify(data);
+  const quoted = `"${data}"`;
+  try {
+    JSON.parse(quoted);
+    return quoted;
+  } catch {
+    // a reply that was no JSON at all comes back as it was
+    return data;
+  }
+}
+
+/**
  * Sends the app's API requests through the phone's native HTTP layer: the web view's origin is
  * not the server's, and the server sends no cross-origin headers. Requests go out with exactly
  * the headers the web view would send; a body the native layer cannot carry (a form, a blob)
@@ -37,7 +57,7 @@ function responseHeaders(headers: Record<string, string> | undefined): HttpHeade
  */
 @Injectable()
 export class NativeHttpBackend implements HttpBackend {
-  private readonly http = inject(NATIVE_PLUGINS).http;
+  private readonly plugins = inject(NATIVE_PLUGINS);
   private readonly webView = inject(HttpXhrBackend);
 
   handle(req: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
@@ -48,7 +68,7 @@ export class NativeHttpBackend implements HttpBackend {
       let live = true;
       observer.next({ type: HttpEventType.Sent });
       const serialized = req.serializeBody();
-      this.http
+      this.plugins.http
         .request({
           url: req.urlWithParams,
           method: req.method,
@@ -63,7 +83,7 @@ export class NativeHttpBackend implements HttpBackend {
             if (!live) return;
             const headers = responseHeaders(res.headers);
             const url = res.url || req.urlWithParams;
-            const text = typeof res.data === 'string' ? res.data : res.data === undefined || res.data === null ? '' : JSON.stringify(res.data);
+            const text = replyText(res.data, headers.get('Content-Type'), this.plugins.platform);
             const ok = res.status >= 200 && res.status < 300;
             let parsed: unknown = text;
             if (req.responseType === 'json' && text !== '') {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import type { DocFormBase } from '../doc-form.base';
+import { declarePageBack } from '../../services/page-back';
 import { DocFieldsComponent } from './doc-fields.component';
 import { DocFormComponent } from './doc-form.component';
 import { ItemComponent } from '../../views/item/item.component';
@@ -95,5 +96,7 @@ export class DocFormViewComponent {
 
   constructor() {
     addIcons({ chevronBackOutline });
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    inject(DestroyRef).onDestroy(declarePageBack(host, () => this.page().back()));
   }
 }

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ProcStatus } from '../../../enums';
 import { SharedService } from '../../services/shared.service';
 import { HttpService } from '../../services/http.service';
-import { TransferError, UploadOutcome } from '../../bridge/phone-bridge';
+import { FILE_UNREADABLE_TEXT, STORAGE_DENIED_TEXT, TransferError, UploadOutcome } from '../../bridge/phone-bridge';
 import { captureAlerts, viewTestProviders } from '../testing';
-import { AttaAddComponent, NO_FILE_TEXT } from './atta-add.component';
+import { AttaAddComponent, NO_FILE_TEXT, TRANSFER_FAILED_TEXT } from './atta-add.component';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -103,6 +103,21 @@ describe('AttaAddComponent', () => {
     expect(alerts[0]).toContain('文件过大');
     expect(alerts[0]).not.toContain('img0.jpg');
     expect(alerts[0]).not.toMatch(/[{}]/);
+  });
+
+  it.each([
+    // how the transfer failed on the phone, and what the user is told
+    ['a file the phone cannot read', new TransferError('unreadable'), FILE_UNREADABLE_TEXT],
+    ['a refused storage permission', new TransferError('denied'), STORAGE_DENIED_TEXT],
+    ['no reply', new TransferError('network'), TRANSFER_FAILED_TEXT],
+  ])('a chosen file that fails for %s is told as that', async (_case, error, text) => {
+    const { cmp, bridge, alerts } = setup();
+    bridge.chooseFile.mockResolvedValue({ url: 'content://x/1', name: '采购 合同.txt' });
+    bridge.upload.mockRejectedValue(error);
+    cmp.showModal('CmOrder/Atta/Upload', 3);
+    await cmp.chooseFile();
+    await flush();
+    expect(alerts).toEqual([`以下文件上传失败:采购 合同.txt。${text}`]);
   });
 
   it('camera photo goes as img.jpg at the stored size; a chosen file under its own name', async () => {

@@ -16,7 +16,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { cameraOutline, documentOutline, imagesOutline } from 'ionicons/icons';
 import { ProcStatus, ProcStatusText } from '../../../enums';
-import { BridgeFile, PhoneBridge, TransferError, UploadOutcome } from '../../bridge/phone-bridge';
+import { BridgeFile, FILE_UNREADABLE_TEXT, PhoneBridge, STORAGE_DENIED_TEXT, TransferError, UploadOutcome } from '../../bridge/phone-bridge';
 import { HttpService } from '../../services/http.service';
 import { SessionService } from '../../services/session';
 import { PageShown } from '../../services/page-shown';
@@ -33,6 +33,13 @@ export const NO_FILE_TEXT = '没能获到取文件';
 export const CHOOSER_FAILED_TEXT = '无法选择文件,请重试';
 /** A transfer without a reply: the same text as every other request's. */
 export const TRANSFER_FAILED_TEXT = TEXT_NO_CONNECTION;
+
+/** What a failed transfer is told as: the phone's own refusals as they are, anything else as no reply. */
+function transferFailureText(error: unknown): string {
+  if (error instanceof TransferError && error.code === 'denied') return STORAGE_DENIED_TEXT;
+  if (error instanceof TransferError && error.code === 'unreadable') return FILE_UNREADABLE_TEXT;
+  return TRANSFER_FAILED_TEXT;
+}
 export const UPLOAD_FAILED_TEXT = '以下文件上传失败:';
 
 /** What `uploadCompleted` carries: the reply of a finished transfer, or the error of a failed one. */
@@ -220,7 +227,7 @@ export class AttaAddComponent {
         (error) => {
           this.uploadCompleted.emit({ error, item });
           item.State = ProcStatus.Error;
-          item.Message = TRANSFER_FAILED_TEXT;
+          item.Message = transferFailureText(error);
           this.uploadCheck(batch);
         },
       );

@@ -7,7 +7,7 @@ import { ResultType } from '../../../enums';
 import { SharedService } from '../../services/shared.service';
 import { HttpService } from '../../services/http.service';
 import { ApiResult, TransportError } from '../../../models/api';
-import { PhoneBridge, TransferError } from '../../bridge/phone-bridge';
+import { PhoneBridge, STORAGE_DENIED_TEXT, TransferError } from '../../bridge/phone-bridge';
 import { safeFileName } from '../../bridge/safe-file-name';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
 import { AttaRow } from '../models';
@@ -94,7 +94,8 @@ export class AttaService {
       blob = await this.bridge.download(address);
     } catch (e) {
       void loading.dismiss();
-      this.failed(e instanceof TransferError && e.code === 'network' ? { status: 0, ok: false } : null);
+      if (e instanceof TransferError && e.code === 'denied') void this.shared.alert(STORAGE_DENIED_TEXT);
+      else this.failed(e instanceof TransferError && e.code === 'network' ? { status: 0, ok: false } : null);
       return;
     }
     void loading.dismiss();

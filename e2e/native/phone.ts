@@ -1,0 +1,136 @@
+// A phone for the native shell's walk: its disk (a temporary folder), its API level and the
+// permissions the app's manifest gives it, its network, and what the user picks or is shown.
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+export type Platform = 'android' | 'ios';
+
+/** What the user hands over in a pick: a file on the test machine, under the name the phone shows. */
+export interface Pick {
+  file: string;
+  name: string;
+  mimeType: string;
+}
+
+const APP_ID = 'cn.veltaro.mobile';
+const IOS_HOME = '/var/mobile/Containers/Data/Application/5D2B7F0A-3C1E-4B8A-9E0F-7A6C1D2E3F40';
+
+/**
+ * The folders behind the file system's aliases. Android: the IONFilesystem library's folder
+ * types (filesDir, cacheDir, getExternalFilesDir(null), the public storage); iOS: the search paths
+ * of FilesystemPlugin's getSearchPath, where an alias it does not know (EXTERNAL) is Documents.
+ */
+const FOLDERS: Record<Platform, Record<string, string>> = {
+  android: {
+    DATA: `/data/user/0/${APP_ID}/files`,
+    LIBRARY: `/data/user/0/${APP_ID}/files`,
+    CACHE: `/data/user/0/${APP_ID}/cache`,
+    EXTERNAL: `/storage/emulated/0/Android/data/${APP_ID}/files`,
+    EXTERNAL_CACHE: `/storage/emulated/0/Android/data/${APP_ID}/cache`,
+    EXTERNAL_STORAGE: '/storage/emulated/0',
+    DOCUMENTS: '/storage/emulated/0/Documents',
+  },
+  ios: {
+    DATA: `${IOS_HOME}/Documents`,
+    DOCUMENTS: `${IOS_HOME}/Documents`,
+    EXTERNAL: `${IOS_HOME}/Documents`,
+    EXTERNAL_STORAGE: `${IOS_HOME}/Documents`,
+    LIBRARY: `${IOS_HOME}/Library`,
+    CACHE: `${IOS_HOME}/Library/Caches`,
+    TEMPORARY: `${IOS_HOME}/tmp`,
+  },
+};
+
+/** The `uses-permission` entries of a manifest that hold at an API level (none above its maxSdkVersion). */
+export function manifestPermissions(manifestXml: string, api: number): Set<string> {
+  const out = new Set<string>();
+  for (const m of manifestXml.matchAll(/<uses-permission\b([^>]*)>/g)) {
+    const name = /android:name="([^"]+)"/.exec(m[1])?.[1];
+    const max = /android:maxSdkVersion="(\d+)"/.exec(m[1])?.[1];
+    if (name && (max === undefined || Number(max) >= api)) out.add(name);
+  }
+  return out;
+}
+
+/** A path's segments percent-encoded, as Android's Uri.fromFile and iOS's URL.absoluteString write a file address. */
+export function fileUrl(path: string): string {
+  return 'file://' + path.split('/').map(encodeURIComponent).join('/');
+}
+
+export class Phone {
+  readonly root = mkdtempSync(join(tmpdir(), 'veltaro-phone-'));
+  /** Dangerous permissions the user grants when asked: every one the manifest declares for this level. */
+  granted: Set<string>;
+  /** Whether the external storage can be written (absent or read-only when false). */
+  externalWritable = true;
+  online = true;
+  /** The keystore or Keychain: it outlives the web view. */
+  readonly keystore = new Map<string, string>();
+  readonly opened: { path: string; contentType?: string; bytes: number }[] = [];
+  exits = 0;
+  /** What the camera, the photo library and the file chooser hand over next. */
+  cameraShot: Pick | null = null;
+  libraryPicks: Pick[] = [];
+  chooserPick: Pick | null = null;
+  /** Content addresses the chooser gave out, with the files behind them and their display names. */
+  readonly content = new Map<string, Pick>();
+  private counter = 0;
+
+  constructor(
+    readonly platform: Platform,
+    readonly api: number,
+    manifest: string | null,
+    /** The production build's server origin and the demo server standing in for it. */
+    readonly serverOrigin: string,
+    readonly demoServer: string,
+  ) {
+    this.granted = manifest ? manifestPermissions(readFileSync(manifest, 'utf8'), api) : new Set();
+  }
+
+  folder(alias: string | undefined): string | undefined {
+    return alias ? FOLDERS[this.platform][alias] ?? (this.platform === 'ios' ? FOLDERS.ios['DOCUMENTS'] : undefined) : undefined;
+  }
+
+  /** The file on the test machine behind a path on the phone. */
+  host(devicePath: string): string {
+    return join(this.root, devicePath);
+  }
+
+  /** Whether a path lies on the external storage the phone cannot write now. */
+  unwritable(devicePath: string): boolean {
+    return this.platform === 'android' && !this.externalWritable && devicePath.startsWith('/storage/');
+  }
+
+  next(): number {
+    return ++this.counter;
+  }
+
+  /** A new file in the app's cache on the phone, holding the picked file. */
+  cacheCopy(pick: Pick, name = pick.name): string {
+    const path = `${this.folder('CACHE')}/${this.next()}/${name}`;
+    mkdirSync(dirname(this.host(path)), { recursive: true });
+    copyFileSync(pick.file, this.host(path));
+    return path;
+  }
+
+  /**
+   * A request the native layer sends: to the server's origin it reaches the demo server, whose
+   * addresses in a reply are the server's own again; without a network it fails.
+   */
+  async fetch(url: string, init: RequestInit = {}): Promise<Response> {
+    if (!this.online) throw new Error('ConnectException: Failed to connect');
+    const target = url.startsWith(this.serverOrigin) ? this.demoServer + url.slice(this.serverOrigin.length).replace(/^\//, '') : url;
+    const res = await fetch(target, { ...init, redirect: 'manual' });
+    if (!/json|text/.test(res.headers.get('content-type') ?? '')) return res;
+    const text = (await res.text()).split(this.demoServer).join(`${this.serverOrigin}/`);
+    const headers = new Headers(res.headers);
+    headers.delete('content-encoding');
+    headers.delete('content-length');
+    return new Response(text, { status: res.status, headers });
+  }
+
+  remove(): void {
+    rmSync(this.root, { recursive: true, force: true });
+  }
+}

@@ -109,7 +109,8 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
     // what is typed outlives an expired session, for the same user's return
     const release = this.session.hold({
       key: FORM_DRAFT,
-      draft: (): FormDraft | null => (this.holdsRecord() ? { item: this.item(), isNewRow: this.isNewRow() } : null),
+      // a kept record not yet put back is kept again as it was
+      draft: (): FormDraft | null => this.restoring ?? (this.holdsRecord() ? { item: this.item(), isNewRow: this.isNewRow() } : null),
     });
     this.destroyRef.onDestroy(release);
   }
@@ -144,14 +145,19 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
     const draft = this.session.take<FormDraft>(this.router.url);
     if (!draft) return false;
     const release = this.hold();
+    this.restoring = draft;
     this.afterDict(() => {
       release();
+      this.restoring = null;
       this.isNewRow.set(draft.isNewRow);
       this.item.set(draft.item as T);
       this.restored();
     });
     return true;
   }
+
+  /** The kept record waiting for this entry's dictionary. */
+  private restoring: FormDraft | null = null;
 
   /** Runs after a kept record was put back (lookups that depend on it). */
   protected restored(): void {}
@@ -187,6 +193,7 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
     this.dict.set({});
     this.isNewRow.set(false);
     this.waits.set([]);
+    this.restoring = null;
     this.finished.set(false);
     this.stoppedBy.set(null);
     this.held = [];

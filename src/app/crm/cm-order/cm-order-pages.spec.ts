@@ -487,18 +487,23 @@ describe('lines view', () => {
       return Promise.resolve({ present: vi.fn(async () => void open.push(yes)), dismiss: vi.fn(), onDidDismiss: vi.fn(() => dismissed) });
     });
     const line = { ID: 12, RpID: 5 };
-    const deletes = () => http.match((r) => r.method === 'DELETE' && r.url.endsWith('/api/CmOrder/Details/Edit'));
-    const sent: unknown[] = [];
+    let sent = 0;
+    const answerSent = () => {
+      for (const req of http.match((r) => r.method === 'DELETE' && r.url.endsWith('/api/CmOrder/Details/Edit'))) {
+        sent += 1;
+        req.flush({ Result: 0 });
+      }
+    };
     void page.del(line);
     void page.del(line);
     await flush();
     while (open.length) {
       open.shift()!();
       await flush();
-      if (replyFirst) for (const req of deletes()) (sent.push(req), req.flush({ Result: 0 }));
+      if (replyFirst) answerSent();
     }
-    sent.push(...deletes().map((req) => (req.flush({ Result: 0 }), req)));
-    expect(sent.length).toBe(1);
+    answerSent();
+    expect(sent).toBe(1);
     expect(page.deleting()).toBe(false);
   });
 

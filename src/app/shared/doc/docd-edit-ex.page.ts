@@ -65,8 +65,8 @@ export abstract class DocdEditExPageBase extends DocdEditPageBase {
   /** Only a line that was loaded with its id is corrected: nothing is sent over another. */
   protected override cannotSave(): string | null {
     if (this.isNewRow() || positiveId(this.item()['ID']) !== null) return null;
-    // while the line is on its way there is nothing to say yet
-    return this.inputLocked() ? '' : LINE_ID_MISSING;
+    // nothing to say while the line is on its way, nor on a form that asked for none (it leads back)
+    return this.inputLocked() || !this.isExisting() ? '' : LINE_ID_MISSING;
   }
 
   /** The order number of the picked source line, for the entry that opens the sheet. */

@@ -1155,6 +1155,55 @@ for (const kind of KINDS) {
   }
 }
 
+/*
+ * A new record of each form base whose session ends while its defaults load (the user's own, or
+ * the record the server prepares): after signing in again the form asks them again and shows
+ * them, so only what no default gives is left to type before 保存.
+ */
+const NEW_RECORDS: { name: string; route: string; defaults: string; shown(page: Page): Promise<void> }[] = [
+  {
+    name: 'header',
+    route: 'Crm/CmOrderEdit?ID=0',
+    defaults: 'UserSet/Info',
+    async shown(page) {
+      await expect(formBox(page, 'FmName')).toHaveValue(USERS.all.name);
+    },
+  },
+  {
+    name: 'master',
+    route: 'Scm/SmSuppEdit?ID=0',
+    defaults: 'UserSet/Info',
+    async shown(page) {
+      await formBox(page, 'xName').fill('E2E供应商');
+      await ready(page);
+    },
+  },
+  {
+    name: 'dictionary prepared by the server',
+    route: 'Sets/DictInvEdit?ID=0',
+    defaults: 'DictInv/Edit/New',
+    async shown(page) {
+      await expect(formBox(page, 'NameB')).not.toHaveValue('');
+      await formBox(page, 'xName').fill('E2E抬头');
+      await ready(page);
+    },
+  },
+];
+
+for (const form of NEW_RECORDS) {
+  test(`a new ${form.name} record × 401 while its defaults load`, async ({ page, request }) => {
+    await signIn(page, USERS.all);
+    await fault(request, { path: form.defaults, method: 'GET', kind: '401', times: 1 });
+    await gotoRoute(page, form.route);
+    await told(page, TEXT.expired);
+    await expect(page).toHaveURL(/#\/login/);
+    await page.getByTestId('login-password').locator('input').fill(USERS.all.password);
+    await page.getByTestId('login-submit').click();
+    await expect(page).toHaveURL(new RegExp(`#/${form.route.replace('?', '\\?')}$`));
+    await form.shown(page);
+  });
+}
+
 test('a list whose first page fails says so, for documents, masters, dictionaries, prices and stock', async ({ page, request }) => {
   test.setTimeout(90_000);
   await signIn(page, USERS.all);

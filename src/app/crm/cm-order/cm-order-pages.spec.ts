@@ -473,6 +473,41 @@ describe('lines view', () => {
   });
 
   it.each([
+    ['both answered before the reply', false],
+    ['the first reply in before the second answer', true],
+  ])('a line delete asked twice, every question answered 确定 (%s), deletes it once', async (_n, replyFirst) => {
+    const { page, http } = setup(TestLines, {});
+    type Opts = { buttons: { text: string; handler?: () => unknown }[] };
+    const create = TestBed.inject(AlertController).create as unknown as Mock<(opts: Opts) => Promise<unknown>>;
+    // questions stay open until the test answers them
+    const open: (() => void)[] = [];
+    create.mockImplementation((opts) => {
+      const dismissed = goneOnAnswer(opts.buttons);
+      const yes = () => opts.buttons.find((b) => b.text === '确定')?.handler?.();
+      return Promise.resolve({ present: vi.fn(async () => void open.push(yes)), dismiss: vi.fn(), onDidDismiss: vi.fn(() => dismissed) });
+    });
+    const line = { ID: 12, RpID: 5 };
+    let sent = 0;
+    const answerSent = () => {
+      for (const req of http.match((r) => r.method === 'DELETE' && r.url.endsWith('/api/CmOrder/Details/Edit'))) {
+        sent += 1;
+        req.flush({ Result: 0 });
+      }
+    };
+    void page.del(line);
+    void page.del(line);
+    await flush();
+    while (open.length) {
+      open.shift()!();
+      await flush();
+      if (replyFirst) answerSent();
+    }
+    answerSent();
+    expect(sent).toBe(1);
+    expect(page.deleting()).toBe(false);
+  });
+
+  it.each([
     ['stop', 'CmOrder/Details/Stop'],
     ['effective', 'CmOrder/Details/Effective'],
   ] as const)('%s sends its request and reloads on success only', (op, path) => {

@@ -11,7 +11,7 @@ import {
 import { byOrderForm, byOrderLines, orderPick } from '../../shared/pick/by-order';
 import { STOCK_LINES_LIST } from '../cm-ship/cm-ship.description';
 
-/** The sales return: a shipment's line block without taxes, and whether the goods are replaced. */
+/** The sales return: a shipment's line block without taxes or freight weight, and whether the goods are replaced. */
 export const CM_RETURN: DocDescription = {
   module: 'CmReturn',
   area: 'Crm',
@@ -50,9 +50,8 @@ export const CM_RETURN: DocDescription = {
   },
   line: {
     fields: [
-      L.prod, L.pnc, L.namec, SHIP_WAREHOUSE, SHIP_STOCK, L.qty, SP_QTY, L.pri, ORDER_NO, BATCH_NO, OPEN_QTY,
-      { member: 'Replenish', label: '补货', kind: 'yesno' },
-      L.remark,
+      // whether the goods are replaced is the server's: the empty line's, or the line it prepares for a product
+      L.prod, L.pnc, L.namec, SHIP_WAREHOUSE, SHIP_STOCK, L.qty, SP_QTY, L.pri, ORDER_NO, BATCH_NO, OPEN_QTY, L.remark,
     ],
     stock: { warehouse: 'WID', qty: 'WStockQty' },
     cardZero: ['WStockQty', 'SpQty'],

@@ -19,17 +19,16 @@ const SUPPLIER_TEXTS: Record<string, string> = { PNC: '供应商料号', NameC: 
 const bySupplier = (fields: DocField[]) => fields.map((f) => (SUPPLIER_TEXTS[f.member] ? { ...f, label: SUPPLIER_TEXTS[f.member] } : f));
 
 const STOCK: DocField = { ...SHIP_STOCK, label: '库存' };
-const SPARES: DocField = { ...SP_QTY, required: true };
 export const REPLENISH: DocField = { member: 'Replenish', label: '补货', kind: 'yesno' };
 
 /** The sporadic line form: product, warehouse with its stock, quantities, price and the goods' numbers. */
-const LINE_FIELDS = bySupplier([L.prod, L.pnc, L.namec, SHIP_WAREHOUSE, STOCK, L.qty, SPARES, L.pri, ORDER_NO, BATCH_NO, OPEN_QTY, L.remark]);
+const LINE_FIELDS = bySupplier([L.prod, L.pnc, L.namec, SHIP_WAREHOUSE, STOCK, L.qty, SP_QTY, L.pri, ORDER_NO, BATCH_NO, OPEN_QTY, L.remark]);
 
 /** The by-order line form: the order's product and price stay; warehouse and quantities change. */
 const BY_ORDER_FIELDS = bySupplier([
   { member: 'PN', label: '料号', kind: 'info' },
   { member: 'cName', label: '品名', kind: 'info' },
-  L.pnc, L.namec, SHIP_WAREHOUSE, STOCK, OPEN_QTY, L.qty, SPARES, L.remark,
+  L.pnc, L.namec, SHIP_WAREHOUSE, STOCK, OPEN_QTY, L.qty, SP_QTY, L.remark,
 ]);
 
 /** What a line card shows: the purchase line with its warehouse, spares, how it came and the goods' numbers. */

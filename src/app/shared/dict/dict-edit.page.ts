@@ -22,7 +22,7 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
   /** The record of this entry came from the server. */
   readonly loaded = signal(false);
 
-  get title(): string {
+  override get title(): string {
     if (!this.desc.verbTitle) return this.desc.title;
     // a row loaded from the server as new (no key yet) is still a new one to the user
     const stored = this.isExisting() && !(this.desc.newLoaded && this.key() === '');
@@ -41,11 +41,11 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
   /** A stored row of a kind that cannot be changed is shown, never saved. */
   readonly readOnly = computed(() => !!this.desc.noPut && this.isExisting());
 
-  override readonly formValid = computed(() => !this.readOnly() && !this.stopped() && this.missing().length === 0 && this.canSave());
+  override readonly formValid = computed(() => !this.readOnly() && this.blocked() === null && this.missing().length === 0);
 
   /** A form whose new rows load, or that only changes stored rows, saves only what the server sent. */
-  protected override canSave(): boolean {
-    return (!this.desc.newLoaded && !this.desc.editOnly) || this.loaded();
+  protected override cannotSave(): string | null {
+    return (!this.desc.newLoaded && !this.desc.editOnly) || this.loaded() ? null : '';
   }
 
   override get summary(): DocField[] {
@@ -80,19 +80,19 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
     const current = () => asked === this.asked && entry === this.entry;
     // nothing to ask about without a value
     if (!isExistingKey(value)) return this.derive();
-    this.isLoading.set(true);
+    const release = this.hold(false);
     this.service.lookup(lookup.path, value).subscribe({
       next: (res) => {
+        release();
         if (!current()) return;
-        this.isLoading.set(false);
         // a form left meanwhile tells nothing on the page the user went to
         if (!this.page.shown) return;
         if (this.shared.checkResult(res)) this.patch({ [lookup.into]: res?.Data });
         this.derive();
       },
       error: (e: TransportError) => {
+        release();
         if (!current()) return;
-        this.isLoading.set(false);
         if (this.page.shown) this.shared.writeError(e);
       },
     });
@@ -190,7 +190,7 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
 
   /** A row the server prepared (no key yet) was loaded all the same: what was typed into it is kept. */
   protected override holdsRecord(): boolean {
-    return super.holdsRecord() || (!this.stopped() && this.loaded());
+    return super.holdsRecord() || (!this.inputLocked() && this.loaded());
   }
 
   /**

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { CmContsEditPage } from '../../crm/cm-cust/cm-conts-edit/cm-conts-edit.page';
 import { CmCustEditPage } from '../../crm/cm-cust/cm-cust-edit/cm-cust-edit.page';
@@ -8,6 +8,7 @@ import { CmOrderdEditPage } from '../../crm/cm-order/cm-orderd-edit/cm-orderd-ed
 import { FmInviEditPage } from '../../fms/fm-invi/fm-invi-edit/fm-invi-edit.page';
 import { PaStockEditPage } from '../../pam/pa-stock/pa-stock-edit/pa-stock-edit.page';
 import { DictAccoEditPage } from '../../sets/dict-acco/dict-acco-edit/dict-acco-edit.page';
+import { DictInvEditPage } from '../../sets/dict-inv/dict-inv-edit/dict-inv-edit.page';
 import { SessionService } from '../services/session';
 import { TEXT_NO_CONNECTION } from '../services/shared.service';
 import { StorageKeys, StorageService } from '../services/storage.service';
@@ -112,5 +113,71 @@ describe.each(FORMS)('a %s form whose stored record did not load', (_name, c) =>
     expect(again.formValid()).toBe(true);
     again.save();
     expect(http.expectOne(at(c.path, 'PUT')).request.body).toEqual({ ...c.stored, [c.typed]: '新' });
+  });
+});
+
+/**
+ * The session ended on the form shown by `fixture` (which the sign-in page then replaces), and
+ * the same user signed in again: the form is entered anew.
+ */
+function signedInAgain<T>(cls: Type<T>, fixture: ComponentFixture<unknown>): ComponentFixture<T> {
+  TestBed.inject(StorageService).localSet(StorageKeys.MOBILENO, '13800000002');
+  const session = TestBed.inject(SessionService);
+  // a 401 of one of the form's requests, as the interceptor reports it
+  session.expired(true);
+  fixture.destroy();
+  expect(session.signedIn('13800000002')).not.toBeNull();
+  const again = TestBed.createComponent(cls);
+  again.detectChanges();
+  return again;
+}
+
+const USER = { Result: 0, Data: { UserID: 9, Dept: 3, Name: '王经理' } };
+
+const NEW_FORMS: [string, Type<Form>, string, string, object, Record<string, unknown>][] = [
+  ['header', CmOrderEditPage, 'CmOrder/Edit/Dict', 'UserSet/Info', USER, { UserID: 9, Dept: 3, FmName: '王经理' }],
+  ['master', CmCustEditPage, 'CmCust/Edit/Dict', 'UserSet/Info', USER, { UserID: 9, Dept: 3, Cy: 'CNY', Stas: 1 }],
+  ['dictionary prepared by the server', DictInvEditPage, 'DictInv/Edit/Dict', 'DictInv/Edit/New', { Result: 0, Data: { ID: null, NameB: '维尔塔罗', CodeB: '9131' } }, { NameB: '维尔塔罗', CodeB: '9131' }],
+];
+
+describe.each(NEW_FORMS)('a new %s form whose session ended while its defaults were loading', (_name, cls, dict, path, reply, defaults) => {
+  it('asks them again after signing in again and shows them', () => {
+    const { http, fixture } = setupDocPage<Form>(cls, { ID: '0' });
+    http.expectOne(at(dict)).flush({ Result: 0, Data: '{}' });
+    const asked = http.expectOne(at(path));
+    const again = signedInAgain(cls, fixture).componentInstance;
+    asked.flush(null, { status: 401, statusText: 'x' });
+    http.expectOne(at(dict)).flush({ Result: 0, Data: '{}' });
+    http.expectOne(at(path)).flush(reply);
+    expect(again.item()).toMatchObject(defaults);
+    expect(again.inputLocked()).toBe(false);
+  });
+});
+
+describe.each(FORMS.filter(([, c]) => c.dict))('a %s form put back after the session ended', (_name, c) => {
+  it('takes no typing until its pick lists are in, then shows the kept record', () => {
+    const { page, http, get, fixture } = open(c);
+    get.flush({ Result: 0, Data: c.stored });
+    settleAfter(http, c);
+    page.patch({ [c.typed]: '新' });
+    const again = signedInAgain(c.cls, fixture).componentInstance;
+    const dict = http.expectOne(at(c.dict!));
+    expect([again.inputLocked(), again.isLoading()]).toEqual([true, true]);
+    dict.flush({ Result: 0, Data: '{}' });
+    settleAfter(http, c);
+    expect(again.inputLocked()).toBe(false);
+    expect(again.item()).toEqual({ ...c.stored, [c.typed]: '新' });
+  });
+
+  it('ended again before its pick lists came, keeps the kept record for the next sign-in', () => {
+    const { page, http, get, fixture } = open(c);
+    get.flush({ Result: 0, Data: c.stored });
+    settleAfter(http, c);
+    page.patch({ [c.typed]: '新' });
+    const third = signedInAgain(c.cls, signedInAgain(c.cls, fixture)).componentInstance;
+    http.match(at(c.dict!)).forEach((r) => r.flush({ Result: 0, Data: '{}' }));
+    settleAfter(http, c);
+    http.expectNone(at(c.path));
+    expect(third.item()).toEqual({ ...c.stored, [c.typed]: '新' });
   });
 });

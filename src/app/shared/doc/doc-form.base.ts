@@ -27,15 +27,20 @@ export interface DocFormService<T> {
   putItem(record: T): Observable<ApiResult>;
 }
 
+/** One request the form waits for; `locks` while the record it will show is on its way. */
+interface FormWait {
+  readonly locks: boolean;
+}
+
 /**
  * What the header and the line form share: the record being edited (sent back whole), the pick
- * lists, the loading flag that also guards saving against further taps, the required rule, and
- * entry on every arrival of the query. Replies of an earlier entry are dropped.
+ * lists, the requests it waits for (which also guard saving against further taps), the required
+ * rule, the form frame, and entry on every arrival of the query. Replies of an earlier entry are dropped.
  */
 @Directive()
 export abstract class DocFormBase<T extends Record<string, unknown>> implements OnInit {
-  /** What the form's screen needs of its description: the module its pickers ask. */
-  abstract readonly desc: Pick<DocDescription, 'module'>;
+  /** What the form's screen needs of its description: the module its pickers ask, its title and frame. */
+  abstract readonly desc: Pick<DocDescription, 'module' | 'title' | 'frame'>;
   protected readonly nav = inject(NavController);
   protected readonly shared = inject(SharedService);
   private readonly route = inject(ActivatedRoute);
@@ -45,18 +50,30 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   /** A save answered after the form was left tells so and moves nobody. */
   protected readonly page = new PageShown();
 
-  abstract readonly title: string;
+  /** In the form frame "编辑" for a record the server holds, "新建" for a new one; else the form's own title. */
+  get title(): string {
+    return this.desc.frame ? this.storedTitle() : this.plainTitle();
+  }
+
+  /** The title outside the form frame: the type's. */
+  protected plainTitle(): string {
+    return this.desc.title;
+  }
+
   /** The back control's word beside its arrow ("取消" in the form frame); the arrow alone when empty. */
   get backText(): string {
-    return '';
+    return this.desc.frame ? CANCEL_TEXT : '';
   }
   abstract readonly groups: DocFieldGroup[];
   readonly item = signal<T>({} as T);
   readonly dict = signal<DocEditDict>({});
   readonly isNewRow = signal(false);
-  readonly isLoading = signal(false);
   /** A save is outstanding (its control shows it). */
   readonly saving = signal(false);
+  /** Requests of this entry still on their way; each leaves once, whatever its end. */
+  private readonly waits = signal<readonly FormWait[]>([]);
+  /** Something is on its way (a load, a lookup or a save): saving is ignored meanwhile. */
+  readonly isLoading = computed(() => this.waits().length > 0 || this.saving());
   /**
    * This entry's save went through: the form is on its way out and takes no second save (a
    * second record) until it is entered again.
@@ -68,15 +85,18 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
    */
   readonly stoppedBy = signal<string | null>(null);
   readonly stopped = computed(() => this.stoppedBy() !== null);
-  /** Loads of this entry still on their way whose record the form will show (stored, prepared or defaults). */
-  private readonly pending = signal(0);
   /**
-   * The form takes no typing: its record is on its way (what was typed would be overwritten), or
-   * the entry stopped (nothing can be saved from it).
+   * The form takes no typing: its record (stored, prepared, kept or its defaults) is on its way
+   * and would overwrite what was typed, or the entry stopped (nothing can be saved from it).
    */
-  readonly inputLocked = computed(() => this.pending() > 0 || this.stopped());
+  readonly inputLocked = computed(() => this.stopped() || this.waits().some((w) => w.locks));
   readonly missing = computed(() => missingRequired(this.groups.flatMap((g) => g.fields), this.item()));
-  readonly formValid = computed(() => !this.stopped() && this.missing().length === 0 && this.canSave());
+  /**
+   * Why nothing can be saved, the required rule aside: null while the record may be; else the
+   * text the form shows (empty where the user was told already or nothing needs saying).
+   */
+  readonly blocked = computed<string | null>(() => this.stoppedBy() ?? this.cannotSave());
+  readonly formValid = computed(() => this.blocked() === null && this.missing().length === 0);
   protected entry = 0;
   /**
    * What waits for this entry's dictionary, in arrival order; 'in' once it is applied, 'stopped'
@@ -89,7 +109,8 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
     // what is typed outlives an expired session, for the same user's return
     const release = this.session.hold({
       key: FORM_DRAFT,
-      draft: (): FormDraft | null => (this.holdsRecord() ? { item: this.item(), isNewRow: this.isNewRow() } : null),
+      // a kept record not yet put back is kept again as it was
+      draft: (): FormDraft | null => this.restoring ?? (this.holdsRecord() ? { item: this.item(), isNewRow: this.isNewRow() } : null),
     });
     this.destroyRef.onDestroy(release);
   }
@@ -105,27 +126,38 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   /** Member holding the id of a record loaded from the server. */
   protected abstract readonly idMember: string;
 
-  /** A new record, or one the server sent (its key set: an id, or a code text): something the user may have typed into. */
+  /**
+   * A new record, or one the server sent (its key set: an id, or a code text): something the user
+   * may have typed into. A record still on its way (a new one's defaults among it) is none: the
+   * form asks it again.
+   */
   protected holdsRecord(): boolean {
     const key = this.item()[this.idMember];
     const loaded = key !== undefined && key !== null && String(key).trim() !== '' && String(key) !== '0';
-    return !this.stopped() && (this.isNewRow() || loaded);
+    return !this.inputLocked() && (this.isNewRow() || loaded);
   }
 
   /**
    * The record kept when the session expired on this form: shown, once the dictionary is in,
-   * instead of a reload.
+   * instead of a reload; the form takes no typing until then.
    */
   private restoreDraft(): boolean {
     const draft = this.session.take<FormDraft>(this.router.url);
     if (!draft) return false;
+    const release = this.hold();
+    this.restoring = draft;
     this.afterDict(() => {
+      release();
+      this.restoring = null;
       this.isNewRow.set(draft.isNewRow);
       this.item.set(draft.item as T);
       this.restored();
     });
     return true;
   }
+
+  /** The kept record waiting for this entry's dictionary. */
+  private restoring: FormDraft | null = null;
 
   /** Runs after a kept record was put back (lookups that depend on it). */
   protected restored(): void {}
@@ -141,8 +173,8 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   protected abstract emptyRecord(): T;
 
   /** The form frame's title: "编辑" for a record the server holds, "新建" for a new one. */
-  protected storedTitle(): string {
-    return this.isNewRow() ? '新建' : '编辑';
+  protected storedTitle(stored = !this.isNewRow()): string {
+    return stored ? '编辑' : '新建';
   }
   abstract newItem(): void;
   abstract editItem(): void;
@@ -160,8 +192,8 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
     this.item.set(this.emptyRecord());
     this.dict.set({});
     this.isNewRow.set(false);
-    this.isLoading.set(false);
-    this.pending.set(0);
+    this.waits.set([]);
+    this.restoring = null;
     this.finished.set(false);
     this.stoppedBy.set(null);
     this.held = [];
@@ -211,8 +243,21 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   /** Ends the entry without its dictionary: what waits for it is dropped. */
   protected stop(text: string): void {
     this.held = 'stopped';
-    this.isLoading.set(false);
+    this.waits.set([]);
     this.stoppedBy.set(text);
+  }
+
+  /**
+   * Counts a request of this entry as on its way until the returned release is called (once is
+   * enough; a later entry or a stop has forgotten it). `locks` while it brings the record the form
+   * will show; a lookup holds only the save.
+   */
+  protected hold(locks = true): () => void {
+    const wait: FormWait = { locks };
+    this.waits.update((ws) => [...ws, wait]);
+    return () => {
+      if (this.waits().includes(wait)) this.waits.update((ws) => ws.filter((w) => w !== wait));
+    };
   }
 
   /** Runs `apply` once this entry's dictionary is in (at once when it is); never for an entry left or stopped. */
@@ -227,18 +272,13 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
 
   /**
    * A load of this entry sent beside the dictionary. `arrived` runs on the reply (it may send what
-   * depends on it at once) and gives what to apply; that runs after the dictionary, and the loading
-   * flag stays up until then. A transport failure is reported in the same order; the form stops
-   * when the load is `required` (the record itself), so nothing empty can be saved over it.
+   * depends on it at once) and gives what to apply; that runs after the dictionary, and the form
+   * waits (no typing, no save) until then. A transport failure is reported in the same order; the
+   * form stops when the load is `required` (the record itself), so nothing empty can be saved over it.
    */
   protected loadBeside<R>(request: Observable<R>, arrived: (res: R) => () => void, required = false): void {
     const entry = this.entry;
-    this.isLoading.set(true);
-    this.pending.update((n) => n + 1);
-    const settle = () => {
-      this.isLoading.set(false);
-      this.pending.update((n) => Math.max(0, n - 1));
-    };
+    const settle = this.hold();
     request.subscribe({
       next: (res) => {
         if (entry !== this.entry) return;
@@ -291,9 +331,9 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   protected fieldNotes(): Record<string, string> {
     return {};
   }
-  /** Whether the record may be saved at all, beside the required rule. */
-  protected canSave(): boolean {
-    return true;
+  /** Why the record may not be saved at all beside the required rule (the text of `blocked`); null when it may. */
+  protected cannotSave(): string | null {
+    return null;
   }
   /** Read-only values shown above the fields (what the query brought). */
   get above(): { member: string; label: string; value: unknown }[] {
@@ -334,7 +374,7 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
    * says "已保存" and moves nobody.
    */
   save(): void {
-    if (this.isLoading() || this.saving() || this.finished() || !this.formValid()) return;
+    if (this.isLoading() || this.finished() || !this.formValid()) return;
     const refused = this.saveRefused();
     if (refused) {
       void this.shared.alert(refused);
@@ -343,17 +383,16 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
     const entry = this.entry;
     const send = this.isNewRow() ? this.postNew() : this.service.putItem(this.item());
     this.saving.set(true);
-    this.isLoading.set(true);
     send.subscribe({
       next: (res) => {
-        this.settleSave(entry);
+        this.saving.set(false);
         if (!this.shared.checkResult(res)) return;
         if (entry === this.entry) this.finished.set(true);
         if (entry === this.entry && this.page.shown) this.saved(res);
         else void this.shared.toast(SAVED_MESSAGE);
       },
       error: (err) => {
-        this.settleSave(entry);
+        this.saving.set(false);
         this.shared.writeError(err);
       },
     });
@@ -367,10 +406,5 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   /** The request that saves a new record. */
   protected postNew(): Observable<ApiResult> {
     return this.service.postItem(this.item());
-  }
-
-  private settleSave(entry: number): void {
-    this.saving.set(false);
-    if (entry === this.entry) this.isLoading.set(false);
   }
 }

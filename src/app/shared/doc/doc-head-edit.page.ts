@@ -11,7 +11,7 @@ import { docPath } from './doc-list.page';
 import { CustInfoDict, DocHead, hasValue, parseDictOrEmpty } from './doc-record';
 import { HOME_CURRENCY } from './doc-fields';
 import { DocEditService } from './doc-services';
-import { CANCEL_TEXT, DocFormBase, RATE_FAILED_TEXT } from './doc-form.base';
+import { DocFormBase, RATE_FAILED_TEXT } from './doc-form.base';
 import type { PartnerChoice } from './views/doc-form.component';
 import { LineStockLookup } from './line-stock';
 
@@ -66,14 +66,6 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   /** The warehouse stock of the product a header names. */
   readonly stock = new LineStockLookup(this.shared, this.item, () => this.desc.head.product?.stock);
 
-  get title(): string {
-    return this.desc.frame ? this.storedTitle() : this.desc.title;
-  }
-
-  override get backText(): string {
-    return this.desc.frame ? CANCEL_TEXT : '';
-  }
-
   get groups(): DocFieldGroup[] {
     return this.desc.head.groups;
   }
@@ -127,8 +119,8 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   }
 
   /** A form for records the server holds only saves a record it loaded. */
-  protected override canSave(): boolean {
-    return !this.desc.head.editOnly || positiveId(this.item().RpID) !== null;
+  protected override cannotSave(): string | null {
+    return !this.desc.head.editOnly || positiveId(this.item().RpID) !== null ? null : '';
   }
 
   newItem(): void {

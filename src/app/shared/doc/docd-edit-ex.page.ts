@@ -8,6 +8,8 @@ import { PagedList } from '../services/paged-list';
 import { PickRow, SOURCE_LINE_MISSING, singlePickItems, sourceLineCopy } from '../pick/pick';
 import { DocdEditPageBase } from './docd-edit.page';
 
+export const LINE_ID_MISSING = '明细未带编号,不能保存';
+
 /**
  * The form that corrects a line taken from a source document: it changes existing lines only,
  * so a new one is never made here and the form leads back to the document.
@@ -60,10 +62,11 @@ export abstract class DocdEditExPageBase extends DocdEditPageBase {
     this.stock.lookup();
   }
 
-  /** Only a line that was loaded is corrected: after a refused load nothing is sent over it. */
-  override save(): void {
-    if (!this.isNewRow() && positiveId(this.item()['ID']) === null) return;
-    super.save();
+  /** Only a line that was loaded with its id is corrected: nothing is sent over another. */
+  protected override cannotSave(): string | null {
+    if (this.isNewRow() || positiveId(this.item()['ID']) !== null) return null;
+    // nothing to say while the line is on its way, nor on a form that asked for none (it leads back)
+    return this.inputLocked() || !this.isExisting() ? '' : LINE_ID_MISSING;
   }
 
   /** The order number of the picked source line, for the entry that opens the sheet. */

@@ -1,5 +1,6 @@
 import { Directive } from '@angular/core';
 import { Params } from '@angular/router';
+import { finalize } from 'rxjs';
 import { LatestGate } from '../services/latest';
 import { positiveId } from '../services/shared.service';
 import { UnitHelper } from '../../unit-helper/unit-helper';
@@ -9,7 +10,7 @@ import { DocDetail, hasValue } from './doc-record';
 import { DocdEditService } from './doc-services';
 import { computeLine, lineRate, lineTranW } from './line-math';
 import { LineStockLookup } from './line-stock';
-import { CANCEL_TEXT, DocFormBase } from './doc-form.base';
+import { DocFormBase } from './doc-form.base';
 
 /** The line form of a document type: product choice, line arithmetic, freight weight. */
 @Directive()
@@ -24,14 +25,14 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
   /** The warehouse stock of the line, where the type's lines carry one. */
   readonly stock = new LineStockLookup(this.shared, this.item, () => this.desc.line.stock);
 
-  get title(): string {
+  /** A line named by a member of its own is "编辑" once that member holds a value. */
+  override get title(): string {
     const member = this.desc.line.titleMember;
-    if (member) return hasValue(this.item()[member]) ? '编辑' : '新建';
-    return this.desc.frame ? this.storedTitle() : `${this.desc.title}明细`;
+    return member ? this.storedTitle(hasValue(this.item()[member])) : super.title;
   }
 
-  override get backText(): string {
-    return this.desc.frame ? CANCEL_TEXT : '';
+  protected override plainTitle(): string {
+    return `${this.desc.title}明细`;
   }
 
   get groups(): DocFieldGroup[] {
@@ -82,14 +83,16 @@ export abstract class DocdEditPageBase extends DocFormBase<DocDetail> {
 
   /**
    * The server builds the whole line for the product. A line that exists keeps its identity, so
-   * the save changes that line; a later choice supersedes an earlier one still waiting.
+   * the save changes that line; a later choice supersedes an earlier one still waiting. The form
+   * takes no typing until the line is in, as the prepared line would overwrite it.
    */
   override selectProd(pid: unknown): void {
     const rec = this.item();
     const id = positiveId(pid);
     if (positiveId(rec.RpID) === null || id === null) return;
     const entry = this.entry;
-    this.prodGate.track(this.service.selectProd(Number(rec.RpID), id)).subscribe({
+    const prepared = this.prodGate.track(this.service.selectProd(Number(rec.RpID), id)).pipe(finalize(this.hold()));
+    prepared.subscribe({
       next: (res) => {
         if (entry !== this.entry || !this.shared.checkResult(res) || !res?.Data) return;
         const keep = this.isNewRow() ? {} : { ID: this.item().ID, RpID: this.item().RpID };

@@ -20,7 +20,8 @@ export const WM_COLORS = {
 
 export const SHIP_WAREHOUSE: DocField = { member: 'WID', label: '仓库', kind: 'select', dict: 'WHouse', required: true, popover: true, display: 'WName' };
 export const SHIP_STOCK: DocField = { member: 'WStockQty', label: '仓库库存', kind: 'figure', color: WM_COLORS.stock };
-export const SP_QTY: DocField = { member: 'SpQty', label: '备品数量', kind: 'number' };
+/** The spare quantity a line carries beside its quantity; a line form saves none without it (0 is one). */
+export const SP_QTY: DocField = { member: 'SpQty', label: '备品数量', kind: 'number', required: true };
 /** The open quantity the server reports with a line; read only. */
 export const OPEN_QTY: DocField = { member: 'WaQty', label: '未交数量', kind: 'figure' };
 export const ORDER_NO: DocField = { member: 'OrderNo', label: '订单号', max: 50 };

@@ -44,5 +44,5 @@ export function setupDocPage<T>(type: new () => T, query: Record<string, unknown
     req.flush(body);
     return req.request;
   };
-  return { page, params, nav, alerts, http, answer, env };
+  return { page, params, nav, alerts, http, answer, env, fixture };
 }

@@ -5,7 +5,7 @@ import { ApiResult } from '../../models/api';
 import { positiveId } from '../services/shared.service';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { DocFieldGroup } from '../doc/doc-description';
-import { CANCEL_TEXT, DocFormBase } from '../doc/doc-form.base';
+import { DocFormBase } from '../doc/doc-form.base';
 import { MasterDescription, masterPath } from './master-description';
 import { MasterEditService } from './master-services';
 
@@ -17,14 +17,6 @@ import { MasterEditService } from './master-services';
 export abstract class MasterEditPageBase extends DocFormBase<Record<string, unknown>> {
   abstract override readonly desc: MasterDescription;
   protected abstract override readonly service: MasterEditService;
-
-  get title(): string {
-    return this.desc.frame ? this.storedTitle() : this.desc.title;
-  }
-
-  override get backText(): string {
-    return this.desc.frame ? CANCEL_TEXT : '';
-  }
 
   get groups(): DocFieldGroup[] {
     return this.desc.groups;

@@ -53,8 +53,8 @@ export abstract class SubRecordFormBase extends DocFormBase<Record<string, unkno
   /** The owning record's id from the query (`CustID`). */
   readonly ownerId = signal(0);
 
-  get title(): string {
-    return hasValue(this.item()[this.kind.nameMember]) ? '编辑' : '新建';
+  override get title(): string {
+    return this.storedTitle(hasValue(this.item()[this.kind.nameMember]));
   }
 
   override get backText(): string {

@@ -4,11 +4,14 @@ import { L } from '../doc/doc-fields';
 import { OPEN_QTY, SHIP_STOCK, SHIP_WAREHOUSE, SP_QTY } from '../doc/stock-fields';
 import { PickDescription, orderPickItems } from './pick';
 
-/** The by-order line form: no product or price; warehouse, quantities with the open one, freight weight and remark. */
+/**
+ * The by-order line form: no product or price; warehouse, quantities with the open one and
+ * remark. The freight weight stays the server's: it is neither typed nor computed here.
+ */
 export const BY_ORDER_LINE_FIELDS: DocField[] = [
   { member: 'PN', label: '料号', kind: 'info' },
   { member: 'cName', label: '品名', kind: 'info' },
-  L.pnc, L.namec, SHIP_WAREHOUSE, SHIP_STOCK, L.qty, SP_QTY, OPEN_QTY, L.tranW, L.remark,
+  L.pnc, L.namec, SHIP_WAREHOUSE, SHIP_STOCK, L.qty, SP_QTY, OPEN_QTY, L.remark,
 ];
 
 /**

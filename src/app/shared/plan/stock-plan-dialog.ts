@@ -13,7 +13,8 @@ export function stockPlanDialog(qtyLabel: string, refusal: string): PickDialogCo
       { member: 'WID', label: '仓库', kind: 'select', dict: 'Stock', required: true, popover: true },
       SHIP_STOCK,
       { member: 'SelectQty', label: qtyLabel, kind: 'number', required: true },
-      { ...SP_QTY, member: 'SelectSpQty' },
+      // the plan takes a row without spares as 0
+      { ...SP_QTY, member: 'SelectSpQty', required: false },
     ],
     stock: { warehouse: 'WID', qty: 'WStockQty' },
     dialogDefaults: { SelectSpQty: 0 },

@@ -57,8 +57,8 @@ import { ItemComponent } from '../../views/item/item.component';
       }
     </ion-header>
     <ion-content class="doc-page">
-      @if (page().stoppedBy()) {
-        <ion-item lines="none" data-testid="form-stopped"><ion-note color="danger">{{ page().stoppedBy() }}</ion-note></ion-item>
+      @if (page().blocked(); as why) {
+        <ion-item lines="none" data-testid="form-stopped"><ion-note color="danger">{{ why }}</ion-note></ion-item>
       }
       <ion-list class="doc-form" [inset]="true">
         <ng-content select="[before]" />

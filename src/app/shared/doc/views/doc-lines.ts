@@ -14,7 +14,7 @@ import { SharedService, TEXT_DONE } from '../../services/shared.service';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToolHelper } from '../../../tool-helper/tool-helper';
-import { closeSliding, confirmDelete } from '../../views/confirm';
+import { askOnce, closeSliding, confirmDelete } from '../../views/confirm';
 import { DocDescription, DocField } from '../doc-description';
 import { fieldText } from '../doc-format';
 import { docPath } from '../doc-list.page';
@@ -43,7 +43,7 @@ export const DOC_MAIN_TEMPLATE = `<app-doc-fields [groups]="desc.head.groups" [d
 /**
  * A type's lines view: one row per line with its card, and the line actions (edit and delete
  * while the document can change; stop and resume on effective documents whose lines allow it).
- * Deleting ignores further taps while its request is outstanding.
+ * Deleting ignores further taps while it is asked and while its request is outstanding.
  */
 /**
  * The form that corrects a line: `dEditEx` for the type's by-source kind, `dEdit` otherwise. The
@@ -109,14 +109,11 @@ export abstract class DocLinesBase {
 
   async del(line: DocDetail, slide?: unknown): Promise<void> {
     const service = this.service;
-    if (this.deleting() || !service) return;
-    const ok = await confirmDelete(this.alertCtrl);
-    if (!ok) {
+    if (!service) return;
+    if (!(await askOnce(this.deleting, () => confirmDelete(this.alertCtrl)))) {
       closeSliding(slide);
       return;
     }
-    if (this.deleting()) return;
-    this.deleting.set(true);
     service.deleteItem(Number(line.ID)).subscribe({
       next: (res) => {
         this.deleting.set(false);

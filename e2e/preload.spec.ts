@@ -25,8 +25,8 @@ function requestLog(page: Page) {
   };
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
-  // the minifier may write a quoted name with backticks instead
-  const fetched = (text: string) => log.some((e) => e.script && [text, text.replaceAll('"', '`')].some((t) => e.body?.includes(t)));
+  // the minifier may quote a name with "", '' or backticks
+  const fetched = (text: string) => log.some((e) => e.script && ['"', "'", '`'].some((q) => e.body?.includes(text.replaceAll('"', q))));
   return {
     log,
     fetched,

@@ -1,0 +1,84 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { expect, test } from './fixtures';
+
+/* What the build run before these tests wrote: every page's list of files, read against the sources. */
+
+const OUT = join(process.env['E2E_OUT'] ?? 'dist/veltaro', 'browser');
+const SRC = resolve(__dirname, '..', 'src', 'app');
+const source = (file: string) => readFileSync(file, 'utf8');
+
+interface SourcePage {
+  path: string;
+  /** The selectors of what shows the page: its own component, and the frame it shows in. */
+  selectors: string[];
+}
+
+/** The component selector of the page a route loads (`./x/x.page` from `table`). */
+function selectorOf(table: string, spec: string): string {
+  const selector = /selector: '([\w-]+)'/.exec(source(resolve(dirname(table), `${spec}.ts`)))?.[1];
+  expect(selector, `${spec} names a selector`).toBeTruthy();
+  return selector!;
+}
+
+/** Every menu page the route tables of the sources load, each area's and the tab frame's. */
+function sourcePages(): SourcePage[] {
+  const pages: SourcePage[] = [];
+  for (const area of readdirSync(SRC)) {
+    const table = join(SRC, area, `${area}.routes.ts`);
+    let text: string;
+    try {
+      text = source(table);
+    } catch {
+      continue;
+    }
+    const name = /areaRoutes\('(\w+)'/.exec(text)?.[1];
+    if (!name) continue;
+    for (const m of text.matchAll(/(\w+): \(\) =>\s*import\('([^']+)'\)/g)) pages.push({ path: `${name}/${m[1]}`, selectors: [selectorOf(table, m[2])] });
+  }
+  // the tab table: one frame (the empty path) around its children
+  const tabs = join(SRC, 'core', 'tabs', 'tabs.routes.ts');
+  const routes = [...source(tabs).matchAll(/path: '([\w-]*)',\s*loadComponent: \(\) => import\('([^']+)'\)/g)];
+  const frame = selectorOf(tabs, routes.find((r) => r[1] === '')![2]);
+  for (const [, path, spec] of routes) if (path) pages.push({ path: `tabs/${path}`, selectors: [frame, selectorOf(tabs, spec)] });
+  return pages;
+}
+
+test("every menu page's list names the files that show it and everything they import, the start's left out", async () => {
+  const { staticImports } = (await import('../scripts/preload-index.mjs')) as { staticImports: (code: string) => string[] };
+  const list = JSON.parse(source(join(OUT, 'page-files.json'))) as { files: string[]; pages: Record<string, number[]> };
+  const built = new Map(readdirSync(OUT).filter((f) => f.endsWith('.js')).map((f) => [f, source(join(OUT, f))]));
+  // the start: the main script and the module preloads of index.html
+  const start = new Set([...source(join(OUT, 'index.html')).matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
+  const definedIn = (selector: string) =>
+    [...built].filter(([, code]) => ['"', "'", '`'].some((q) => code.includes(`selectors:[[${q}${selector}${q}`))).map(([f]) => f);
+
+  // the first pages come with the start itself
+  const app = join(SRC, 'app.routes.ts');
+  for (const spec of ['./core/login/login.page', './core/policyagree/policyagree.page']) {
+    expect(definedIn(selectorOf(app, spec)).filter((f) => start.has(f)), spec).toHaveLength(1);
+  }
+
+  const pages = sourcePages();
+  expect(pages.length).toBeGreaterThan(150);
+  const faults: string[] = [];
+  for (const page of pages) {
+    const files = new Set((list.pages[page.path] ?? []).map((i) => list.files[i]));
+    if (files.size === 0) {
+      faults.push(`${page.path}: no files`);
+      continue;
+    }
+    for (const selector of page.selectors) {
+      const where = definedIn(selector);
+      if (where.length !== 1) faults.push(`${page.path}: ${selector} is in ${where.length} files`);
+      else if (!files.has(where[0]) && !start.has(where[0])) faults.push(`${page.path}: misses ${where[0]} (${selector})`);
+    }
+    for (const file of files) {
+      for (const dep of staticImports(built.get(file) ?? '')) {
+        if (!files.has(dep) && !start.has(dep)) faults.push(`${page.path}: misses ${dep}, imported by ${file}`);
+      }
+      if (start.has(file)) faults.push(`${page.path}: names ${file} of the start`);
+    }
+  }
+  expect(faults).toEqual([]);
+});

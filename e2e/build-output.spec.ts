@@ -1,8 +1,8 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { expect, test } from './fixtures';
 
-/* What the build run before these tests wrote: every page's list of files, read against the sources. */
+/* What the build run before these tests wrote, read against the sources: the pages' lists of files, the start. */
 
 const OUT = join(process.env['E2E_OUT'] ?? 'dist/veltaro', 'browser');
 const SRC = resolve(__dirname, '..', 'src', 'app');
@@ -81,4 +81,25 @@ test("every menu page's list names the files that show it and everything they im
     }
   }
   expect(faults).toEqual([]);
+});
+
+test('the start holds neither the modal nor the popover, and stays 20 kB under its budget', async () => {
+  const { staticImports } = (await import('../scripts/preload-index.mjs')) as { staticImports: (code: string) => string[] };
+  const html = source(join(OUT, 'index.html'));
+  const main = /<script src="([^"]+\.js)" type="module">/.exec(html)![1];
+  const start = new Set([main]);
+  for (const file of start) for (const dep of staticImports(source(join(OUT, file)))) start.add(dep);
+  // where a component defines its element: `case"ion-modal":customElements.get(…)||customElements.define(…)`
+  const defines = (code: string, tag: string) => ['"', "'", '`'].some((q) => code.includes(`case${q}${tag}${q}:`));
+  for (const tag of ['ion-modal', 'ion-popover']) {
+    expect([...start].filter((f) => defines(source(join(OUT, f)), tag)), tag).toEqual([]);
+    expect(readdirSync(OUT).some((f) => f.endsWith('.js') && defines(source(join(OUT, f)), tag)), `${tag} is in the build`).toBe(true);
+  }
+  // the budget as the build counts it: the start's scripts and the style sheet
+  const styles = [...html.matchAll(/<link rel="stylesheet" href="([^"]+\.css)"/g)].map((m) => m[1]);
+  const bytes = [...start, ...styles].reduce((n, f) => n + statSync(join(OUT, f)).size, 0);
+  const project = JSON.parse(source(resolve(__dirname, '..', 'angular.json'))).projects.veltaro;
+  const budget = (project.architect.build.configurations.demo.budgets as { type: string; maximumWarning: string }[]).find((b) => b.type === 'initial')!;
+  expect(budget.maximumWarning).toMatch(/^\d+kB$/);
+  expect(bytes).toBeLessThanOrEqual(parseInt(budget.maximumWarning, 10) * 1000 - 20_000);
 });

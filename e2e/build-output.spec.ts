@@ -1,4 +1,5 @@
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { expect, test } from './fixtures';
 
@@ -102,4 +103,22 @@ test('the start holds neither the modal nor the popover, and stays 20 kB under i
   const budget = (project.architect.build.configurations.demo.budgets as { type: string; maximumWarning: string }[]).find((b) => b.type === 'initial')!;
   expect(budget.maximumWarning).toMatch(/^\d+kB$/);
   expect(bytes).toBeLessThanOrEqual(parseInt(budget.maximumWarning, 10) * 1000 - 20_000);
+});
+
+test("index.html opens its head with the policy, and a second run of the build's scripts changes nothing", async () => {
+  const { cspIndex } = (await import('../scripts/csp-index.mjs')) as { cspIndex: (dir: string, url: string | null) => boolean };
+  const { preloadIndex } = (await import('../scripts/preload-index.mjs')) as { preloadIndex: (dir: string) => number };
+  const html = source(join(OUT, 'index.html'));
+  const head = /<head>([\s\S]*?)<\/head>/.exec(html)![1];
+  const tags = [...head.matchAll(/<(\w+)[^>]*>/g)].map((m) => m[0]);
+  expect(tags[0]).toMatch(/^<meta charset=/);
+  expect(tags[1]).toMatch(/^<meta http-equiv="Content-Security-Policy" content="default-src 'self'; /);
+  expect(html.match(/Content-Security-Policy/g)).toHaveLength(1);
+  // again over a copy of what the build wrote: the demo build's own server, as the build ran it
+  const copy = mkdtempSync(join(tmpdir(), 'built-'));
+  cpSync(OUT, copy, { recursive: true });
+  expect(cspIndex(copy, null)).toBe(true);
+  expect(preloadIndex(copy)).toBe(0);
+  expect(source(join(copy, 'index.html'))).toBe(html);
+  expect(source(join(copy, 'page-files.json'))).toBe(source(join(OUT, 'page-files.json')));
 });

@@ -9,6 +9,13 @@ const OUT = join(process.env['E2E_OUT'] ?? 'dist/veltaro', 'browser');
 const SRC = resolve(__dirname, '..', 'src', 'app');
 const source = (file: string) => readFileSync(file, 'utf8');
 
+/** The scripts that wrote the build's index.html and page list (ES modules: loaded as such). */
+async function buildScripts() {
+  const preload = (await import('../scripts/preload-index.mjs')) as { staticImports: (code: string) => string[]; preloadIndex: (dir: string) => number };
+  const csp = (await import('../scripts/csp-index.mjs')) as { cspIndex: (dir: string, url: string | null) => boolean };
+  return { ...preload, ...csp };
+}
+
 interface SourcePage {
   path: string;
   /** The selectors of what shows the page: its own component, and the frame it shows in. */
@@ -46,7 +53,7 @@ function sourcePages(): SourcePage[] {
 }
 
 test("every menu page's list names the files that show it and everything they import, the start's left out", async () => {
-  const { staticImports } = (await import('../scripts/preload-index.mjs')) as { staticImports: (code: string) => string[] };
+  const { staticImports } = await buildScripts();
   const list = JSON.parse(source(join(OUT, 'page-files.json'))) as { files: string[]; pages: Record<string, number[]> };
   const built = new Map(readdirSync(OUT).filter((f) => f.endsWith('.js')).map((f) => [f, source(join(OUT, f))]));
   // the start: the main script and the module preloads of index.html
@@ -85,7 +92,7 @@ test("every menu page's list names the files that show it and everything they im
 });
 
 test('the start holds neither the modal nor the popover, and stays 20 kB under its budget', async () => {
-  const { staticImports } = (await import('../scripts/preload-index.mjs')) as { staticImports: (code: string) => string[] };
+  const { staticImports } = await buildScripts();
   const html = source(join(OUT, 'index.html'));
   const main = /<script src="([^"]+\.js)" type="module">/.exec(html)![1];
   const start = new Set([main]);
@@ -106,8 +113,7 @@ test('the start holds neither the modal nor the popover, and stays 20 kB under i
 });
 
 test("index.html opens its head with the policy, and a second run of the build's scripts changes nothing", async () => {
-  const { cspIndex } = (await import('../scripts/csp-index.mjs')) as { cspIndex: (dir: string, url: string | null) => boolean };
-  const { preloadIndex } = (await import('../scripts/preload-index.mjs')) as { preloadIndex: (dir: string) => number };
+  const { cspIndex, preloadIndex } = await buildScripts();
   const html = source(join(OUT, 'index.html'));
   const head = /<head>([\s\S]*?)<\/head>/.exec(html)![1];
   const tags = [...head.matchAll(/<(\w+)[^>]*>/g)].map((m) => m[0]);

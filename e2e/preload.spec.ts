@@ -25,8 +25,8 @@ function requestLog(page: Page) {
   };
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
-  // the minifier may write a quoted name with backticks instead
-  const fetched = (text: string) => log.some((e) => e.script && [text, text.replaceAll('"', '`')].some((t) => e.body?.includes(t)));
+  // the minifier may quote a name with "", '' or backticks
+  const fetched = (text: string) => log.some((e) => e.script && ['"', "'", '`'].some((q) => e.body?.includes(text.replaceAll('"', q))));
   return {
     log,
     fetched,
@@ -66,4 +66,55 @@ test('once the menu shows, a list it offers opens without fetching a file first,
   // purchase orders are not this user's, and no page drew a chart
   expect(requests.fetched('"app-sm-order-list"')).toBe(false);
   expect(requests.fetched('_echarts_instance_')).toBe(false);
+});
+
+test('tapped the moment the menu shows, a list asks for all its files in one wave, the background held meanwhile', async ({ page }) => {
+  // every file is slow, as on a phone network; the tapped page's much slower, so a second wave would show
+  let tapped = false;
+  let inFlight = 0;
+  await page.route(/\.m?js(\?|$)/, async (route) => {
+    inFlight += 1;
+    await new Promise((r) => setTimeout(r, tapped ? 1500 : 300));
+    await route.continue().catch(() => undefined);
+    inFlight -= 1;
+  });
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+  const listed = page.waitForResponse((r) => r.url().endsWith('/page-files.json'));
+  await signIn(page, USERS.few);
+  const list = (await (await listed).json()) as { files: string[]; pages: Record<string, number[]> };
+  const needs = new Set((list.pages['Crm/CmOrderList'] ?? []).map((i) => list.files[i]));
+
+  const item = page.getByTestId('menu-item-CmOrder');
+  await expect(item).toBeVisible();
+  // the tap's moment and the navigation's end (the top bar's progress goes), in the page's own time
+  await page.evaluate(() => {
+    const w = window as unknown as { __tap?: number; __navEnd?: number };
+    document.addEventListener('click', () => (w.__tap ??= performance.now()), { capture: true, once: true });
+    new MutationObserver((_, obs) => {
+      if (w.__tap === undefined || document.querySelector('[data-testid="nav-progress"]')) return;
+      w.__navEnd = performance.now();
+      obs.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  expect(inFlight, 'fetching ahead is under way').toBeGreaterThan(0);
+  tapped = true;
+  await item.click();
+  await expect(page.getByTestId('doc-row').first()).toBeVisible({ timeout: 20_000 });
+
+  const { files, alreadyAsked } = await page.evaluate(() => {
+    const w = window as unknown as { __tap: number; __navEnd: number };
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => /\.m?js$/.test(new URL(e.name).pathname));
+    const name = (e: PerformanceResourceTiming) => new URL(e.name).pathname.replace(/^\//, '');
+    return {
+      files: scripts.filter((e) => e.startTime >= w.__tap && e.startTime <= w.__navEnd).map((e) => ({ name: name(e), start: e.startTime, end: e.responseEnd })),
+      alreadyAsked: scripts.filter((e) => e.startTime < w.__tap).map(name),
+    };
+  });
+  // all of them asked for before the first answered
+  expect(files.length).toBeGreaterThan(0);
+  const firstAnswer = Math.min(...files.map((f) => f.end));
+  expect(files.filter((f) => f.start >= firstAnswer).map((f) => f.name), 'asked for after the first answer').toEqual([]);
+  // nothing but the page's own files went out until it was shown, and every one it still needed did
+  expect(files.map((f) => f.name).filter((f) => !needs.has(f)), 'not the tapped page\'s').toEqual([]);
+  expect([...needs].filter((f) => !alreadyAsked.includes(f) && !files.some((a) => a.name === f))).toEqual([]);
 });

@@ -15,8 +15,16 @@ const REFUSED = [
   'http://erp.example.cn/', 'HTTP://erp.example.cn/', 'ftp://x/', 'erp.example.cn', '', 'https://', null,
   'HTTPS://erp.example.cn/', 'Https://erp.example.cn/', 'https:erp.example.cn', 'https:/erp.example.cn/', ' https://erp.example.cn/',
   'https://user:secret@erp.example.cn/', 'https://user@erp.example.cn/', 'https://:secret@erp.example.cn/',
+  // what would become more than one server in the page's policy, or another address than written
+  'https://*.example.cn/', 'https://erp.example.cn;script-src/', 'https://erp.example.cn/erp;x', 'https://erp.example.cn/a b',
+  'https://erp.example.cn /', 'https://erp.example.cn/?x=1', 'https://erp.example.cn/#top', 'https://erp.example.cn\\evil.cn/',
+  'https://erp.example.cn/a\\b', 'https://erp.example.cn:99999/', 'https://erp.example.cn:/', 'https://bücher.example/',
+  'https://xn--/', 'https://-erp.example.cn/', 'https://erp..example.cn/', 'https://erp.example.cn./', 'https://[::1]/',
 ];
-const TAKEN = ['https://erp.example.cn/', 'https://erp.example.cn', 'https://10.0.0.2:8443/erp/'];
+const TAKEN = [
+  'https://erp.example.cn/', 'https://erp.example.cn', 'https://10.0.0.2:8443/erp/', 'https://ERP.Example.cn/',
+  'https://xn--bcher-kva.example/', 'https://erp-1.example.cn:443/erp/api/v2.1/~me_%20x/',
+];
 
 test('the production check refuses what the start-up guard refuses, and takes what it takes', () => {
   for (const url of REFUSED) {
@@ -35,10 +43,19 @@ test('the start-up guard reads the rule the build checks', () => {
   assert.match(main, /prodServerUrlProblem\(environment\.serverUrl\)/);
 });
 
-test('the server address is read from the environment source', () => {
-  assert.equal(serverUrlOf(`export const environment = {\n  production: true,\n  serverUrl: 'https://a.cn/',\n};`), 'https://a.cn/');
-  assert.equal(serverUrlOf(`serverUrl: "http://b.cn/"`), 'http://b.cn/');
-  assert.equal(serverUrlOf(`export const environment = { production: true };`), null);
+test('the server address is the one the build uses: the exported environment\'s, never a comment\'s', () => {
+  const cases = [
+    [`export const environment = {\n  production: true,\n  serverUrl: 'https://a.cn/',\n};`, 'https://a.cn/'],
+    [`export const environment = { serverUrl: "http://b.cn/" } as const;`, 'http://b.cn/'],
+    [`// serverUrl: 'https://comment.cn/'\nexport const environment = { production: true, serverUrl: \`http://real.cn/\` };`, 'http://real.cn/'],
+    [`export const environment = { /* serverUrl: 'https://c.cn/', */ production: true };`, null],
+    [`const old = { serverUrl: 'https://old.cn/' };\nexport const environment = { production: true };`, null],
+    [`export const environment = { serverUrl: 'https://a.cn/', serverUrl: 'http://last.cn/' };`, 'http://last.cn/'],
+    [`export const environment = { serverUrl: 'https://a.cn/', ...other };`, null],
+    [`export const environment = { serverUrl: \`https://\${host}/\` };`, null],
+    [`export const environment = { production: true };`, null],
+  ];
+  for (const [source, url] of cases) assert.equal(serverUrlOf(source), url, source);
 });
 
 /** Runs the check as the build does, against a project holding the given environment file. */

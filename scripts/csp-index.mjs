@@ -7,16 +7,18 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serverUrlOf } from './check-prod-server-url.mjs';
+import { prodServerUrlProblem } from '../src/environments/server-url-rule.mjs';
 
-/** The origin of the configured server, or null when the app talks to the server that serves it. */
+/**
+ * The origin of the configured server, or null when the app talks to the server that serves it
+ * (no address). An address the release rule refuses is refused here too: a `*` or a `;` in it
+ * would widen or split the policy.
+ */
 export function serverOrigin(url) {
-  if (typeof url !== 'string' || url === '') return null;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.origin : null;
-  } catch {
-    return null;
-  }
+  if (url === null || url === undefined || url === '') return null;
+  const problem = prodServerUrlProblem(url);
+  if (problem) throw new Error(`server address "${url}" ${problem}`);
+  return new URL(url).origin;
 }
 
 /**
@@ -55,7 +57,8 @@ export function contentSecurityPolicy(serverUrl) {
 /** Index text with the policy as the first thing in its head, so that it covers everything after it. */
 export function withPolicy(html, policy) {
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
-  const without = html.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\n?/i, '');
+  // with the line it opened, so that a second run writes the same text
+  const without = html.replace(/\n?[ \t]*<meta http-equiv="Content-Security-Policy"[^>]*>/i, '');
   const charset = /<meta charset="[^"]*">/i.exec(without);
   return charset ? without.replace(charset[0], `${charset[0]}\n  ${meta}`) : without.replace(/<head>/i, `<head>\n  ${meta}`);
 }

@@ -10,20 +10,24 @@ import { fileURLToPath } from 'node:url';
 /** The pages one of which the app starts on. */
 export const START_ROUTES = ['login', 'policyagree'];
 
-/** Files a built module imports statically (`import{…}from"./x.js"`, `import"./x.js"`), not `import("./x.js")`. */
+/**
+ * Files a built module imports statically (`import{…}from"./x.js"`, `import"./x.js"`), not `import("./x.js")`.
+ * A static import's name is never a template text, so backticks are not read here.
+ */
 export function staticImports(code) {
   const out = [];
   for (const m of code.matchAll(/(?<![\w$.])import\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']\.\/([\w.-]+\.js)["']/g)) out.push(m[1]);
   return out;
 }
 
+// The minifier quotes a text with "", '' or, since Angular 22, with backticks: every pattern reads all three.
+
 /** The file a route of the start table loads lazily, read from the built main file. */
 export function routeFile(mainCode, path) {
-  // the minifier quotes with "" or, since Angular 22, with backticks
-  const at = [`path:"${path}"`, `path:\`${path}\``].map((p) => mainCode.indexOf(p)).find((i) => i >= 0) ?? -1;
+  const at = ['"', "'", '`'].map((q) => mainCode.indexOf(`path:${q}${path}${q}`)).find((i) => i >= 0) ?? -1;
   if (at < 0) return null;
-  const m = /^[^}]*?loadComponent:\(\)=>import\(["'`]\.\/([\w.-]+\.js)["'`]\)/.exec(mainCode.slice(at));
-  return m ? m[1] : null;
+  const m = /^[^}]*?loadComponent:\(\)=>import\((["'`])\.\/([\w.-]+\.js)\1\)/.exec(mainCode.slice(at));
+  return m ? m[2] : null;
 }
 
 /** Index text with a module preload for each file not yet named, placed before the main script. */
@@ -38,14 +42,19 @@ export function withPreloads(html, files) {
 /** Where a build lists its pages' files. */
 export const PAGE_FILES = 'page-files.json';
 
-/** The lazy files a route table names: `path:"x",loadComponent/loadChildren:()=>import(…)` and an area's `Seg:()=>import(…)`. */
+/**
+ * The lazy files a route table names: `path:"x",loadComponent/loadChildren:()=>import(…)` and an area's
+ * `Seg:()=>import(…)`. A `frame` is an empty path's page with children of its own (the tab frame): it
+ * shows around every page of its table.
+ */
 export function routeFiles(code) {
   const out = [];
-  for (const m of code.matchAll(/path:"([\w-]+)",(loadComponent|loadChildren):\(\)=>import\(["']\.\/([\w.-]+\.js)["']\)/g)) {
-    out.push({ path: m[1], file: m[3], table: m[2] === 'loadChildren' });
+  for (const m of code.matchAll(/path:(["'`])([\w-]*)\1,(loadComponent|loadChildren):\(\)=>import\((["'`])\.\/([\w.-]+\.js)\4\)/g)) {
+    const frame = m[2] === '' && /^[^{}]*?,children:\[/.test(code.slice(m.index + m[0].length));
+    out.push({ path: m[2], file: m[5], table: m[3] === 'loadChildren', frame });
   }
-  for (const m of code.matchAll(/[{,](\w+):\(\)=>import\(["']\.\/([\w.-]+\.js)["']\)/g)) {
-    if (m[1] !== 'loadComponent' && m[1] !== 'loadChildren') out.push({ path: m[1], file: m[2], table: false });
+  for (const m of code.matchAll(/[{,](\w+):\(\)=>import\((["'`])\.\/([\w.-]+\.js)\2\)/g)) {
+    if (m[1] !== 'loadComponent' && m[1] !== 'loadChildren') out.push({ path: m[1], file: m[3], table: false, frame: false });
   }
   return out;
 }
@@ -81,10 +90,14 @@ export function pageFiles(dir, mainFile, startFiles) {
   });
   const pages = {};
   const visit = (code, prefix, before) => {
-    for (const r of routeFiles(code)) {
-      const path = prefix ? `${prefix}/${r.path}` : r.path;
-      if (path in pages) continue;
-      const own = new Set([...before, ...closure(r.file)]);
+    const routes = routeFiles(code);
+    const framed = new Set(before);
+    for (const r of routes) if (r.frame) for (const f of closure(r.file)) framed.add(f);
+    for (const r of routes) {
+      const path = [prefix, r.path].filter(Boolean).join('/');
+      // an empty path is the table's own page: what it shows joins what the table brought
+      if (path in pages && r.path !== '') continue;
+      const own = new Set([...(r.path === '' ? before : framed), ...closure(r.file)]);
       pages[path] = ids(own);
       const table = r.table ? read(r.file) : null;
       if (table !== null) visit(table, path, own);

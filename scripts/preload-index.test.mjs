@@ -18,14 +18,18 @@ test('reads the static imports of a built file, not its lazy ones', () => {
   assert.deepEqual(staticImports(code), ['chunk-A.js', 'chunk-B.js', 'chunk-C.js']);
 });
 
-test('finds the file a start route loads', () => {
-  const main = '{path:"login",loadComponent:()=>import("./chunk-L.js").then(o=>o.LoginPage)},{path:"tabs",loadChildren:()=>import("./chunk-T.js")}';
-  assert.equal(routeFile(main, 'login'), 'chunk-L.js');
-  assert.equal(routeFile(main, 'tabs'), null);
-  assert.equal(routeFile(main, 'policyagree'), null);
-  const ticks = '{path:`login`,loadComponent:()=>import(`./chunk-L.js`).then(t=>t.LoginPage)},{path:`policyagree`,loadComponent:()=>import(`./chunk-P.js`)}';
-  assert.equal(routeFile(ticks, 'login'), 'chunk-L.js');
-  assert.equal(routeFile(ticks, 'policyagree'), 'chunk-P.js');
+// The real build (read by e2e/page-files.spec.ts) quotes with backticks only; the minifier may use any of these.
+const QUOTES = ['"', "'", '`'];
+
+test('finds the file a start route loads, however the minifier quotes', () => {
+  for (const q of QUOTES) {
+    const main = '{path:~login~,loadComponent:()=>import(~./chunk-L.js~).then(o=>o.LoginPage)},{path:~tabs~,loadChildren:()=>import(~./chunk-T.js~)}'.replaceAll('~', q);
+    assert.equal(routeFile(main, 'login'), 'chunk-L.js', q);
+    assert.equal(routeFile(main, 'tabs'), null, q);
+    assert.equal(routeFile(main, 'policyagree'), null, q);
+  }
+  // a quote closes only what the same quote opened
+  assert.equal(routeFile('{path:"login",loadComponent:()=>import("./chunk-L.js`)}', 'login'), null);
 });
 
 test('names every file of the start once, before the main script, and leaves the rest lazy', () => {
@@ -47,26 +51,36 @@ test('names every file of the start once, before the main script, and leaves the
   assert.equal(preloadIndex(dir), 0);
 });
 
-test("lists every page's files, its route table's included, the start's left out, each file once", () => {
-  const dir = built({
-    'main-M.js': 'import"./chunk-S.js";const r=[{path:"login",loadComponent:()=>import("./chunk-L.js").then(o=>o.P)},{path:"Crm",loadChildren:()=>import("./chunk-CRM.js").then(o=>o.routes)}]',
-    'chunk-S.js': '',
-    'chunk-L.js': 'import"./chunk-S.js";',
-    'chunk-CRM.js': 'import{a}from"./chunk-AR.js";const routes=x("Crm",{CmOrder:()=>import("./chunk-O.js").then(t=>t.P),CmOrderList:()=>import("./chunk-OL.js").then(t=>t.P)})',
-    'chunk-AR.js': 'import"./chunk-S.js";',
-    'chunk-O.js': 'import{b}from"./chunk-BASE.js";const l=()=>import("./chunk-LAZY.js")',
-    'chunk-OL.js': 'import{b}from"./chunk-BASE.js";import"./chunk-DEEP.js";',
-    'chunk-BASE.js': 'import"./chunk-DEEP.js";',
-    'chunk-DEEP.js': '',
-    'chunk-LAZY.js': '',
-  }, '');
-  preloadIndex(dir);
-  const list = JSON.parse(readFileSync(join(dir, PAGE_FILES), 'utf8'));
-  const of = (page) => list.pages[page].map((i) => list.files[i]).sort();
-  assert.deepEqual(Object.keys(list.pages).sort(), ['Crm', 'Crm/CmOrder', 'Crm/CmOrderList', 'login']);
-  assert.deepEqual(of('login'), []);
-  assert.deepEqual(of('Crm'), ['chunk-AR.js', 'chunk-CRM.js']);
-  assert.deepEqual(of('Crm/CmOrderList'), ['chunk-AR.js', 'chunk-BASE.js', 'chunk-CRM.js', 'chunk-DEEP.js', 'chunk-OL.js']);
-  assert.deepEqual(of('Crm/CmOrder'), ['chunk-AR.js', 'chunk-BASE.js', 'chunk-CRM.js', 'chunk-DEEP.js', 'chunk-O.js']);
-  assert.equal(new Set(list.files).size, list.files.length);
+test("lists every page's files, its route table's and its frame's included, the start's left out, each file once, however the minifier quotes", () => {
+  for (const q of QUOTES) {
+    // ~ stands for the minifier's quote; a static import's name is always double-quoted
+    const dir = built(Object.fromEntries(Object.entries({
+      'main-M.js': 'import"./chunk-S.js";const r=[{path:~login~,loadComponent:()=>import(~./chunk-L.js~).then(o=>o.P)},{path:~Crm~,loadChildren:()=>import(~./chunk-CRM.js~).then(o=>o.routes)},{path:~tabs~,loadChildren:()=>import(~./chunk-TT.js~).then(o=>o.routes)}]',
+      'chunk-S.js': '',
+      'chunk-L.js': 'import"./chunk-S.js";',
+      'chunk-CRM.js': 'import{a}from"./chunk-AR.js";const routes=x(~Crm~,{CmOrder:()=>import(~./chunk-O.js~).then(t=>t.P),CmOrderList:()=>import(~./chunk-OL.js~).then(t=>t.P)})',
+      'chunk-AR.js': 'import"./chunk-S.js";',
+      'chunk-O.js': 'import{b}from"./chunk-BASE.js";const l=()=>import(~./chunk-LAZY.js~)',
+      'chunk-OL.js': 'import{b}from"./chunk-BASE.js";import"./chunk-DEEP.js";',
+      'chunk-BASE.js': 'import"./chunk-DEEP.js";',
+      'chunk-DEEP.js': '',
+      'chunk-LAZY.js': '',
+      // the frame: an empty path around its children
+      'chunk-TT.js': 'const routes=[{path:~~,loadComponent:()=>import(~./chunk-F.js~).then(t=>t.F),children:[{path:~tab-a~,loadComponent:()=>import(~./chunk-A.js~).then(t=>t.A)},{path:~~,redirectTo:~tab-a~,pathMatch:~full~}]}]',
+      'chunk-F.js': 'import"./chunk-FS.js";',
+      'chunk-FS.js': '',
+      'chunk-A.js': '',
+    }).map(([f, c]) => [f, c.replaceAll('~', q)])), '');
+    preloadIndex(dir);
+    const list = JSON.parse(readFileSync(join(dir, PAGE_FILES), 'utf8'));
+    const of = (page) => list.pages[page].map((i) => list.files[i]).sort();
+    assert.deepEqual(Object.keys(list.pages).sort(), ['Crm', 'Crm/CmOrder', 'Crm/CmOrderList', 'login', 'tabs', 'tabs/tab-a'], q);
+    assert.deepEqual(of('login'), []);
+    assert.deepEqual(of('Crm'), ['chunk-AR.js', 'chunk-CRM.js']);
+    assert.deepEqual(of('Crm/CmOrderList'), ['chunk-AR.js', 'chunk-BASE.js', 'chunk-CRM.js', 'chunk-DEEP.js', 'chunk-OL.js']);
+    assert.deepEqual(of('Crm/CmOrder'), ['chunk-AR.js', 'chunk-BASE.js', 'chunk-CRM.js', 'chunk-DEEP.js', 'chunk-O.js']);
+    assert.deepEqual(of('tabs'), ['chunk-F.js', 'chunk-FS.js', 'chunk-TT.js']);
+    assert.deepEqual(of('tabs/tab-a'), ['chunk-A.js', 'chunk-F.js', 'chunk-FS.js', 'chunk-TT.js']);
+    assert.equal(new Set(list.files).size, list.files.length);
+  }
 });

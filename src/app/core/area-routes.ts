@@ -3,6 +3,7 @@ import { Routes } from '@angular/router';
 import { ModuleType } from '../enums';
 import { moduleGuard } from '../shared/services/route-guard.service';
 import { menuModulesOf } from './menu/app-menu';
+import { PAGE_PROVIDERS } from './page-providers';
 import { NO_PRELOAD } from './preload';
 
 /** Loads one page component the first time its route opens. */
@@ -35,6 +36,7 @@ export function areaRoutes(area: string, pages: AreaPages, guarded = false): Rou
       loadComponent: page ?? placeholder,
       ...(module && guarded ? { canActivate: [moduleGuard] } : {}),
       ...(Object.keys(data).length ? { data } : {}),
+      providers: PAGE_PROVIDERS,
     };
   });
 }

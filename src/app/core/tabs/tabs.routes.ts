@@ -1,10 +1,12 @@
 import { Routes } from '@angular/router';
+import { PAGE_PROVIDERS } from '../page-providers';
 
 /** The frame and its four children, each page loaded on first use. */
 export const routes: Routes = [
   {
     path: '',
     loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
+    providers: PAGE_PROVIDERS,
     children: [
       { path: 'tab-apps', loadComponent: () => import('./tab-apps/tab-apps.page').then((m) => m.TabAppsPage) },
       {

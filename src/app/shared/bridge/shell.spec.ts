@@ -10,7 +10,13 @@ describe('choosing the shell at start', () => {
     expect(inNativeShell(win)).toBe(native);
   });
 
-  it('a browser adds nothing and loads none of the native code', async () => {
-    expect(await shellProviders()).toEqual([]);
+  it.each([
+    ['a browser', {}, false],
+    ['the native shell', { Capacitor: { isNativePlatform: () => true } }, true],
+  ])('in %s the native code is loaded and its providers added only where it is the native shell', async (_case, win, native) => {
+    const provider = { provide: 'native', useValue: true };
+    const load = vi.fn(() => Promise.resolve({ nativeShell: () => Promise.resolve([provider]) }));
+    expect(await shellProviders(win, load)).toEqual(native ? [provider] : []);
+    expect(load).toHaveBeenCalledTimes(native ? 1 : 0);
   });
 });

@@ -6,12 +6,17 @@ export function inNativeShell(win: unknown = globalThis): boolean {
   return typeof cap?.isNativePlatform === 'function' && cap.isNativePlatform() === true;
 }
 
+type ShellProviders = (Provider | EnvironmentProviders)[];
+
 /**
  * The providers the native shell adds, chosen once at start. The native implementation and the
  * phone's plugins are loaded only there, so a browser never fetches them.
  */
-export async function shellProviders(): Promise<(Provider | EnvironmentProviders)[]> {
-  if (!inNativeShell()) return [];
-  const { nativeShell } = await import('./native/native-shell');
+export async function shellProviders(
+  win: unknown = globalThis,
+  load: () => Promise<{ nativeShell: () => Promise<ShellProviders> }> = () => import('./native/native-shell'),
+): Promise<ShellProviders> {
+  if (!inNativeShell(win)) return [];
+  const { nativeShell } = await load();
   return nativeShell();
 }

@@ -5,7 +5,10 @@ import { join, resolve } from 'node:path';
 export const ROOT = resolve(__dirname, '..', '..');
 const MODULES = join(ROOT, 'node_modules');
 const ANDROID = join(MODULES, '@capacitor', 'android', 'capacitor', 'src', 'main');
-const IOS = join(MODULES, '@capacitor', 'ios', 'Sources', 'Capacitor');
+// the Swift sources of @capacitor/ios: Capacitor/Capacitor up to 8, Sources/Capacitor from 9
+const IOS = ['Capacitor/Capacitor', 'Sources/Capacitor']
+  .map((dir) => join(MODULES, '@capacitor', 'ios', dir))
+  .find((dir) => existsSync(join(dir, 'assets', 'native-bridge.js'))) ?? join(MODULES, '@capacitor', 'ios', 'Capacitor', 'Capacitor');
 
 export interface MethodHeader {
   name: string;

@@ -39,6 +39,7 @@ function fakeViewport(length: number, heightOf: (i: number) => number) {
     },
     scrollToOffset: (o: number) => (state.top = o),
     _contentWrapper: { nativeElement: wrapper },
+    elementRef: { nativeElement: document.createElement('div') },
   };
   return { state, vp: vp as unknown as CdkVirtualScrollViewport };
 }

@@ -27,6 +27,12 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private length = 0;
   /** The list height last given to the viewport. */
   private shownTotal = -1;
+  /**
+   * Measures the viewport again whenever its box changes: the CDK measures it once, at start, and
+   * then only on a window resize, but a list in a sheet still sliding in, or in a page or tab not
+   * yet shown, starts with no height and would draw only the buffer's rows for good.
+   */
+  private resized: ResizeObserver | null = null;
 
   constructor(
     private estimate: number,
@@ -43,10 +49,18 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
     this.shownTotal = -1;
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resized = new ResizeObserver(() => {
+        if (this.viewport === viewport) viewport.checkViewportSize();
+      });
+      this.resized.observe(viewport.elementRef.nativeElement);
+    }
     this.onDataLengthChanged();
   }
 
   detach(): void {
+    this.resized?.disconnect();
+    this.resized = null;
     this.viewport = null;
   }
 

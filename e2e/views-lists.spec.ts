@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
-import { USERS, api, apiSignIn, gotoRoute, insert, openSlideOptions, resetServer, signIn } from './support';
+import { USERS, api, apiSignIn, gotoRoute, insert, openSlideOptions, pickCustomer, resetServer, signIn, slideRow } from './support';
 
 /* Long lists drawn a few rows at a time: in sheets, tabs and pages, on a phone's screen. */
 
@@ -76,6 +76,58 @@ const CASES: ListCase[] = [
     testId: 'pick-pn',
   },
   {
+    name: 'the product sheet of a partner\'s stock line',
+    count: 30,
+    seed: async () => 'VT-5030',
+    open: async (page) => {
+      await gotoRoute(page, 'Pam/PaStockList');
+      await page.getByTestId('toolbar-search').first().click();
+      await page.getByTestId('toolbar-searchbar').locator('input').fill('P4-1022');
+      await expect(page.getByTestId('doc-row').first()).toContainText('P4-1022');
+      await slideRow(page, 'P4-1022', '关联');
+    },
+    testId: 'prod-select',
+  },
+  {
+    name: 'the order pick of a new advance receipt',
+    count: 12,
+    seed: async (request) => {
+      // 上海恒远 has seven effective orders; these five are older than any
+      for (const i of range(1, 5)) {
+        await insert(request, 'CmOrder', { RpID: 900 + i, RpNo: `SO-OLD-${i}`, RpDt: `2020-01-0${6 - i}T02:00:00.000Z`, CustID: 1, Stas: 2, Cy: 'CNY', Amount: 100 });
+      }
+      return 'SO-OLD-5';
+    },
+    open: async (page) => {
+      await gotoRoute(page, 'Fms/FmAcEdit?ID=0');
+      await pickCustomer(page, '上海恒远电子有限公司');
+      await page.getByTestId('pick-LNo').click();
+    },
+    testId: 'order-pick',
+  },
+  {
+    name: 'the shipped order lines of a new sales-return line',
+    count: 30,
+    seed: async (request) => {
+      const server = api(request, await apiSignIn(request, USERS.all));
+      const held = await server.get('CmReturn/Order', { RpID: 4, PageIndex: 1 });
+      const order = held.Data[0].RpID as number;
+      // more lines of one of the customer's orders, each half shipped by an effective shipment
+      await insert(request, 'CmShip', { RpID: 950, RpNo: 'SH-TEST-1', CustID: 7, Stas: 2 });
+      for (const i of range(Number(held.RowCount) + 1, 30)) {
+        const line = { ID: 9000 + i, PID: 10, PN: `ZZ-${i}`, cName: `测试品${i}`, Unit: 'PCS', Pri: 1 };
+        await insert(request, 'CmOrderd', { ...line, RpID: order, Qty: 10, IsStop: false });
+        await insert(request, 'CmShipd', { ...line, RpID: 950, LRp: 2, LRpID: order, LID: line.ID, Qty: 5 });
+      }
+      return 'ZZ-30';
+    },
+    open: async (page) => {
+      await gotoRoute(page, 'Crm/CmReturndEditEx?RpID=4&ID=0');
+      await page.getByTestId('source-line').click();
+    },
+    testId: 'source-lines',
+  },
+  {
     name: 'the type picker of a new product',
     count: 30,
     seed: async (request) => {
@@ -90,47 +142,55 @@ const CASES: ListCase[] = [
     },
     testId: 'pick-prod-type',
   },
-  {
-    name: 'the message tab',
-    count: 30,
-    seed: async (request) => {
-      // the seed gives 王经理 26 messages; these four are older than any
-      for (const id of range(1, 4)) {
-        await insert(request, 'UserMsg', {
-          ID: 9100 + id, FmUser: 2, FmUserName: USERS.few.name, ToUser: 1, ToUserName: USERS.all.name, Title: `旧消息${id}`, Content: `一条较早的消息(${id})`,
-          Module: '', RpID: 0, SendTime: `2020-01-0${5 - id} 08:00:00`, xRead: true, FmDeleted: false, ToDeleted: false,
-        });
-      }
-      return '旧消息4';
-    },
-    open: async (page) => {
-      await page.getByTestId('tab-message').click();
-    },
-    testId: 'msg-list',
-  },
 ];
 
-/** The scrolling element of the list. */
-const scroller = (list: Locator) => list.locator('xpath=ancestor::cdk-virtual-scroll-viewport[1]');
+/** Turns the wheel over the list, nothing else (no resize, no search), until its last row shows whole. */
+async function scrollToLast(page: Page, list: Locator, last: string, count: number) {
+  const box = list.locator('xpath=ancestor::cdk-virtual-scroll-viewport[1]');
+  await expect(box).toBeVisible();
+  await expect(async () => {
+    await box.hover();
+    await page.mouse.wheel(0, 1500);
+    await expect(list).toHaveAttribute('data-count', String(count), { timeout: 500 });
+    await expect(list.getByText(last, { exact: true })).toBeInViewport({ ratio: 1, timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+}
 
 for (const c of CASES) {
   test(`${c.name}, holding ${c.count} rows, shows its last row once scrolled to its end`, async ({ page, request }) => {
     const last = await c.seed(request);
     await signIn(page, USERS.all);
     await c.open(page);
-    const list = page.getByTestId(c.testId);
-    const lastRow = list.getByText(last, { exact: true });
-    const box = scroller(list);
-    await expect(box).toBeVisible();
-    // the wheel over the list, nothing else: no resize, no search
-    await expect(async () => {
-      await box.hover();
-      await page.mouse.wheel(0, 1500);
-      await expect(list).toHaveAttribute('data-count', String(c.count), { timeout: 500 });
-      await expect(lastRow).toBeInViewport({ ratio: 1, timeout: 500 });
-    }).toPass({ timeout: 15_000 });
+    await scrollToLast(page, page.getByTestId(c.testId), last, c.count);
   });
 }
+
+/** Adds four messages to 王经理's 26, older than any, and gives the oldest one's title. */
+async function olderMessages(request: APIRequestContext): Promise<string> {
+  for (const id of range(1, 4)) {
+    await insert(request, 'UserMsg', {
+      ID: 9100 + id, FmUser: 2, FmUserName: USERS.few.name, ToUser: 1, ToUserName: USERS.all.name, Title: `旧消息${id}`, Content: `一条较早的消息(${id})`,
+      Module: '', RpID: 0, SendTime: `2020-01-0${5 - id} 08:00:00`, xRead: true, FmDeleted: false, ToDeleted: false,
+    });
+  }
+  return '旧消息4';
+}
+
+test('the message tab, its window resized while another tab showed, shows its last row once scrolled to its end', async ({ page, request }) => {
+  const last = await olderMessages(request);
+  await signIn(page, USERS.all);
+  await page.getByTestId('tab-message').click();
+  const list = page.getByTestId('msg-list');
+  await expect(list.locator('.vs-row').first()).toBeVisible();
+  await page.getByTestId('tab-apps').click();
+  await expect(list).toBeHidden();
+  // a phone turned, or its keyboard shown and put away, while the list is out of sight
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: size.width, height: size.height - 300 });
+  await page.setViewportSize(size);
+  await page.getByTestId('tab-message').click();
+  await scrollToLast(page, list, last, 30);
+});
 
 const LONG_CUSTOMER = '内蒙古自治区呼和浩特市赛罕区精密五金机电设备有限公司';
 const LONG_BRAND = '维泰国际精密电子元器件与智能照明设备集团旗舰品牌';

@@ -33,6 +33,8 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
    * yet shown, starts with no height and would draw only the buffer's rows for good.
    */
   private resized: ResizeObserver | null = null;
+  /** Rows, drawn rows and viewport height when the end-of-list loader was last told the list ends in sight. */
+  private nudged = '';
 
   constructor(
     private estimate: number,
@@ -51,7 +53,9 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     this.shownTotal = -1;
     if (typeof ResizeObserver !== 'undefined') {
       this.resized = new ResizeObserver(() => {
-        if (this.viewport === viewport) viewport.checkViewportSize();
+        if (this.viewport !== viewport) return;
+        viewport.checkViewportSize();
+        this.nudgeLoader(viewport);
       });
       this.resized.observe(viewport.elementRef.nativeElement);
     }
@@ -94,6 +98,20 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
       this.dirty = true;
       this.update();
     }
+    this.nudgeLoader(vp);
+  }
+
+  /**
+   * The end-of-list loader asks the next page on a scroll only, and a page too short to fill the
+   * screen cannot be scrolled: it is told once per length, drawn rows and height that the list
+   * ends in sight.
+   */
+  private nudgeLoader(vp: CdkVirtualScrollViewport): void {
+    const size = vp.getViewportSize();
+    const seen = `${this.length}:${vp.getRenderedRange().end}:${size}`;
+    if (seen === this.nudged || size <= 0 || this.offset(this.length) > size) return;
+    this.nudged = seen;
+    vp.elementRef.nativeElement.dispatchEvent(new Event('scroll'));
   }
 
   onRenderedOffsetChanged(): void {}

@@ -27,27 +27,20 @@ interface ListCase {
   testId: string;
 }
 
+/** Opens a route and taps the entry that opens the list. */
+const tapOn = (route: string, entry: string) => async (page: Page) => {
+  await gotoRoute(page, route);
+  await page.getByTestId(entry).click();
+};
+
 const CASES: ListCase[] = [
-  {
+  ...[12, 30].map((count) => ({
     name: 'the customer picker of a new sales order',
-    count: 12,
-    seed: (request) => customers(request, 12),
-    open: async (page) => {
-      await gotoRoute(page, 'Crm/CmOrderEdit?ID=0');
-      await page.getByTestId('form-CustID').click();
-    },
+    count,
+    seed: (request: APIRequestContext) => customers(request, count),
+    open: tapOn('Crm/CmOrderEdit?ID=0', 'form-CustID'),
     testId: 'pick-cust',
-  },
-  {
-    name: 'the customer picker of a new sales order',
-    count: 30,
-    seed: (request) => customers(request, 30),
-    open: async (page) => {
-      await gotoRoute(page, 'Crm/CmOrderEdit?ID=0');
-      await page.getByTestId('form-CustID').click();
-    },
-    testId: 'pick-cust',
-  },
+  })),
   {
     name: 'the supplier picker of a new purchase order',
     count: 12,
@@ -55,10 +48,7 @@ const CASES: ListCase[] = [
       for (const id of range(7, 12)) await insert(request, 'SmSupp', { SuppID: id, SuppNo: `S${String(id).padStart(4, '0')}`, xName: `测试供应商${id}号`, Cy: 'CNY', Stas: 1 });
       return '测试供应商12号';
     },
-    open: async (page) => {
-      await gotoRoute(page, 'Scm/SmOrderEdit?ID=0');
-      await page.getByTestId('form-SuppID').click();
-    },
+    open: tapOn('Scm/SmOrderEdit?ID=0', 'form-SuppID'),
     testId: 'pick-supp',
   },
   {
@@ -121,10 +111,7 @@ const CASES: ListCase[] = [
       }
       return 'ZZ-30';
     },
-    open: async (page) => {
-      await gotoRoute(page, 'Crm/CmReturndEditEx?RpID=4&ID=0');
-      await page.getByTestId('source-line').click();
-    },
+    open: tapOn('Crm/CmReturndEditEx?RpID=4&ID=0', 'source-line'),
     testId: 'source-lines',
   },
   {
@@ -136,10 +123,7 @@ const CASES: ListCase[] = [
       for (const id of range(held + 1, 30)) await insert(request, 'ProdType', { PdType: 100 + id, cName: `测试类别${id}` });
       return '测试类别30';
     },
-    open: async (page) => {
-      await gotoRoute(page, 'Pdm/ProdEdit?ID=0');
-      await page.getByTestId('form-PdType').click();
-    },
+    open: tapOn('Pdm/ProdEdit?ID=0', 'form-PdType'),
     testId: 'pick-prod-type',
   },
 ];

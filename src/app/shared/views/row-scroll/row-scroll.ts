@@ -51,6 +51,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
     this.shownTotal = -1;
+    this.nudged = '';
     if (typeof ResizeObserver !== 'undefined') {
       this.resized = new ResizeObserver(() => {
         if (this.viewport !== viewport) return;
@@ -103,13 +104,14 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
 
   /**
    * The end-of-list loader asks the next page on a scroll only, and a page too short to fill the
-   * screen cannot be scrolled: it is told once per length, drawn rows and height that the list
-   * ends in sight.
+   * screen cannot be scrolled: it is told once per length, drawn rows and height that the rows
+   * end in sight.
    */
   private nudgeLoader(vp: CdkVirtualScrollViewport): void {
     const size = vp.getViewportSize();
     const seen = `${this.length}:${vp.getRenderedRange().end}:${size}`;
-    if (seen === this.nudged || size <= 0 || this.offset(this.length) > size) return;
+    // no rows: page 1 is still coming or failed, and nothing follows it
+    if (seen === this.nudged || !this.length || size <= 0 || this.offset(this.length) > size) return;
     this.nudged = seen;
     vp.elementRef.nativeElement.dispatchEvent(new Event('scroll'));
   }

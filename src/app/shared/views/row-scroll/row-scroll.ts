@@ -29,8 +29,8 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private shownTotal = -1;
   /**
    * Measures the viewport again whenever its box changes: the CDK measures it once, at start, and
-   * then only on a window resize, but a list in a sheet still sliding in, or in a page or tab not
-   * yet shown, starts with no height and would draw only the buffer's rows for good.
+   * then only on a window resize, but a list in a sheet still sliding in, or in a tab hidden while
+   * the window was resized, is measured with no height and would draw only the buffer's rows.
    */
   private resized: ResizeObserver | null = null;
   /** Rows, drawn rows and viewport height when the end-of-list loader was last told the list ends in sight. */

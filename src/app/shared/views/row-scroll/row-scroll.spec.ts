@@ -15,6 +15,7 @@ import { MeasuredRowsStrategy, ROW_CLASS } from './row-scroll';
 function fakeViewport(length: number, heightOf: (i: number) => number) {
   const state = { range: { start: 0, end: 0 }, offset: 0, total: 0, top: 0, length, ranges: 0, totals: 0 };
   const wrapper = document.createElement('div');
+  const host = document.createElement('div');
   const vp = {
     getDataLength: () => state.length,
     getViewportSize: () => 800,
@@ -39,8 +40,9 @@ function fakeViewport(length: number, heightOf: (i: number) => number) {
     },
     scrollToOffset: (o: number) => (state.top = o),
     _contentWrapper: { nativeElement: wrapper },
+    elementRef: { nativeElement: host },
   };
-  return { state, vp: vp as unknown as CdkVirtualScrollViewport };
+  return { state, host, vp: vp as unknown as CdkVirtualScrollViewport };
 }
 
 describe('rows of measured heights', () => {
@@ -131,6 +133,31 @@ describe('rows of measured heights', () => {
     s.onContentRendered();
     expect(s.offset(10)).toBe(at);
     expect(at).toBe([...Array(10).keys()].reduce((a, i) => a + heightOf(i), 0));
+  });
+
+  it('tells the end-of-list loader once per page that the rows end above the bottom of the screen', () => {
+    const { state, vp, host } = fakeViewport(0, () => 90);
+    let scrolls = 0;
+    host.addEventListener('scroll', () => (scrolls += 1));
+    const s = new MeasuredRowsStrategy(100, 300);
+    s.attach(vp);
+    s.onContentRendered();
+    // no rows yet, or a failed first page: there is no next page to ask
+    expect(scrolls).toBe(0);
+    state.length = 5;
+    s.onDataLengthChanged();
+    s.onContentRendered();
+    s.onContentRendered();
+    expect(scrolls).toBe(1);
+    state.length = 7;
+    s.onDataLengthChanged();
+    s.onContentRendered();
+    expect(scrolls).toBe(2);
+    // 20 rows of 90 px fill the 800 px screen: the list scrolls, and the loader follows that
+    state.length = 20;
+    s.onDataLengthChanged();
+    s.onContentRendered();
+    expect(scrolls).toBe(2);
   });
 
   it('a shorter list forgets the heights; a longer one keeps them and grows', () => {

@@ -27,6 +27,14 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private length = 0;
   /** The list height last given to the viewport. */
   private shownTotal = -1;
+  /**
+   * Measures the viewport again whenever its box changes: the CDK measures it once, at start, and
+   * then only on a window resize, but a list in a sheet still sliding in, or in a tab hidden while
+   * the window was resized, is measured with no height and would draw only the buffer's rows.
+   */
+  private resized: ResizeObserver | null = null;
+  /** Rows, drawn rows and viewport height when the end-of-list loader was last told the list ends in sight. */
+  private nudged = '';
 
   constructor(
     private estimate: number,
@@ -43,10 +51,21 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
     this.shownTotal = -1;
+    this.nudged = '';
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resized = new ResizeObserver(() => {
+        if (this.viewport !== viewport) return;
+        viewport.checkViewportSize();
+        this.nudgeLoader(viewport);
+      });
+      this.resized.observe(viewport.elementRef.nativeElement);
+    }
     this.onDataLengthChanged();
   }
 
   detach(): void {
+    this.resized?.disconnect();
+    this.resized = null;
     this.viewport = null;
   }
 
@@ -80,6 +99,21 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
       this.dirty = true;
       this.update();
     }
+    this.nudgeLoader(vp);
+  }
+
+  /**
+   * The end-of-list loader asks the next page on a scroll only, and a page too short to fill the
+   * screen cannot be scrolled: it is told once per length, drawn rows and height that the rows
+   * end in sight.
+   */
+  private nudgeLoader(vp: CdkVirtualScrollViewport): void {
+    const size = vp.getViewportSize();
+    const seen = `${this.length}:${vp.getRenderedRange().end}:${size}`;
+    // no rows: page 1 is still coming or failed, and nothing follows it
+    if (seen === this.nudged || !this.length || size <= 0 || this.offset(this.length) > size) return;
+    this.nudged = seen;
+    vp.elementRef.nativeElement.dispatchEvent(new Event('scroll'));
   }
 
   onRenderedOffsetChanged(): void {}

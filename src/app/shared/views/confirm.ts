@@ -36,8 +36,8 @@ export function askAlert<T>(
   });
 }
 
-/** Asks "取消" / "确定" before an action; resolves with the answer. */
-export function confirmAsk(alertCtrl: AlertController, message: string, header = '提示!'): Promise<boolean> {
+/** Asks "取消" / "确定" before an action; resolves with the answer (a tap beside it, where allowed, is "取消"). */
+export function confirmAsk(alertCtrl: AlertController, message: string, header = '提示!', backdropDismiss = false): Promise<boolean> {
   return askAlert(alertCtrl, false, (answer) => ({
     header,
     message,
@@ -45,7 +45,7 @@ export function confirmAsk(alertCtrl: AlertController, message: string, header =
       { text: '取消', role: 'cancel', handler: () => answer(false) },
       { text: '确定', handler: () => answer(true) },
     ],
-    backdropDismiss: false,
+    backdropDismiss,
   }));
 }
 

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, of } from 'rxjs';
 import { ActionType, MessageBoxType } from '../../../enums';
 import { SharedService } from '../../../shared/services/shared.service';
+import { alertMock } from '../../../shared/views/testing';
 import { UserMsgListService, UserMsgRow } from '../../user-msg.service';
 import { TabMessageListPage } from './tab-message-list.page';
 
@@ -11,7 +12,7 @@ describe('TabMessageListPage', () => {
   let service: Record<'getList' | 'read' | 'delete' | 'readAll' | 'clearAll', ReturnType<typeof vi.fn>>;
   let shared: { checkResult: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn>; openDoc: ReturnType<typeof vi.fn>; getNewMessageCount: ReturnType<typeof vi.fn>; retrieveMessage$: Subject<void> };
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };
-  let alertRole: string;
+  let answer: { text: string | null };
   let page: TabMessageListPage;
 
   const rows: UserMsgRow[] = [
@@ -35,7 +36,7 @@ describe('TabMessageListPage', () => {
       retrieveMessage$: new Subject<void>(),
     };
     nav = { navigateRoot: vi.fn() };
-    alertRole = 'confirm';
+    answer = { text: '确定' };
     TestBed.configureTestingModule({
       providers: [
         { provide: UserMsgListService, useValue: service },
@@ -43,7 +44,7 @@ describe('TabMessageListPage', () => {
         { provide: NavController, useValue: nav },
         {
           provide: AlertController,
-          useValue: { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ role: alertRole }) })) },
+          useValue: alertMock(answer),
         },
       ],
     });
@@ -122,7 +123,7 @@ describe('TabMessageListPage', () => {
   });
 
   it('"取消" in either question sends nothing', async () => {
-    alertRole = 'cancel';
+    answer.text = '取消';
     await page.readAll();
     await page.clearAll();
     expect(service.readAll).not.toHaveBeenCalled();

@@ -24,7 +24,7 @@ import { plainName } from '../../../shared/bridge/safe-file-name';
 import { SharedService } from '../../../shared/services/shared.service';
 import { LoadIndicator, PagedList } from '../../../shared/services/paged-list';
 import { ListToolbarComponent, Toolbar } from '../../../shared/toolbars';
-import { DELETE_MESSAGE } from '../../../shared/views/confirm';
+import { DELETE_MESSAGE, confirmAsk } from '../../../shared/views/confirm';
 import { rowView } from '../../../shared/views/row-view';
 import { MeasuredRowsDirective } from '../../../shared/views/row-scroll/row-scroll';
 import { UserMsgListService, UserMsgRow } from '../../user-msg.service';
@@ -197,7 +197,7 @@ export class TabMessageListPage {
   }
 
   async readAll(): Promise<void> {
-    if (!(await this.confirm('提示!', '注意,是否确定将所有消息全部标识为已读!'))) return;
+    if (!(await confirmAsk(this.alertCtrl, '注意,是否确定将所有消息全部标识为已读!', '提示!', true))) return;
     this.service.readAll().subscribe({
       next: (res) => {
         if (this.shared.checkResult(res)) this.retrieve();
@@ -207,26 +207,12 @@ export class TabMessageListPage {
   }
 
   async clearAll(): Promise<void> {
-    if (!(await this.confirm('清空确定!', DELETE_MESSAGE))) return;
+    if (!(await confirmAsk(this.alertCtrl, DELETE_MESSAGE, '清空确定!', true))) return;
     this.service.clearAll(this.boxType()).subscribe({
       next: (res) => {
         if (this.shared.checkResult(res)) this.retrieve();
       },
       error: (err) => this.shared.error(err),
     });
-  }
-
-  private async confirm(header: string, message: string): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
-      header,
-      message,
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
   }
 }

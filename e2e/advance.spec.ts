@@ -55,7 +55,8 @@ test('an advance receipt deleted goes back to the list; an advance payment to a 
   await expect(page).toHaveURL(/#\/Fms\/FmAcList/);
 
   await gotoRoute(page, 'Fms/FmApList');
-  await page.getByTestId('toolbar-item-2').click();
+  // the receipt list may still be leaving, with a New of its own
+  await page.locator('app-fm-ap-list').getByTestId('toolbar-item-2').click();
   await page.getByTestId('pick-LNo').click();
   await closeAlert(page, '请先选择供应商');
   await page.getByTestId('form-SuppID').click();

@@ -11,7 +11,8 @@ test.beforeEach(async ({ request }) => {
 
 test('a reload on a page the user may not open shows the function menu and the no-rights notice', async ({ page }) => {
   await signIn(page, USERS.buyer);
-  await gotoRoute(page, 'Crm/CmOrderList');
+  // the address only: inside the app the refusal would take the user back before the reload
+  await page.evaluate(() => history.replaceState(null, '', '#/Crm/CmOrderList'));
   await page.reload();
   await closeAlert(page, NO_RIGHTS);
   await expect(page).toHaveURL(/#\/tabs\/tab-apps/);

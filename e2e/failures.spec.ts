@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import {
-  type Fault, ORDER1_ATTACHMENTS, clearFaults, confirm, SEED_FILES, USERS, api, apiSignIn, fault, gotoRoute, pickCustomer, more, openSlideOptions,
+  chooseDate, type Fault, ORDER1_ATTACHMENTS, clearFaults, confirm, SEED_FILES, USERS, api, apiSignIn, fault, gotoRoute, pickCustomer, more, openSlideOptions,
   probe, resetServer, signIn, slideOpen,
 } from './support';
 
@@ -587,8 +587,7 @@ const KINDS: WriteKind[] = [
       const row = page.getByTestId('doc-row-sliding').first();
       await openSlideOptions(row, row.getByText('行延期'));
       await row.getByText('行延期').click();
-      await page.getByTestId('form-Date').click();
-      await page.getByTestId('input-date-ok').click();
+      await chooseDate(page, 'Date');
       await formBox(page, 'Remark').fill(REMARK);
       await expect(page.getByTestId('plan-date-ok')).not.toHaveAttribute('aria-disabled', 'true');
     },
@@ -917,8 +916,7 @@ function financeKinds(): WriteKind[] {
         const row = page.getByTestId('doc-row-sliding').first();
         await openSlideOptions(row, row.getByText('行延期'));
         await row.getByText('行延期').click();
-        await page.getByTestId('form-Date').click();
-        await page.getByTestId('input-date-ok').click();
+        await chooseDate(page, 'Date');
         await page.getByTestId('form-Remark').locator('textarea').fill(REMARK);
       },
       send: (page) => page.getByTestId('plan-date-ok').click(),

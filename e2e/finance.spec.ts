@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import {
-  USERS, action, api, apiSignIn, closeAlert, confirm, field, gotoRoute, input, openSlideOptions, pickCustomer, resetServer, signIn, type,
+  chooseDate, USERS, action, api, apiSignIn, closeAlert, confirm, field, gotoRoute, input, openSlideOptions, pickCustomer, resetServer, signIn, type,
 } from './support';
 
 /* Receipts and payments with their write-off lines, and the receivable and payable plans. */
@@ -136,8 +136,7 @@ test('the receivable plan: the cart generates receipts and opens the first; a po
   await openSlideOptions(row, row.getByText('行延期'));
   await row.getByText('行延期').click();
   await expect(page.getByTestId('plan-date-ok')).toHaveAttribute('aria-disabled', 'true');
-  await page.getByTestId('form-Date').click();
-  await page.getByTestId('input-date-ok').click();
+  await chooseDate(page, 'Date');
   await page.getByTestId('form-Remark').locator('textarea').fill('客户申请延期');
   await expect(page.getByTestId('form-Date')).toContainText('延期付款(*)');
   await page.getByTestId('plan-date-ok').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, action, api, apiSignIn, closeAlert, confirm, gotoRoute, pickCustomer, pickProduct, resetServer, postponeFirstRow, signIn, type } from './support';
+import { chooseDate, USERS, action, api, apiSignIn, closeAlert, confirm, gotoRoute, pickCustomer, pickProduct, resetServer, postponeFirstRow, signIn, type } from './support';
 
 /*
  * Shipments and sales returns on the demo server: a new document with a sporadic line in a
@@ -26,8 +26,7 @@ for (const [doc, title, sporadic] of [['CmShip', '销售出货单', '零星交�
     await pickCustomer(page, '上海恒远电子有限公司');
     // the shipping date is required and starts empty
     await expect(page.getByTestId('form-save')).toHaveAttribute('aria-disabled', 'true');
-    await page.getByTestId('form-ShipDt').click();
-    await page.getByTestId('input-date-ok').click();
+    await chooseDate(page, 'ShipDt');
     if (doc === 'CmShip') await expect(page.getByTestId('form-TwBasic').locator('input')).toHaveValue('5000');
     await expect(page.getByTestId('form-save')).not.toHaveAttribute('aria-disabled', 'true');
     await page.getByTestId('form-save').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import {
-  USERS, action, api, apiSignIn, closeAlert, confirm, expectListRows, field, gotoRoute, pickCustomer, pickSupplier, openSlideOptions, resetServer, signIn, type,
+  chooseDate, USERS, action, api, apiSignIn, closeAlert, confirm, expectListRows, field, gotoRoute, pickCustomer, pickSupplier, openSlideOptions, resetServer, signIn, type,
 } from './support';
 
 /*
@@ -50,8 +50,7 @@ for (const s of SIDES) {
     await expect(page).toHaveURL(route(`${s.doc}Edit\\?ID=0`));
     await s.choose(page);
     await type(page, 'ATime', '202612');
-    await page.getByTestId('form-PayDt').click();
-    await page.getByTestId('input-date-ok').click();
+    await chooseDate(page, 'PayDt');
     await expect(page.getByTestId('form-save')).not.toHaveAttribute('aria-disabled', 'true');
     await page.getByTestId('form-save').click();
     await expect(page).toHaveURL(route(`${s.doc}\\?ID=\\d+`));

@@ -328,6 +328,20 @@ export async function signOut(page: Page): Promise<void> {
 }
 
 /**
+ * Opens a date field's picker and takes its date with 确定 until the field shows one: on a busy
+ * machine a tap while the sheet is still sliding in can land beside the button.
+ */
+export async function chooseDate(page: Page, member: string): Promise<void> {
+  const field = page.getByTestId(`form-${member}`);
+  const ok = page.getByTestId('input-date-ok');
+  await expect(async () => {
+    if (!(await ok.isVisible())) await field.click();
+    await ok.click({ timeout: 2_000 });
+    await expect(field.locator('input')).not.toHaveValue('', { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
+/**
  * On a plan page: the first row's due date moved with a remark, then its log opened again; the
  * log holds the original date first and the move with the remark and its time last.
  */
@@ -339,8 +353,7 @@ export async function postponeFirstRow(page: Page, remark: string): Promise<Loca
   await expect(page.getByTestId('plan-date-ok')).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('form-Date')).toContainText('延期交期(*)');
   await expect(page.getByTestId('form-Remark').locator('textarea')).toHaveAttribute('placeholder', '请输入内容');
-  await page.getByTestId('form-Date').click();
-  await page.getByTestId('input-date-ok').click();
+  await chooseDate(page, 'Date');
   await page.getByTestId('form-Remark').locator('textarea').fill(remark);
   await page.getByTestId('plan-date-ok').click();
   // the dialog closing is the whole answer: no message comes with it

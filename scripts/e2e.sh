@@ -10,7 +10,8 @@ export E2E_OUT=${E2E_OUT:-dist/veltaro}
 node scripts/ng.mjs build --configuration demo --output-path "$E2E_OUT"
 # the native shell's walk runs the production build, as the phone gets it: built when that walk is run
 export E2E_PHONE_OUT=${E2E_PHONE_OUT:-dist/phone-e2e}
-if [ $# = 0 ] || printf '%s\n' "$@" | grep -q 'native-shell'; then
+# (every run that names no test file, or names that walk's)
+if ! printf '%s\n' "$@" | grep -qE '\.spec\.ts|^e2e/' || printf '%s\n' "$@" | grep -q 'native-shell'; then
   node scripts/ng.mjs build --output-path "$E2E_PHONE_OUT"
 fi
 npx playwright test "$@"

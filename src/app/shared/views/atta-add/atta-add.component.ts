@@ -33,6 +33,7 @@ export const NO_FILE_TEXT = '没能获到取文件';
 export const CHOOSER_FAILED_TEXT = '无法选择文件,请重试';
 /** A transfer without a reply: the same text as every other request's. */
 export const TRANSFER_FAILED_TEXT = TEXT_NO_CONNECTION;
+export const UPLOAD_FAILED_TEXT = '以下文件上传失败:';
 
 /** What a failed transfer is told as: the phone's own refusals as they are, anything else as no reply. */
 function transferFailureText(error: unknown): string {
@@ -40,7 +41,6 @@ function transferFailureText(error: unknown): string {
   if (error instanceof TransferError && error.code === 'unreadable') return FILE_UNREADABLE_TEXT;
   return TRANSFER_FAILED_TEXT;
 }
-export const UPLOAD_FAILED_TEXT = '以下文件上传失败:';
 
 /** What `uploadCompleted` carries: the reply of a finished transfer, or the error of a failed one. */
 export type UploadCompletedEvent = { outcome: UploadOutcome; item: UploadFileItem } | { error: unknown; item: UploadFileItem };

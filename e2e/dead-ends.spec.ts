@@ -28,22 +28,30 @@ test('inside the app a refused page keeps the user where they were, without a no
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
-for (const [phone, accepted, url, shown] of [
+const STARTS = [
   ['that accepted the policy', true, /#\/login$/, 'login-mobile'],
   ['that never accepted the policy', false, /#\/policyagree$/, 'policy-accept'],
-] as const) {
-  test(`a link to a guarded page with nobody signed in, on a phone ${phone}, asks the server nothing and opens the start`, async ({ page }) => {
-    if (accepted) await acceptPolicy(page);
-    const asked: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/api/')) asked.push(r.url());
+] as const;
+const LINKS = [
+  ['a guarded list', 'Crm/CmOrderList'],
+  ['a record page', 'Crm/CmOrder?ID=1'],
+] as const;
+
+for (const [phone, accepted, url, shown] of STARTS) {
+  for (const [what, route] of LINKS) {
+    test(`a link to ${what} with nobody signed in, on a phone ${phone}, asks the server nothing and opens the start`, async ({ page }) => {
+      if (accepted) await acceptPolicy(page);
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/api/')) asked.push(r.url());
+      });
+      await gotoRoute(page, route);
+      // the guard decides before any page shows: what it asked has been sent by then
+      await expect(page.getByTestId(shown)).toBeVisible();
+      await expect(page).toHaveURL(url);
+      expect(asked).toEqual([]);
     });
-    await gotoRoute(page, 'Crm/CmOrderList');
-    // the guard decides before any page shows: what it asked has been sent by then
-    await expect(page.getByTestId(shown)).toBeVisible();
-    await expect(page).toHaveURL(url);
-    expect(asked).toEqual([]);
-  });
+  }
 }
 
 /** Opens a document page and waits for its rights to be in. */

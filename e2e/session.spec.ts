@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { USERS, clearFaults, resetServer, signIn } from './support';
+import { USERS, clearFaults, closeAlert, gotoRoute, resetServer, signIn } from './support';
 
 // the worker's server may come from any other test (a changed password, messages, sign-outs)
 test.beforeEach(async ({ request }) => {
@@ -18,6 +18,29 @@ test('a token the server no longer accepts is forgotten and sign-in opens', asyn
   await expect(page).toHaveURL(/#\/login/);
   expect(await page.evaluate(() => localStorage.getItem('Veltaro.TOKEN'))).toBe('null');
   expect(await page.evaluate(() => Object.keys(localStorage).some((k) => /password/i.test(k)))).toBe(false);
+});
+
+test('a reload after the server forgot the session is told once, and one sign-in opens the page that was asked for', async ({ page, request }) => {
+  await signIn(page, USERS.all);
+  await gotoRoute(page, 'Crm/CmOrderList');
+  await expect(page.getByTestId('doc-row').first()).toBeVisible();
+  // a restart of the server: the token held is no longer known
+  await resetServer(request);
+  let refused = 0;
+  page.on('response', (r) => {
+    if (r.status() === 401) refused++;
+  });
+  await page.reload();
+  await closeAlert(page, '登录已过期,请重新登录');
+  await expect(page).toHaveURL(/#\/login$/);
+  // the guard's two questions were both refused, and only the first was told
+  await expect.poll(() => refused).toBe(2);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await page.getByTestId('login-password').locator('input').fill(USERS.all.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page).toHaveURL(/#\/Crm\/CmOrderList$/);
+  await expect(page.getByTestId('doc-row').first()).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
 test('the header offers its visible entries and its "more" list', async ({ page }) => {

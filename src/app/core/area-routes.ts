@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { Routes } from '@angular/router';
 import { ModuleType } from '../enums';
-import { moduleGuard } from '../shared/services/route-guard.service';
+import { moduleGuard, sessionGuard } from '../shared/services/route-guard.service';
 import { menuModulesOf } from './menu/app-menu';
 import { PAGE_PROVIDERS } from './page-providers';
 import { NO_PRELOAD } from './preload';
@@ -19,7 +19,8 @@ const isChartPage = (segment: string) => segment.endsWith('Dashboard');
 
 /**
  * Turns an area's segment table into its routes. With `guarded`, the area's top-level pages (those
- * the function menu opens) open only when the server allows their module.
+ * the function menu opens) open only when the server allows their module; every page opens only
+ * while a token is held.
  */
 export function areaRoutes(area: string, pages: AreaPages, guarded = false): Routes {
   // the module names a menu page for the background fetching too, guarded or not
@@ -34,7 +35,8 @@ export function areaRoutes(area: string, pages: AreaPages, guarded = false): Rou
     return {
       path,
       loadComponent: page ?? placeholder,
-      ...(module && guarded ? { canActivate: [moduleGuard] } : {}),
+      // every other page of an area needs a session too: without one it asks nothing
+      canActivate: [module && guarded ? moduleGuard : sessionGuard],
       ...(Object.keys(data).length ? { data } : {}),
       providers: PAGE_PROVIDERS,
     };

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
+import { NEVER } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { unauthorizedInterceptor } from './auth.interceptor';
@@ -73,6 +74,31 @@ describe('session expiry', () => {
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(alerts.shown).toEqual([]);
     expect(TestBed.inject(SessionService).signedIn('13800000002')).toBeNull();
+  });
+
+  // a reload or a link: the guard's question is refused before any page is shown
+  it.each([
+    ['/', '/Crm/CmOrderList?TabIndex=1', '/Crm/CmOrderList?TabIndex=1'],
+    ['/tabs/tab-apps', '/Crm/CmOrderList', '/Crm/CmOrderList'],
+    // nothing shown yet and nothing asked for: the sign-in opens the menu
+    ['/', null, null],
+  ])('a 401 on %s with %s under way: the next sign-in opens %s', async (shown, asked, kept) => {
+    signedInAs('13800000002');
+    url = shown;
+    const session = TestBed.inject(SessionService);
+    // what the page being left holds is not the asked page's
+    session.hold({ key: 'form', draft: () => ({ item: { Remark: 'left' }, isNewRow: true }) });
+    if (asked) {
+      let guarded = false;
+      const router = TestBed.inject(Router);
+      router.resetConfig([{ path: 'Crm/CmOrderList', canActivate: [() => ((guarded = true), NEVER)], children: [] }]);
+      void router.navigateByUrl(asked);
+      await vi.waitFor(() => expect(guarded).toBe(true));
+    }
+    answer401('/api/Auth/Open');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('login');
+    expect(session.signedIn('13800000002')).toBe(kept);
+    if (kept) expect(session.take(kept)).toBeNull();
   });
 
   it.each([403, 404, 500, 0])('status %s leaves the session alone', (status) => {

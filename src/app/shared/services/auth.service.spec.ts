@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
+import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ModuleType } from '../../enums';
 import { AuthService, TEXT_NO_RIGHTS } from './auth.service';
 import { HttpService } from './http.service';
-import { RouteGuardService } from './route-guard.service';
+import { RouteGuardService, sessionGuard } from './route-guard.service';
 import { alertCtrlMock, setUpServiceTest } from './testing';
 
 describe('AuthService and RouteGuardService', () => {
@@ -124,6 +124,17 @@ describe('AuthService and RouteGuardService', () => {
     http.expectNone(() => true);
     expect(tree instanceof UrlTree && tree.toString()).toBe('/');
     expect(alerts.shown).toEqual([]);
+  });
+
+  it.each([
+    ['without a token', null, '/'],
+    ['with a token', 't', true],
+  ])('the session guard %s asks the server nothing and answers %j', (_when, token, answer) => {
+    if (token) TestBed.inject(HttpService).setToken(token);
+    const route = { data: {} } as unknown as ActivatedRouteSnapshot;
+    const open = TestBed.runInInjectionContext(() => sessionGuard(route, {} as RouterStateSnapshot));
+    http.expectNone(() => true);
+    expect(open instanceof UrlTree ? open.toString() : open).toBe(answer);
   });
 
   it('a refused fresh start has no page to stay on: it goes to the function menu with the no-rights notice', async () => {

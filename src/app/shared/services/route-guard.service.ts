@@ -16,8 +16,8 @@ export class RouteGuardService {
   private readonly http = inject(HttpService);
 
   canActivate(route: ActivatedRouteSnapshot, _state?: RouterStateSnapshot): Observable<boolean | UrlTree> {
-    // nobody signed in: nothing to ask; the start route shows the policy or the sign-in
-    if (!this.http.tokenValid()) return of(this.router.parseUrl('/'));
+    const start = signedInOrStart(this.http, this.router);
+    if (start !== true) return of(start);
     // a fresh start (a new tab, a reload, a link) has no page to stay on when refused
     const first = !this.router.navigated;
     const refused = (): boolean | UrlTree => (first ? this.landing() : false);
@@ -31,11 +31,20 @@ export class RouteGuardService {
 
   /** The function menu with the no-rights notice, or the start when the session ended meanwhile. */
   private landing(): UrlTree {
-    if (!this.http.tokenValid()) return this.router.parseUrl('/');
+    const start = signedInOrStart(this.http, this.router);
+    if (start !== true) return start;
     this.auth.tellNoRights();
     return this.router.parseUrl(REFUSED_START);
   }
 }
+
+/** Nobody signed in: nothing to ask; the start route shows the policy or the sign-in. */
+function signedInOrStart(http: HttpService, router: Router): true | UrlTree {
+  return http.tokenValid() || router.parseUrl('/');
+}
+
+/** Every page that needs a session but no module of its own (a record, a form, a query). */
+export const sessionGuard: CanActivateFn = () => signedInOrStart(inject(HttpService), inject(Router));
 
 /** Functional form for route tables: `canActivate: [moduleGuard], data: { Module: ModuleType.CmOrder }`. */
 export const moduleGuard: CanActivateFn = (route, state) => inject(RouteGuardService).canActivate(route, state);

@@ -62,21 +62,35 @@ export class SessionService {
    * token was held when the 401 came (the interceptor forgets it at once).
    */
   expired(signedIn = this.httpService.tokenValid()): void {
-    const url = this.router.url ?? '';
+    const url = this.askedUrl();
     if (signedIn && !url.startsWith('/login')) {
       const user = this.storage.localGet<string>(StorageKeys.MOBILENO);
       const drafts = new Map<string, unknown>();
-      for (const h of this.holders) {
-        const draft = h.draft();
-        if (draft !== null && draft !== undefined) drafts.set(h.key, structuredClone(draft));
+      // what is on screen belongs to the page shown; a page being left hands nothing over
+      if (url === this.router.url) {
+        for (const h of this.holders) {
+          const draft = h.draft();
+          if (draft !== null && draft !== undefined) drafts.set(h.key, structuredClone(draft));
+        }
       }
-      this.kept = { user: typeof user === 'string' ? user : '', url, drafts };
+      // the start itself is no page to return to: the sign-in then opens the menu
+      this.kept = isStart(url) ? null : { user: typeof user === 'string' ? user : '', url, drafts };
     }
     // forgetting the token takes the open-modules list with it
     this.httpService.clearToken();
     if (url.startsWith('/login')) return;
     if (signedIn) void this.tell(TEXT_SESSION_EXPIRED);
     void this.nav.navigateRoot('login');
+  }
+
+  /**
+   * The page the user asked for: the navigation under way (a reload or a link is still its first
+   * navigation, and a guard's question may be the one refused), else the page shown.
+   */
+  private askedUrl(): string {
+    const nav = this.router.currentNavigation();
+    const target = nav && (nav.finalUrl ?? nav.extractedUrl);
+    return target ? this.router.serializeUrl(target) : (this.router.url ?? '');
   }
 
   /** The interceptor runs from start-up: the alert code loads only when there is something to tell. */
@@ -112,6 +126,8 @@ export class SessionService {
     this.kept = null;
   }
 }
+
+const isStart = (url: string) => url === '' || url === '/';
 
 /**
  * Registers, for as long as the calling page or dialog lives, what it hands over when the session

@@ -35,6 +35,7 @@ const STARTS = [
 const LINKS = [
   ['a guarded list', 'Crm/CmOrderList'],
   ['a record page', 'Crm/CmOrder?ID=1'],
+  ['the function menu', 'tabs/tab-apps'],
 ] as const;
 
 for (const [phone, accepted, url, shown] of STARTS) {

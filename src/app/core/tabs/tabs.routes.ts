@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { sessionGuard } from '../../shared/services/route-guard.service';
 import { PAGE_PROVIDERS } from '../page-providers';
 
 /** The frame and its four children, each page loaded on first use. */
@@ -6,6 +7,8 @@ export const routes: Routes = [
   {
     path: '',
     loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
+    // the frame is the session's: without a token it asks nothing and the start decides
+    canActivate: [sessionGuard],
     providers: PAGE_PROVIDERS,
     children: [
       { path: 'tab-apps', loadComponent: () => import('./tab-apps/tab-apps.page').then((m) => m.TabAppsPage) },

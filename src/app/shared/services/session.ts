@@ -31,7 +31,7 @@ interface Kept {
 
 /**
  * The end of a session by the server (a 401) and the way back into it: the page that was open
- * and what its form held are kept in memory only (never stored), for the same user's next
+ * or being opened and what its form held are kept in memory only (never stored), for the same user's next
  * sign-in. Another user, or a sign-out, drops them.
  */
 @Injectable({ providedIn: 'root' })

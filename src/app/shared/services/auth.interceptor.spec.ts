@@ -80,21 +80,23 @@ describe('session expiry', () => {
   it.each([
     ['/', '/Crm/CmOrderList?TabIndex=1', '/Crm/CmOrderList?TabIndex=1'],
     ['/tabs/tab-apps', '/Crm/CmOrderList', '/Crm/CmOrderList'],
-    // nothing shown yet and nothing asked for: the sign-in opens the menu
-    ['/', null, null],
+    // the start is no page to return to: the sign-in opens the menu
+    ['/', '/', null],
   ])('a 401 on %s with %s under way: the next sign-in opens %s', async (shown, asked, kept) => {
     signedInAs('13800000002');
     url = shown;
     const session = TestBed.inject(SessionService);
     // what the page being left holds is not the asked page's
     session.hold({ key: 'form', draft: () => ({ item: { Remark: 'left' }, isNewRow: true }) });
-    if (asked) {
-      let guarded = false;
-      const router = TestBed.inject(Router);
-      router.resetConfig([{ path: 'Crm/CmOrderList', canActivate: [() => ((guarded = true), NEVER)], children: [] }]);
-      void router.navigateByUrl(asked);
-      await vi.waitFor(() => expect(guarded).toBe(true));
-    }
+    let guarded = false;
+    const hold = () => ((guarded = true), NEVER);
+    const router = TestBed.inject(Router);
+    router.resetConfig([
+      { path: '', pathMatch: 'full', canActivate: [hold], children: [] },
+      { path: 'Crm/CmOrderList', canActivate: [hold], children: [] },
+    ]);
+    void router.navigateByUrl(asked);
+    await vi.waitFor(() => expect(guarded).toBe(true));
     answer401('/api/Auth/Open');
     expect(nav.navigateRoot).toHaveBeenCalledWith('login');
     expect(session.signedIn('13800000002')).toBe(kept);

@@ -62,19 +62,20 @@ export class SessionService {
    * token was held when the 401 came (the interceptor forgets it at once).
    */
   expired(signedIn = this.httpService.tokenValid()): void {
-    const url = this.askedUrl();
+    const next = this.navigationTarget();
+    const url = next ?? this.router.url ?? '';
     if (signedIn && !url.startsWith('/login')) {
       const user = this.storage.localGet<string>(StorageKeys.MOBILENO);
       const drafts = new Map<string, unknown>();
       // what is on screen belongs to the page shown; a page being left hands nothing over
-      if (url === this.router.url) {
+      if (next === null) {
         for (const h of this.holders) {
           const draft = h.draft();
           if (draft !== null && draft !== undefined) drafts.set(h.key, structuredClone(draft));
         }
       }
       // the start itself is no page to return to: the sign-in then opens the menu
-      this.kept = isStart(url) ? null : { user: typeof user === 'string' ? user : '', url, drafts };
+      this.kept = next === '/' ? null : { user: typeof user === 'string' ? user : '', url, drafts };
     }
     // forgetting the token takes the open-modules list with it
     this.httpService.clearToken();
@@ -84,13 +85,13 @@ export class SessionService {
   }
 
   /**
-   * The page the user asked for: the navigation under way (a reload or a link is still its first
-   * navigation, and a guard's question may be the one refused), else the page shown.
+   * The address of the navigation under way, null when none is: a reload or a link is still its
+   * first navigation when a guard's question is refused, and the page asked for is that one.
    */
-  private askedUrl(): string {
+  private navigationTarget(): string | null {
     const nav = this.router.currentNavigation();
     const target = nav && (nav.finalUrl ?? nav.extractedUrl);
-    return target ? this.router.serializeUrl(target) : (this.router.url ?? '');
+    return target ? this.router.serializeUrl(target) : null;
   }
 
   /** The interceptor runs from start-up: the alert code loads only when there is something to tell. */
@@ -126,8 +127,6 @@ export class SessionService {
     this.kept = null;
   }
 }
-
-const isStart = (url: string) => url === '' || url === '/';
 
 /**
  * Registers, for as long as the calling page or dialog lives, what it hands over when the session

@@ -318,12 +318,15 @@ test('a refused storage prompt is told, and nothing is sent or kept', async ({ p
 test('the Back key with no listener does what Android does: the web view goes back where it can, else nothing', async ({ page, shellOf }) => {
   const shell = await shellOf('android', 34);
   const { phone } = shell;
-  // the app's script held back: the document has not asked for the key yet
+  // the app's script held back while `held` stands: the document has not asked for the key yet
+  let held: Promise<void> | null = null;
   let release = () => undefined as void;
+  const hold = () => (held = new Promise<void>((r) => (release = () => ((held = null), r()))));
   await page.route(/\/main-[^/]*\.js$/, async (route) => {
-    await new Promise<void>((r) => (release = r));
+    if (held) await held;
     await route.fallback();
   });
+  hold();
   await page.goto(`${LOCAL_URL}/`, { waitUntil: 'commit' });
   await expect.poll(() => shell.documents).toBe(1);
   await shell.pressBack();
@@ -332,6 +335,7 @@ test('the Back key with no listener does what Android does: the web view goes ba
   await expect(page.getByTestId('policy-accept')).toBeVisible();
   const first = page.url();
   // a second document, its script held again: Back goes back to the first one, the app not asked
+  hold();
   await page.goto(`${LOCAL_URL}/?again`, { waitUntil: 'commit' });
   await expect.poll(() => shell.documents).toBe(2);
   expect(shell.hasListeners('App', 'backButton')).toBe(false);

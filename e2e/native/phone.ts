@@ -18,8 +18,10 @@ const IOS_HOME = '/var/mobile/Containers/Data/Application/5D2B7F0A-3C1E-4B8A-9E0
 
 /**
  * The folders behind the file system's aliases. Android: the IONFilesystem library's folder
- * types (filesDir, cacheDir, getExternalFilesDir(null), the public storage); iOS: the search paths
- * of FilesystemPlugin's getSearchPath, where an alias it does not know (EXTERNAL) is Documents.
+ * types (filesDir, cacheDir, getExternalFilesDir(null), the public storage); iOS: the directory
+ * types of FilesystemPlugin's IONFILEDirectoryType.create (IONFileStructures+Converters.swift: DATA,
+ * DOCUMENTS and the EXTERNAL ones are Documents) and IONFilesystemLib's fetchURL, whose
+ * notSyncedLibrary is Library/NoCloud.
  */
 const FOLDERS: Record<Platform, Record<string, string>> = {
   android: {
@@ -30,6 +32,7 @@ const FOLDERS: Record<Platform, Record<string, string>> = {
     EXTERNAL_CACHE: `/storage/emulated/0/Android/data/${APP_ID}/cache`,
     EXTERNAL_STORAGE: '/storage/emulated/0',
     DOCUMENTS: '/storage/emulated/0/Documents',
+    LIBRARY_NO_CLOUD: `/data/user/0/${APP_ID}/files`,
   },
   ios: {
     DATA: `${IOS_HOME}/Documents`,
@@ -37,6 +40,7 @@ const FOLDERS: Record<Platform, Record<string, string>> = {
     EXTERNAL: `${IOS_HOME}/Documents`,
     EXTERNAL_STORAGE: `${IOS_HOME}/Documents`,
     LIBRARY: `${IOS_HOME}/Library`,
+    LIBRARY_NO_CLOUD: `${IOS_HOME}/Library/NoCloud`,
     CACHE: `${IOS_HOME}/Library/Caches`,
     TEMPORARY: `${IOS_HOME}/tmp`,
   },
@@ -58,10 +62,46 @@ export function fileUrl(path: string): string {
   return 'file://' + path.split('/').map(encodeURIComponent).join('/');
 }
 
+/** A request the native layer sent, with the parts of a multipart body as they went to the server. */
+export interface SentRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  parts: { name: string; filename?: string; type?: string }[];
+}
+
+/** The part headers of a multipart body (RFC 7578), read from the bytes sent. */
+function multipartParts(body: Buffer, contentType: string): SentRequest['parts'] {
+  const boundary = /boundary=("?)([^";]+)\1/.exec(contentType)?.[2];
+  if (!boundary) return [];
+  return body
+    .toString('utf8')
+    .split(`--${boundary}`)
+    .slice(1, -1)
+    .map((chunk) => {
+      const head = chunk.slice(0, chunk.indexOf('\r\n\r\n'));
+      const disposition = /content-disposition:([^\r\n]*)/i.exec(head)?.[1] ?? '';
+      const filename = /;\s*filename="([^"]*)"/.exec(disposition)?.[1];
+      const type = /content-type:\s*([^\r\n]*)/i.exec(head)?.[1];
+      return { name: /;\s*name="([^"]*)"/.exec(disposition)?.[1] ?? '', ...(filename !== undefined ? { filename } : {}), ...(type ? { type } : {}) };
+    });
+}
+
 export class Phone {
   readonly root = mkdtempSync(join(tmpdir(), 'veltaro-phone-'));
-  /** Dangerous permissions the user grants when asked: every one the manifest declares for this level. */
-  granted: Set<string>;
+  /** Dangerous permissions the manifest declares for this level: the ones the system may ask the user for. */
+  readonly declared: Set<string>;
+  /** Dangerous permissions the app holds: asked for and allowed. */
+  readonly held = new Set<string>();
+  /** How the user answers the system's permission prompt, and the prompts shown (their permissions). */
+  promptAnswer: 'allow' | 'deny' = 'allow';
+  readonly prompts: string[][] = [];
+  /** Folders marked excluded from iOS backups (URLResourceValues.isExcludedFromBackup). */
+  readonly excludedFromBackup = new Set<string>();
+  /** What the native layer sent, in order. */
+  readonly sent: SentRequest[] = [];
+  /** The keystore's answers to reads: the key asked and the value it gave back (none: refused). */
+  readonly keystoreReads: { key: string; value?: string }[] = [];
   /** Whether the external storage can be written (absent or read-only when false). */
   externalWritable = true;
   online = true;
@@ -85,7 +125,20 @@ export class Phone {
     readonly serverOrigin: string,
     readonly demoServer: string,
   ) {
-    this.granted = manifest ? manifestPermissions(readFileSync(manifest, 'utf8'), api) : new Set();
+    this.declared = manifest ? manifestPermissions(readFileSync(manifest, 'utf8'), api) : new Set();
+  }
+
+  /**
+   * Whether a file on the phone goes into a backup. iOS backs up the app's container except
+   * Library/Caches, tmp and what is marked excluded; Android backs up nothing of the app
+   * (allowBackup="false").
+   */
+  backedUp(devicePath: string): boolean {
+    if (this.platform === 'android') return false;
+    const home = FOLDERS.ios['DOCUMENTS'].replace(/\/Documents$/, '');
+    if (!devicePath.startsWith(home + '/')) return false;
+    const kept = [FOLDERS.ios['CACHE'], FOLDERS.ios['TEMPORARY'], ...this.excludedFromBackup];
+    return !kept.some((dir) => devicePath === dir || devicePath.startsWith(dir + '/'));
   }
 
   folder(alias: string | undefined): string | undefined {
@@ -121,7 +174,12 @@ export class Phone {
   async fetch(url: string, init: RequestInit = {}): Promise<Response> {
     if (!this.online) throw new Error('ConnectException: Failed to connect');
     const target = url.startsWith(this.serverOrigin) ? this.demoServer + url.slice(this.serverOrigin.length).replace(/^\//, '') : url;
-    const res = await fetch(target, { ...init, redirect: 'manual' });
+    // the body as bytes, so what is recorded is what the server receives
+    const request = new Request(target, { ...init, redirect: 'manual' });
+    const body = init.body === undefined || init.body === null ? undefined : Buffer.from(await request.arrayBuffer());
+    const sentHeaders = Object.fromEntries(request.headers);
+    this.sent.push({ url, method: request.method, headers: sentHeaders, parts: body ? multipartParts(body, sentHeaders['content-type'] ?? '') : [] });
+    const res = await fetch(target, { method: request.method, headers: sentHeaders, body, redirect: 'manual' });
     if (!/json|text/.test(res.headers.get('content-type') ?? '')) return res;
     const text = (await res.text()).split(this.demoServer).join(`${this.serverOrigin}/`);
     const headers = new Headers(res.headers);

@@ -11,6 +11,9 @@ import type { SyncedApp } from './copy';
 /** The web view's origin on Android (Chromium cannot serve capacitor://, so iOS is served here too). */
 export const LOCAL_URL = 'https://localhost';
 
+/** What the document-start script posts first: a new document began (no message of the bridge has this type). */
+const PAGE_STARTED = '__pageStarted';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml',
   '.png': 'image/png', '.jpg': 'image/jpeg', '.ico': 'image/x-icon', '.woff2': 'font/woff2', '.txt': 'text/plain', '.webmanifest': 'application/manifest+json',
@@ -55,6 +58,8 @@ export class PluginCall {
 export class NativeShell {
   /** Calls no plugin answer knows: the app asked the phone for something it cannot do here. */
   readonly unanswered: string[] = [];
+  /** Documents the web view has started. */
+  documents = 0;
   private readonly listeners = new Map<string, Message[]>();
   private readonly answers: Record<string, PluginAnswers>;
 
@@ -70,6 +75,8 @@ export class NativeShell {
     const { page, phone, app } = this;
     const publicDir = phone.platform === 'android' ? join(app.androidAssets, 'public') : join(app.iosApp, 'public');
     await page.exposeBinding('__capacitorNative', (_source, json: string) => void this.receive(JSON.parse(json) as Message));
+    // BridgeWebViewClient.onPageStarted: Bridge.reset() drops every plugin's listeners for the new document
+    await page.addInitScript((type) => (window as unknown as { __capacitorNative(json: string): void }).__capacitorNative(JSON.stringify({ type })), PAGE_STARTED);
     await page.addInitScript(phone.platform === 'android' ? androidInjection(app.androidAssets, LOCAL_URL) : iosInjection(app.iosApp, app.packages, LOCAL_URL));
     // the local server: the app's files, and index.html for any other path (html5 mode)
     await page.route(`${LOCAL_URL}/**`, (route) => serveLocal(route, publicDir));
@@ -88,6 +95,11 @@ export class NativeShell {
   }
 
   private async receive(message: Message): Promise<void> {
+    if (message.type === PAGE_STARTED) {
+      this.documents++;
+      this.listeners.clear();
+      return;
+    }
     if (message.type && message.type !== 'message') return;
     const call = new PluginCall(this, message);
     const { pluginId, methodName } = message;
@@ -140,9 +152,16 @@ export class NativeShell {
     void deliver.catch(() => undefined);
   }
 
-  /** The phone's Back key: the App plugin's OnBackPressedCallback. */
+  /** Bridge.triggerJSEvent: `Capacitor.triggerEvent` evaluated in the page. */
+  triggerJSEvent(eventName: string, target: 'document' | 'window'): void {
+    void this.page
+      .evaluate(([e, t]) => (window as unknown as { Capacitor: { triggerEvent(e: string, t: string): void } }).Capacitor.triggerEvent(e, t), [eventName, target])
+      .catch(() => undefined);
+  }
+
+  /** The phone's Back key: the App plugin's OnBackPressedCallback, with the web view's canGoBack (its history before the entry shown). */
   async pressBack(): Promise<void> {
-    const canGoBack = await this.page.evaluate(() => history.length > 1);
+    const canGoBack = await this.page.evaluate(() => (window as unknown as { navigation?: { canGoBack: boolean } }).navigation?.canGoBack ?? history.length > 1);
     this.answers['App']?.['__back']?.(new PluginCall(this, { callbackId: '-1', pluginId: 'App', methodName: '__back', options: { canGoBack } }));
   }
 }

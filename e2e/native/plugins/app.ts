@@ -13,12 +13,18 @@ export function android(phone: Phone, shell: NativeShell) {
       phone.exits++;
     },
     getInfo: (call: PluginCall) => call.resolve({ name: 'Quennel贸易 APP', id: 'cn.veltaro.mobile', build: '1', version: '0.1.0' }),
-    // the OnBackPressedCallback: with a "backButton" listener the event goes to the page
-    // (retained until consumed); without one the web view goes back, else the activity ends
+    // load()'s OnBackPressedCallback, enabled (no disableBackButtonHandler in the config), so it
+    // takes every Back: without a "backButton" listener the web view goes back where it can and
+    // nothing happens where it cannot; with one the event goes to the page (retained until
+    // consumed), then Bridge.triggerJSEvent fires the document's "backbutton"
     __back: (call: PluginCall) => {
-      if (shell.hasListeners(name, 'backButton')) shell.notify(name, 'backButton', { canGoBack: call.options['canGoBack'] === true });
-      else if (call.options['canGoBack']) void shell.page.goBack();
-      else phone.exits++;
+      const canGoBack = call.options['canGoBack'] === true;
+      if (!shell.hasListeners(name, 'backButton')) {
+        if (canGoBack) void shell.page.goBack();
+        return;
+      }
+      shell.notify(name, 'backButton', { canGoBack });
+      shell.triggerJSEvent('backbutton', 'document');
     },
   };
 }

@@ -13,7 +13,22 @@ export const name = 'FileTransfer';
 const code = (n: number) => `OS-PLUG-FLTR-${String(n).padStart(4, '0')}`;
 
 /** MimeTypeMap's types for the extensions the walk sends. */
-const MIME: Record<string, string> = { pdf: 'application/pdf', jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', txt: 'text/plain' };
+const MIME: Record<string, string> = {
+  pdf: 'application/pdf', jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', txt: 'text/plain',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+};
+
+/**
+ * The type a part gets without a `mimeType`: Android's MimeTypeMap.getFileExtensionFromUrl over the
+ * name (cut at "#" and "?", then no extension unless the name is all of [a-zA-Z_0-9.\-()%]), else
+ * application/octet-stream; iOS's UTType of the path extension.
+ */
+function guessedType(android: boolean, fileName: string): string {
+  const name = android ? fileName.split('#')[0].split('?')[0] : fileName;
+  if (android && !/^[a-zA-Z_0-9.\-()%]+$/.test(name)) return 'application/octet-stream';
+  const dot = name.lastIndexOf('.');
+  return (dot >= 0 && MIME[name.slice(dot + 1).toLowerCase()]) || 'application/octet-stream';
+}
 
 /** FileTransferPlugin's @CapacitorPlugin permissions, alias "publicStorage". */
 const PUBLIC_STORAGE = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'];
@@ -35,10 +50,19 @@ function answers(phone: Phone) {
     return phone.host(decodeURIComponent(url.pathname));
   }
   /**
-   * Below API 30 every transfer asks for READ and WRITE_EXTERNAL_STORAGE; Android grants only what
-   * the manifest declares for the level, so one missing is refused (permissionCallback: 0006).
+   * Below API 30 a transfer needs READ and WRITE_EXTERNAL_STORAGE held (isStoragePermissionGranted);
+   * else requestAllPermissions shows the system's prompt for what the manifest declares at the level
+   * (the rest is refused unasked) and permissionCallback checks again: one missing is 0006.
    */
-  const storageRefused = () => android && phone.api < 30 && !PUBLIC_STORAGE.every((p) => phone.granted.has(p));
+  const storageRefused = () => {
+    if (!android || phone.api >= 30 || PUBLIC_STORAGE.every((p) => phone.held.has(p))) return false;
+    const asked = PUBLIC_STORAGE.filter((p) => phone.declared.has(p));
+    if (asked.length) {
+      phone.prompts.push(asked);
+      if (phone.promptAnswer === 'allow') for (const p of asked) phone.held.add(p);
+    }
+    return !PUBLIC_STORAGE.every((p) => phone.held.has(p));
+  };
   const fail = (call: PluginCall, f: Fail, source?: string, target?: string) =>
     call.reject(f.message, f.code, { ...f, ...(source ? { source } : {}), ...(target ? { target } : {}) });
   async function send(url: string, init: RequestInit): Promise<Response | Fail> {
@@ -63,7 +87,7 @@ function answers(phone: Phone) {
       // a content address is named by its provider's display name, a file by its own
       const fileName = phone.content.get(path)?.name ?? basename(file);
       const form = new FormData();
-      const type = call.string('mimeType') ?? MIME[fileName.split('.').pop()!.toLowerCase()] ?? 'application/octet-stream';
+      const type = call.string('mimeType') ?? guessedType(android, fileName);
       form.append(call.string('fileKey') ?? 'file', new Blob([readFileSync(file)], { type }), fileName);
       const res = await send(url, { method: call.string('method') ?? 'POST', headers: (call.options['headers'] ?? {}) as Record<string, string>, body: form });
       if (!(res instanceof Response)) return fail(call, res, path, url);

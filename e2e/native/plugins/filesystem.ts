@@ -24,6 +24,9 @@ const code = (n: number) => `OS-PLUG-FILE-${String(n).padStart(4, '0')}`;
 function answers(phone: Phone) {
   function resolvePath(path: string, directory: string | undefined): string {
     const folder = phone.folder(directory);
+    // IONFilesystemLib's fetchNotSyncedLibrary marks Library/NoCloud excluded from backups on every
+    // lookup (try?: a folder not made yet stays unmarked until the next one)
+    if (phone.platform === 'ios' && directory === 'LIBRARY_NO_CLOUD' && folder && existsSync(phone.host(folder))) phone.excludedFromBackup.add(folder);
     if (folder) return `${folder}/${path.replace(/^\/+/, '')}`;
     if (path.startsWith('content://')) return path;
     if (path.startsWith('file:')) return decodeURIComponent(new URL(path).pathname);

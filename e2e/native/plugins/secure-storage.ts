@@ -10,7 +10,9 @@ function answers(phone: Phone) {
   const missing = 'Item with given key does not exist';
   return {
     get: (call: PluginCall) => {
-      const value = phone.keystore.get(call.string('key') ?? '');
+      const key = call.string('key') ?? '';
+      const value = phone.keystore.get(key);
+      phone.keystoreReads.push(value === undefined ? { key } : { key, value });
       if (value === undefined) call.reject(missing);
       else call.resolve({ value });
     },

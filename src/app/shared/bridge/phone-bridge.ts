@@ -6,10 +6,11 @@ import { plainName } from './safe-file-name';
 import { safePictureUrl } from './safe-url';
 import { decodeText } from './text-charset';
 
-/** A file the phone handed over: its local address, its name and, in a browser, its content. */
+/** A file the phone handed over: its local address, its name, its type where the phone gives one and, in a browser, its content. */
 export interface BridgeFile {
   url: string;
   name: string;
+  mimeType?: string;
   blob?: Blob;
 }
 

@@ -1,4 +1,4 @@
-import { safeFileName } from './safe-file-name';
+import { plainFileName, safeFileName } from './safe-file-name';
 import { environment as release } from '../../../environments/environment.prod';
 import { safePictureUrl, safeUrl } from './safe-url';
 
@@ -36,6 +36,38 @@ describe('safeFileName', () => {
       // eslint-disable-next-line no-control-regex -- a control character is what must not come out
       expect(name).not.toMatch(/[/\\]|\.\.|[\u0000-\u001f]/);
     }
+  });
+});
+
+describe('plainFileName', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+  it.each([
+    ['采购 合同.pdf', '采购 合同.pdf'],
+    ['报价单#1 (终版)%20.xlsx', '报价单#1 (终版)%20.xlsx'],
+    ['a/b.pdf', 'b.pdf'],
+    ['C:\\docs\\a.txt', 'a.txt'],
+    ['../../x.pdf', 'x.pdf'],
+    ['..', 'file'],
+    ['', 'file'],
+    ['.bashrc', 'bashrc'],
+    ['x.pdf\r\nX-A: 1', 'x.pdfXA1'],
+    ['offer\u202Efdp.exe', 'offerfdp.exe'],
+    ['a:b?.tar.gz', 'a_b_.tar.gz'],
+  ])('%j → %j', (name, expected) => {
+    expect(plainFileName(name)).toBe(expected);
+  });
+
+  it.each([
+    // ASCII, Chinese (3 bytes a character), a character outside the basic plane (4 bytes, never split)
+    ['x', 1],
+    ['报', 3],
+    ['😀', 4],
+  ])('a long name of %j keeps its extension within 255 bytes of UTF-8', (char, size) => {
+    const name = plainFileName(`${char.repeat(300)}.pdf`);
+    expect(name.endsWith('.pdf')).toBe(true);
+    expect(bytes(name)).toBeLessThanOrEqual(255);
+    expect(bytes(name)).toBeGreaterThan(255 - size);
+    expect(name.slice(0, -4)).toBe(char.repeat(Array.from(name.slice(0, -4)).length));
   });
 });
 

@@ -41,6 +41,8 @@ describe('the phone\'s Back key', () => {
     ['a list page (its Back goes to the menu)', listPage(true) + listPage(), false, '/Crm/CmOrderList', { back: 0, exits: 0, taps: ['ion-page'] }],
     ['a form (its Back goes back to its document)', listPage(true) + formPage, false, '/Crm/CmOrderEdit', { back: 0, exits: 0, taps: ['ion-page'] }],
     ['the menu', '<div class="ion-page"></div>', false, '/tabs/tab-apps', { back: 0, exits: 1, taps: [] }],
+    // its header's Back switches the box; the key leaves the app as on every tab of the frame
+    ['the message tab', listPage(), false, '/tabs/tab-message', { back: 0, exits: 1, taps: [] }],
     ['the own page', '', false, '/tabs/tab-me', { back: 0, exits: 1, taps: [] }],
     ['the sign-in', '', false, '/login', { back: 0, exits: 1, taps: [] }],
     ['a page without a Back control', '<div class="ion-page"></div>', false, '/change-password', { back: 1, exits: 0, taps: [] }],

@@ -12,8 +12,9 @@ export interface BackKeyHost {
 
 /**
  * The phone's Back key does what Back does in the app: an open sheet, dialog or viewer closes
- * first (as the browser's Back closes it); a page whose header has a Back runs it (a list goes to
- * the menu, a form back to its document); the menu itself leaves the app without asking.
+ * first (as the browser's Back closes it); the menu and its tabs leave the app without asking,
+ * whatever their header's own Back does (the message tab's switches the box); any other page
+ * whose header has a Back runs it (a list goes to the menu, a form back to its document).
  */
 export function backKey(host: BackKeyHost, win: Window = window): void {
   if (overlayOpen()) {
@@ -21,14 +22,14 @@ export function backKey(host: BackKeyHost, win: Window = window): void {
     win.history.back();
     return;
   }
-  const back = shownPageBack();
-  if (back) {
-    back();
-    return;
-  }
   const path = host.url().split(/[?#]/)[0];
   if (path === '' || path === '/' || ROOT_PAGES.test(path)) {
     host.exitApp();
+    return;
+  }
+  const back = shownPageBack();
+  if (back) {
+    back();
     return;
   }
   win.history.back();

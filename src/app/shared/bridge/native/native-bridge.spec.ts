@@ -39,7 +39,7 @@ const table: [string, string, (p: Plugins) => void, (b: Bridge) => Promise<unkno
   ['library', 'done', (p) => p.camera.chooseFromGallery.mockResolvedValue({ results: [{ uri: 'file:///g/b.jpg' }, { uri: 'file:///g/a.jpg' }, { uri: 'file:///g/c.jpg' }] }), (b) => b.pickImages(2), [{ url: 'file:///g/b.jpg', name: 'b.jpg' }, { url: 'file:///g/a.jpg', name: 'a.jpg' }], []],
   ['library', 'cancelled', (p) => p.camera.chooseFromGallery.mockImplementation(() => cancel('OS-PLUG-CAMR-0020')), (b) => b.pickImages(), new TransferError('cancelled'), []],
   ['library', 'refused permission', (p) => p.camera.chooseFromGallery.mockImplementation(() => denied('OS-PLUG-CAMR-0005')), (b) => b.pickImages(), new TransferError('denied'), [PHOTOS_DENIED_TEXT]],
-  ['files', 'done', (p) => p.picker.pickFiles.mockResolvedValue({ files: [{ name: '报价单.pdf', path: 'file:///d/x.pdf', mimeType: 'application/pdf', size: 3 }] }), (b) => b.chooseFile(), { url: 'file:///d/x.pdf', name: '报价单.pdf' }, []],
+  ['files', 'done', (p) => p.picker.pickFiles.mockResolvedValue({ files: [{ name: '报价单.pdf', path: 'file:///d/x.pdf', mimeType: 'application/pdf', size: 3 }] }), (b) => b.chooseFile(), { url: 'file:///d/x.pdf', name: '报价单.pdf', mimeType: 'application/pdf' }, []],
   ['files', 'cancelled', (p) => p.picker.pickFiles.mockRejectedValue(new Error('pickFiles canceled.')), (b) => b.chooseFile(), new TransferError('cancelled'), []],
   ['files', 'failed', (p) => p.picker.pickFiles.mockRejectedValue(new Error('boom')), (b) => b.chooseFile(), new TransferError('unavailable'), []],
   ['upload', 'done', (p) => p.transfer.uploadFile.mockResolvedValue({ bytesSent: 3, responseCode: '200', response: '{"Result":0}' }), (b) => b.upload('u', { url: 'file:///c/p.jpg', name: 'p.jpg' }, 'file', 'img.jpg'), { status: 200, body: { Result: 0 } }, []],
@@ -143,13 +143,48 @@ describe('NativePhoneBridge', () => {
     await expect(bridge.upload('u', { url: 'content://x/1', name: '1' }, 'file', 'a.txt')).rejects.toMatchObject({ code });
   });
 
-  it('a file that cannot be staged under its name goes as it is', async () => {
+  it('a file that cannot be staged under its name is not sent: it fails as unreadable', async () => {
     const { plugins, bridge } = setup();
     plugins.files.copy.mockRejectedValue(new Error('no access'));
+    await expect(bridge.upload('u', { url: 'content://x/1', name: '1' }, 'file', 'img.jpg')).rejects.toMatchObject({ code: 'unreadable' });
+    expect(plugins.transfer.uploadFile).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // the name asked for, the name the file is staged (and so sent) under
+    ['a/b.pdf', 'b.pdf'],
+    ['../../x.pdf', 'x.pdf'],
+    ['..\\..\\x.pdf', 'x.pdf'],
+    ['..', 'file'],
+    ['x.pdf\r\nX-A: 1', 'x.pdfXA1'],
+    ['报价单#1 (终版)%20.xlsx', '报价单#1 (终版)%20.xlsx'],
+    // a name cut to the 255 bytes a file system takes, its extension kept
+    [`${'x'.repeat(296)}.pdf`, `${'x'.repeat(251)}.pdf`],
+    [`${'报'.repeat(90)}.pdf`, `${'报'.repeat(83)}.pdf`],
+  ])('a chosen file named %j is staged and sent as %j', async (asked, sent) => {
+    const { plugins, bridge } = setup();
+    // the copy's address percent-encoded, as Android's Uri.fromFile gives it ("#" as %23)
+    plugins.files.copy.mockImplementation(async (o: { to: string }) => ({ uri: `file:///CACHE/${o.to.split('/').map(encodeURIComponent).join('/')}` }));
     plugins.transfer.uploadFile.mockResolvedValue({ bytesSent: 1, responseCode: '200' });
-    await bridge.upload('u', { url: 'content://x/1', name: '1' }, 'file', 'img.jpg');
-    await bridge.upload('u', { url: 'content://x/2', name: '2' }, 'file', 'a/../b.txt');
-    expect(plugins.transfer.uploadFile.mock.calls.map(([o]) => o.path)).toEqual(['content://x/1', 'content://x/2']);
+    await bridge.upload('u', { url: 'content://x/1', name: asked }, 'file', asked);
+    const [copy] = plugins.files.copy.mock.calls[0] as unknown as [{ from: string; to: string }];
+    expect(copy.from).toBe('content://x/1');
+    expect(copy.to.split('/').slice(2)).toEqual([sent]);
+    expect(plugins.transfer.uploadFile.mock.calls[0][0].path).toBe(`/CACHE/${copy.to}`);
+  });
+
+  it.each([
+    // the type the chooser gave, else the extension's, else none (the transfer guesses)
+    [{ url: 'content://x/1', name: '报价单.xlsx', mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' }, '报价单.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+    [{ url: 'content://x/1', name: '合同' }, '合同.PDF', 'application/pdf'],
+    [{ url: 'content://x/1', name: 'a.zip' }, 'a.zip', undefined],
+  ])('%o sent as %j goes with the type %s', async (file, fileName, type) => {
+    const { plugins, bridge } = setup();
+    plugins.transfer.uploadFile.mockResolvedValue({ bytesSent: 1, responseCode: '200' });
+    await bridge.upload('u', file, 'file', fileName);
+    const [options] = plugins.transfer.uploadFile.mock.calls[0] as unknown as [Record<string, unknown>];
+    if (type) expect(options['mimeType']).toBe(type);
+    else expect(options).not.toHaveProperty('mimeType');
   });
 
   it('a download is fetched without headers into the cache', async () => {
@@ -164,10 +199,12 @@ describe('NativePhoneBridge', () => {
   });
 
   it.each([
-    ['external storage', true, 'EXTERNAL'],
-    ['no external storage', false, 'DATA'],
-  ])('with %s that can be written a download is kept as "file/<safe name>" there and opened from there', async (_case, external, directory) => {
-    const { plugins } = setup();
+    ['android', 'external storage', 'EXTERNAL', true],
+    ['android', 'no external storage', 'DATA', false],
+    // iOS: the Library folder kept out of backups, never Documents
+    ['ios', 'external storage', 'LIBRARY_NO_CLOUD', true],
+  ])('on %s with %s that can be written a download is kept as "file/<safe name>" in %s and opened from there', async (platform, _case, directory, external) => {
+    const { plugins } = setup(platform);
     // Android names the external folder whether or not it can be written: only a write tells
     if (!external) plugins.files.copy.mockImplementation(async (o: { to: string; toDirectory?: string }) => {
       if (o.toDirectory === 'EXTERNAL') throw new Error('not mounted');

@@ -3,7 +3,9 @@ import { HttpHeaders } from '@angular/common/http';
 import { EncodingType, MediaTypeSelection } from '@capacitor/camera';
 import { Directory } from '@capacitor/filesystem';
 import { SharedService } from '../../services/shared.service';
+import { UnitHelper } from '../../../unit-helper/unit-helper';
 import { BridgeFile, CameraOptions, PhoneBridge, TransferError, UploadOutcome, plainHeaders, replyBody } from '../phone-bridge';
+import { plainFileName } from '../safe-file-name';
 import { NATIVE_PLUGINS } from './native-plugins';
 
 export const CAMERA_DENIED_TEXT = '无法使用相机:请在手机的设置中允许本应用使用相机';
@@ -58,12 +60,6 @@ function cancelled(e: unknown): boolean {
   return CANCELLED_CODES.has(String(field(e, 'code') ?? '')) || /cancel/i.test(String(field(e, 'message') ?? ''));
 }
 
-/** A name that can stand as the last part of a path as it is (else the file goes under its own). */
-function pathSafe(name: string): boolean {
-  // eslint-disable-next-line no-control-regex -- control characters are what this refuses
-  return name !== '' && !/[/\\\u0000-\u001f\u007f]/.test(name) && !/^\.+$/.test(name);
-}
-
 function lastSegment(path: string): string {
   const name = decodeURIComponent(path.split(/[?#]/)[0].split('/').pop() ?? '');
   return name || 'file';
@@ -79,7 +75,8 @@ async function base64Of(blob: Blob): Promise<string> {
 /**
  * The phone bridge in the native shell, on the phone's own plugins: camera, photo library,
  * file chooser, transfers through the native HTTP layer, downloads kept under "file/" of the
- * app's data directory and opened with the phone's viewer for their type, and closing the app.
+ * app's data directory (out of the phone's backups) and opened with the phone's viewer for their
+ * type, and closing the app.
  * The photo viewer and new windows stay those of the web view.
  */
 @Injectable()
@@ -139,13 +136,14 @@ export class NativePhoneBridge extends PhoneBridge {
     const file = files?.[0];
     if (!file) throw new TransferError('cancelled');
     if (!file.path) throw new TransferError('unavailable');
-    return { url: file.path, name: file.name || lastSegment(file.path) };
+    return { url: file.path, name: file.name || lastSegment(file.path), ...(file.mimeType ? { mimeType: file.mimeType } : {}) };
   }
 
   /**
    * A multipart POST of the file at its local address through the phone's transfer: the part
-   * `fileKey` named `fileName`, not chunked, with the given headers. Any reply resolves with its
-   * status and body; no reply rejects as a network failure.
+   * `fileKey` named by the plain form of `fileName`, typed as the phone gave the file (else by its
+   * extension), not chunked, with the given headers. Any reply resolves with its status and body;
+   * no reply rejects as a network failure, a file that cannot be staged as unreadable.
    */
   override async upload(
     url: string,
@@ -154,13 +152,17 @@ export class NativePhoneBridge extends PhoneBridge {
     fileName: string,
     headers: HttpHeaders | Record<string, string> = {},
   ): Promise<UploadOutcome> {
-    const staged = await this.stage(file.url, fileName);
+    const name = plainFileName(fileName);
+    const staged = await this.stage(file.url, name);
+    // without a type Android's transfer guesses one from the name, and finds none for a name that is not plain ASCII
+    const mimeType = file.mimeType || UnitHelper.getMimeType(name.includes('.') ? name.split('.').pop()!.toLowerCase() : '');
     try {
       const res = await this.plugins.transfer.uploadFile({
         url,
         path: this.transferPath(staged.path),
         fileKey,
         chunkedMode: false,
+        ...(mimeType ? { mimeType } : {}),
         headers: plainHeaders(headers),
       });
       return { status: Number(res.responseCode), body: replyBody(res.response) };
@@ -197,17 +199,20 @@ export class NativePhoneBridge extends PhoneBridge {
   }
 
   /**
-   * Keeps the file as "file/<fileName>" under the app's data directory (on external storage,
-   * else the internal one) and opens it with the phone's viewer for `mimeType` (none: the phone
-   * chooses). Whether a viewer opens it is the phone's affair: nothing further is told.
+   * Keeps the file as "file/<fileName>" under the app's data directory and opens it with the
+   * phone's viewer for `mimeType` (none: the phone chooses). On Android that is the external
+   * storage, else the internal one (both out of its backup by the manifest); on iOS the Library
+   * folder the file system keeps out of iCloud and device backups (Documents goes into them).
+   * Whether a viewer opens it is the phone's affair: nothing further is told.
    */
   override async openFile(blob: Blob, fileName: string, mimeType?: string): Promise<void> {
     const { files, opener } = this.plugins;
     const path = `${DOWNLOAD_FOLDER}/${fileName}`;
     const data = blob instanceof DownloadedFile ? null : await base64Of(blob);
     let uri: string | null = null;
-    // external storage where the phone can write there (it may be absent or read-only), else the internal one
-    for (const directory of [Directory.External, Directory.Data]) {
+    // Android: external storage where the phone can write there (it may be absent or read-only), else the internal one
+    const places = this.plugins.platform === 'android' ? [Directory.External, Directory.Data] : [Directory.LibraryNoCloud];
+    for (const directory of places) {
       try {
         await files.mkdir({ path: DOWNLOAD_FOLDER, directory, recursive: true }).catch(() => undefined);
         // files of one name share one place: the newer one replaces the older
@@ -254,20 +259,21 @@ export class NativePhoneBridge extends PhoneBridge {
   }
 
   /**
-   * The file under the name it is to be sent with, in a folder of its own in the cache (the
-   * transfer names the part after the file); where it cannot be copied, the file as it is.
+   * The file under the plain name it is to be sent with, in a folder of its own in the cache: the
+   * transfer names the part after the file (a chooser's address after the provider's display
+   * name, whatever that holds), so a file that cannot be copied there is not sent.
    */
   private async stage(url: string, fileName: string): Promise<{ path: string; done: () => Promise<void> }> {
     const { files } = this.plugins;
-    const asItIs = { path: url, done: async () => undefined };
-    if (!pathSafe(fileName)) return asItIs;
     const dir = `upload/${this.nextTransfer()}`;
+    const done = () => files.rmdir({ path: dir, directory: Directory.Cache, recursive: true }).catch(() => undefined);
     try {
       await files.mkdir({ path: dir, directory: Directory.Cache, recursive: true });
       const { uri } = await files.copy({ from: url, to: `${dir}/${fileName}`, toDirectory: Directory.Cache });
-      return { path: uri, done: () => files.rmdir({ path: dir, directory: Directory.Cache, recursive: true }).catch(() => undefined) };
+      return { path: uri, done };
     } catch {
-      return asItIs;
+      void done();
+      throw new TransferError('unreadable');
     }
   }
 

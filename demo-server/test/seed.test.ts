@@ -10,6 +10,7 @@ import { ADVANCE_MODULES } from '../src/features/docs/advance.js';
 import { ASM_MODULES } from '../src/features/docs/asm.js';
 import type { DocModule } from '../src/features/docs/describe.js';
 import { FINANCE_MODULES } from '../src/features/docs/finance.js';
+import { procOf } from '../src/features/docs/engine.js';
 import { exrateOf } from '../src/features/docs/masters.js';
 import { WmLe, WmRt } from '../src/features/docs/lending.js';
 import { PURCHASE_MODULES } from '../src/features/docs/purchase.js';
@@ -33,6 +34,7 @@ const GENERATED: [string, string][] = [
   ['statements.json', 'docs/make-bi-seed.ts'],
   ['finance.json', 'docs/make-finance-seed.ts'],
   ['invoices.json', 'masters/make-invoice-seed.ts'],
+  ['proc.json', 'docs/make-proc-seed.ts'],
 ];
 
 describe('seed files agree with the programs that make them', () => {
@@ -124,6 +126,26 @@ describe('the seeded history agrees with itself', () => {
       }
     }
     assert.ok(named > 100);
+  });
+
+  test('every approval step a document has passed names who took it and when, in order, after the document was made', () => {
+    const done = (p: { Current: number; Status: number }, step: number) => p.Status === 2 || (p.Current > 0 && step < p.Current);
+    let steps = 0;
+    for (const m of modules) {
+      for (const h of heads(m)) {
+        const proc = procOf(store, m, h);
+        const passed = proc.Data.filter((s) => done(proc, s.Step));
+        let before = time(h);
+        for (const s of passed) {
+          steps += 1;
+          assert.ok(s.UserName, `${m.module} ${h.RpNo} step ${s.Name} names no one`);
+          assert.ok(Date.parse(String(s.Dt)) >= before, `${m.module} ${h.RpNo} step ${s.Name} at ${s.Dt}, before the step or document ahead of it`);
+          before = Date.parse(String(s.Dt));
+        }
+        assert.ok(before <= Date.now(), `${m.module} ${h.RpNo} passed a step in the future`);
+      }
+    }
+    assert.ok(steps > 1000);
   });
 
   test('an effective or closed document holds lines', () => {

@@ -70,7 +70,7 @@ test('a supplier chosen in the partner form\'s picker brings its contact and add
   await pickSupplier(page, '东莞市鑫达电子科技有限公司');
   await expect(input(page, 'Contact')).toHaveValue('林鑫');
   await expect(input(page, 'MobileNo')).toHaveValue('13580905001');
-  await expect(input(page, 'Tel')).toHaveValue('0755-85550000');
+  await expect(input(page, 'Tel')).toHaveValue('0769-85550000');
   await expect(input(page, 'Email')).toHaveValue('sales@supplier1.cn');
   await expect(input(page, 'Addr')).toHaveValue('广东省东莞市长安镇乌沙兴发南路12号');
   await page.getByTestId('form-save').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { MAX_STORED } from '../src/features/atta.js';
+import { MAX_STORED, MAX_STORED_PER_USER } from '../src/features/atta.js';
 import { attachmentsOf, commentsOf, costsOf } from '../src/features/records.js';
 import { caller, multipart, server, signIn, storeOf } from './helpers.js';
 
@@ -92,6 +92,19 @@ describe('attachments', () => {
     assert.equal((await upload(wangToken, 'CmOrder/Atta/Upload', 1, 'a.txt', '0123456789')).Result, 0);
     assert.deepEqual(await upload(wangToken, 'User/Upload', 0, 'me.png', 'x'), { Result: 1, Message: '服务器的存储空间已满,请删除一些附件后再上传' });
     assert.equal((await upload(wangToken, 'CmOrder/Atta/Upload', 1, 'b.txt', 'x')).Message, '服务器的存储空间已满,请删除一些附件后再上传');
+    assert.equal((await wang('DELETE', 'CmOrder/Atta/?ID=900')).body.Result, 0);
+    assert.equal((await upload(wangToken, 'CmOrder/Atta/Upload', 1, 'b.txt', 'x')).Result, 0);
+  });
+
+  test("one user's uploads are capped as well, told in the same words, while another user still uploads", async () => {
+    const store = storeOf(app);
+    const wangId = store.users.find((u) => u.Name === '王经理')!.UserID;
+    // what 王经理 uploaded before, his own photo included
+    store.table('Atta').push({ RID: 900, Module: 'CmOrder', RecordID: 2, FName: 'filler', FExtension: 'bin', UserID: wangId, Content: Buffer.alloc(MAX_STORED_PER_USER - 20) });
+    store.table('UserPhotos').push({ UserID: wangId, Key: 'k', Ext: 'png', Content: Buffer.alloc(10) });
+    assert.equal((await upload(wangToken, 'CmOrder/Atta/Upload', 1, 'a.txt', '0123456789')).Result, 0);
+    assert.deepEqual(await upload(wangToken, 'CmOrder/Atta/Upload', 1, 'b.txt', 'x'), { Result: 1, Message: '服务器的存储空间已满,请删除一些附件后再上传' });
+    assert.equal((await upload(await signIn(app, 'few'), 'CmOrder/Atta/Upload', 1, 'c.txt', 'x')).Result, 0);
     assert.equal((await wang('DELETE', 'CmOrder/Atta/?ID=900')).body.Result, 0);
     assert.equal((await upload(wangToken, 'CmOrder/Atta/Upload', 1, 'b.txt', 'x')).Result, 0);
   });

@@ -10,6 +10,8 @@ import { ADVANCE_MODULES } from '../src/features/docs/advance.js';
 import { ASM_MODULES } from '../src/features/docs/asm.js';
 import type { DocModule } from '../src/features/docs/describe.js';
 import { FINANCE_MODULES } from '../src/features/docs/finance.js';
+import { procOf } from '../src/features/docs/engine.js';
+import { applySeedMore } from '../src/features/masters/engine.js';
 import { exrateOf } from '../src/features/docs/masters.js';
 import { WmLe, WmRt } from '../src/features/docs/lending.js';
 import { PURCHASE_MODULES } from '../src/features/docs/purchase.js';
@@ -33,6 +35,7 @@ const GENERATED: [string, string][] = [
   ['statements.json', 'docs/make-bi-seed.ts'],
   ['finance.json', 'docs/make-finance-seed.ts'],
   ['invoices.json', 'masters/make-invoice-seed.ts'],
+  ['proc.json', 'docs/make-proc-seed.ts'],
 ];
 
 describe('seed files agree with the programs that make them', () => {
@@ -126,6 +129,26 @@ describe('the seeded history agrees with itself', () => {
     assert.ok(named > 100);
   });
 
+  test('every approval step a document has passed names who took it and when, in order, after the document was made', () => {
+    const done = (p: { Current: number; Status: number }, step: number) => p.Status === 2 || (p.Current > 0 && step < p.Current);
+    let steps = 0;
+    for (const m of modules) {
+      for (const h of heads(m)) {
+        const proc = procOf(store, m, h);
+        const passed = proc.Data.filter((s) => done(proc, s.Step));
+        let before = time(h);
+        for (const s of passed) {
+          steps += 1;
+          assert.ok(s.UserName, `${m.module} ${h.RpNo} step ${s.Name} names no one`);
+          assert.ok(Date.parse(String(s.Dt)) >= before, `${m.module} ${h.RpNo} step ${s.Name} at ${s.Dt}, before the step or document ahead of it`);
+          before = Date.parse(String(s.Dt));
+        }
+        assert.ok(before <= Date.now(), `${m.module} ${h.RpNo} passed a step in the future`);
+      }
+    }
+    assert.ok(steps > 1000);
+  });
+
   test('an effective or closed document holds lines', () => {
     for (const m of modules.filter((x) => !x.headerOnly)) {
       const held = new Set(store.table(`${m.module}d`).map((l) => l.RpID));
@@ -145,6 +168,152 @@ describe('the seeded history agrees with itself', () => {
       assert.ok(time(pi) <= time(pl), `${pl.RpNo} (${pl.RpDt}) before ${pl.PiRpNo} (${pi.RpDt})`);
     }
     assert.ok(named > 0);
+  });
+
+  test("a postponement moves a line's date later than the date it replaces, and the line keeps the latest", () => {
+    const log = store.table('CmShipPlanLog');
+    const lineIds = new Set(log.map((r) => r.LineID));
+    assert.ok(lineIds.size > 0);
+    for (const id of lineIds) {
+      const moves = log.filter((r) => r.LineID === id).sort((a, b) => a.ID - b.ID);
+      assert.ok(moves.length > 1, `line ${id} has no move`);
+      for (let i = 1; i < moves.length; i++) assert.ok(Date.parse(moves[i].Title) > Date.parse(moves[i - 1].Title), `line ${id}: ${moves[i].Title} replaces ${moves[i - 1].Title}`);
+      const line = store.table('CmOrderd').find((l) => l.ID === id);
+      assert.equal(line?.ShipDt, moves.at(-1).Title, `line ${id}`);
+    }
+  });
+
+  test('a line\'s freight weight is what its cartons weigh for freight: whole cartons of its quantity, by volume at the base or by gross weight', () => {
+    let weighed = 0;
+    for (const m of modules) {
+      const base = new Map(heads(m).map((h) => [h.RpID, Number(h.TwBasic) || 5000]));
+      for (const l of store.table(`${m.module}d`)) {
+        if (!Number(l.TranW) || !Number(l.CartonL)) continue;
+        weighed += 1;
+        // a part-filled carton travels as a whole one
+        const cartons = Math.ceil(Number(l.Qty) / (Number(l.CartonQty) || 1));
+        const byVolume = (cartons * l.CartonL * l.CartonW * l.CartonH) / base.get(l.RpID)!;
+        const expected = Math.round(Math.max(byVolume, cartons * Number(l.CartonGW)) * 100) / 100;
+        assert.equal(l.TranW, expected, `${m.module} line ${l.ID}: ${l.Qty} at ${l.CartonQty} a carton`);
+      }
+    }
+    assert.ok(weighed > 400);
+  });
+
+  test("a header that names its source document names one its lines come from", () => {
+    let named = 0;
+    for (const m of modules) {
+      for (const h of heads(m)) {
+        if (!Number(h.LRpID)) continue;
+        const sources = store.table(`${m.module}d`).filter((l) => l.RpID === h.RpID && Number(l.LRp) === Number(h.LRp) && Number(l.LRpID));
+        if (sources.length === 0) continue;
+        named += 1;
+        assert.ok(sources.some((l) => l.LRpID === h.LRpID), `${h.RpNo} names ${h.LNo} (${h.LRpID}); its lines come from ${[...new Set(sources.map((l) => l.LRpID))]}`);
+      }
+    }
+    assert.ok(named > 30);
+  });
+
+  test("no assembly makes, and no disassembly yields, a product that is no longer valid", () => {
+    const products = new Store();
+    applySeedMore(products);
+    const invalid = new Set(products.table('Prod').filter((p) => Number(p.Stas) === 0).map((p) => p.PID));
+    assert.ok(invalid.size > 0);
+    for (const h of store.table('AmAssemble')) assert.ok(!invalid.has(h.PID), `${h.RpNo} makes ${h.PN}`);
+    for (const l of store.table('AmDismantd')) assert.ok(!invalid.has(l.PID), `disassembly line ${l.ID} yields ${l.PN}`);
+  });
+
+  test('an advance tied to an order pays the deposit that order asks', () => {
+    let tied = 0;
+    for (const [m, orders] of [[ADVANCE_MODULES[0], 'CmOrder'], [ADVANCE_MODULES[1], 'SmOrder']] as const) {
+      for (const a of heads(m).filter((x) => Number(x.LRpID))) {
+        tied += 1;
+        const order = store.table(orders).find((o) => o.RpID === a.LRpID);
+        assert.equal(order?.RpNo, a.LNo, a.RpNo);
+        assert.equal(order.PrAmount, a.Amount, `${a.RpNo} / ${a.LNo} 订金`);
+        assert.equal(order.Cy, a.Cy, `${a.RpNo} / ${a.LNo}`);
+      }
+    }
+    assert.ok(tied >= 6);
+  });
+
+  test("a document's invoice address is one of its partner's", () => {
+    const own = (kind: 'Cust' | 'Supp', id: unknown) => {
+      const key = `${kind}ID`;
+      const partner = store.table(`Sm${kind}`).concat(store.table(`Cm${kind}`)).find((p) => p[key] === id);
+      return new Set([partner?.Addr, ...store.table(`Cm${kind}Address`).concat(store.table(`Sm${kind}Address`)).filter((a) => a[key] === id).map((a) => a.Addr),
+        ...store.table(`Cm${kind}Inv`).concat(store.table(`Sm${kind}Inv`)).filter((a) => a[key] === id).map((a) => a.AddrB)]);
+    };
+    let named = 0;
+    for (const m of modules) {
+      for (const h of heads(m).filter((x) => x.BillTo)) {
+        named += 1;
+        const kind = m.partner === 'Supp' ? 'Supp' : 'Cust';
+        assert.ok(own(kind, h[`${kind}ID`]).has(h.BillTo), `${h.RpNo}: ${h.BillTo}`);
+      }
+    }
+    assert.ok(named > 100);
+  });
+
+  test('a domestic telephone number carries its city\'s own area code', () => {
+    const CODES: [RegExp, string][] = [[/^上海/, '021'], [/^北京/, '010'], [/^重庆/, '023'], [/杭州/, '0571'], [/宁波/, '0574'], [/深圳/, '0755'], [/广州/, '020'],
+      [/苏州/, '0512'], [/东莞/, '0769'], [/中山/, '0760'], [/金华/, '0579']];
+    let checked = 0;
+    for (const [table, tel] of [['CmCust', 'Tel'], ['SmSupp', 'Tel'], ['CmCustInv', 'TelB'], ['SmSuppInv', 'TelB'], ['DictAddr', 'Tel'], ['DictInv', 'TelB'], ['PaInfo', 'Tel']]) {
+      for (const r of store.table(table)) {
+        const addr = String(r.Addr ?? r.AddrB ?? '');
+        const code = CODES.find(([city]) => city.test(addr))?.[1];
+        if (!code || !/^0\d/.test(String(r[tel]))) continue;
+        checked += 1;
+        assert.ok(String(r[tel]).startsWith(`${code}-`), `${table} ${addr}: ${r[tel]}`);
+      }
+    }
+    assert.ok(checked > 20);
+  });
+
+  test('messages go out on working days in office hours', () => {
+    const msgs = store.table('UserMsg');
+    assert.ok(msgs.length > 30);
+    for (const m of msgs) {
+      const [, y, mo, d, h, mi] = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d)/.exec(m.SendTime)!.map(Number);
+      const day = new Date(Date.UTC(y, mo - 1, d)).getUTCDay();
+      assert.ok(day >= 1 && day <= 5, `${m.ID} sent on ${m.SendTime}, a weekend`);
+      assert.ok(h * 60 + mi >= 9 * 60 && h * 60 + mi < 18 * 60, `${m.ID} sent at ${m.SendTime}`);
+    }
+  });
+
+  test('a packing order counts a part-filled carton as a whole one, line by line and in all', () => {
+    const products = new Store();
+    applySeedMore(products);
+    const perCarton = new Map(products.table('Prod').map((p) => [p.PID, Number(p.CartonQty)]));
+    let partFilled = 0;
+    for (const pk of store.table('AmPack')) {
+      const lines = store.table('AmPackd').filter((l) => l.RpID === pk.RpID);
+      for (const l of lines) {
+        const per = perCarton.get(l.PID)!;
+        if (l.Qty % per !== 0) partFilled += 1;
+        assert.equal(l.Boxes, Math.ceil(l.Qty / per), `${pk.RpNo} ${l.PN}: ${l.Qty} at ${per} a carton`);
+      }
+      if (Number(pk.PackStas) === 1) assert.equal(pk.Boxes, lines.reduce((n, l) => n + l.Boxes, 0), pk.RpNo);
+    }
+    assert.ok(partFilled > 0, 'a line fills its last carton part way');
+  });
+
+  test("a packed packing order's volume, weighed at its packing list's base, is the freight weight its shipment carries", () => {
+    let compared = 0;
+    for (const pk of store.table('AmPack').filter((p) => Number(p.PackStas) === 1)) {
+      const ship = store.table('CmShip').find((h) => h.RpID === pk.LRpID);
+      const pl = store.table('CmPack').find((p) => p.ShRpID === pk.LRpID);
+      const base = Number(pl?.TwBasic ?? ship.TwBasic) || 5000;
+      const shipLines = store.table('CmShipd').filter((l) => l.RpID === pk.LRpID);
+      // the seeded cartons are all lighter than their volume weighs, so the volume alone decides
+      assert.ok(shipLines.every((l) => Number(l.CartonGW) * 1e6 <= l.CartonL * l.CartonW * l.CartonH * (1e6 / base)));
+      const tranW = Math.round(shipLines.reduce((n, l) => n + Number(l.TranW), 0) * 100) / 100;
+      if (pl) assert.equal(pl.TranW, tranW, `${pl.RpNo} freight weight`);
+      compared += 1;
+      assert.ok(Math.abs((pk.Volume * 1e6) / base - tranW) < 0.1, `${pk.RpNo}: ${pk.Volume} m³ at ${base} against ${tranW} kg`);
+    }
+    assert.ok(compared >= 2);
   });
 
   test('a packed packing order counts the cartons and gross weight of its shipment\'s packing list', () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { seededServer, storeOf } from './helpers.js';
+import { md5, seededServer, storeOf, USERS } from './helpers.js';
 
 const { app, wang, li } = seededServer({ wang: 'all', li: 'few' });
 
@@ -83,6 +83,23 @@ describe('company settings', () => {
     assert.equal((await li('GET', 'Enterprise')).body.Result, 0);
     assert.equal((await li('PUT', 'Enterprise', rec)).body.Result, 1);
     assert.equal((await wang('PUT', 'Enterprise', { ...rec, xName: '' })).body.Result, 1);
+  });
+
+  test('the company record: PUT takes only its form\'s members, each as text, and a sign-in carries the name as text', async () => {
+    const rec = (await wang('GET', 'Enterprise')).body.Data;
+    for (const [member, value] of [['xName', { cName: 'x' }], ['Tel', 21], ['Website', ['https://a']], ['eName', true]] as const) {
+      const res = (await wang('PUT', 'Enterprise', { ...rec, [member]: value })).body;
+      assert.equal(res.Result, 1, member);
+      assert.match(res.Message, /必须是文本$/, member);
+    }
+    assert.deepEqual((await wang('GET', 'Enterprise')).body.Data, rec);
+    // members the form has not are not stored
+    assert.equal((await wang('PUT', 'Enterprise', { ...rec, Fax: null, Injected: { a: 1 }, __proto__x: 1 })).body.Result, 0);
+    const now = (await wang('GET', 'Enterprise')).body.Data;
+    assert.equal(now.Fax, '');
+    assert.ok(!('Injected' in now) && !('__proto__x' in now));
+    const signIn = await app().inject({ method: 'POST', url: '/api/User/Login', payload: { MobileNo: USERS.all.MobileNo, Password: md5(USERS.all.password) } });
+    assert.equal(signIn.json().Data.EnterpriseName, rec.xName);
   });
 
   test('users never carry a password or rights; oneself cannot be deleted', async () => {

@@ -64,10 +64,11 @@ export class Store {
     this.settings = {};
     for (const file of readdirSync(this.dir).filter((f) => f.endsWith('.json')).sort()) {
       const content = JSON.parse(readFileSync(join(this.dir, file), 'utf8'));
-      // A seed file holds either one table (an array) or several ({ "Table": [...] }).
+      // A seed file holds either one table (an array) or several ({ "Table": [...] }); a table
+      // named in several files holds the rows of all of them.
       if (Array.isArray(content)) this.tables.set(file.replace(/\.json$/, ''), content);
       else for (const [name, rows] of Object.entries(content)) {
-        if (Array.isArray(rows)) this.tables.set(name, rows);
+        if (Array.isArray(rows)) this.tables.set(name, [...(this.tables.get(name) ?? []), ...rows]);
         else this.settings[name] = rows;
       }
     }

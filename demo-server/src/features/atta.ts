@@ -14,6 +14,8 @@ import { idOf, intOf, isPicture, safeName, serverRoot, textOf } from './util.js'
 export const MAX_UPLOAD = 10 * 1024 * 1024;
 /** What all uploads kept in memory may hold together (attachments and own photos). */
 export const MAX_STORED = 100 * 1024 * 1024;
+/** What one user's uploads may hold of that, so no one user fills it for everyone. */
+export const MAX_STORED_PER_USER = 20 * 1024 * 1024;
 export const filesDir = resolve(seedDir, 'files');
 
 /** Rights: reading needs the module open (product files: any right); changing needs Edit or AddAtta. */
@@ -41,11 +43,15 @@ export interface Upload {
 
 const TOO_BIG = '文件超过10MB,无法上传';
 
-function storedBytes(store: Store): number {
+/** The bytes uploads keep in memory, in all or of one user. */
+function storedBytes(store: Store, userId?: number): number {
   let n = 0;
-  for (const table of ['Atta', 'UserPhotos']) for (const r of store.table(table)) if (Buffer.isBuffer(r['Content'])) n += r['Content'].length;
+  for (const table of ['Atta', 'UserPhotos']) {
+    for (const r of store.table(table)) if (Buffer.isBuffer(r['Content']) && (userId === undefined || r['UserID'] === userId)) n += r['Content'].length;
+  }
   return n;
 }
+const FULL = '服务器的存储空间已满,请删除一些附件后再上传';
 
 /** Reads the one multipart file of an upload (field "file"). */
 export async function receiveUpload(call: Call): Promise<Upload | Reply> {
@@ -66,7 +72,8 @@ export async function receiveUpload(call: Call): Promise<Upload | Reply> {
   }
   if (part.file.truncated) return fail(TOO_BIG);
   if (content.length === 0) return fail('文件为空,无法上传');
-  if (storedBytes(call.store) + content.length > MAX_STORED) return fail('服务器的存储空间已满,请删除一些附件后再上传');
+  if (storedBytes(call.store) + content.length > MAX_STORED) return fail(FULL);
+  if (storedBytes(call.store, call.user.UserID) + content.length > MAX_STORED_PER_USER) return fail(FULL);
   return { ...safeName(part.filename ?? ''), content };
 }
 

@@ -155,24 +155,30 @@ export function procOf(store: Store, m: DocModule, head: Loose): { Current: numb
   const log = procLog(store).filter((r) => r.Module === m.module && num(r.RpID) === num(head.RpID));
   const last = (actions: string[]) => [...log].reverse().find((r) => actions.includes(r.Action));
   const stepActions: string[][] = [['Create'], ['Send'], ['Pass', 'Reject'], ['Effective', 'Pass'], ['Close']];
+  const stas = num(head.Stas);
+  const lastState = [...log].reverse().find((r) => r.Action !== 'Create' && r.Action !== 'ApplyMrp');
+  const progress =
+    stas === Stas.Edit && lastState?.Action === 'Reject' ? { Current: 3, Status: 3 }
+    : stas === Stas.Edit ? { Current: 2, Status: 0 }
+    : stas === Stas.Approval ? { Current: 3, Status: 0 }
+    : stas === Stas.Effective ? (names.length > 4 ? { Current: 5, Status: 0 } : { Current: 4, Status: 2 })
+    : stas === Stas.Closed ? { Current: names.length, Status: 2 }
+    : { Current: 0, Status: 1 };
+  const passed = (step: number) => progress.Status === 2 || (progress.Current > 0 && step < progress.Current);
+  const rows = names.map((_, i) => (i === 0 ? last(['Create']) : last(stepActions[i])));
   const Data = names.map((Name, i) => {
-    const r = i === 0 ? last(['Create']) : last(stepActions[i]);
+    // a step passed without a row of its own (made effective straight from editing) was passed
+    // by whoever took the next step, at that time
+    const r = rows[i] ?? (i > 0 && passed(i + 1) ? rows.slice(i + 1).find((x) => x !== undefined) : undefined);
     return {
       Step: i + 1,
       Name,
       UserName: r?.UserName ?? (i === 0 ? userName(store, head.UserID) : ''),
       Dt: r?.Dt ?? (i === 0 ? head.RpDt ?? '' : ''),
-      Remark: r?.Remark ?? '',
+      Remark: rows[i]?.Remark ?? '',
     };
   });
-  const stas = num(head.Stas);
-  const lastState = [...log].reverse().find((r) => r.Action !== 'Create' && r.Action !== 'ApplyMrp');
-  if (stas === Stas.Edit && lastState?.Action === 'Reject') return { Current: 3, Status: 3, Data };
-  if (stas === Stas.Edit) return { Current: 2, Status: 0, Data };
-  if (stas === Stas.Approval) return { Current: 3, Status: 0, Data };
-  if (stas === Stas.Effective) return names.length > 4 ? { Current: 5, Status: 0, Data } : { Current: 4, Status: 2, Data };
-  if (stas === Stas.Closed) return { Current: names.length, Status: 2, Data };
-  return { Current: 0, Status: 1, Data };
+  return { ...progress, Data };
 }
 
 // ---- views of a head ----

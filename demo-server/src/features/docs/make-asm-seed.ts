@@ -7,6 +7,7 @@
  */
 import { writeFileSync } from 'node:fs';
 import { seedOut, Store } from '../../core/store.js';
+import { applySeedMore } from '../masters/engine.js';
 import { Stas } from './describe.js';
 import { productSnapshot } from './masters.js';
 import { qtyIn, whName } from './warehouse.js';
@@ -18,7 +19,10 @@ const store = new Store();
 const rand = seededRandom(20270116);
 const pickOf = <T>(xs: T[]) => xs[Math.floor(rand() * xs.length)];
 const out: Record<string, Row[]> = {};
-const stocked = store.table('WStock').filter((s) => num(s.Qty) > 0);
+applySeedMore(store);
+// no order makes or takes apart a product that is no longer valid
+const invalid = new Set(store.table('Prod').filter((p) => num(p.Stas) === 0).map((p) => num(p.PID)));
+const stocked = store.table('WStock').filter((s) => num(s.Qty) > 0 && !invalid.has(num(s.PID)));
 
 const STATES = [Stas.Effective, Stas.Edit, Stas.Approval, Stas.Effective, Stas.Deleted, Stas.Effective, Stas.Edit, Stas.Effective];
 const REMARKS = ['', '', '客户定制套装', '样品组装', '库存整理'];
@@ -73,23 +77,25 @@ ships.forEach((sh, i) => {
     Stas: Stas.Edit, CreateUser: sh.UserID, CreateTime: sh.RpDt, CustID: sh.CustID, CmCustName: sh.CmCustName,
     LRp: 3, LRpID: sh.RpID, LNo: sh.RpNo, PackStas: packed ? 1 : 0, DeliStas: i === 0 ? 1 : 0,
     TransType: sh.TransType || '快递', Carrier: packed ? '顺丰速运' : '', TransNo: packed ? `SF${1000000 + sh.RpID * 37}` : '',
-    Boxes: 0, GW: 0, Volume: packed ? 0.12 : 0, DeliDt: i === 0 ? sh.ShipDt ?? sh.RpDt : null,
+    Boxes: 0, GW: 0, Volume: 0, DeliDt: i === 0 ? sh.ShipDt ?? sh.RpDt : null,
   });
   const shipLines = store.table('CmShipd').filter((d) => num(d.RpID) === num(sh.RpID));
   packs[packs.length - 1].Qty = shipLines.reduce((n, l) => n + num(l.Qty), 0);
-  // a packed order counts the cartons and weight its shipment's packing list names
+  // a packed order counts the cartons, weight and volume its shipment's packing list names
   let boxes = 0;
   let gw = 0;
+  let cm3 = 0;
   for (const l of shipLines) {
     const p = packedLine(l);
     boxes += p.cartons;
     gw += p.gw;
+    cm3 += p.cartons * num(l.CartonL) * num(l.CartonW) * num(l.CartonH);
     packLines.push({
       ID: packLines.length + 1, RpID: rpId, PID: l.PID, PN: l.PN, PM: l.PM, cName: l.cName, eName: l.eName, Unit: l.Unit,
       WID: l.WID, WName: l.WName, Qty: l.Qty, Boxes: p.cartons, Remark: '',
     });
   }
-  if (packed) Object.assign(packs[packs.length - 1], { Boxes: boxes, GW: Math.round(gw * 100) / 100 });
+  if (packed) Object.assign(packs[packs.length - 1], { Boxes: boxes, GW: Math.round(gw * 100) / 100, Volume: Math.round(cm3 / 1000) / 1000 });
 });
 out['AmPack'] = packs;
 out['AmPackd'] = packLines;

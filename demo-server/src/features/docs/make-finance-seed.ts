@@ -11,6 +11,7 @@ import { Stas } from './describe.js';
 import { custDefaults, headTotals, insertHead, newRpNo } from './engine.js';
 import { FmPay, FmRec, SIDES, addItem, openAdvances, openItems } from './finance.js';
 import { accountIn, exrateOf } from './masters.js';
+import { num } from './util.js';
 import { FmAc, FmAp } from './advance.js';
 import type { Loose } from '../../core/store.js';
 
@@ -30,7 +31,8 @@ interface Advance {
   user: number;
   day: string;
   cy?: string;
-  amount: number;
+  /** Only an advance without an order: one tied to an order pays its deposit. */
+  amount?: number;
   stas: number;
   remark: string;
   order?: { no: string; orderNo?: string; se: string };
@@ -44,10 +46,11 @@ function advances(module: 'FmAc' | 'FmAp', key: string, orderModule: string, ord
     const cy = a.cy ?? 'CNY';
     const order = a.order ? store.table(orderModule).find((o) => o.RpNo === a.order!.no)! : null;
     if (order && Date.parse(order.RpDt) > Date.parse(rpDt)) throw new Error(`${module} ${i + 1} is dated before ${a.order!.no}`);
+    if (order && !(num(order.PrAmount) > 0)) throw new Error(`${module} ${i + 1}: ${a.order!.no} asks no deposit`);
     const row: Loose = {
       RpID: i + 1, RpNo: newRpNo(store, m, new Date(rpDt)), RpDt: rpDt, [key]: a.partner, Dept: deptOf(a.user), UserID: a.user,
       Cy: cy, Exrate: exrateOf(store, cy),
-      ...(order ? { AccoID: accountIn(store, cy), LRp: orderRp, LRpID: order.RpID, LNo: order.RpNo, OrderNo: a.order!.orderNo ?? '', Amount: a.amount, SeType: 2, SeNo: a.order!.se } : { Amount: a.amount }),
+      ...(order ? { AccoID: accountIn(store, cy), LRp: orderRp, LRpID: order.RpID, LNo: order.RpNo, OrderNo: a.order!.orderNo ?? '', Amount: num(order.PrAmount), SeType: 2, SeNo: a.order!.se } : { Amount: a.amount }),
       Stas: a.stas, Remark: a.remark,
     };
     store.table(module).push(row);
@@ -58,17 +61,17 @@ advances('FmAc', 'CustID', 'CmOrder', 2, [
   { partner: 2, user: 2, day: '2024-03-06', amount: 20000, stas: Stas.Effective, remark: '预收订金' },
   { partner: 1, user: 2, day: '2024-03-07', amount: 3000, stas: Stas.Effective, remark: '预收订金' },
   { partner: 7, user: 2, day: '2024-03-08', amount: 1200, stas: Stas.Effective, remark: '预收订金' },
-  { partner: 1, user: 1, day: '2026-12-19', amount: 6000, stas: Stas.Edit, remark: '订单预收款', order: { no: 'SO261218001', orderNo: 'PO261218-0164', se: 'TT26005' } },
-  { partner: 8, user: 2, day: '2026-12-16', cy: 'USD', amount: 1500, stas: Stas.Approval, remark: '订单预收款', order: { no: 'SO261207001', orderNo: 'PO261207-0880', se: 'TT26006' } },
-  { partner: 5, user: 1, day: '2026-12-17', amount: 2000, stas: Stas.Edit, remark: '订单预收款', order: { no: 'SO261115001', orderNo: 'PO261115-0569', se: 'TT26007' } },
-  { partner: 3, user: 2, day: '2026-12-18', amount: 800, stas: Stas.Deleted, remark: '订单预收款', order: { no: 'SO261201001', se: 'TT26008' } },
+  { partner: 1, user: 1, day: '2026-12-19', stas: Stas.Edit, remark: '订单预收款', order: { no: 'SO261218001', orderNo: 'PO261218-0164', se: 'TT26005' } },
+  { partner: 8, user: 2, day: '2026-12-16', cy: 'USD', stas: Stas.Approval, remark: '订单预收款', order: { no: 'SO261207001', orderNo: 'PO261207-0880', se: 'TT26006' } },
+  { partner: 5, user: 1, day: '2026-12-17', stas: Stas.Edit, remark: '订单预收款', order: { no: 'SO261115001', orderNo: 'PO261115-0569', se: 'TT26007' } },
+  { partner: 3, user: 2, day: '2026-12-18', stas: Stas.Deleted, remark: '订单预收款', order: { no: 'SO261201001', se: 'TT26008' } },
 ]);
 advances('FmAp', 'SuppID', 'SmOrder', 22, [
   { partner: 1, user: 2, day: '2024-03-05', amount: 10000, stas: Stas.Effective, remark: '预收订金' },
   { partner: 3, user: 2, day: '2024-03-06', amount: 8000, stas: Stas.Effective, remark: '预收订金' },
   { partner: 5, user: 2, day: '2024-03-07', amount: 2500, stas: Stas.Effective, remark: '预收订金' },
-  { partner: 4, user: 4, day: '2026-12-14', amount: 3000, stas: Stas.Edit, remark: '采购订金', order: { no: 'PO260128001', se: 'TP26004' } },
-  { partner: 1, user: 4, day: '2026-12-15', amount: 4500, stas: Stas.Approval, remark: '采购订金', order: { no: 'PO260223001', se: 'TP26005' } },
+  { partner: 4, user: 4, day: '2026-12-14', stas: Stas.Edit, remark: '采购订金', order: { no: 'PO260128001', se: 'TP26004' } },
+  { partner: 1, user: 4, day: '2026-12-15', stas: Stas.Approval, remark: '采购订金', order: { no: 'PO260223001', se: 'TP26005' } },
 ]);
 
 // Receipts and payments settle open items of currencies the company keeps an account in, at that

@@ -107,6 +107,8 @@ STATES.forEach((stas, i) => {
   addLines(SmOrder, h, 1 + Math.floor(rand() * 4));
   orders.push(h);
 });
+// Two effective orders ask a deposit, which the advance payments seeded for them pay.
+for (const [no, deposit] of [['PO260128001', 3000], ['PO260223001', 4500]] as const) orders.find((o) => o.RpNo === no)!.PrAmount = deposit;
 // One effective order has a stopped line, beside others to receive: a receipt holds lines.
 store.table('SmOrderd').find((l) => l.RpID === orders[20].RpID)!.IsStop = true;
 

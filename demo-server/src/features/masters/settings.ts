@@ -195,8 +195,11 @@ export const USER_SET: MasterDef = {
 
 export const SETTINGS: MasterDef[] = [DICT_ACCO, DICT_ADDR, DICT_BILL, DICT_DEPT, DICT_INV, DICT_PAY, DICT_UNIT, W_HOUSE, USER_SET];
 
-/** The members of the company record that the server keeps: the account's state and dates. */
-const ENTERPRISE_OWNED = ['EnterpriseID', 'UserID', 'Logo', 'Status', 'RegInDt', 'ExpireDt', 'RegOutDt', 'LastDt'];
+/** The members of the company record its form changes, all texts; the server keeps the others (the account's state and dates). */
+const ENTERPRISE_TEXTS: Record<string, string> = {
+  xName: '公司名称', eName: '英文名称', CreditNo: '统一社会信用代码', Contacts: '联系人', Tel: '电话', Fax: '传真',
+  Addr: '地址', eAddr: '英文地址', Email: '邮箱', Website: '网站',
+};
 
 function enterprise(api: Api): void {
   const { store } = api;
@@ -206,10 +209,17 @@ function enterprise(api: Api): void {
   api.put('Enterprise', (call) => {
     const held = record();
     if (!held) return fail('公司信息不存在');
-    const body = call.body && typeof call.body === 'object' && !Array.isArray(call.body) ? { ...(call.body as Record<string, unknown>) } : {};
-    for (const m of ENTERPRISE_OWNED) delete body[m];
-    if (blank(body['xName'] ?? held.xName)) return fail('请输入公司名称');
-    Object.assign(held, body);
+    const body: Record<string, unknown> = call.body && typeof call.body === 'object' && !Array.isArray(call.body) ? call.body : {};
+    // only the form's members are taken, each as text; whatever else the body holds is left as stored
+    const change: Record<string, string> = {};
+    for (const [m, label] of Object.entries(ENTERPRISE_TEXTS)) {
+      const v = body[m];
+      if (v === undefined) continue;
+      if (v !== null && typeof v !== 'string') return fail(`${label}必须是文本`);
+      change[m] = v ?? '';
+    }
+    if (blank(change['xName'] ?? held.xName)) return fail('请输入公司名称');
+    Object.assign(held, change);
     return ok(null);
   }, { right: { module: 'Enterprise', action: Act.Edit } });
 }

@@ -90,7 +90,8 @@ async function pageFiles(page: Page, signingIn: Promise<void>) {
   const listed = page.waitForResponse((r) => r.url().endsWith('/page-files.json'));
   await signingIn;
   const list = (await (await listed).json()) as { files: string[]; pages: Record<string, number[]> };
-  return (path: string) => new Set((list.pages[path] ?? []).map((i) => list.files[i]));
+  const filesOf = (path: string) => new Set((list.pages[path] ?? []).map((i) => list.files[i]));
+  return Object.assign(filesOf, { paths: Object.keys(list.pages) });
 }
 
 /** Marks the next tap's moment and the navigation's end (the top bar's progress goes), in the page's own time. */
@@ -160,21 +161,47 @@ test('with the rights in, a tap on a chart page the user may open asks for all i
   await expectOneWave(page, needs);
 });
 
-test('with the rights in, a chart page the user may not open fetches none of its files', async ({ page }) => {
-  const requests = requestLog(page);
-  const filesOf = await pageFiles(page, signIn(page, USERS.buyer));
-  await expect(page.getByTestId('menu-item-SmDashboard')).toBeVisible();
-  await requests.settled('"app-sm-order-list"');
-  const asked = () => new Set(requests.log.filter((e) => e.script).map((e) => new URL(e.url).pathname.replace(/^\//, '')));
-  const before = asked();
-  const own = [...filesOf('Crm/CmDashboard')].filter((f) => !before.has(f));
-  expect(own.length, 'files of its own').toBeGreaterThan(0);
+/** The file of an area's route table, as the start's script imports it (the minifier may quote with "", '' or backticks). */
+async function areaTableFile(page: Page, area: string): Promise<string> {
+  const index = await (await page.request.get('./')).text();
+  const main = /src="(main-[\w-]+\.js)"/.exec(index)?.[1];
+  expect(main, 'the start script').toBeTruthy();
+  const code = await (await page.request.get(`./${main}`)).text();
+  const file = new RegExp(`path:(["'\`])${area}\\1,loadChildren:\\(\\)=>import\\((["'\`])\\./([\\w-]+\\.js)\\2\\)`).exec(code)?.[3];
+  expect(file, `${area}'s route table`).toBeTruthy();
+  return file!;
+}
 
-  const refused = page.waitForResponse((r) => r.url().includes('/api/Auth/Open?ID=CmDashboard'));
-  await page.evaluate(() => (location.hash = '#/Crm/CmDashboard'));
-  await (await refused).finished();
-  await expect(page).toHaveURL(/#\/tabs\/tab-apps/);
-  await requests.settled();
-  expect(own.filter((f) => asked().has(f))).toEqual([]);
-  expect(requests.fetched('_echarts_instance_')).toBe(false);
-});
+// with its area's route table still coming in, which right the page needs is not known yet
+for (const [moment, settle] of [["while its area's route table is still coming in", false], ['once the background is done', true]] as const) {
+  test(`with the rights in, a chart page the user may not open, opened ${moment}, fetches none of its files`, async ({ page }) => {
+    const requests = requestLog(page);
+    const table = await areaTableFile(page, 'Crm');
+    const tableState = { asked: false, answered: false };
+    await page.route(`**/${table}`, async (route) => {
+      tableState.asked = true;
+      if (!settle) await new Promise((r) => setTimeout(r, 1500));
+      await route.continue().catch(() => undefined);
+      tableState.answered = true;
+    });
+    const filesOf = await pageFiles(page, signIn(page, USERS.buyer));
+    await expect(page.getByTestId('menu-item-SmDashboard')).toBeVisible();
+    if (settle) await requests.settled('"app-sm-order-list"');
+    else await expect.poll(() => tableState.asked, 'the background asks for the table').toBe(true);
+    const asked = () => new Set(requests.log.filter((e) => e.script).map((e) => new URL(e.url).pathname.replace(/^\//, '')));
+    const before = asked();
+    // the files only chart pages need: nothing else the user may open brings them ahead
+    const others = new Set(filesOf.paths.filter((p) => !p.endsWith('Dashboard')).flatMap((p) => [...filesOf(p)]));
+    const own = [...filesOf('Crm/CmDashboard')].filter((f) => !before.has(f) && !others.has(f));
+    expect(own.length, 'files of its own').toBeGreaterThan(0);
+
+    const refused = page.waitForResponse((r) => r.url().includes('/api/Auth/Open?ID=CmDashboard'));
+    expect(tableState.answered, 'the table is in').toBe(settle);
+    await page.evaluate(() => (location.hash = '#/Crm/CmDashboard'));
+    await (await refused).finished();
+    await expect(page).toHaveURL(/#\/tabs\/tab-apps/);
+    await requests.settled();
+    expect(own.filter((f) => asked().has(f))).toEqual([]);
+    expect(requests.fetched('_echarts_instance_')).toBe(false);
+  });
+}

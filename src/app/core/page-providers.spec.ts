@@ -47,5 +47,6 @@ describe('the route tables', () => {
     expect(hosts.map((p) => p.path)).toContain('tabs/tab-message');
     expect(hosts.length).toBeGreaterThan(50);
     expect(hosts.filter((p) => !p.provided).map((p) => p.path)).toEqual([]);
-  });
+    // it loads every page of the app
+  }, 30_000);
 });

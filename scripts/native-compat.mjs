@@ -6,8 +6,8 @@
 // - every plugin's Swift package (its podspec when it has none) admits the installed @capacitor/ios;
 // - the app's manifest declares what the plugins ask Android for at each API level the app runs on,
 //   INTERNET among them, and Info.plist has the usage texts the plugins need.
-// Prints each finding and exits 1 when there is one. The first three stop the native build; the last two
-// build, and break the call that needs the permission or text on the phone.
+// Prints each finding and exits 1 when there is one. The first three stop the native build; a manifest or
+// Info.plist finding builds, and breaks the call that needs the permission or text on the phone.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';

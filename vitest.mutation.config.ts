@@ -10,7 +10,7 @@ export const MUTATION_SPECS = [
   'src/app/shared/doc/doc-rules.spec.ts',
   'src/app/shared/doc/doc-format.spec.ts',
   'src/app/crm/cm-order/sales-doc-rules.spec.ts',
-  'src/app/shared/formats/number-formats.spec.ts',
+  'src/app/unit-helper/number-formats.spec.ts',
   'src/app/shared/formats/state-formats.spec.ts',
   'src/app/unit-helper/unit-helper.spec.ts',
   'src/app/date-helper/date-helper.spec.ts',

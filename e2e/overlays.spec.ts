@@ -76,7 +76,7 @@ test('a generation that fails at once opens the cart again, and it stays open', 
   await expect(page.getByTestId('cart-create')).toBeEnabled();
 });
 
-test("guard (it held before its mend too): a sheet's more-menu closed with Escape, then a tap outside, raises no page error", async ({ page }) => {
+test("a sheet's more-menu closed with Escape leaves the sheet open; a tap outside then closes it, gives the page back and raises no page error", async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await signIn(page, USERS.all);

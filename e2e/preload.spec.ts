@@ -14,9 +14,10 @@ function requestLog(page: Page) {
     if (!entry.script) return;
     inFlight += 1;
     lastChange = Date.now();
+    // a file still coming in when the test ends has no body to read
     void r.response().then(async (res) => {
       entry.body = (await res?.text().catch(() => '')) ?? '';
-    });
+    }, () => undefined);
   });
   const ended = (r: Request) => {
     if (!isScript(r)) return;
@@ -68,25 +69,33 @@ test('once the menu shows, a list it offers opens without fetching a file first,
   expect(requests.fetched('_echarts_instance_')).toBe(false);
 });
 
-test('tapped the moment the menu shows, a list asks for all its files in one wave, the background held meanwhile', async ({ page }) => {
-  // every file is slow, as on a phone network; the tapped page's much slower, so a second wave would show
-  let tapped = false;
-  let inFlight = 0;
+/**
+ * Every script slow, as on a phone network (`before` ms each), and much slower once `tapped` is set,
+ * so that a second wave of the tapped page's files would show.
+ */
+async function slowScripts(page: Page, before: number) {
+  const state = { tapped: false, inFlight: 0 };
   await page.route(/\.m?js(\?|$)/, async (route) => {
-    inFlight += 1;
-    await new Promise((r) => setTimeout(r, tapped ? 1500 : 300));
+    state.inFlight += 1;
+    await new Promise((r) => setTimeout(r, state.tapped ? 1500 : before));
     await route.continue().catch(() => undefined);
-    inFlight -= 1;
+    state.inFlight -= 1;
   });
   await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
-  const listed = page.waitForResponse((r) => r.url().endsWith('/page-files.json'));
-  await signIn(page, USERS.few);
-  const list = (await (await listed).json()) as { files: string[]; pages: Record<string, number[]> };
-  const needs = new Set((list.pages['Crm/CmOrderList'] ?? []).map((i) => list.files[i]));
+  return state;
+}
 
-  const item = page.getByTestId('menu-item-CmOrder');
-  await expect(item).toBeVisible();
-  // the tap's moment and the navigation's end (the top bar's progress goes), in the page's own time
+/** The build's list of page files, as the app reads it after the first page. */
+async function pageFiles(page: Page, signingIn: Promise<void>) {
+  const listed = page.waitForResponse((r) => r.url().endsWith('/page-files.json'));
+  await signingIn;
+  const list = (await (await listed).json()) as { files: string[]; pages: Record<string, number[]> };
+  const filesOf = (path: string) => new Set((list.pages[path] ?? []).map((i) => list.files[i]));
+  return Object.assign(filesOf, { paths: Object.keys(list.pages) });
+}
+
+/** Marks the next tap's moment and the navigation's end (the top bar's progress goes), in the page's own time. */
+async function markTap(page: Page): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as { __tap?: number; __navEnd?: number };
     document.addEventListener('click', () => (w.__tap ??= performance.now()), { capture: true, once: true });
@@ -96,11 +105,10 @@ test('tapped the moment the menu shows, a list asks for all its files in one wav
       obs.disconnect();
     }).observe(document.body, { childList: true, subtree: true });
   });
-  expect(inFlight, 'fetching ahead is under way').toBeGreaterThan(0);
-  tapped = true;
-  await item.click();
-  await expect(page.getByTestId('doc-row').first()).toBeVisible({ timeout: 20_000 });
+}
 
+/** The tapped page's files went out in one wave: all asked for before the first answered, none but its own, every one it still needed. */
+async function expectOneWave(page: Page, needs: Set<string>): Promise<void> {
   const { files, alreadyAsked } = await page.evaluate(() => {
     const w = window as unknown as { __tap: number; __navEnd: number };
     const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => /\.m?js$/.test(new URL(e.name).pathname));
@@ -110,11 +118,90 @@ test('tapped the moment the menu shows, a list asks for all its files in one wav
       alreadyAsked: scripts.filter((e) => e.startTime < w.__tap).map(name),
     };
   });
-  // all of them asked for before the first answered
   expect(files.length).toBeGreaterThan(0);
   const firstAnswer = Math.min(...files.map((f) => f.end));
   expect(files.filter((f) => f.start >= firstAnswer).map((f) => f.name), 'asked for after the first answer').toEqual([]);
   // nothing but the page's own files went out until it was shown, and every one it still needed did
   expect(files.map((f) => f.name).filter((f) => !needs.has(f)), 'not the tapped page\'s').toEqual([]);
   expect([...needs].filter((f) => !alreadyAsked.includes(f) && !files.some((a) => a.name === f))).toEqual([]);
+}
+
+test('tapped the moment the menu shows, a list asks for all its files in one wave, the background held meanwhile', async ({ page }) => {
+  // every file is slow, as on a phone network; the tapped page's much slower, so a second wave would show
+  const scripts = await slowScripts(page, 300);
+  const filesOf = await pageFiles(page, signIn(page, USERS.few));
+  const needs = filesOf('Crm/CmOrderList');
+
+  const item = page.getByTestId('menu-item-CmOrder');
+  await expect(item).toBeVisible();
+  await markTap(page);
+  expect(scripts.inFlight, 'fetching ahead is under way').toBeGreaterThan(0);
+  scripts.tapped = true;
+  await item.click();
+  await expect(page.getByTestId('doc-row').first()).toBeVisible({ timeout: 20_000 });
+  await expectOneWave(page, needs);
 });
+
+// a chart page is never fetched ahead: its files wait for the tap, or for nothing when it is refused
+test('with the rights in, a tap on a chart page the user may open asks for all its files in one wave', async ({ page }) => {
+  const requests = requestLog(page);
+  const scripts = await slowScripts(page, 0);
+  const filesOf = await pageFiles(page, signIn(page, USERS.buyer));
+  const item = page.getByTestId('menu-item-SmDashboard');
+  await expect(item).toBeVisible();
+  await requests.settled('"app-sm-order-list"');
+  const needs = filesOf('Scm/SmDashboard');
+  expect([...needs].filter((f) => !requests.log.some((e) => e.url.endsWith(`/${f}`))).length, 'files still to fetch').toBeGreaterThan(1);
+
+  await markTap(page);
+  scripts.tapped = true;
+  await item.click();
+  await expect(page).toHaveURL(/#\/Scm\/SmDashboard$/);
+  await expect(page.getByTestId('dashboard-tiles')).toBeVisible({ timeout: 20_000 });
+  await expectOneWave(page, needs);
+});
+
+/** The file of an area's route table, as the start's script imports it (the minifier may quote with "", '' or backticks). */
+async function areaTableFile(page: Page, area: string): Promise<string> {
+  const index = await (await page.request.get('./')).text();
+  const main = /src="(main-[\w-]+\.js)"/.exec(index)?.[1];
+  expect(main, 'the start script').toBeTruthy();
+  const code = await (await page.request.get(`./${main}`)).text();
+  const file = new RegExp(`path:(["'\`])${area}\\1,loadChildren:\\(\\)=>import\\((["'\`])\\./([\\w-]+\\.js)\\2\\)`).exec(code)?.[3];
+  expect(file, `${area}'s route table`).toBeTruthy();
+  return file!;
+}
+
+// with its area's route table still coming in, which right the page needs is not known yet
+for (const [moment, settle] of [["while its area's route table is still coming in", false], ['once the background is done', true]] as const) {
+  test(`with the rights in, a chart page the user may not open, opened ${moment}, fetches none of its files`, async ({ page }) => {
+    const requests = requestLog(page);
+    const table = await areaTableFile(page, 'Crm');
+    const tableState = { asked: false, answered: false };
+    await page.route(`**/${table}`, async (route) => {
+      tableState.asked = true;
+      if (!settle) await new Promise((r) => setTimeout(r, 1500));
+      await route.continue().catch(() => undefined);
+      tableState.answered = true;
+    });
+    const filesOf = await pageFiles(page, signIn(page, USERS.buyer));
+    await expect(page.getByTestId('menu-item-SmDashboard')).toBeVisible();
+    if (settle) await requests.settled('"app-sm-order-list"');
+    else await expect.poll(() => tableState.asked, 'the background asks for the table').toBe(true);
+    const asked = () => new Set(requests.log.filter((e) => e.script).map((e) => new URL(e.url).pathname.replace(/^\//, '')));
+    const before = asked();
+    // the files only chart pages need: nothing else the user may open brings them ahead
+    const others = new Set(filesOf.paths.filter((p) => !p.endsWith('Dashboard')).flatMap((p) => [...filesOf(p)]));
+    const own = [...filesOf('Crm/CmDashboard')].filter((f) => !before.has(f) && !others.has(f));
+    expect(own.length, 'files of its own').toBeGreaterThan(0);
+
+    const refused = page.waitForResponse((r) => r.url().includes('/api/Auth/Open?ID=CmDashboard'));
+    expect(tableState.answered, 'the table is in').toBe(settle);
+    await page.evaluate(() => (location.hash = '#/Crm/CmDashboard'));
+    await (await refused).finished();
+    await expect(page).toHaveURL(/#\/tabs\/tab-apps/);
+    await requests.settled();
+    expect(own.filter((f) => asked().has(f))).toEqual([]);
+    expect(requests.fetched('_echarts_instance_')).toBe(false);
+  });
+}

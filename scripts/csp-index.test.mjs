@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 import { buildServerUrl, contentSecurityPolicy, withPolicy } from './csp-index.mjs';
+import { environment as release } from '../src/environments/environment.prod.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const directives = (policy) => Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
@@ -31,7 +32,8 @@ test('a server address the release rule refuses never reaches the policy', () =>
 });
 
 test('each build configuration names its own server', () => {
-  assert.equal(buildServerUrl(root, ['production']), 'https://erp.veltaro.cn/');
+  assert.match(release.serverUrl, /^https:\/\//);
+  assert.equal(buildServerUrl(root, ['production']), release.serverUrl);
   assert.equal(buildServerUrl(root, ['demo']), null);
   assert.equal(buildServerUrl(root, ['development']), null);
 });

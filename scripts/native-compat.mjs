@@ -1,11 +1,13 @@
 // Whether the Android and iOS projects can compile against the Capacitor that is installed, as far as
 // it shows without an Android SDK or Xcode: npm takes a plugin built for another Capacitor major
 // whenever its peer range is open-ended, and only the native build would stop on it.
-// - every plugin's Java and Kotlin sources import only `com.getcapacitor` classes @capacitor/android has;
+// - every plugin's Java and Kotlin sources import, or name in full, only `com.getcapacitor` classes @capacitor/android has;
+// - every plugin builds with the Android Gradle plugin @capacitor/android builds with (one build takes one version);
 // - every plugin's Swift package (its podspec when it has none) admits the installed @capacitor/ios;
 // - the app's manifest declares what the plugins ask Android for at each API level the app runs on,
-//   and Info.plist has the usage texts the plugins need.
-// Prints each finding and exits 1 when there is one.
+//   INTERNET among them, and Info.plist has the usage texts the plugins need.
+// Prints each finding and exits 1 when there is one. The first three stop the native build; a manifest or
+// Info.plist finding builds, and breaks the call that needs the permission or text on the phone.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -21,6 +23,9 @@ export const ANDROID_REQUESTS = [
   // choosing from the photo library below API 29, once the alias's permissions are all declared
   { plugin: '@capacitor/camera', alias: 'saveGallery', below: 29 },
 ];
+
+/** What the app itself needs from Android at every API level: the web view's and the transfer's requests to the server. */
+export const ANDROID_NEEDS = ['android.permission.INTERNET'];
 
 /** Info.plist keys a plugin needs (its README's iOS section). */
 export const IOS_USAGE_TEXTS = {
@@ -88,6 +93,44 @@ export function missingImports(source, { types, packages }) {
     missing.push(name);
   }
   return [...new Set(missing)];
+}
+
+/** Java or Kotlin source without its comments and string literals, so that only code is read. */
+function code(source) {
+  return source.replace(/"""[\s\S]*?"""|"(?:\\.|[^"\\\n])*"|'(?:\\.|[^'\\\n])*'|\/\*[\s\S]*?\*\/|\/\/[^\n]*/g, (m) => (m.startsWith('/') ? ' ' : '""'));
+}
+
+/**
+ * `com.getcapacitor` classes a Java or Kotlin source names in full, outside its imports, that
+ * @capacitor/android does not declare (`own` adds the plugin's own types). A name is read up to its
+ * first part that is a declared type; what follows is a member or a nested type of it.
+ */
+export function missingQualified(source, { types, packages }, own = new Set()) {
+  const missing = [];
+  const body = code(source).replace(/^\s*(?:package|import)\s[^\n]*/gm, '');
+  const known = (name) => types.has(name) || own.has(name);
+  const inPackage = (name) => [...packages].some((p) => p === name || p.startsWith(`${name}.`));
+  for (const m of body.matchAll(/(?<![\w.])com\.getcapacitor(?:\s*\.\s*\w+)+/g)) {
+    const parts = m[0].split('.').map((p) => p.trim());
+    for (let i = 2; i <= parts.length; i++) {
+      const name = parts.slice(0, i).join('.');
+      if (known(name)) break;
+      if (inPackage(name) && i < parts.length) continue;
+      if (!inPackage(name)) missing.push(name);
+      break;
+    }
+  }
+  return [...new Set(missing)];
+}
+
+/** The Android Gradle plugin version a build.gradle (or build.gradle.kts) builds with; null when it names none. */
+export function gradlePluginVersion(gradle) {
+  const text = code(gradle.replace(/(['"])com\.android\.tools\.build:gradle:([^'"]+)\1/g, 'AGP($2)').replace(/\bversion\s*\(?\s*(['"])([^'"]+)\1/g, 'VERSION($2)').replace(/(['"])(com\.android\.(?:library|application))\1/g, 'ID($2)'));
+  return /AGP\(([^)]+)\)/.exec(text)?.[1] ?? /ID\(com\.android\.(?:library|application)\)\s*\)?\s*VERSION\(([^)]+)\)/.exec(text)?.[1] ?? null;
+}
+
+function gradleFile(dir) {
+  return ['build.gradle', 'build.gradle.kts'].map((f) => join(dir, f)).find((f) => existsSync(f)) ?? null;
 }
 
 function parseVersion(text) {
@@ -194,20 +237,40 @@ export function plistTexts(plist) {
   return new Set([...plist.matchAll(/<key>([^<]+)<\/key>\s*<string>\s*([^<]*?)\s*<\/string>/g)].filter((m) => m[2] !== '').map((m) => m[1]));
 }
 
-/** Every finding for the project at `root`; none means the native projects can compile against what is installed. */
-export function findings(root) {
-  const out = [];
+/**
+ * Every finding for the project at `root`, by what it breaks: `build`, what stops the native build;
+ * `calls`, what builds and fails on the phone when a call needs it (a permission, a usage text).
+ * None means the native projects can compile against what is installed and give what the calls ask.
+ */
+export function findingsByKind(root) {
+  const build = [];
   const capAndroid = join(root, 'node_modules', '@capacitor', 'android');
   const capIos = JSON.parse(readFileSync(join(root, 'node_modules', '@capacitor', 'ios', 'package.json'), 'utf8')).version;
   const declared = androidTypes(capAndroid);
+  const capGradle = gradleFile(join(capAndroid, 'capacitor'));
+  const capAgp = capGradle && gradlePluginVersion(readFileSync(capGradle, 'utf8'));
   const list = plugins(root);
   for (const plugin of list) {
     const androidSrc = plugin.capacitor.android?.src;
     if (androidSrc) {
-      for (const file of files(join(plugin.dir, androidSrc, 'src'), ['.java', '.kt'])) {
-        for (const name of missingImports(readFileSync(file, 'utf8'), declared)) {
-          out.push(`${plugin.name} ${plugin.version}: ${relative(plugin.dir, file)} imports ${name}, which @capacitor/android has not`);
+      const sources = files(join(plugin.dir, androidSrc, 'src'), ['.java', '.kt']).map((file) => [file, readFileSync(file, 'utf8')]);
+      const own = new Set(sources.flatMap(([file, source]) => {
+        const pkg = /^\s*package\s+([\w.]+)/m.exec(source)?.[1];
+        return pkg ? [`${pkg}.${file.slice(file.lastIndexOf(sep) + 1).replace(/\.(java|kt)$/, '')}`] : [];
+      }));
+      for (const [file, source] of sources) {
+        for (const name of missingImports(source, declared)) {
+          build.push(`${plugin.name} ${plugin.version}: ${relative(plugin.dir, file)} imports ${name}, which @capacitor/android has not`);
         }
+        for (const name of missingQualified(source, declared, own)) {
+          build.push(`${plugin.name} ${plugin.version}: ${relative(plugin.dir, file)} names ${name}, which @capacitor/android has not`);
+        }
+      }
+      const gradle = gradleFile(join(plugin.dir, androidSrc));
+      const agp = gradle && gradlePluginVersion(readFileSync(gradle, 'utf8'));
+      // a version given by a variable is the root project's
+      if (capAgp && agp && parseVersion(agp) && agp !== capAgp) {
+        build.push(`${plugin.name} ${plugin.version}: ${relative(plugin.dir, gradle)} builds with Android Gradle plugin ${agp}, @capacitor/android with ${capAgp}; one build takes one version`);
       }
     }
     if (plugin.capacitor.ios?.src) {
@@ -216,15 +279,30 @@ export function findings(root) {
       const [file, req] = existsSync(swift)
         ? ['Package.swift', swiftRequirement(readFileSync(swift, 'utf8'))]
         : podspec ? [podspec, podRequirement(readFileSync(join(plugin.dir, podspec), 'utf8'))] : [null, null];
-      if (!file) out.push(`${plugin.name} ${plugin.version}: has neither Package.swift nor a podspec`);
-      else if (!req) out.push(`${plugin.name} ${plugin.version}: ${file} names no Capacitor package`);
+      if (!file) build.push(`${plugin.name} ${plugin.version}: has neither Package.swift nor a podspec`);
+      else if (!req) build.push(`${plugin.name} ${plugin.version}: ${file} names no Capacitor package`);
       else if (!admits(req, capIos)) {
-        out.push(`${plugin.name} ${plugin.version}: ${file} asks for Capacitor ${req.text}, which does not admit @capacitor/ios ${capIos}`);
+        build.push(`${plugin.name} ${plugin.version}: ${file} asks for Capacitor ${req.text}, which does not admit @capacitor/ios ${capIos}`);
       }
     }
   }
-  out.push(...permissionFindings(root, list));
-  return out;
+  return { build, calls: permissionFindings(root, list) };
+}
+
+/** Every finding, those that stop the build first. */
+export function findings(root) {
+  const { build, calls } = findingsByKind(root);
+  return [...build, ...calls];
+}
+
+/** The closing line of a run: which findings stop the build and which break a call at run time. */
+export function closingLine({ build, calls }, pluginCount) {
+  const count = (list) => `${list.length} ${list.length === 1 ? 'finding' : 'findings'}`;
+  const runTime = `break a call at run time (a permission or usage text it needs: ${count(calls)})`;
+  if (build.length && calls.length) return `The native projects would not build against what is installed (${count(build)}), and would ${runTime}.`;
+  if (build.length) return `The native projects would not build against what is installed (${count(build)}).`;
+  if (calls.length) return `The native projects would build, but ${runTime}.`;
+  return `The native projects' plugins match the installed Capacitor (${pluginCount} plugins).`;
 }
 
 function permissionFindings(root, list) {
@@ -234,6 +312,9 @@ function permissionFindings(root, list) {
   if (existsSync(manifestFile) && existsSync(variables)) {
     const minSdk = Number(/minSdkVersion\s*=\s*(\d+)/.exec(readFileSync(variables, 'utf8'))?.[1]);
     const declared = manifestPermissions(readFileSync(manifestFile, 'utf8'));
+    for (const name of ANDROID_NEEDS) {
+      if (!declared.has(name)) out.push(`AndroidManifest.xml declares no ${name}, which every request to the server needs`);
+    }
     for (const { plugin, alias, below = Infinity } of ANDROID_REQUESTS) {
       const found = list.find((p) => p.name === plugin);
       if (!found) continue;
@@ -266,11 +347,12 @@ function permissionFindings(root, list) {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const root = resolve(process.argv[2] ?? join(dirname(fileURLToPath(import.meta.url)), '..'));
-  const found = findings(root);
-  for (const line of found) console.error(line);
-  if (found.length) {
-    console.error(`The native projects would not build against what is installed (${found.length} findings).`);
+  const found = findingsByKind(root);
+  for (const line of [...found.build, ...found.calls]) console.error(line);
+  const closing = closingLine(found, plugins(root).length);
+  if (found.build.length || found.calls.length) {
+    console.error(closing);
     process.exit(1);
   }
-  console.log(`The native projects' plugins match the installed Capacitor (${plugins(root).length} plugins).`);
+  console.log(closing);
 }

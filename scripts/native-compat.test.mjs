@@ -4,9 +4,11 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
+import { spawnSync } from 'node:child_process';
 import { admits, findings, manifestPermissions, podRequirement, swiftRequirement } from './native-compat.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const SCRIPT = join(root, 'scripts', 'native-compat.mjs');
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 
 function write(dir, path, text) {
@@ -28,6 +30,8 @@ function project(t, { ios = '8.6.3', plugins }) {
   write(dir, `${java}/annotation/CapacitorPlugin.java`, 'package com.getcapacitor.annotation;\npublic @interface CapacitorPlugin {}\n');
   write(dir, `${java}/plugin/util/HttpRequestHandler.java`,
     'package com.getcapacitor.plugin.util;\npublic class HttpRequestHandler {\n  public static class HttpURLConnectionBuilder {}\n  public interface ProgressEmitter {}\n}\n');
+  // where @capacitor/android names the Android Gradle plugin it builds with
+  write(dir, 'node_modules/@capacitor/android/capacitor/build.gradle', "buildscript {\n    dependencies {\n        classpath 'com.android.tools.build:gradle:8.13.0'\n    }\n}\napply plugin: 'com.android.library'\n");
   write(dir, 'node_modules/@capacitor/ios/package.json', JSON.stringify({ name: '@capacitor/ios', version: ios }));
   const dependencies = {};
   for (const [name, files] of Object.entries(plugins)) {
@@ -75,6 +79,54 @@ test('a plugin importing a Capacitor class the installed Android library lacks, 
     'old-plugin 1.0.0: android/src/main/java/a/OldPlugin.java imports com.getcapacitor.NativePlugin, which @capacitor/android has not',
     'old-plugin 1.0.0: Package.swift asks for Capacitor from: "8.0.0", which does not admit @capacitor/ios 9.1.0',
   ]);
+});
+
+test('a plugin building with another Android Gradle plugin than @capacitor/android, or naming in full a Capacitor class it lacks, is found', (t) => {
+  const dir = project(t, {
+    plugins: {
+      'agp-nine': {
+        'android/build.gradle': "buildscript {\n  dependencies {\n    // classpath 'com.android.tools.build:gradle:8.13.0'\n    classpath 'com.android.tools.build:gradle:9.4.1'\n  }\n}\n",
+        'Package.swift': SWIFT8,
+      },
+      'agp-same': {
+        // the plugins block of a Kotlin build script
+        'android/build.gradle.kts': 'plugins {\n  id("com.android.library") version "8.13.0"\n}\n',
+        'Package.swift': SWIFT8,
+      },
+      // a version by variable is the root project's
+      'agp-root': {
+        'android/build.gradle': 'buildscript { dependencies { classpath "com.android.tools.build:gradle:$agpVersion" } }\n',
+        'Package.swift': SWIFT8,
+      },
+      'qualified': {
+        'android/src/main/java/q/Q.java': [
+          'package q;',
+          '// com.getcapacitor.Gone in a comment is no code, nor "com.getcapacitor.Nothing" in a text',
+          '@com.getcapacitor.annotation.CapacitorPlugin(name = "Q")',
+          'public class Q extends com.getcapacitor.Plugin {',
+          '  void a(com.getcapacitor.PluginCall call) {',
+          '    com.getcapacitor.plugin.util.HttpRequestHandler.HttpURLConnectionBuilder b = null;',
+          '    com.getcapacitor.NativePlugin old = null;',
+          '    q.Other.run(com.getcapacitor.Bridge.DEFAULT_WEB_ASSET_DIR);',
+          '  }',
+          '}',
+          '',
+        ].join('\n'),
+        'android/src/main/kotlin/q/K.kt': 'package q\nval p: com.getcapacitor.Plugin? = null\nval u = com.getcapacitor.util.JSONUtils.toString()\n',
+        'Package.swift': SWIFT8,
+      },
+    },
+  });
+  assert.deepEqual(findings(dir), [
+    'agp-nine 1.0.0: android/build.gradle builds with Android Gradle plugin 9.4.1, @capacitor/android with 8.13.0; one build takes one version',
+    'qualified 1.0.0: android/src/main/java/q/Q.java names com.getcapacitor.NativePlugin, which @capacitor/android has not',
+    'qualified 1.0.0: android/src/main/java/q/Q.java names com.getcapacitor.Bridge, which @capacitor/android has not',
+    'qualified 1.0.0: android/src/main/kotlin/q/K.kt names com.getcapacitor.util, which @capacitor/android has not',
+  ]);
+  // the run says these stop the build
+  const run = spawnSync(process.execPath, [SCRIPT, dir], { encoding: 'utf8' });
+  assert.equal(run.status, 1);
+  assert.equal(run.stderr.trim().split('\n').at(-1), 'The native projects would not build against what is installed (4 findings).');
 });
 
 test('without a Package.swift the podspec decides; a plugin naming no Capacitor package is found', (t) => {
@@ -137,9 +189,21 @@ test('Android 8 to 10: the transfer asks for READ and WRITE_EXTERNAL_STORAGE, so
     [(m) => m.replace(WRITE, ''), 'AndroidManifest.xml declares no android.permission.WRITE_EXTERNAL_STORAGE, which @capacitor/file-transfer asks for ("publicStorage") below API 30'],
     [(m) => m.replace('android:maxSdkVersion="29"', 'android:maxSdkVersion="28"'), 'AndroidManifest.xml declares android.permission.WRITE_EXTERNAL_STORAGE only up to API 28, while @capacitor/file-transfer asks for it ("publicStorage") up to API 29'],
     // a permission only in a comment is not declared
+    // the web view's requests and the transfer's
+    [(m) => m.replace(/\s*<uses-permission android:name="android.permission.INTERNET" \/>/, ''), 'AndroidManifest.xml declares no android.permission.INTERNET, which every request to the server needs'],
     [(m) => m.replace(WRITE, '\n<!-- <uses-permission android:name="android.permission.CAMERA" /> -->').replace(/\s*<uses-permission android:name="android.permission.CAMERA" \/>\n/, '\n'), 'AndroidManifest.xml declares no android.permission.CAMERA, which @capacitor/camera asks for ("camera") at every API level'],
   ];
   for (const [edit, finding] of rows) assert.ok(findings(withManifest(t, edit)).includes(finding), finding);
+});
+
+test('a permission finding is told as one that builds and breaks a call at run time', (t) => {
+  const dir = withManifest(t, (m) => m.replace(/\s*<uses-permission android:name="android.permission.INTERNET" \/>/, ''));
+  const run = spawnSync(process.execPath, [SCRIPT, dir], { encoding: 'utf8' });
+  assert.equal(run.status, 1);
+  assert.deepEqual(run.stderr.trim().split('\n'), [
+    'AndroidManifest.xml declares no android.permission.INTERNET, which every request to the server needs',
+    'The native projects would build, but break a call at run time (a permission or usage text it needs: 1 finding).',
+  ]);
 });
 
 test('the camera\'s usage texts are in Info.plist', (t) => {

@@ -18,7 +18,7 @@ test('reads the static imports of a built file, not its lazy ones', () => {
   assert.deepEqual(staticImports(code), ['chunk-A.js', 'chunk-B.js', 'chunk-C.js']);
 });
 
-// The real build (read by e2e/page-files.spec.ts) quotes with backticks only; the minifier may use any of these.
+// The real build (read by e2e/build-output.spec.ts) quotes with backticks only; the minifier may use any of these.
 const QUOTES = ['"', "'", '`'];
 
 test('finds the file a start route loads, however the minifier quotes', () => {

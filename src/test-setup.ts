@@ -1,4 +1,4 @@
-import { forgetOverlayWaits } from './app/shared/services/page-overlays';
+import { forgetOverlayWaits } from './app/shared/services/page-overlays/overlay-order';
 
 // A sheet left opening by one test would hold the next test's questions for up to a second.
 afterEach(() => forgetOverlayWaits());

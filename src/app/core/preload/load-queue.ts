@@ -2,7 +2,7 @@ import { Observable, catchError, finalize, of } from 'rxjs';
 import { whenIdle } from './quiet-gate';
 
 /** Loads run at once in the background, so the shown page's own requests keep their connections. */
-export const PRELOAD_AT_ONCE = 3;
+const PRELOAD_AT_ONCE = 3;
 
 interface Job<K> {
   key: K | undefined;

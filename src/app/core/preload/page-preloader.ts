@@ -1,5 +1,5 @@
 import { Injectable, Injector, effect, inject, untracked } from '@angular/core';
-import { NavigationEnd, NavigationStart, PreloadingStrategy, Route, Router, RouterPreloader } from '@angular/router';
+import { GuardsCheckStart, NavigationEnd, NavigationStart, PreloadingStrategy, Route, Router, RouterPreloader } from '@angular/router';
 import { Observable, catchError, distinctUntilChanged, filter, of, skip } from 'rxjs';
 import { OpenModules } from '../../shared/services/open-modules';
 import { LoadQueue } from './load-queue';
@@ -29,6 +29,8 @@ export class PagePreloader implements PreloadingStrategy {
   private readonly queuedOrLoaded = new WeakSet<Route>();
   private entries = new Map<Route, RouteEntry>();
   private plan: { key: string; paths: string[] } | null = null;
+  /** A page whose area's table was not read when its navigation started: its files wait for the table. */
+  private awaitingTable: string | null = null;
 
   constructor() {
     // the rights come in after the menu is shown: look at the table again then
@@ -45,7 +47,15 @@ export class PagePreloader implements PreloadingStrategy {
     this.router.events.subscribe((e) => {
       if (e instanceof NavigationStart) {
         this.queue.hold();
+        this.awaitingTable = null;
         this.preloadFilesOf(e.url);
+      } else if (e instanceof GuardsCheckStart && this.awaitingTable !== null) {
+        // the tables are read now, before the guard asks the server and before the page loads
+        const url = this.awaitingTable;
+        this.awaitingTable = null;
+        this.entries = routeEntries(this.router.config);
+        this.plan = null;
+        this.preloadFilesOf(url);
       } else if (e instanceof NavigationEnd) {
         // once the first page is shown, off the start's path
         if (!this.askedFiles && typeof fetch === 'function') {
@@ -77,6 +87,11 @@ export class PagePreloader implements PreloadingStrategy {
   private preloadFilesOf(url: string): void {
     const path = pathOf(url);
     const routes = [...this.entries].filter(([, e]) => e.path === path);
+    // a page of an area whose table is not read yet: which right opens it is not known yet either
+    if (routes.length === 0 && [...this.entries.values()].some((e) => e.children && path.startsWith(`${e.path}/`))) {
+      this.awaitingTable = url;
+      return;
+    }
     if (routes.some(([r]) => (r as { _loadedComponent?: unknown })._loadedComponent)) return;
     // a menu page the user may not open is refused before its files would be needed
     const open = this.open.modules$.value;

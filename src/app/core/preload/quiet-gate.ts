@@ -1,5 +1,5 @@
 /** How long after the last swipe, wheel or scroll the page counts as left alone. */
-export const QUIET_MS = 400;
+const QUIET_MS = 400;
 
 /** Input that a background load would make stutter: a moving finger, a scrolling list (a tap is not held up). */
 const INPUT_EVENTS = ['touchmove', 'wheel', 'scroll'];

@@ -1,7 +1,7 @@
 import { ApplicationRef, DestroyRef, Injectable, inject } from '@angular/core';
 import { HttpHeaders } from '@angular/common/http';
 import { NavigationStart, Router } from '@angular/router';
-import { APP_OVERLAY_DISMISS, APP_OVERLAY_PRESENT } from '../services/page-overlays';
+import { APP_OVERLAY_DISMISS, APP_OVERLAY_PRESENT } from '../services/page-overlays/back-closes-overlays';
 import { plainName } from './safe-file-name';
 import { safePictureUrl } from './safe-url';
 import { decodeText } from './text-charset';
@@ -20,7 +20,7 @@ export interface UploadOutcome {
   body: unknown;
 }
 
-export type TransferErrorCode = 'cancelled' | 'denied' | 'network' | 'http' | 'unavailable' | 'unreadable';
+type TransferErrorCode = 'cancelled' | 'denied' | 'network' | 'http' | 'unavailable' | 'unreadable';
 
 /** A transfer the phone refused for want of its storage permission (`denied`). */
 export const STORAGE_DENIED_TEXT = '无法访问手机存储:请在手机的设置中允许本应用访问文件和媒体';

@@ -1,7 +1,7 @@
 import { environment } from '../../../environments/environment';
 
 /** What decides where pictures may come from: the build's kind and its server. */
-export type PictureRule = Readonly<{ production: boolean; serverUrl: string }>;
+type PictureRule = Readonly<{ production: boolean; serverUrl: string }>;
 
 function serverBase(server = environment.serverUrl): string {
   return server.endsWith('/') ? server : server + '/';

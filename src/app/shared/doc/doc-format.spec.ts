@@ -1,9 +1,10 @@
-import { RpTypeText } from '../../enums';
+import * as vocabulary from '../../enums';
+import { MrpStasText, ReportStasText, RpTypeText } from '../../enums';
 import { UnitHelper } from '../../unit-helper/unit-helper';
-import { DocField } from './doc-description';
+import { DisplayTable, DocField } from './doc-description';
 import { MONEY_GROUP } from './doc-fields';
 import { DocEditDict } from './doc-record';
-import { dateValue, fieldText } from './doc-format';
+import { dateValue, fieldText, tableText } from './doc-format';
 
 const f = (kind: DocField['kind'], extra: Partial<DocField> = {}): DocField => ({ member: 'V', label: '', kind, ...extra });
 const PICKS = { Dept: [{ ID: 2, Name: '销售部' }] } as unknown as DocEditDict;
@@ -51,6 +52,34 @@ describe('fieldText', () => {
 
   it('no record shows nothing', () => {
     expect(fieldText(f('text'), null)).toBe('');
+  });
+});
+
+describe('a code the server sends as text', () => {
+  // every display table of the app: the pages read theirs among these
+  const tables = Object.entries(vocabulary).filter(([name]) => name.endsWith('Text')) as [string, DisplayTable][];
+  const codes = (table: DisplayTable) => Object.values(table).filter((v): v is number => typeof v === 'number');
+
+  it('reads every table', () => {
+    expect(tables.length).toBe(93);
+  });
+
+  it.each(tables)('%s: "2" shows what 2 shows', (_name, table) => {
+    for (const code of codes(table)) {
+      const name = table[code];
+      expect(tableText(table, String(code))).toBe(name);
+      for (const field of [f('table', { table }), f('select', { dict: 'None', table })]) {
+        expect(fieldText(field, { V: String(code) }), `${code}`).toBe(name);
+        expect(fieldText(field, { V: code }), `${code}`).toBe(name);
+      }
+    }
+  });
+
+  it.each<[DocField['kind'], DisplayTable]>([
+    ['state', ReportStasText],
+    ['mrp', MrpStasText],
+  ])('a %s field: "2" shows what 2 shows', (kind, table) => {
+    for (const code of codes(table)) expect(fieldText(f(kind), { V: String(code) }), `${code}`).toBe(table[code]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { APP_OVERLAY_PRESENT, backClosesOverlays, OVERLAY_ENTRY } from './page-overlays';
+import { APP_OVERLAY_PRESENT, backClosesOverlays, OVERLAY_ENTRY } from './page-overlays/back-closes-overlays';
 
 /** An overlay element as the toolkit presents it: an event on present, one on dismiss. */
 function overlay(tag: string, prefix: string) {

@@ -1,5 +1,5 @@
 import { declarePageBack } from '../../services/page-back';
-import { backClosesOverlays } from '../../services/page-overlays';
+import { backClosesOverlays } from '../../services/page-overlays/back-closes-overlays';
 import { backKey } from './native-back';
 
 function page(html: string): void {

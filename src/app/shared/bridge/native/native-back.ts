@@ -1,5 +1,5 @@
 import { shownPageBack } from '../../services/page-back';
-import { overlayOpen } from '../../services/page-overlays';
+import { overlayOpen } from '../../services/page-overlays/back-closes-overlays';
 
 /** Pages that have nothing behind them: Back there leaves the app (the menu and its tabs, the sign-in). */
 const ROOT_PAGES = /^\/(tabs(\/|$)|login$|policyagree$)/;

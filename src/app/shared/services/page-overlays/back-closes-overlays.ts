@@ -11,7 +11,7 @@ const DISMISS_EVENTS = [...overlayEvents('WillDismiss', BACK_OVERLAYS), APP_OVER
 /** Marks the history entry pushed for an open overlay; its value is the page's address. */
 export const OVERLAY_ENTRY = 'overlayEntry';
 
-export interface BackClosesOverlays {
+interface BackClosesOverlays {
   /** Takes note of the entry the browser now stands on (call after every navigation). */
   sync(): void;
   /** Whether a sheet, dialog or viewer is open, so that Back would close it. */

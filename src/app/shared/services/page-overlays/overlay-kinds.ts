@@ -1,5 +1,5 @@
 /** An overlay element of the toolkit and the name its events begin with (`ionModal` + `WillDismiss`). */
-export interface OverlayKind {
+interface OverlayKind {
   tag: string;
   events: string;
   /** The phone's Back closes it; a spinner it does not: it ends by itself. */
@@ -16,7 +16,7 @@ export const OVERLAY_KINDS: readonly OverlayKind[] = [
   { tag: 'ion-loading', events: 'ionLoading', back: false },
 ];
 
-export type OverlayMoment = 'WillPresent' | 'WillDismiss' | 'DidDismiss';
+type OverlayMoment = 'WillPresent' | 'WillDismiss' | 'DidDismiss';
 
 /** The event each of `kinds` sends at `moment`. */
 export function overlayEvents(moment: OverlayMoment, kinds: readonly OverlayKind[] = OVERLAY_KINDS): string[] {

@@ -239,8 +239,15 @@ for (const level of [34, 29]) {
     await expect(box).toContainText('收件箱');
     await box.click();
     await expect(box).toContainText('发件箱');
+    // a message being written is no tab: the key goes back to the messages, the app stays
+    await goto(page, 'tabs/tab-message-edit');
+    await expect(page.getByTestId('msg-send')).toBeVisible();
+    await shown(page);
+    await shell.pressBack();
+    await expect(page).toHaveURL(/#\/tabs\/tab-message$/);
+    expect(phone.exits).toBe(2);
     // every press went to the app's listener and then to the document as "backbutton"
-    expect(await backbuttons()).toBe(6);
+    expect(await backbuttons()).toBe(7);
 
     // 退出应用 ends it too
     await page.getByTestId('tab-me').click();

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal, ChangeDetectionStrategy } from '@angular/core';
+import { Component, computed, inject, signal, ChangeDetectionStrategy, DestroyRef, ElementRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,6 +20,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, sendOutline } from 'ionicons/icons';
 import { PlainNamePipe } from '../../../shared/formats';
+import { declarePageBack } from '../../../shared/services/page-back';
 import { SharedService } from '../../../shared/services/shared.service';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
 import { inputText } from '../../input-text';
@@ -82,6 +83,8 @@ export class TabMessageEditPage {
 
   constructor() {
     addIcons({ chevronBackOutline, sendOutline });
+    // the phone's Back key goes back to the messages, as the header's Back does, not out of the app
+    inject(DestroyRef).onDestroy(declarePageBack(inject(ElementRef<HTMLElement>).nativeElement, () => this.back()));
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((q) => {

@@ -44,6 +44,8 @@ describe('the phone\'s Back key', () => {
     // its header's Back switches the box; the key leaves the app as on every tab of the frame
     ['the message tab', listPage(), false, '/tabs/tab-message', { back: 0, exits: 1, taps: [] }],
     ['the own page', '', false, '/tabs/tab-me', { back: 0, exits: 1, taps: [] }],
+    // a message being written lies inside the frame but is no tab: its Back goes back to the messages
+    ['the message form', listPage(true) + formPage, false, '/tabs/tab-message-edit?UserID=2', { back: 0, exits: 0, taps: ['ion-page'] }],
     ['the sign-in', '', false, '/login', { back: 0, exits: 1, taps: [] }],
     ['a page without a Back control', '<div class="ion-page"></div>', false, '/change-password', { back: 1, exits: 0, taps: [] }],
   ])('on %s', (_where, html, sheet, url, expected) => {

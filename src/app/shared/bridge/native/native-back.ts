@@ -1,8 +1,11 @@
 import { shownPageBack } from '../../services/page-back';
 import { overlayOpen } from '../../services/page-overlays/back-closes-overlays';
 
-/** Pages that have nothing behind them: Back there leaves the app (the menu and its tabs, the sign-in). */
-const ROOT_PAGES = /^\/(tabs(\/|$)|login$|policyagree$)/;
+/**
+ * Pages that have nothing behind them: Back there leaves the app (the menu and its tabs, the
+ * sign-in). The message form inside the frame is not one: its Back goes back to the messages.
+ */
+const ROOT_PAGES = /^\/(tabs(\/(tab-apps|tab-message|tab-me))?$|login$|policyagree$)/;
 
 export interface BackKeyHost {
   /** The address shown, as the router has it ("/tabs/tab-apps?…"). */

@@ -64,6 +64,7 @@ describe('SheetOpenState', () => {
   // ionModalWillDismiss and ionModalDidDismiss one right after the other. `isOpen` stays true
   // throughout: the toolkit never sets it back.
   const drag = (sheet: Element, type: string, detail?: object) => sheet.dispatchEvent(new CustomEvent(type, { bubbles: true, detail }));
+  const gone = (sheet: Element) => ['ionModalWillDismiss', 'ionModalDidDismiss'].forEach((e) => sheet.dispatchEvent(overlayEvent(e)));
   /** A sheet element bound as the templates bind it. */
   function boundSheet(openState: SheetOpenState): HTMLElement {
     const sheet = document.body.appendChild(document.createElement('ion-modal'));
@@ -84,35 +85,35 @@ describe('SheetOpenState', () => {
     if (letGo) drag(sheet, 'ionDragEnd', { isDismissing: true });
     openState.open();
     if (!letGo) drag(sheet, 'ionDragEnd', { isDismissing: true });
-    sheet.dispatchEvent(overlayEvent('ionModalWillDismiss'));
-    sheet.dispatchEvent(overlayEvent('ionModalDidDismiss'));
+    gone(sheet);
     // closed first, so that the toolkit sees its `isOpen` go false and then presents it again
     expect(openState.visible()).toBe(false);
     await settle();
     expect([openState.visible(), openState.askedOpen()]).toEqual([true, true]);
   });
 
-  it('asked to open while swiped, a sheet that snapped back and is closed later stays closed', async () => {
+  it.each<[string, (sheet: HTMLElement, openState: SheetOpenState) => void]>([
+    [
+      'a sheet swiped away is closed',
+      (sheet) => {
+        drag(sheet, 'ionDragStart');
+        drag(sheet, 'ionDragEnd', { isDismissing: true });
+      },
+    ],
+    [
+      'asked to open while swiped, a sheet that snapped back stays, and once its backdrop closes it, it stays closed',
+      (sheet, openState) => {
+        drag(sheet, 'ionDragStart');
+        openState.open();
+        drag(sheet, 'ionDragEnd', { isDismissing: false });
+        expect(openState.visible()).toBe(true);
+      },
+    ],
+  ])('%s', async (_case, before) => {
     const openState = new SheetOpenState();
     const sheet = boundSheet(openState);
-    drag(sheet, 'ionDragStart');
-    openState.open();
-    drag(sheet, 'ionDragEnd', { isDismissing: false });
-    expect(openState.visible()).toBe(true);
-    // later the backdrop
-    sheet.dispatchEvent(overlayEvent('ionModalWillDismiss'));
-    sheet.dispatchEvent(overlayEvent('ionModalDidDismiss'));
-    await settle();
-    expect([openState.visible(), openState.askedOpen()]).toEqual([false, false]);
-  });
-
-  it('a sheet swiped away is closed', async () => {
-    const openState = new SheetOpenState();
-    const sheet = boundSheet(openState);
-    drag(sheet, 'ionDragStart');
-    drag(sheet, 'ionDragEnd', { isDismissing: true });
-    sheet.dispatchEvent(overlayEvent('ionModalWillDismiss'));
-    sheet.dispatchEvent(overlayEvent('ionModalDidDismiss'));
+    before(sheet, openState);
+    gone(sheet);
     await settle();
     expect([openState.visible(), openState.askedOpen()]).toEqual([false, false]);
   });

@@ -121,3 +121,31 @@ test("the workbench's result question, asked as its sheet closes, gives the page
   await pageReachable(page, '返回');
   await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
 });
+
+// a printout from a slow server: it comes just before, as or just after the template sheet closes by itself
+for (const held of [2_600, 2_900, 3_100]) {
+  test(`a printout that comes ${held} ms after its print reply gives the page back once its viewer is closed`, async ({ page }) => {
+    await signIn(page, USERS.all);
+    await gotoRoute(page, 'Crm/CmOrder?ID=1');
+    await expect(page.getByTestId('doc-main')).toBeVisible();
+    let replied = 0;
+    page.on('response', (r) => {
+      if (r.url().includes('/Doc/Print')) replied = Date.now();
+    });
+    await page.route('**/api/Download/**', async (route) => {
+      await new Promise((r) => setTimeout(r, Math.max(0, held - (Date.now() - replied))));
+      await route.continue();
+    });
+    await page.getByTestId('toolbar-more').first().click();
+    await page.getByTestId('pop-item-6').click();
+    const list = page.getByTestId('print-templates');
+    await list.locator('ion-item').first().click();
+    const viewer = page.getByTestId('file-viewer');
+    await expect(viewer).toBeVisible({ timeout: 10_000 });
+    await expect(list).toBeHidden({ timeout: 10_000 });
+    await viewer.getByRole('button', { name: '关闭' }).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await pageReachable(page, '返回');
+    await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
+  });
+}

@@ -91,6 +91,29 @@ test('a line is linked and unlinked without a list read; an unlinked line is not
   await expect(badge(page)).toHaveText('1');
 });
 
+test('the buy dialog sends no line while its required 单价 is cleared, and sends the price typed after', async ({ page }) => {
+  await signIn(page, USERS.all);
+  await gotoRoute(page, 'Pam/PaStockList');
+  await search(page, 'P4-1019');
+  await rows(page).filter({ hasText: 'P4-1019' }).click();
+  await sheet(page).getByTestId('stock-buy').click();
+  const dialog = page.getByTestId('buy-dialog');
+  await expect(dialog).toContainText('单价(*)');
+  await type(page, 'Qty', '300');
+  await type(page, 'Pri', '');
+  const post = dialog.getByRole('button', { name: '加入购物车' });
+  await expect(post).toBeDisabled();
+  // marked as the forms mark an empty required field
+  await expect(page.getByTestId('form-Pri')).toHaveClass(/field-missing/);
+  await type(page, 'Pri', '2.5');
+  await expect(post).toBeEnabled();
+  const posted = page.waitForRequest((r) => r.url().includes('/api/PaCart/Edit') && r.method() === 'POST');
+  await dialog.getByTestId('buy-post').click();
+  expect((await posted).postDataJSON()).toMatchObject({ Qty: 300, Pri: 2.5 });
+  await expect(dialog).toBeHidden();
+  await expect(badge(page)).toHaveText('1');
+});
+
 test('the cart: a generation refused for a partner without supplier keeps the sheet; two purchase orders, "确定" opens the first', async ({ page, request }) => {
   const server = api(request, await apiSignIn(request, USERS.all));
   for (const [paId, pid] of [[4, 14], [5, 10]]) {

@@ -33,9 +33,9 @@ export abstract class DictModalBase {
   readonly toolbarClick = output<ActionType>();
   readonly data = signal<Record<string, unknown> | undefined>(undefined);
   readonly canEdit = signal(false);
-  readonly isVisible = signal(false);
   readonly tb = signal<Toolbar | undefined>(undefined);
-  protected readonly openState = new SheetOpenState(this.isVisible);
+  protected readonly openState = new SheetOpenState();
+  readonly isVisible = this.openState.visible;
 
   showModal(row: Record<string, unknown>, canEdit: boolean): void {
     this.openState.open(() => {
@@ -70,7 +70,7 @@ export abstract class DictModalBase {
 
 /** The sheet's screen up to where its fields begin; a sheet with something to show above them puts it after this. */
 export const DICT_MODAL_OPEN = `
-  <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (didPresent)="openState.presented()" (didDismiss)="dismissed()">
+  <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (didPresent)="openState.presented($event)" (didDismiss)="dismissed()">
     <ng-template>
       @if (tb(); as own) {
         <app-list-toolbar data-testid="sheet-toolbar" [toolbar]="own" (clicked)="tClick($event)" />

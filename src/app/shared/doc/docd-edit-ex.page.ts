@@ -1,4 +1,4 @@
-import { Directive, computed, signal } from '@angular/core';
+import { Directive, computed } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ActionType } from '../../enums';
 import { ApiResult } from '../../models/api';
@@ -7,6 +7,7 @@ import { DocFieldGroup, SourceLineAdd } from './doc-description';
 import { PagedList } from '../services/paged-list';
 import { PickRow, SOURCE_LINE_MISSING, singlePickItems, sourceLineCopy } from '../pick/pick';
 import { DocdEditPageBase } from './docd-edit.page';
+import { SheetOpenState } from '../views/sheet';
 
 export const LINE_ID_MISSING = '明细未带编号,不能保存';
 
@@ -20,7 +21,8 @@ export abstract class DocdEditExPageBase extends DocdEditPageBase {
   protected get sourceAdd(): SourceLineAdd | undefined {
     return this.desc.line.sourceAdd;
   }
-  readonly sourceOpen = signal(false);
+  protected readonly sourceState = new SheetOpenState();
+  readonly sourceOpen = this.sourceState.visible;
   readonly sources = new PagedList<PickRow>({
     fetch: (q) => this.service.getSource(this.sourceAdd?.source ?? '', q),
     key: 'ID',
@@ -50,13 +52,13 @@ export abstract class DocdEditExPageBase extends DocdEditPageBase {
 
   openSources(): void {
     if (!this.sourcePickable()) return;
-    this.sourceOpen.set(true);
+    this.sourceState.open();
     this.sources.retrieve(false);
   }
 
   /** A chosen source line becomes the line (or its new link); its stock is then looked up. */
   takeSource(row: PickRow): void {
-    this.sourceOpen.set(false);
+    this.sourceState.close();
     if (!this.sourcePickable()) return;
     this.item.set(sourceLineCopy(this.item(), row, this.sourceAdd?.rpNo ?? ''));
     this.stock.lookup();
@@ -76,7 +78,7 @@ export abstract class DocdEditExPageBase extends DocdEditPageBase {
   readonly sourceNote = (r: PickRow) => String(r['WaQty'] ?? '');
 
   sourceBack(key: ActionType): void {
-    if (key === ActionType.Back) this.sourceOpen.set(false);
+    if (key === ActionType.Back) this.sourceState.close();
   }
 
   protected override saveRefused(): string | null {

@@ -12,11 +12,12 @@ import { DocEditDict } from '../doc/doc-record';
 import { DocFormComponent, FieldChange } from '../doc/views/doc-form.component';
 import { SharedService } from '../services/shared.service';
 import { PickDialogConfig, PickRow, dialogRow, pickReady, rowStockOf, unexplainedMissing } from './pick';
+import { SheetOpenState } from '../views/sheet';
 
 export const PICK_DIALOG_IMPORTS = [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, DocFormComponent];
 
 export const PICK_DIALOG_TEMPLATE = `
-    <ion-modal [isOpen]="isVisible()" (didDismiss)="close()">
+    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -58,7 +59,8 @@ export class PickDialogComponent {
   readonly keep = output<PickRow>();
 
   readonly row = signal<PickRow>({});
-  readonly isVisible = signal(false);
+  protected readonly openState = new SheetOpenState();
+  readonly isVisible = this.openState.visible;
   readonly groups = computed(() => [{ fields: this.desc().dialog }]);
   /** What keeps "确定" disabled, the form marks it; what the refusal checks itself says why on a tap instead. */
   readonly missing = computed(() => unexplainedMissing(this.desc(), this.row()));
@@ -69,7 +71,7 @@ export class PickDialogComponent {
 
   showModal(row: PickRow): void {
     this.row.set(dialogRow(this.desc(), row));
-    this.isVisible.set(true);
+    this.openState.open();
     if (this.desc().lookupOnOpen) this.stock.lookup();
   }
 
@@ -81,20 +83,27 @@ export class PickDialogComponent {
   }
 
   ok(): void {
-    if (!this.isVisible() || !this.confirmable()) return;
+    if (!this.openState.askedOpen() || !this.confirmable()) return;
     const why = this.desc().refuse?.(this.row());
     if (why) {
       void this.shared.alert(why);
       return;
     }
     if (!this.formValid()) return;
-    this.isVisible.set(false);
+    this.openState.close();
     this.save.emit(this.row());
   }
 
   close(): void {
-    if (!this.isVisible()) return;
-    this.isVisible.set(false);
+    if (!this.openState.askedOpen()) return;
+    this.openState.close();
     this.keep.emit(this.row());
+  }
+
+  /** Gone by a swipe, the backdrop or Back: what was typed is kept, as by "关闭". */
+  dismissed(): void {
+    const open = this.openState.askedOpen();
+    this.openState.dismissed();
+    if (open && !this.openState.askedOpen()) this.keep.emit(this.row());
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, model, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +19,7 @@ import { CartEntry, CartEntryView } from './plan';
 export const PLAN_CART_IMPORTS = [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, IonFooter, DocFormComponent];
 
 export const PLAN_CART_TEMPLATE = `
-    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented()" (didDismiss)="openState.dismissed()">
+    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -81,8 +81,8 @@ export class PlanCartComponent {
   readonly createDoc = output<Record<string, unknown>>();
   /** A generation is under way (from its question until its page or result is gone). */
   readonly busy = input(false);
-  readonly isVisible = signal(false);
-  protected readonly openState = new SheetOpenState(this.isVisible);
+  protected readonly openState = new SheetOpenState();
+  readonly isVisible = this.openState.visible;
   /** What is typed into the extra inputs; the page holds it. */
   readonly extra = model<Record<string, unknown>>({});
 

@@ -23,6 +23,7 @@ import { keepOnExpiry } from '../services/session';
 import { SharedService, TEXT_DONE } from '../services/shared.service';
 import { PlanTimelineEntry, logTime } from './plan';
 import { PlanDateChange, PlanService } from './plan.service';
+import { SheetOpenState } from '../views/sheet';
 
 export const PLAN_DATE_IMPORTS = [
   IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonItemDivider, IonLabel, IonText,
@@ -30,7 +31,7 @@ export const PLAN_DATE_IMPORTS = [
 ];
 
 export const PLAN_DATE_TEMPLATE = `
-    <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
+    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -107,7 +108,8 @@ export class PlanDateComponent implements OnInit {
   readonly idType = signal<IdType>(IdType.RowID);
   readonly data = signal<Record<string, unknown>>({});
   readonly timelineData = signal<PlanTimelineEntry[]>([]);
-  readonly isVisible = signal(false);
+  protected readonly openState = new SheetOpenState();
+  readonly isVisible = this.openState.visible;
   /** A move is outstanding, or went through and the dialog is closing: no second move. */
   readonly posting = signal(false);
   private opening = 0;
@@ -135,7 +137,7 @@ export class PlanDateComponent implements OnInit {
     this.posting.set(false);
     this.data.set({});
     this.timelineData.set([]);
-    this.isVisible.set(true);
+    this.openState.open();
     if (idType !== IdType.RowID) return;
     this.service().getTimeline(id).subscribe({
       next: (res) => {
@@ -165,7 +167,7 @@ export class PlanDateComponent implements OnInit {
       next: (res) => {
         if (!this.shared.checkResult(res)) return this.posting.set(false);
         // the dialog closing is the answer: no message follows, unless it went with its page
-        if (opening === this.opening) this.isVisible.set(false);
+        if (opening === this.opening) this.openState.close();
         if (!this.alive.shown) void this.shared.toast(TEXT_DONE);
       },
       error: (err) => {
@@ -176,7 +178,7 @@ export class PlanDateComponent implements OnInit {
   }
 
   cancel(): void {
-    this.isVisible.set(false);
+    this.openState.close();
   }
 
   time(value: unknown): string {

@@ -20,7 +20,7 @@ import { WORKBENCH_FIELDS, WorkbenchDescription, WorkbenchRow, periodOf, workben
 export const WORKBENCH_CREATE_IMPORTS = [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, DocFormComponent];
 
 export const WORKBENCH_CREATE_TEMPLATE = `
-    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented()" (didDismiss)="openState.dismissed()">
+    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -67,9 +67,9 @@ export class WorkbenchCreateComponent {
   /** Whether the page that opened the dialog is still the one shown. */
   readonly shown = input<() => boolean>(() => true);
   readonly row = signal<WorkbenchRow>({});
-  readonly isVisible = signal(false);
   /** Its close counts from the ask: the result question waits for it. */
-  protected readonly openState = new SheetOpenState(this.isVisible);
+  protected readonly openState = new SheetOpenState();
+  readonly isVisible = this.openState.visible;
   /** A generation is outstanding, or went through and the dialog is going: no second one. */
   readonly creating = signal(false);
   readonly groups = [{ fields: WORKBENCH_FIELDS }];
@@ -77,8 +77,8 @@ export class WorkbenchCreateComponent {
   showModal(row: WorkbenchRow): void {
     this.row.set(row);
     this.creating.set(false);
-    // at once: nothing it asks comes before a tap in it
-    this.isVisible.set(true);
+    // nothing it asks comes before a tap in it
+    this.openState.open();
   }
 
   change({ field, value }: FieldChange): void {

@@ -10,6 +10,7 @@ import { MessageBoxType } from '../../../enums/message-box-type';
 import { PlainNamePipe } from '../../../shared/formats';
 import { menuText } from '../../menu/app-menu';
 import { UserMsgRow } from '../../user-msg.service';
+import { SheetOpenState } from '../../../shared/views/sheet';
 
 /** Delay between closing the view and handing its action to the list. */
 export const ACTION_DELAY_MS = 20;
@@ -29,14 +30,15 @@ export function refersToDoc(row: UserMsgRow | null | undefined): boolean {
       [isOpen]="isVisible()"
       [initialBreakpoint]="0.65"
       [breakpoints]="[0, 0.65, 1]"
-      (didDismiss)="isVisible.set(false)"
+      (didPresent)="openState.presented($event)"
+      (didDismiss)="openState.dismissed()"
     >
       <ng-template>
         <ion-content class="msg-view" data-testid="msg-view">
           @if (data(); as m) {
             <div class="msg-view-head">
               <h2 class="msg-view-title" data-testid="msg-view-title">{{ (m.Title | plainName) || '(无标题)' }}</h2>
-              <ion-button class="msg-view-close" fill="clear" color="medium" aria-label="关闭" data-testid="msg-view-close" (click)="isVisible.set(false)">
+              <ion-button class="msg-view-close" fill="clear" color="medium" aria-label="关闭" data-testid="msg-view-close" (click)="openState.close()">
                 <ion-icon slot="icon-only" name="close"></ion-icon>
               </ion-button>
             </div>
@@ -80,7 +82,8 @@ export class TabMessageModalComponent {
 
   readonly data = signal<UserMsgRow | null>(null);
   readonly boxType = signal<MessageBoxType>(MessageBoxType.Inbox);
-  readonly isVisible = signal(false);
+  protected readonly openState = new SheetOpenState();
+  readonly isVisible = this.openState.visible;
 
   readonly inbox = MessageBoxType.Inbox;
   readonly actions = ActionType;
@@ -100,12 +103,12 @@ export class TabMessageModalComponent {
   showModal(data: UserMsgRow, boxType: MessageBoxType): void {
     this.data.set(data);
     this.boxType.set(boxType);
-    this.isVisible.set(true);
+    this.openState.open();
   }
 
   /** Closes the view first; the action reaches the list a moment later. */
   tClick(key: ActionType): void {
-    this.isVisible.set(false);
+    this.openState.close();
     setTimeout(() => this.toolbarClick.emit(key), ACTION_DELAY_MS);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,11 +8,13 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DocField } from '../../../shared/doc/doc-description';
+import { missingRequired } from '../../../shared/doc/doc-rules';
 import { DocFormComponent, FieldChange } from '../../../shared/doc/views/doc-form.component';
 import { keepOnExpiry } from '../../../shared/services/session';
 import { SharedService } from '../../../shared/services/shared.service';
 import { PaStockRow, buyQtyRefusal } from '../pa-stock';
 import { PaCartEditService } from '../services/pa-cart-edit.service';
+import { SheetOpenState } from '../../../shared/views/sheet';
 
 const BUY_FIELDS: DocField[] = [
   { member: 'PaInfoName', label: '伙伴', kind: 'info' },
@@ -32,20 +34,20 @@ const BUY_FIELDS: DocField[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, DocFormComponent],
   template: `
-    <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
+    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
-            <ion-buttons slot="start"><ion-button data-testid="buy-cancel" (click)="isVisible.set(false)">取消</ion-button></ion-buttons>
+            <ion-buttons slot="start"><ion-button data-testid="buy-cancel" (click)="openState.close()">取消</ion-button></ion-buttons>
             <ion-title>购买</ion-title>
           </ion-toolbar>
         </ion-header>
         <ion-content class="doc-page" data-testid="buy-dialog">
           <ion-list class="doc-fields" [inset]="true">
-            <app-doc-form [groups]="[{ fields }]" [record]="data()" [disabled]="!ready() || busy()" (changed)="change($event)" />
+            <app-doc-form [groups]="[{ fields }]" [record]="data()" [missing]="missing()" [disabled]="!ready() || busy()" (changed)="change($event)" />
           </ion-list>
           <div class="ion-padding">
-            <ion-button expand="block" data-testid="buy-post" [disabled]="!ready() || busy()" (click)="post()">加入购物车</ion-button>
+            <ion-button expand="block" data-testid="buy-post" [disabled]="!ready() || busy() || missing().length > 0" (click)="post()">加入购物车</ion-button>
           </div>
         </ion-content>
       </ng-template>
@@ -58,13 +60,16 @@ export class PaStockBuyComponent implements OnInit {
   readonly fields = BUY_FIELDS;
   /** The line is stored. */
   readonly saved = output<void>();
-  readonly isVisible = signal(false);
+  protected readonly openState = new SheetOpenState();
+  readonly isVisible = this.openState.visible;
   readonly data = signal<Record<string, unknown>>({});
   /** The stock line the dialog was opened for. */
   readonly stock = signal<PaStockRow | undefined>(undefined);
   /** The prepared line is in. */
   readonly ready = signal(false);
   readonly busy = signal(false);
+  /** Required fields left empty: marked, and nothing is sent until they are filled. */
+  readonly missing = computed(() => missingRequired(this.fields, this.data()));
   private opening = 0;
   /** The open dialog's prepared line and what was typed into it outlive an expired session, for the same user's return. */
   private readonly kept = keepOnExpiry<{ stock: PaStockRow | undefined; data: Record<string, unknown> }>('buy', () =>
@@ -80,7 +85,7 @@ export class PaStockBuyComponent implements OnInit {
     this.data.set(back.data);
     this.busy.set(false);
     this.ready.set(true);
-    this.isVisible.set(true);
+    this.openState.open();
   }
 
   /** Opened with no cart line: a new line for the stock line's partner and product. */
@@ -95,7 +100,7 @@ export class PaStockBuyComponent implements OnInit {
         if (opening !== this.opening || !this.shared.checkResult(res) || !res?.Data) return;
         this.data.set(res.Data);
         this.ready.set(true);
-        this.isVisible.set(true);
+        this.openState.open();
       },
       error: (e) => {
         if (opening === this.opening) this.shared.error(e);
@@ -109,7 +114,7 @@ export class PaStockBuyComponent implements OnInit {
 
   /** One post per opening; a refused one keeps what was typed. */
   post(): void {
-    if (!this.ready() || this.busy()) return;
+    if (!this.ready() || this.busy() || this.missing().length) return;
     const refused = buyQtyRefusal(this.data()['Qty']);
     if (refused) {
       void this.shared.alert(refused);
@@ -126,7 +131,7 @@ export class PaStockBuyComponent implements OnInit {
           this.busy.set(false);
           return;
         }
-        this.isVisible.set(false);
+        this.openState.close();
         this.saved.emit();
       },
       error: (e) => {

@@ -28,6 +28,7 @@ import { DELETE_MESSAGE, closeSliding, confirmAsk } from '../../../shared/views/
 import { NO_ORDER_TO_OPEN, withoutRow } from '../pa-stock';
 import { PaCartEditService } from '../services/pa-cart-edit.service';
 import { PaCartListService } from '../services/pa-cart-list.service';
+import { SheetOpenState } from '../../../shared/views/sheet';
 
 const LINE: Record<string, DocField> = {
   Qty: { member: 'Qty', label: '数量', kind: 'number' },
@@ -47,7 +48,7 @@ const LINE: Record<string, DocField> = {
     IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, ListToolbarComponent,
   ],
   template: `
-    <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
+    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
       <ng-template>
         <app-list-toolbar title="购物车" [toolbar]="tb" (clicked)="toolbarClick($event)" (keywordChanged)="keywordChanged($event)" />
         <ion-content class="doc-page">
@@ -95,7 +96,8 @@ export class PaStockCartComponent {
   readonly triggerRetrieveCartCount = output<void>();
   /** Purchase orders were made. */
   readonly triggerCreateDoc = output<void>();
-  readonly isVisible = signal(false);
+  protected readonly openState = new SheetOpenState();
+  readonly isVisible = this.openState.visible;
   /** A line deletion is outstanding. */
   readonly isLoading = signal(false);
   /** A clearing or a generation is outstanding. */
@@ -114,11 +116,11 @@ export class PaStockCartComponent {
   /** Loads page 1 with the last search and shows the sheet at once. */
   showModal(): void {
     this.retrieve(false);
-    this.isVisible.set(true);
+    this.openState.open();
   }
 
   toolbarClick(key: ActionType): void {
-    if (key === ActionType.Back) this.isVisible.set(false);
+    if (key === ActionType.Back) this.openState.close();
   }
 
   keywordChanged(text: string): void {
@@ -166,7 +168,7 @@ export class PaStockCartComponent {
         this.writing.set(false);
         if (!this.shared.checkResult(res)) return;
         this.triggerRetrieveCartCount.emit();
-        this.isVisible.set(false);
+        this.openState.close();
       },
       error: (e) => {
         this.writing.set(false);
@@ -190,7 +192,7 @@ export class PaStockCartComponent {
           open: (id) => void this.nav.navigateRoot('/Scm/SmOrder', { queryParams: { ID: id } }),
           declined: () => {
             this.retrieve(false);
-            this.isVisible.set(false);
+            this.openState.close();
           },
         });
       },

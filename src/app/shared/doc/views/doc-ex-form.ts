@@ -22,7 +22,7 @@ export const DOC_EX_FORM_TEMPLATE = `
   </app-doc-form-view>
   @if (sourcePickable()) {
     <app-pick-sheet
-      [isOpen]="sourceOpen()"
+      [state]="sourceState"
       title="选择订单明细"
       testId="source-lines"
       [rows]="sources.rows()"
@@ -32,7 +32,6 @@ export const DOC_EX_FORM_TEMPLATE = `
       [detail]="sourceDetail"
       [note]="sourceNote"
       (picked)="takeSource($event)"
-      (dismissed)="sourceOpen.set(false)"
       (keywordChanged)="sources.keywordChanged($event)"
       (more)="sources.retrieve(true, $any($event))"
       (toolbarClick)="sourceBack($event)"

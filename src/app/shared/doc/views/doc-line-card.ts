@@ -17,6 +17,7 @@ import { DocDetail } from '../doc-record';
 import { DocFieldsComponent } from './doc-fields.component';
 import { ProdAttaEntryComponent } from './doc-prod-atta.component';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
+import { SheetOpenState } from '../../views/sheet';
 
 /**
  * The card of one line: the line's fields and its product's attachments. It opens only once the
@@ -30,12 +31,12 @@ import { UnitHelper } from '../../../unit-helper/unit-helper';
     DocFieldsComponent, AttaListShowComponent, ProdAttaEntryComponent,
   ],
   template: `
-    <ion-modal [isOpen]="isVisible()" (didDismiss)="dismissed()">
+    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
             <ion-buttons slot="start">
-              <ion-button data-testid="line-card-close" (click)="isVisible.set(false)">关闭</ion-button>
+              <ion-button data-testid="line-card-close" (click)="openState.close()">关闭</ion-button>
             </ion-buttons>
             <ion-title>{{ data()['PN'] || '明细' }}</ion-title>
             @if (canEdit()) {
@@ -68,7 +69,8 @@ export class DocLineCardComponent {
 
   readonly data = signal<DocDetail>({});
   readonly attaData = signal<AttaRow[]>([]);
-  readonly isVisible = signal(false);
+  protected readonly openState = new SheetOpenState();
+  readonly isVisible = this.openState.visible;
   readonly canEdit = signal(false);
   private readonly gate = new LatestGate();
 
@@ -79,14 +81,14 @@ export class DocLineCardComponent {
     this.attaData.set([]);
     if (plain) {
       this.gate.cancel();
-      this.isVisible.set(true);
+      this.openState.open();
       return;
     }
     this.gate.track(this.atta.get(ModuleType.Prod, line?.PID ?? 0)).subscribe({
       next: (res) => {
         if (!res || !this.shared.checkResult(res) || (res.Result ?? ResultType.Success) !== ResultType.Success) return;
         this.attaData.set(Array.isArray(res.Data) ? res.Data : []);
-        this.isVisible.set(true);
+        this.openState.open();
       },
       // the attachment lookup the user asked for: its failure is told
       error: (err) => this.shared.writeError(err),
@@ -102,11 +104,11 @@ export class DocLineCardComponent {
    */
   edit(): void {
     this.editing = true;
-    this.isVisible.set(false);
+    this.openState.close();
   }
 
   dismissed(): void {
-    this.isVisible.set(false);
+    this.openState.dismissed();
     if (!this.editing) return;
     this.editing = false;
     this.toolbarClick.emit(ActionType.Edit);

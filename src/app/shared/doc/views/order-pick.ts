@@ -1,9 +1,10 @@
-import { Directive, inject, output, signal } from '@angular/core';
+import { Directive, inject, output } from '@angular/core';
 import { ActionType } from '../../../enums';
 import { amount } from '../../../unit-helper/number-formats';
 import { PagedList } from '../../services/paged-list';
 import { SharedService } from '../../services/shared.service';
 import { PickSheetComponent } from '../../views/pick-sheet/pick-sheet.component';
+import { SheetOpenState } from '../../views/sheet';
 import { DocDescription } from '../doc-description';
 import { dateText } from '../doc-format';
 import { DocHead } from '../doc-record';
@@ -16,7 +17,7 @@ export const ORDER_PICK_IMPORTS = [PickSheetComponent];
 
 export const ORDER_PICK_TEMPLATE = `
   <app-pick-sheet
-    [isOpen]="isOpen()"
+    [state]="openState"
     [title]="desc.head.orderPick?.title ?? '选择订单'"
     testId="order-pick"
     [rows]="list.rows()"
@@ -26,7 +27,6 @@ export const ORDER_PICK_TEMPLATE = `
     [detail]="rowDetail"
     [note]="rowNote"
     (picked)="choose($event)"
-    (dismissed)="isOpen.set(false)"
     (keywordChanged)="list.keywordChanged($event)"
     (more)="list.retrieve(true, $any($event))"
     (toolbarClick)="toolbarClick($event)"
@@ -42,7 +42,8 @@ export abstract class OrderPickBase {
   abstract readonly desc: DocDescription;
   protected abstract readonly service: DocEditService;
   readonly selected = output<OrderRow>();
-  readonly isOpen = signal(false);
+  protected readonly openState = new SheetOpenState();
+  readonly isOpen = this.openState.visible;
   private partner: Record<string, unknown> = {};
 
   readonly list = new PagedList<OrderRow>({
@@ -61,16 +62,16 @@ export abstract class OrderPickBase {
   showModal(head: DocHead): void {
     const key = `${this.desc.head.partner ?? 'Cust'}ID`;
     this.partner = { [key]: head[key] };
-    this.isOpen.set(true);
+    this.openState.open();
     this.list.retrieve(false);
   }
 
   choose(row: OrderRow): void {
-    this.isOpen.set(false);
+    this.openState.close();
     this.selected.emit(row);
   }
 
   toolbarClick(key: ActionType): void {
-    if (key === ActionType.Back) this.isOpen.set(false);
+    if (key === ActionType.Back) this.openState.close();
   }
 }

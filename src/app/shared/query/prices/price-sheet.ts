@@ -23,6 +23,7 @@ import { AttaRow } from '../../views/models';
 import { ItemComponent } from '../../views/item/item.component';
 import { PriceQueryRow, salesmanText } from './price-row';
 import { PriceQuerySide } from './price-side';
+import { SheetOpenState } from '../../views/sheet';
 
 /** One row of the sheet: its label, value and how `app-item` shows it. */
 export interface PriceSheetItem {
@@ -99,7 +100,7 @@ export const PRICE_SHEET_IMPORTS = [
 ];
 
 export const PRICE_SHEET_TEMPLATE = `
-<ion-modal [isOpen]="isVisible()" (didDismiss)="close()">
+<ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="dismissed()">
   <ng-template>
     <ion-header>
       <ion-toolbar>
@@ -146,7 +147,8 @@ export abstract class PriceSheet {
 
   readonly data = signal<PriceQueryRow | null>(null);
   readonly attaData = signal<AttaRow[]>([]);
-  readonly isVisible = signal(false);
+  protected readonly openState = new SheetOpenState();
+  readonly isVisible = this.openState.visible;
   readonly attaModal = viewChild.required(AttaListShowComponent);
 
   /** Only the lookup of the latest tap may open the sheet. */
@@ -179,7 +181,7 @@ export abstract class PriceSheet {
       next: (res) => {
         if (res?.Result !== ResultType.Success) return;
         this.attaData.set(Array.isArray(res.Data) ? res.Data : []);
-        this.isVisible.set(true);
+        this.openState.open();
       },
       // a failed lookup opens nothing; tapping again asks again
       error: () => undefined,
@@ -192,7 +194,12 @@ export abstract class PriceSheet {
 
   close(): void {
     this.lookup.cancel();
-    this.isVisible.set(false);
+    this.openState.close();
+  }
+
+  dismissed(): void {
+    this.lookup.cancel();
+    this.openState.dismissed();
   }
 
   sections(row: PriceQueryRow): PriceSheetSection[] {

@@ -55,7 +55,7 @@ export type UploadCompletedEvent = { outcome: UploadOutcome; item: UploadFileIte
   imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonListHeader, IonItem, IonIcon, IonLabel, IonNote, PlainNamePipe],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
-    <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.5" [breakpoints]="[0, 0.5, 1]" (didPresent)="openState.presented()" (didDismiss)="openState.dismissed()">
+    <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.5" [breakpoints]="[0, 0.5, 1]" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -115,9 +115,9 @@ export class AttaAddComponent {
   readonly uploadCompleted = output<UploadCompletedEvent>();
   /** Raised once per batch, after its last file, with the final states. */
   readonly uploadCompletedAll = output<UploadFileItem[]>();
+  protected readonly openState = new SheetOpenState();
 
-  readonly isVisible = signal(false);
-  protected readonly openState = new SheetOpenState(this.isVisible);
+  readonly isVisible = this.openState.visible;
   readonly photoVisible = signal(true);
   readonly cameraVisible = signal(true);
   readonly fileVisible = signal(true);

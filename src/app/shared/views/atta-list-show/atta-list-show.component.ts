@@ -15,7 +15,7 @@ import { AttaNamePipe, FileSizePipe } from '../../formats';
 import { AttaService } from '../atta/atta.service';
 import { AttaRow } from '../models';
 import { ModuleRef } from '../../models/module-ref';
-import { sheetHeader } from '../sheet';
+import { sheetHeader, SheetOpenState } from '../sheet';
 
 /** A read-only sheet of attachments; a tap opens the one tapped. */
 @Component({
@@ -24,7 +24,7 @@ import { sheetHeader } from '../sheet';
   changeDetection: ChangeDetectionStrategy.Eager,
   template:
     `
-    <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
+    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
       <ng-template>` +
     sheetHeader('附件') +
     `
@@ -49,14 +49,16 @@ import { sheetHeader } from '../sheet';
 export class AttaListShowComponent {
   private readonly atta = inject(AttaService);
 
-  readonly isVisible = signal(false);
+  protected readonly openState = new SheetOpenState();
+
+  readonly isVisible = this.openState.visible;
   readonly data = signal<AttaRow[]>([]);
   module: ModuleRef = ModuleType.Prod;
 
   showModal(module: ModuleRef, data: AttaRow[] | null | undefined): void {
     this.module = module;
     this.data.set(Array.isArray(data) ? data : []);
-    this.isVisible.set(true);
+    this.openState.open();
   }
 
   clickItem(item: AttaRow): Promise<void> {

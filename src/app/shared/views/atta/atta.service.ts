@@ -12,6 +12,7 @@ import { safeFileName } from '../../bridge/safe-file-name';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
 import { AttaRow } from '../models';
 import { ModuleRef, moduleName } from '../../models/module-ref';
+import { overlaysGone } from '../../services/page-overlays/overlay-order';
 
 /** Shown when a file cannot be fetched and the server gave no reason. */
 export const DOWNLOAD_FAILED_TEXT = '文件下载失败,请稍后重试';
@@ -93,12 +94,12 @@ export class AttaService {
     try {
       blob = await this.bridge.download(address);
     } catch (e) {
-      void loading.dismiss();
+      void this.endSpinner(loading);
       if (e instanceof TransferError && e.code === 'denied') void this.shared.alert(STORAGE_DENIED_TEXT);
       else this.failed(e instanceof TransferError && e.code === 'network' ? { status: 0, ok: false } : null);
       return;
     }
-    void loading.dismiss();
+    void this.endSpinner(loading);
     // the user went elsewhere meanwhile: no viewer over another page
     if (this.router.url !== from) return;
     const name = this.localName(item);
@@ -151,6 +152,12 @@ export class AttaService {
     const loading = await this.loadingCtrl.create({ message: DOWNLOADING_TEXT, duration: 30000 });
     await loading.present();
     return loading;
+  }
+
+  /** A sheet closing meanwhile (the print's) goes first: two closing at once leave the page hidden. */
+  private async endSpinner(loading: HTMLIonLoadingElement): Promise<void> {
+    await overlaysGone();
+    await loading.dismiss();
   }
 
   /** A reply that names a file: a refusal shows the server's message (or the download text). */

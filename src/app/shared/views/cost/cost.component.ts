@@ -24,6 +24,7 @@ import { askOnce, closeSliding, confirmDelete } from '../confirm';
 import { CostRow } from '../models';
 import { ModuleRef } from '../../models/module-ref';
 import { CostService } from './cost.service';
+import { SheetOpenState } from '../sheet';
 
 export function newCostRow(rpId: number | null | undefined): CostRow {
   return { ID: null, RpID: rpId ?? null, xName: null, Amount: 0, Remark: null };
@@ -75,12 +76,12 @@ export function newCostRow(rpId: number | null | undefined): CostRow {
         <ion-item lines="none"><ion-label color="medium">暂无费用</ion-label></ion-item>
       }
     </ion-list>
-    <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
+    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
             <ion-buttons slot="start">
-              <ion-button (click)="isVisible.set(false)">取消</ion-button>
+              <ion-button (click)="openState.close()">取消</ion-button>
             </ion-buttons>
             <ion-title>费用</ion-title>
             <ion-buttons slot="end">
@@ -126,7 +127,8 @@ export class CostComponent {
   readonly retrieve = output<void>();
 
   readonly itemData = signal<CostRow>(newCostRow(null));
-  readonly isVisible = signal(false);
+  protected readonly openState = new SheetOpenState();
+  readonly isVisible = this.openState.visible;
   /** The dialog's save went through: no second one while it closes, until it is opened again. */
   readonly finished = signal(false);
   /** A deletion is asked or outstanding. */
@@ -148,7 +150,7 @@ export class CostComponent {
     this.itemData.set(newCostRow(this.cid()));
     this.isNewRow.set(true);
     this.finished.set(false);
-    this.isVisible.set(true);
+    this.openState.open();
   }
 
   edit(row: CostRow, ev?: unknown): void {
@@ -161,7 +163,7 @@ export class CostComponent {
         this.itemData.set({ ...res.Data });
         this.isNewRow.set(false);
         this.finished.set(false);
-        this.isVisible.set(true);
+        this.openState.open();
         closeSliding(ev);
       },
       error: (err) => {
@@ -184,7 +186,7 @@ export class CostComponent {
         this.isLoading.set(false);
         if (!this.shared.checkResult(res)) return;
         this.finished.set(true);
-        this.isVisible.set(false);
+        this.openState.close();
         this.retrieve.emit();
       },
       error: (err) => {

@@ -15,6 +15,7 @@ import { Observable } from 'rxjs';
 import { AddrDictRow, ApiResult } from '../../../models/api';
 import { SharedService } from '../../services/shared.service';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
+import { SheetOpenState } from '../sheet';
 
 export type AddrLevel = 'Country' | 'Provice' | 'City' | 'Zone' | 'Town';
 export const ADDR_LEVELS: readonly AddrLevel[] = ['Country', 'Provice', 'City', 'Zone', 'Town'];
@@ -66,13 +67,13 @@ function isSet(id: unknown): boolean {
         </ion-item>
       }
     </ion-list>
-    <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
+    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
             <ion-title>{{ levelText[ckey()] }}</ion-title>
             <ion-buttons slot="end">
-              <ion-button (click)="isVisible.set(false)">关闭</ion-button>
+              <ion-button (click)="openState.close()">关闭</ion-button>
             </ion-buttons>
           </ion-toolbar>
           <ion-toolbar>
@@ -105,7 +106,8 @@ export class InputAddrComponent {
   readonly dictData = signal<AddrDictRow[]>([]);
   readonly dictDataFilter = signal<AddrDictRow[]>([]);
   readonly keyword = signal('');
-  readonly isVisible = signal(false);
+  protected readonly openState = new SheetOpenState();
+  readonly isVisible = this.openState.visible;
   addr: string | undefined;
 
   /** Lower levels are offered for China only. */
@@ -166,7 +168,7 @@ export class InputAddrComponent {
         this.dictData.set(rows);
         this.dictDataFilter.set([...rows]);
         this.keyword.set('');
-        this.isVisible.set(true);
+        this.openState.open();
       },
       error: () => undefined,
     });
@@ -195,7 +197,7 @@ export class InputAddrComponent {
   }
 
   selectItem(item: AddrDictRow): void {
-    this.isVisible.set(false);
+    this.openState.close();
     const key = this.ckey();
     const h = this.holders();
     if (item.ID === h[key].ID) return;

@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { format, isValid } from 'date-fns';
 import { DateHelper } from '../../../date-helper/date-helper';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
+import { SheetOpenState } from '../sheet';
 
 /** The value a confirmed pick gives: now when nothing was picked. */
 export function pickedDate(picked: unknown): Date {
@@ -40,11 +41,11 @@ function toDate(value: unknown): Date | null {
       <ion-label position="stacked">{{ text() }}</ion-label>
       <ion-input readonly [value]="shown()" placeholder="请选择日期" [attr.aria-label]="text()"></ion-input>
     </ion-item>
-    <ion-modal [isOpen]="isOpen()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6]" (didDismiss)="isOpen.set(false)">
+    <ion-modal [isOpen]="isOpen()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6]" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
-            <ion-buttons slot="start"><ion-button (click)="isOpen.set(false)">取消</ion-button></ion-buttons>
+            <ion-buttons slot="start"><ion-button (click)="openState.close()">取消</ion-button></ion-buttons>
             <ion-title>{{ text() }}</ion-title>
             <ion-buttons slot="end"><ion-button strong="true" data-testid="input-date-ok" (click)="ok()">确定</ion-button></ion-buttons>
           </ion-toolbar>
@@ -64,7 +65,8 @@ export class InputDateComponent implements ControlValueAccessor {
   readonly value = signal<Date | null>(null);
   /** The date being picked, as the picker gives it. */
   readonly picking = signal<string | null>(null);
-  readonly isOpen = signal(false);
+  protected readonly openState = new SheetOpenState();
+  readonly isOpen = this.openState.visible;
   readonly disabled = signal(false);
   readonly shown = computed(() => {
     const d = this.value();
@@ -78,7 +80,7 @@ export class InputDateComponent implements ControlValueAccessor {
     if (this.disabled()) return;
     const d = this.value();
     this.picking.set(d ? format(d, "yyyy-MM-dd'T'HH:mm:ss") : null);
-    this.isOpen.set(true);
+    this.openState.open();
   }
 
   asText(value: string | string[] | null | undefined): string | null {
@@ -90,7 +92,7 @@ export class InputDateComponent implements ControlValueAccessor {
     this.value.set(date);
     this.onChange(date);
     this.onTouched();
-    this.isOpen.set(false);
+    this.openState.close();
   }
 
   writeValue(value: unknown): void {

@@ -16,7 +16,7 @@ import { SheetOpenState } from '../sheet';
   imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonItem, IonTextarea],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
-    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented()" (didDismiss)="dismissed()">
+    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -51,13 +51,13 @@ export class InputModalComponent {
   readonly rows = input(5);
   /** The text as typed, when the user confirms. */
   readonly save = output<string>();
-
-  readonly isVisible = signal(false);
   readonly title = signal('');
   readonly text = signal('');
 
   /** A dialog opened again while it closes opens once it has gone. */
-  protected readonly openState = new SheetOpenState(this.isVisible);
+  protected readonly openState = new SheetOpenState();
+
+  readonly isVisible = this.openState.visible;
 
   showModal(title: string, value?: string | null): void {
     this.title.set(title ?? '');

@@ -23,8 +23,8 @@ const photoOf = (row: ProdPickRow) => row?.Photo;
   template:
     PICKER_FIELD +
     `
-    <app-pick-sheet testId="pick-pn" [isOpen]="isOpen()" [title]="label() || '选择产品'" [rows]="list.rows()" [failed]="list.failed()" [failedText]="list.failedText()" [text]="pnOf" [detail]="namesOf" [note]="unitOf" [photoOf]="photoOf"
-      (picked)="choose($event)" (toolbarClick)="toolbarClick($event)" (keywordChanged)="keywordChanged($event)" (more)="more($event)" (dismissed)="close()"></app-pick-sheet>
+    <app-pick-sheet testId="pick-pn" [state]="openState" [title]="label() || '选择产品'" [rows]="list.rows()" [failed]="list.failed()" [failedText]="list.failedText()" [text]="pnOf" [detail]="namesOf" [note]="unitOf" [photoOf]="photoOf"
+      (picked)="choose($event)" (toolbarClick)="toolbarClick($event)" (keywordChanged)="keywordChanged($event)" (more)="more($event)" (dismissed)="dismissed()"></app-pick-sheet>
   `,
 })
 export class InputPnComponent extends PickerBase<ProdPickRow> {

@@ -17,6 +17,7 @@ import { safePictureUrl } from '../../bridge/safe-url';
 import { LIST_FAILED_TEXT } from '../../services/paged-list';
 import { rowView } from '../row-view';
 import { MeasuredRowsDirective } from '../row-scroll/row-scroll';
+import { SheetOpenState } from '../sheet';
 
 const SEARCH_ONLY: Toolbar = { ShowSearchbar: true, Items: [] };
 
@@ -28,7 +29,7 @@ const SEARCH_ONLY: Toolbar = { ShowSearchbar: true, Items: [] };
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <!-- inner search fields fire native change events: they are no choice of the picker -->
-    <ion-modal [isOpen]="isOpen()" (didDismiss)="dismissed.emit()" (change)="$event.stopPropagation()">
+    <ion-modal [isOpen]="state().visible()" (didPresent)="state().presented($event)" (didDismiss)="state().dismissed(); dismissed.emit()" (change)="$event.stopPropagation()">
       <ng-template>
         <app-list-toolbar [title]="title()" [toolbar]="toolbar" (clicked)="toolbarClick.emit($event)" (keywordChanged)="keywordChanged.emit($event)"></app-list-toolbar>
         <ion-content [scrollY]="false">
@@ -66,7 +67,8 @@ const SEARCH_ONLY: Toolbar = { ShowSearchbar: true, Items: [] };
   `,
 })
 export class PickSheetComponent<T = unknown> {
-  readonly isOpen = input(false);
+  /** The host's open state: only it opens and closes the sheet. */
+  readonly state = input.required<SheetOpenState>();
   readonly title = input('');
   readonly testId = input('pick-sheet');
   readonly rows = input<T[]>([]);
@@ -83,6 +85,7 @@ export class PickSheetComponent<T = unknown> {
   readonly toolbarClick = output<ActionType>();
   readonly keywordChanged = output<string>();
   readonly more = output<Event>();
+  /** The sheet has gone, by any way; its open state knows already. */
   readonly dismissed = output<void>();
 
   readonly toolbar = SEARCH_ONLY;

@@ -6,6 +6,7 @@ import { ListQuery, ListResult } from '../../../models/api';
 import { LoadIndicator, PagedList } from '../../services/paged-list';
 import { SharedService } from '../../services/shared.service';
 import { PartnerPickRow } from '../models';
+import { SheetOpenState } from '../sheet';
 
 /**
  * A form control that picks its value from a paged candidate list: the form
@@ -29,7 +30,8 @@ export abstract class PickerBase<T> implements ControlValueAccessor {
   readonly named = output<string>();
   readonly value = signal<unknown>(null);
   readonly disabled = signal(false);
-  readonly isOpen = signal(false);
+  protected readonly openState = new SheetOpenState();
+  readonly isOpen = this.openState.visible;
   /** The name of a candidate chosen here, until the form writes another value. */
   private readonly chosenName = signal<string | null>(null);
   readonly shownName = computed(() => (this.keepName() ? this.chosenName() : null) ?? this.name() ?? '');
@@ -54,12 +56,17 @@ export abstract class PickerBase<T> implements ControlValueAccessor {
 
   open(): void {
     if (this.disabled()) return;
-    this.isOpen.set(true);
+    this.openState.open();
     this.list.retrieve(false);
   }
 
   close(): void {
-    this.isOpen.set(false);
+    this.openState.close();
+    this.onTouched();
+  }
+
+  /** The sheet went by a swipe, the backdrop or Back. */
+  dismissed(): void {
     this.onTouched();
   }
 
@@ -114,8 +121,8 @@ export const PICKER_FIELD = `
 /** The candidate sheet of a partner picker. */
 export function partnerSheet(testId: string): string {
   return `
-  <app-pick-sheet testId="${testId}" [isOpen]="isOpen()" [title]="label() || '选择'" [rows]="list.rows()" [failed]="list.failed()" [failedText]="list.failedText()" [text]="rowName"
-    (picked)="choose($event)" (toolbarClick)="toolbarClick($event)" (keywordChanged)="keywordChanged($event)" (more)="more($event)" (dismissed)="close()"></app-pick-sheet>
+  <app-pick-sheet testId="${testId}" [state]="openState" [title]="label() || '选择'" [rows]="list.rows()" [failed]="list.failed()" [failedText]="list.failedText()" [text]="rowName"
+    (picked)="choose($event)" (toolbarClick)="toolbarClick($event)" (keywordChanged)="keywordChanged($event)" (more)="more($event)" (dismissed)="dismissed()"></app-pick-sheet>
 `;
 }
 

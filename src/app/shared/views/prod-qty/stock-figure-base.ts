@@ -1,8 +1,8 @@
-import { Directive, WritableSignal, inject, input, signal } from '@angular/core';
+import { Directive, WritableSignal, inject, input } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiResult } from '../../../models/api';
 import { SharedService, positiveId } from '../../services/shared.service';
-import { sheetHeader } from '../sheet';
+import { sheetHeader, SheetOpenState } from '../sheet';
 
 /** A labelled stock figure of a line form that opens its breakdown on a good reply. */
 @Directive()
@@ -13,7 +13,8 @@ export abstract class StockFigureBase<R extends ApiResult> {
   readonly pid = input<unknown>(null);
   readonly value = input<unknown>(null);
 
-  readonly isVisible = signal(false);
+  protected readonly openState = new SheetOpenState();
+  readonly isVisible = this.openState.visible;
   abstract readonly data: WritableSignal<R>;
 
   protected abstract request(pid: unknown): Observable<R>;
@@ -26,7 +27,7 @@ export abstract class StockFigureBase<R extends ApiResult> {
       next: (res) => {
         if (!this.shared.checkResult(res)) return;
         this.data.set(this.normalise(res ?? ({} as R)));
-        this.isVisible.set(true);
+        this.openState.open();
       },
       // a lookup the user asked for: its failure is told
       error: (err) => this.shared.writeError(err),
@@ -47,7 +48,7 @@ export function figureRow(defaultText: string): string {
 /** The breakdown sheet's frame around its list. */
 export function figureSheet(title: string, body: string): string {
   return `
-  <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.7" [breakpoints]="[0, 0.7, 1]" (didDismiss)="isVisible.set(false)">
+  <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.7" [breakpoints]="[0, 0.7, 1]" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
     <ng-template>${sheetHeader(title)}
       <ion-content>${body}</ion-content>
     </ng-template>

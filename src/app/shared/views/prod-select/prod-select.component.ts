@@ -1,10 +1,11 @@
-import { Component, inject, output, signal, ChangeDetectionStrategy } from '@angular/core';
+import { Component, inject, output, ChangeDetectionStrategy } from '@angular/core';
 import { ActionType } from '../../../enums';
 import { LoadIndicator, PagedList } from '../../services/paged-list';
 import { SharedService } from '../../services/shared.service';
 import { SelectService } from '../lookups/lookup.services';
 import { ProdPickRow } from '../models';
 import { PickSheetComponent } from '../pick-sheet/pick-sheet.component';
+import { SheetOpenState } from '../sheet';
 import { PROD_ROW_TEXT } from '../input-pn/input-pn.component';
 
 /** The product pick list: searchable and paged; a tap hands the product to the page, which closes the list. */
@@ -13,8 +14,8 @@ import { PROD_ROW_TEXT } from '../input-pn/input-pn.component';
   imports: [PickSheetComponent],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
-    <app-pick-sheet testId="prod-select" title="选择产品" [isOpen]="isVisible()" [rows]="list.rows()" [failed]="list.failed()" [failedText]="list.failedText()" [text]="t.pnOf" [detail]="t.namesOf" [note]="t.unitOf" [photoOf]="t.photoOf"
-      (picked)="select($event)" (toolbarClick)="toolbarClick($event)" (keywordChanged)="keywordChanged($event)" (more)="retrieve(true, $event)" (dismissed)="isVisible.set(false)"></app-pick-sheet>
+    <app-pick-sheet testId="prod-select" title="选择产品" [state]="openState" [rows]="list.rows()" [failed]="list.failed()" [failedText]="list.failedText()" [text]="t.pnOf" [detail]="t.namesOf" [note]="t.unitOf" [photoOf]="t.photoOf"
+      (picked)="select($event)" (toolbarClick)="toolbarClick($event)" (keywordChanged)="keywordChanged($event)" (more)="retrieve(true, $event)"></app-pick-sheet>
   `,
 })
 export class ProdSelectComponent {
@@ -22,7 +23,8 @@ export class ProdSelectComponent {
 
   /** The tapped product; the list stays open until the page closes it. */
   readonly selectBack = output<ProdPickRow>();
-  readonly isVisible = signal(false);
+  protected readonly openState = new SheetOpenState();
+  readonly isVisible = this.openState.visible;
   readonly t = PROD_ROW_TEXT;
 
   readonly list = new PagedList<ProdPickRow>({ key: 'PID', fetch: (q) => this.service.prodSelectList2(q), report: inject(SharedService) });
@@ -40,11 +42,11 @@ export class ProdSelectComponent {
   /** Loads page 1, keeping the search text of the last opening, and opens at once. */
   showModal(): void {
     this.retrieve(false);
-    this.isVisible.set(true);
+    this.openState.open();
   }
 
   close(): void {
-    this.isVisible.set(false);
+    this.openState.close();
   }
 
   keywordChanged(text: string): void {

@@ -17,7 +17,7 @@ import { PrintTemplateRow } from '../models';
 import { ModuleRef } from '../../models/module-ref';
 import { TemplateSetService } from './template-set.service';
 import { PlainNamePipe } from '../../formats';
-import { sheetHeader } from '../sheet';
+import { sheetHeader, SheetOpenState } from '../sheet';
 
 export const PRINT_TRANSPORT_TEXT = '请禁用弹出窗口阻止程序,然后重试.';
 /** How long the dialog stays in its printing state after a print reply. */
@@ -35,7 +35,7 @@ export function printedExtension(templateExt: string | null | undefined): string
   changeDetection: ChangeDetectionStrategy.Eager,
   template:
     `
-    <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (didDismiss)="isVisible.set(false)">
+    <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
       <ng-template>` +
     sheetHeader('打印') +
     `
@@ -64,7 +64,8 @@ export class ReportPrintComponent {
   private readonly shared = inject(SharedService);
 
   readonly attaData = signal<PrintTemplateRow[]>([]);
-  readonly isVisible = signal(false);
+  protected readonly openState = new SheetOpenState();
+  readonly isVisible = this.openState.visible;
   readonly isPrinting = signal(false);
 
   module: ModuleRef = '';
@@ -80,7 +81,7 @@ export class ReportPrintComponent {
       next: (res) => {
         if (!this.shared.checkResult(res)) return;
         this.attaData.set(Array.isArray(res?.Data) ? res.Data : []);
-        this.isVisible.set(true);
+        this.openState.open();
       },
       error: (err) => this.shared.error(err),
     });
@@ -110,7 +111,7 @@ export class ReportPrintComponent {
   private finish(close: boolean): void {
     setTimeout(() => {
       this.isPrinting.set(false);
-      if (close) this.isVisible.set(false);
+      if (close) this.openState.close();
     }, PRINT_SETTLE_MS);
   }
 }

@@ -14,7 +14,7 @@ import { AttaListShowComponent } from '../atta-list-show/atta-list-show.componen
 import { ItemComponent } from '../item/item.component';
 import { PhotoComponent } from '../photo/photo.component';
 import { AttaRow } from '../models';
-import { sheetHeader } from '../sheet';
+import { sheetHeader, SheetOpenState } from '../sheet';
 
 /** The sheet of one product of the stock list, with the way to its attachments. */
 @Component({
@@ -23,7 +23,7 @@ import { sheetHeader } from '../sheet';
   changeDetection: ChangeDetectionStrategy.Eager,
   template:
     `
-    <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
+    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
       <ng-template>` +
     sheetHeader(`{{ row()['PN'] }}`, `<ion-button data-testid="stock-modal-atta" (click)="showAtta()">附件({{ attaData().length }})</ion-button>`) +
     `
@@ -59,7 +59,8 @@ export class StockModalComponent {
   /** The row is one warehouse's stock: the sheet names the warehouse. */
   readonly warehouse = input(false);
   readonly attaModal = viewChild.required<AttaListShowComponent>('attaModal');
-  readonly isVisible = signal(false);
+  protected readonly openState = new SheetOpenState();
+  readonly isVisible = this.openState.visible;
   readonly row = signal<{ Photo?: string; [member: string]: unknown }>({});
   readonly attaData = signal<AttaRow[]>([]);
 
@@ -71,7 +72,7 @@ export class StockModalComponent {
       next: (res) => {
         if (!res || !this.shared.checkResult(res) || (res.Result ?? ResultType.Success) !== ResultType.Success) return;
         this.attaData.set(Array.isArray(res.Data) ? res.Data : []);
-        this.isVisible.set(true);
+        this.openState.open();
       },
       // the attachment lookup the user asked for: its failure is told
       error: (err) => this.shared.writeError(err),

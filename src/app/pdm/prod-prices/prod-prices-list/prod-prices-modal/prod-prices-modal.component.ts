@@ -18,6 +18,7 @@ import { AttaListShowComponent } from '../../../../shared/views/atta-list-show/a
 import { AttaRow } from '../../../../shared/views/models';
 import { ProdPricesListService } from '../prod-prices-list.service';
 import { PRICE_MEMBERS, clampPrices } from './price-clamp';
+import { SheetOpenState } from '../../../../shared/views/sheet';
 
 const LABELS: Record<(typeof PRICE_MEMBERS)[number], string> = { Pri: '售价', SuggPri: '建议售价', LowPri: '最低售价' };
 
@@ -30,7 +31,7 @@ const LABELS: Record<(typeof PRICE_MEMBERS)[number], string> = { Pri: '售价', 
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonInput, AttaListShowComponent],
   template: `
-    <ion-modal [isOpen]="isVisible()" (didDismiss)="close()">
+    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -69,7 +70,8 @@ export class ProdPricesModalComponent implements OnInit {
   readonly data = signal<Record<string, unknown>>({});
   readonly canEdit = signal(false);
   readonly attaData = signal<AttaRow[]>([]);
-  readonly isVisible = signal(false);
+  protected readonly openState = new SheetOpenState();
+  readonly isVisible = this.openState.visible;
   /** A save is outstanding, or went through and the sheet is closing: no second save. */
   readonly busy = signal(false);
   private readonly gate = new LatestGate();
@@ -93,7 +95,7 @@ export class ProdPricesModalComponent implements OnInit {
       next: (res) => {
         if (!res || res.Result !== ResultType.Success) return;
         this.attaData.set(Array.isArray(res.Data) ? res.Data : []);
-        this.isVisible.set(true);
+        this.openState.open();
       },
       error: () => undefined,
     });
@@ -104,7 +106,7 @@ export class ProdPricesModalComponent implements OnInit {
   }
 
   close(): void {
-    this.isVisible.set(false);
+    this.openState.close();
   }
 
   ok(): void {
@@ -116,7 +118,7 @@ export class ProdPricesModalComponent implements OnInit {
       next: (res) => {
         if (!this.shared.checkResult(res)) return this.busy.set(false);
         this.save.emit(row);
-        this.isVisible.set(false);
+        this.openState.close();
       },
       error: (e) => {
         this.busy.set(false);

@@ -6,6 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { ActionType } from '../../../../enums';
 import { DictEntry } from '../../../../shared/doc/doc-record';
 import { PickSheetComponent } from '../../../../shared/views/pick-sheet/pick-sheet.component';
+import { SheetOpenState } from '../../../../shared/views/sheet';
 import { LoadIndicator } from '../../../../shared/services/paged-list';
 
 /** Entries whose name holds the keyword, in any case; all for an empty keyword. */
@@ -26,9 +27,9 @@ export function filterTypes(entries: DictEntry[] | null | undefined, keyword: st
       <ion-label position="stacked">产品类别</ion-label>
       <ion-input readonly [value]="shownName()" placeholder="请选择" aria-label="产品类别"></ion-input>
     </ion-item>
-    <app-pick-sheet testId="pick-prod-type" title="产品类别" [isOpen]="isVisible()" [rows]="pdTypeList()"
+    <app-pick-sheet testId="pick-prod-type" title="产品类别" [state]="openState" [rows]="pdTypeList()"
       (picked)="select($event)" (toolbarClick)="toolbarClick($event)" (keywordChanged)="keywordChanged($event)"
-      (more)="done($event)" (dismissed)="back()"></app-pick-sheet>
+      (more)="done($event)" (dismissed)="touched()"></app-pick-sheet>
   `,
 })
 export class InputProdTypeComponent implements ControlValueAccessor {
@@ -38,7 +39,8 @@ export class InputProdTypeComponent implements ControlValueAccessor {
   readonly change = output<unknown>();
   readonly value = signal<unknown>(0);
   readonly keyword = signal('');
-  readonly isVisible = signal(false);
+  protected readonly openState = new SheetOpenState();
+  readonly isVisible = this.openState.visible;
   readonly disable = signal(false);
   readonly pdTypeList = computed(() => filterTypes(this.pdTypeData(), this.keyword()));
   /** The chosen entry's name, else the entry of the value, else the name the form gives. */
@@ -53,7 +55,7 @@ export class InputProdTypeComponent implements ControlValueAccessor {
   showSelect(): void {
     if (this.disable()) return;
     this.keyword.set('');
-    this.isVisible.set(true);
+    this.openState.open();
   }
 
   keywordChanged(text: string): void {
@@ -63,13 +65,18 @@ export class InputProdTypeComponent implements ControlValueAccessor {
   select(entry: DictEntry): void {
     this.value.set(entry.ID);
     this.onChange(entry.ID);
-    this.isVisible.set(false);
+    this.openState.close();
     this.change.emit(entry.ID);
   }
 
   /** Closing only closes the sheet: the form and its input stay. */
   back(): void {
-    this.isVisible.set(false);
+    this.openState.close();
+    this.onTouched();
+  }
+
+  /** The sheet went by a swipe, the backdrop or Back. */
+  touched(): void {
     this.onTouched();
   }
 

@@ -18,6 +18,7 @@ import { PlainNamePipe } from '../../../../shared/formats';
 import { SharedService } from '../../../../shared/services/shared.service';
 import { closeSliding } from '../../../../shared/views/confirm';
 import { UserPostRow, UserSetJoinService } from './user-set-join.service';
+import { SheetOpenState } from '../../../../shared/views/sheet';
 
 type PostChoice = { ID: unknown; Name: string };
 
@@ -38,12 +39,12 @@ export function newAssignment(userId: unknown): UserPostRow {
   ],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
-    <ion-modal [isOpen]="isVisible()" (didDismiss)="isVisible.set(false)">
+    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
             <ion-title>分配职务</ion-title>
-            <ion-buttons slot="end"><ion-button data-testid="join-close" (click)="isVisible.set(false)">关闭</ion-button></ion-buttons>
+            <ion-buttons slot="end"><ion-button data-testid="join-close" (click)="openState.close()">关闭</ion-button></ion-buttons>
           </ion-toolbar>
         </ion-header>
         <ion-content data-testid="user-join">
@@ -86,7 +87,8 @@ export class UserSetJoinComponent {
   /** Adding and removing hand out rights: only with the Edit right. */
   readonly canEdit = input(false);
   readonly retrieved = output<UserPostRow[]>();
-  readonly isVisible = signal(false);
+  protected readonly openState = new SheetOpenState();
+  readonly isVisible = this.openState.visible;
   readonly isLoading = signal(false);
   readonly itemData = signal<UserPostRow>(newAssignment(null));
   readonly dictData = signal<PostChoice[]>([]);
@@ -124,7 +126,7 @@ export class UserSetJoinComponent {
         const rows = Array.isArray(res?.Data) ? res.Data : [];
         this.listData.set(rows);
         this.retrieved.emit(rows);
-        this.isVisible.set(true);
+        this.openState.open();
       },
       error: (e) => {
         this.isLoading.set(false);

@@ -14,6 +14,7 @@ import { StorageKeys, StorageService } from '../services/storage.service';
 import { AvatarComponent } from '../views/avatar/avatar.component';
 import { PhotoComponent } from '../views/photo/photo.component';
 import { PickSheetComponent } from '../views/pick-sheet/pick-sheet.component';
+import { SheetOpenState } from '../views/sheet';
 import { PhoneBridge } from './phone-bridge';
 
 @Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'app-test-price-sheet', imports: PRICE_SHEET_IMPORTS, template: PRICE_SHEET_TEMPLATE })
@@ -48,6 +49,7 @@ const HOSTS: [string, (url: string) => Promise<string[]>][] = [
   ['an avatar', (url) => rendered(AvatarComponent, { value: url })],
   ['a pick list row', async (url) => {
     const fixture = TestBed.createComponent(PickSheetComponent<{ Name: string; Photo: string }>);
+    fixture.componentRef.setInput('state', new SheetOpenState());
     fixture.componentRef.setInput('rows', [{ Name: 'VT-1', Photo: url }]);
     fixture.componentRef.setInput('photoOf', (row: { Photo: string }) => row.Photo);
     await fixture.whenStable();

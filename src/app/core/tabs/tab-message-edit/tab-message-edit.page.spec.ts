@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
@@ -31,6 +32,8 @@ describe('TabMessageEditPage', () => {
         ...env.providers,
         { provide: ActivatedRoute, useValue: { queryParamMap: of(convertToParamMap({ UserID: '2' })) } },
         { provide: NavController, useValue: nav },
+        // built outside a view: the header its Back is declared on
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       ],
     });
     TestBed.inject(HttpService).setToken('tok');

@@ -48,7 +48,7 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
    * and no value goes out with the figures of another (its lookup refused or failed).
    */
   protected override cannotSave(): string | null {
-    if (!(!this.desc.newLoaded && !this.desc.editOnly) && !this.loaded()) return '';
+    if ((this.desc.newLoaded || this.desc.editOnly) && !this.loaded()) return '';
     return this.refusedLookup()?.refused ?? null;
   }
 

@@ -50,6 +50,8 @@ test('a new customer gets a contact, an address through the picker, a bank accou
 
   await more(page, 64);
   await expect(page.getByTestId('form-Label').locator('input')).toHaveValue('办公地址');
+  // a new row says it is new, its preset label naming nothing yet
+  await expect(title(page)).toHaveText('新建');
   await pickRegion(page, '省份', '广东省');
   await pickRegion(page, '城市', '深圳市');
   await pickRegion(page, '区县', '南山区');
@@ -66,6 +68,7 @@ test('a new customer gets a contact, an address through the picker, a bank accou
 
   await more(page, 66);
   await expect(page.getByTestId('form-xName').locator('input')).toHaveValue('默认发票抬头');
+  await expect(title(page)).toHaveText('新建');
   await type(page, 'NameB', '杭州测试电子有限公司');
   await save(page, 13);
   await expect(subs(page, 'Inv')).toContainText('默认发票抬头');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, acceptPolicy, closeAlert, gotoRoute, resetServer, signIn } from './support';
+import { USERS, acceptPolicy, closeAlert, fault, gotoRoute, resetServer, signIn } from './support';
 
 /* No page leaves the user with nothing to tap: a refused first page, an empty more-list, a record that cannot load. */
 
@@ -102,3 +102,16 @@ test('a document page refused for no right says so instead of offering a refresh
   await expect(failed).toContainText('单据未能加载:您没有执行此操作的权限');
   await expect(failed).not.toContainText('下拉刷新重试');
 });
+
+// a refusal is the server's answer, which asking again cannot change; a failed answer may come next time
+for (const [what, kind, text] of [
+  ['refused for want of a right', 'fail', '加载失败:您没有执行此操作的权限'],
+  ['failing on the server', '500', '加载失败,下拉刷新重试'],
+] as const) {
+  test(`a list ${what} says ${text}`, async ({ page, request }) => {
+    await signIn(page, USERS.all);
+    await fault(request, { path: 'CmShip/List', kind, message: '您没有执行此操作的权限', times: 1 });
+    await gotoRoute(page, 'Crm/CmShipList');
+    await expect(page.getByTestId('doc-list-failed')).toHaveText(text);
+  });
+}

@@ -1223,8 +1223,9 @@ test('a list whose first page fails says so, for documents, masters, dictionarie
       await fault(request, { path, kind, message: REFUSED, times: 1 });
       await open(route);
       // a refusal is said in the list with the server's message, no alert
-      const text = kind === 'fail' ? `加载失败:${REFUSED},下拉刷新重试` : '加载失败,下拉刷新重试';
-      await expect(page.getByTestId('doc-list-failed'), `${route} ${kind}`).toContainText(text);
+      // a refusal without the retry hint, which cannot mend it
+      const text = kind === 'fail' ? `加载失败:${REFUSED}` : '加载失败,下拉刷新重试';
+      await expect(page.getByTestId('doc-list-failed'), `${route} ${kind}`).toHaveText(text);
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
       await expect(page.getByTestId('doc-list-empty')).toHaveCount(0);
     }
@@ -1277,14 +1278,14 @@ test('another user signing in after an expiry starts at the menu, without the dr
 // A list reply is checked only for its failure: a refusal is told in the list with its reason, a
 // notification shows the rows it has; neither raises an alert over the list.
 for (const [kind, testId, text] of [
-  ['fail', 'doc-list-failed', `加载失败:${REFUSED},下拉刷新重试`],
+  ['fail', 'doc-list-failed', `加载失败:${REFUSED}`],
   ['notify', 'doc-list-empty', '暂无数据'],
 ] as const) {
   test(`a list answered by ${kind} raises no alert`, async ({ page, request }) => {
     await signIn(page, USERS.all);
     await fault(request, { path: 'CmShip/List', kind, message: kind === 'fail' ? REFUSED : NOTED, times: 1 });
     await gotoRoute(page, 'Crm/CmShipList');
-    await expect(page.getByTestId(testId)).toContainText(text);
+    await expect(page.getByTestId(testId)).toHaveText(text);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.getByText(kind === 'fail' ? REFUSED : NOTED)).toHaveCount(kind === 'fail' ? 1 : 0);
   });

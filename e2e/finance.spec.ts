@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import {
-  chooseDate, USERS, action, api, apiSignIn, closeAlert, confirm, field, gotoRoute, input, openSlideOptions, pickCustomer, resetServer, signIn, type,
+  chooseDate, USERS, action, api, apiSignIn, clearFaults, closeAlert, confirm, fault, field, gotoRoute, input, openSlideOptions, pickCustomer, resetServer, signIn, type,
 } from './support';
 
 /* Receipts and payments with their write-off lines, and the receivable and payable plans. */
@@ -215,6 +215,35 @@ for (const c of CAPTIONED) {
     ]);
   });
 }
+
+test('the pickers whose rows go as they are ask no line dictionary, so its refusal raises no alert over them', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  const call = api(request, await apiSignIn(request, USERS.all));
+  const statement = (await call.get('SmBi/List', { PageIndex: 1 })).Data.find((h: { Stas: number }) => h.Stas === 0).RpID;
+  const pickers = [
+    ...await Promise.all(CAPTIONED.map(async (c) => {
+      const head = (await call.get(`${c.doc}/Edit`, { ID: 0 })).Data;
+      const id = (await call.post(`${c.doc}/Edit`, { ...head, ...c.partner })).Tag;
+      return { doc: c.doc, route: `Fms/${c.page}?RpID=${id}`, source: c.source };
+    })),
+    { doc: 'SmBi', route: `Scm/SmBidAdd?RpID=${statement}`, source: 'SmBi/Details/SelectList' },
+  ];
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/Details/Edit/Dict')) asked.push(r.url());
+  });
+  for (const p of pickers) {
+    await fault(request, { path: `${p.doc}/Details/Edit/Dict`, kind: 'fail', message: 'E2E拒绝' });
+    // the dictionary would go out beside the rows
+    const rows = page.waitForResponse((r) => r.url().includes(`/api/${p.source}?`));
+    await gotoRoute(page, p.route);
+    await (await rows).finished();
+    await expect(page.getByTestId('doc-list-loading')).toHaveCount(0);
+    expect(asked, p.route).toEqual([]);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  }
+  await clearFaults(request);
+});
 
 test('a plan row shows its document number under "关联单号"', async ({ page, request }) => {
   const call = api(request, await apiSignIn(request, USERS.all));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, api, apiSignIn, closeAlert, confirm, field, gotoRoute, resetServer, signIn, slideRow, type } from './support';
+import { USERS, api, apiSignIn, closeAlert, confirm, fault, field, gotoRoute, resetServer, signIn, slideRow, type } from './support';
 
 /*
  * The registers of invoices received and issued: an entry's kind and amount changed on its form
@@ -75,6 +75,41 @@ test('an entry received: edited with its kind\'s rate and a partner\'s title, in
   await closeAlert(page, '进项发票已开票,不能删除');
   await expect(row(page, 'RC261008001')).toHaveCount(1);
   expect((await entry()).ID).toBe(7);
+});
+
+test('a kind whose rate is refused is said in the form and saved with no other kind\'s rate: 保存 waits for the kind going back or its own rate', async ({ page, request }) => {
+  const call = api(request, await apiSignIn(request, USERS.all));
+  const save = page.getByTestId('form-save');
+  const kind = async (name: string) => {
+    const rate = page.waitForResponse((r) => r.url().includes('/api/DictBill/Rate'));
+    await page.getByTestId('form-Bill').click();
+    await choose(page, name);
+    await (await rate).finished();
+    // the choice's sheet is gone before the next one opens
+    await expect(page.getByRole('radio', { name })).toHaveCount(0);
+  };
+  await gotoRoute(page, 'Fms/FmInviEdit?ID=7');
+  await expect(field(page, 'Rate')).toContainText('13%');
+  await kind('增值税专用发票9%');
+  await expect(field(page, 'Rate')).toContainText('9%');
+  await fault(request, { path: 'DictBill/Rate', kind: 'fail', message: 'E2E拒绝', times: 1 });
+  await kind('增值税专用发票6%');
+  await closeAlert(page, 'E2E拒绝');
+  // the 6 % kind beside the 9 % kind's figures: said, and not saved
+  await expect(page.getByTestId('form-stopped')).toHaveText('税率获取失败,请重新选择发票类型');
+  await expect(field(page, 'Rate')).toContainText('9%');
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  // back to the kind the figures belong to
+  await kind('增值税专用发票9%');
+  await expect(page.getByTestId('form-stopped')).toHaveCount(0);
+  await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  // the 6 % kind again, its rate answered this time
+  await kind('增值税专用发票6%');
+  await expect(field(page, 'Rate')).toContainText('6%');
+  await expect(page.getByTestId('form-stopped')).toHaveCount(0);
+  await save.click();
+  await expect(page).toHaveURL(/#\/Fms\/FmInviList/);
+  expect((await call.get('FmInvi/Edit', { ID: 7 })).Data).toMatchObject({ Bill: 4, Rate: 0.06, Amount: 1465.8, Taxes: 82.97, AmountT: 1382.83 });
 });
 
 test('an entry issued, not yet invoiced, is deleted; invoiced ones are only sent out', async ({ page }) => {

@@ -105,3 +105,10 @@ test('a packing list: created for a customer, its add entry only says where line
   await gotoRoute(page, `Crm/CmPack?ID=${id}&TabIndex=4`);
   await expect(field(page, 'TwBasic')).toContainText('5000');
 });
+
+test('a packing list\'s line card names its product once, its part number under it', async ({ page }) => {
+  await gotoRoute(page, 'Crm/CmPack?ID=1&TabIndex=1');
+  const card = page.getByTestId('line-row').filter({ hasText: 'VT-4020' });
+  await expect(card).toContainText('电动螺丝刀');
+  expect((await card.innerText()).split('电动螺丝刀').length - 1).toBe(1);
+});

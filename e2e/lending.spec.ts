@@ -117,8 +117,11 @@ test('a return for the supplier from its lending lines, an over-quantity refused
   await expect(page).toHaveURL(/#\/Wlr\/WmRt\?ID=\d+/);
   const rt = idOf(page);
 
+  // its dialog picks the warehouse the goods come back to: the line dictionary is asked
+  const dict = page.waitForResponse((r) => r.url().includes('/api/WmRt/Details/Edit/Dict'));
   await addEntry(page, '借料明细');
   await expect(page).toHaveURL(new RegExp(`#/Wlr/WmRtdAdd\\?RpID=${rt}$`));
+  expect(JSON.parse((await (await dict).json()).Data).Wh.length).toBeGreaterThan(0);
   const row = page.getByTestId('doc-row').filter({ hasText: leNo });
   await expect(row).toContainText('VT-1001');
   await row.click();

@@ -150,7 +150,8 @@ test('a cart whose page is refused says so with the reason; one that cannot be r
   await fault(request, { path: 'PaCart/List', kind: 'fail', message: 'E2E拒绝', times: 1 });
   await page.getByTestId('toolbar-item-68').click();
   const cart = page.getByTestId('pa-cart-list');
-  await expect(cart).toContainText('加载失败:E2E拒绝,下拉刷新重试');
+  await expect(cart).toContainText('加载失败:E2E拒绝');
+  await expect(cart).not.toContainText('下拉刷新重试');
   await expect(cart).not.toContainText('购物车是空的');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   // until cleared: the browser tries a dropped request once more by itself

@@ -24,9 +24,11 @@ for (const [doc, title, sporadic] of [['CmShip', '销售出货单', '零星交�
     await page.getByTestId('toolbar-item-2').click();
     await expect(page).toHaveURL(new RegExp(`#/Crm/${doc}Edit\\?ID=0`));
     await pickCustomer(page, '上海恒远电子有限公司');
-    // the shipping date is required and starts empty
+    // the shipping date is required and starts empty, said under it as the other required fields say it
     await expect(page.getByTestId('form-save')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('form-ShipDt')).toContainText('必填');
     await chooseDate(page, 'ShipDt');
+    await expect(page.getByTestId('form-ShipDt')).not.toContainText('必填');
     if (doc === 'CmShip') await expect(page.getByTestId('form-TwBasic').locator('input')).toHaveValue('5000');
     await expect(page.getByTestId('form-save')).not.toHaveAttribute('aria-disabled', 'true');
     await page.getByTestId('form-save').click();
@@ -140,6 +142,22 @@ test('a shipment takes order lines: one picked in its dialog, an over-quantity r
   await page.getByTestId('line-card-edit').click();
   await expect(page).toHaveURL(/#\/Crm\/CmShipdEdit\?/);
   await expect(page.getByTestId('form-PID')).toBeVisible();
+});
+
+test('a by-order line that comes without its id says it cannot be saved and takes no typing', async ({ page }) => {
+  await page.route(/\/api\/CmShip\/Details\/Edit\?/, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const res = await route.fetch();
+    const body = await res.json();
+    delete body.Data.ID;
+    await route.fulfill({ response: res, json: body });
+  });
+  await gotoRoute(page, 'Crm/CmShipdEditEx?RpID=42&ID=157');
+  await expect(page.getByTestId('form-stopped')).toHaveText('明细未带编号,不能保存');
+  const qty = page.getByTestId('form-Qty').locator('input');
+  await expect(qty).toHaveValue('2');
+  await expect(qty).not.toBeEditable();
+  await expect(page.getByTestId('form-save')).toHaveAttribute('aria-disabled', 'true');
 });
 
 test('the return by-order form adds one shipped order line chosen in its sheet', async ({ page, request }) => {

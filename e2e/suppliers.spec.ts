@@ -42,6 +42,7 @@ test('the buyer creates a supplier with a contact, an address and a bank account
   await expect(subs(page, 'Contacts')).toContainText('周经理');
 
   await more(page, 64);
+  await expect(page.getByTestId('form-title')).toHaveText('新建');
   await pickRegion(page, '省份', '广东省');
   await pickRegion(page, '城市', '深圳市');
   await expect(page.getByTestId('form-Addr').locator('textarea')).toHaveValue('广东省深圳市');

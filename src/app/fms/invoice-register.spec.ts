@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
@@ -15,7 +15,7 @@ import { UnitHelper } from '../unit-helper/unit-helper';
 import { FmInviEditPage } from './fm-invi/fm-invi-edit/fm-invi-edit.page';
 import { FmInviListPage } from './fm-invi/fm-invi-list/fm-invi-list.page';
 import { FmInvoEditPage } from './fm-invo/fm-invo-edit/fm-invo-edit.page';
-import { taxSplit } from './invoice-register';
+import { RATE_REFUSED_TEXT, taxSplit } from './invoice-register';
 
 const SETS = { DSets: { PricePrec: 4, PriceTPrec: 3, AmountPrec: 2, AmountTPrec: 1 }, Bill: [], Cy: [] };
 
@@ -192,7 +192,7 @@ describe('a register form', () => {
     expect(none.page.dict()['Title']).toEqual([{ ID: '维泰', Name: '维泰' }]);
   });
 
-  it('a kind change reads its rate and splits the amount again; an earlier kind\'s late rate is dropped', () => {
+  it('a kind change reads its rate and splits the amount again; with two rates out 保存 waits for both, and an earlier kind\'s late rate is dropped', () => {
     const { page, http, answer } = form(FmInviEditPage, 'FmInvi', '3');
     http.match((r) => r.url.includes('SuppTitle')).forEach((r) => r.flush({ Result: 0, Data: [] }));
     const bill = page.groups[0].fields.find((f) => f.member === 'Bill')!;
@@ -202,7 +202,12 @@ describe('a register form', () => {
     const [first, second] = http.match((r) => r.url.endsWith('/api/DictBill/Rate'));
     expect([first.request.params.get('ID'), second.request.params.get('ID')]).toEqual(['3', '1']);
     second.flush({ Result: 0, Data: 0.06 });
+    // the earlier kind's rate is still out: 保存 stays off and nothing goes
+    expect(page.formValid() && !page.isLoading()).toBe(false);
+    page.save();
+    http.expectNone((r) => r.method === 'PUT');
     first.flush({ Result: 0, Data: 0.09 });
+    expect(page.formValid() && !page.isLoading()).toBe(true);
     expect(page.item()).toMatchObject({ Bill: 1, Rate: 0.06, Amount: 1130, Taxes: 63.96, AmountT: 1066.04 });
     const amount = page.groups[0].fields.find((f) => f.member === 'Amount')!;
     page.setField(amount, 106);
@@ -214,33 +219,46 @@ describe('a register form', () => {
     void answer;
   });
 
-  it('a refused rate is told and keeps the rate it had', () => {
-    const { page, http, alerts, answer } = form(FmInviEditPage, 'FmInvi', '3');
-    http.match((r) => r.url.includes('SuppTitle')).forEach((r) => r.flush({ Result: 0, Data: [] }));
-    page.setField(page.groups[0].fields[0], 3);
-    answer('DictBill/Rate', { Result: 1, Message: '发票类型不存在' }, '3');
-    expect(alerts).toEqual(['发票类型不存在']);
-    expect(page.item()).toMatchObject({ Bill: 3, Rate: 0.13, Taxes: 130 });
-    expect(page.isLoading()).toBe(false);
-  });
+  const refusals: [string, (r: TestRequest) => void, string][] = [
+    ['refused', (r) => r.flush({ Result: 1, Message: '发票类型不存在' }), '发票类型不存在'],
+    ['without a connection', (r) => r.flush(null, { status: 0, statusText: 'x' }), TEXT_NO_CONNECTION],
+    ['failing with 500', (r) => r.flush(null, { status: 500, statusText: 'x' }), TEXT_SERVER_ERROR],
+  ];
 
-  it.each([
-    [0, TEXT_NO_CONNECTION],
-    [500, TEXT_SERVER_ERROR],
-  ])('a rate lookup failing with %s is told once, keeps the rate it had and the form saves again', (status, text) => {
+  it.each(refusals)('a rate lookup %s is told, and nothing is saved with the rate of the kind before until the kind goes back', (_n, fail, text) => {
     const { page, http, alerts } = form(FmInviEditPage, 'FmInvi', '3');
     http.match((r) => r.url.includes('SuppTitle')).forEach((r) => r.flush({ Result: 0, Data: [] }));
-    page.setField(page.groups[0].fields[0], 3);
+    const bill = page.groups[0].fields[0];
+    page.setField(bill, 3);
     // saving waits for the rate
     page.save();
     http.expectNone((r) => r.method === 'PUT');
-    http.expectOne((r) => r.url.endsWith('/api/DictBill/Rate')).flush(null, { status, statusText: 'x' });
+    fail(http.expectOne((r) => r.url.endsWith('/api/DictBill/Rate')));
     expect(alerts.map((a) => a.trim())).toEqual([text.trim()]);
     expect(page.item()).toMatchObject({ Bill: 3, Rate: 0.13, Taxes: 130, AmountT: 1000 });
-    expect(page.isLoading()).toBe(false);
+    expect([page.isLoading(), page.formValid(), page.blocked()]).toEqual([false, false, RATE_REFUSED_TEXT]);
     page.save();
-    const put = http.expectOne((r) => r.url.endsWith('/api/FmInvi/Edit') && r.method === 'PUT');
-    expect(put.request.body).toMatchObject({ ID: 3, Bill: 3, Rate: 0.13 });
+    http.expectNone((r) => r.method === 'PUT');
+    // back to the kind whose rate the entry holds: a refusal again leaves it its own rate
+    page.setField(bill, 1);
+    fail(http.expectOne((r) => r.url.endsWith('/api/DictBill/Rate')));
+    expect([page.formValid(), page.blocked()]).toEqual([true, null]);
+    page.save();
+    expect(http.expectOne((r) => r.url.endsWith('/api/FmInvi/Edit') && r.method === 'PUT').request.body).toMatchObject({ ID: 3, Bill: 1, Rate: 0.13 });
+  });
+
+  it('a kind whose rate was refused saves once its rate comes', () => {
+    const { page, http, answer } = form(FmInviEditPage, 'FmInvi', '3');
+    http.match((r) => r.url.includes('SuppTitle')).forEach((r) => r.flush({ Result: 0, Data: [] }));
+    const bill = page.groups[0].fields[0];
+    page.setField(bill, 3);
+    answer('DictBill/Rate', { Result: 1, Message: '发票类型不存在' }, '3');
+    expect(page.blocked()).toBe(RATE_REFUSED_TEXT);
+    page.setField(bill, 3);
+    answer('DictBill/Rate', { Result: 0, Data: 0.09 }, '3');
+    expect([page.formValid(), page.blocked()]).toEqual([true, null]);
+    page.save();
+    expect(http.expectOne((r) => r.url.endsWith('/api/FmInvi/Edit') && r.method === 'PUT').request.body).toMatchObject({ Bill: 3, Rate: 0.09, Taxes: 93.3 });
   });
 
   it('without an entry creates nothing: no record is asked, nothing can be saved or posted', () => {

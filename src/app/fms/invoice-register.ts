@@ -24,6 +24,9 @@ export function taxSplit(amount: unknown, rate: unknown): { Taxes: number; Amoun
   return { Taxes: taxes, AmountT: num(UnitHelper.round(a - taxes, NumberType.IsAmount)) };
 }
 
+/** Said while the chosen kind's rate could not be had: the rate shown is another kind's. */
+export const RATE_REFUSED_TEXT = '税率获取失败,请重新选择发票类型';
+
 export const invoiced = (row: Record<string, unknown>) => num(row['InvStas']) === InvStasType.Invoiced;
 
 const PARTNERS = {
@@ -87,7 +90,7 @@ export function invoiceRegister(side: RegisterSide): DictDescription {
       },
     ],
     slides: [ActionType.Common1, ActionType.Common2, ActionType.Delete],
-    lookups: [{ member: 'Bill', path: 'DictBill/Rate', into: 'Rate' }],
+    lookups: [{ member: 'Bill', path: 'DictBill/Rate', into: 'Rate', refused: RATE_REFUSED_TEXT }],
     derive: (rec) => taxSplit(rec['Amount'], rec['Rate']),
     recordPick: { list: 'Title', by: p.key, owned: p.titles, unowned: 'Title', value: 'NameB' },
   };

@@ -80,7 +80,8 @@ describe('CmBidAddPage', () => {
   function loaded(answer = '确定') {
     withPopover();
     const env = setupDocPage(CmBidAddPage, { RpID: '42' }, answer);
-    env.answer('CmBi/Details/Edit/Dict', { Result: 0, Data: '{}' });
+    // rows go as they are, through no dialog: no line dictionary to ask
+    env.http.expectNone((r) => r.url.endsWith('/api/CmBi/Details/Edit/Dict'));
     const list = env.answer('CmBi/Details/SelectList', { Result: 0, Data: [{ Rp: 4, RpID: 11, ID: 3 }, { Rp: 9, RpID: 2, ID: 3 }], PageIndex: 1, PageCount: 1 });
     expect(list.params.get('RpID')).toBe('42');
     return env;
@@ -137,7 +138,6 @@ describe('"全选" with nothing loaded', () => {
   it('posts an empty list after asking', async () => {
     withPopover();
     const { page, answer, http } = setupDocPage(CmBidAddPage, { RpID: '42' });
-    answer('CmBi/Details/Edit/Dict', { Result: 0, Data: '{}' });
     answer('CmBi/Details/SelectList', { Result: 0, Data: [], PageIndex: 1, PageCount: 0 });
     page.toolbarClick(ActionType.Common1);
     await flush();

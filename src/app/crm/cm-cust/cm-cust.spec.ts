@@ -156,10 +156,10 @@ describe('the customer record page', () => {
 describe('the sub-record forms', () => {
   it.each([
     ['contact', CmContsEditPage, 'Contacts', { ID: null, CustID: 5, Sex: true }, '新建', 'xName'],
-    ['address', CmAddrEditPage, 'Address', { ID: null, CustID: 5, Label: '办公地址', IsLocal: true, Country: 'CN', ProviceID: '', CityID: '', ZoneID: '', TownID: '', Streets: '', Deft: false }, '编辑', 'Label'],
+    ['address', CmAddrEditPage, 'Address', { ID: null, CustID: 5, Label: '办公地址', IsLocal: true, Country: 'CN', ProviceID: '', CityID: '', ZoneID: '', TownID: '', Streets: '', Deft: false }, '新建', 'Label'],
     ['bank account', CmAccoEditPage, 'Account', { ID: null, CustID: 5, Deft: false }, '新建', 'xName'],
-    ['invoice title', CmInvEditPage, 'InvoiceTitle', { ID: null, CustID: 5, xName: '默认发票抬头' }, '编辑', 'xName'],
-  ] as const)('a new %s starts from its empty row, is titled by its name, posts it and returns to the contacts tab', (_k, cls, path, fresh, title, name) => {
+    ['invoice title', CmInvEditPage, 'InvoiceTitle', { ID: null, CustID: 5, xName: '默认发票抬头' }, '新建', 'xName'],
+  ] as const)('a new %s starts from its empty row, is titled new until a name of its own is typed, posts it and returns to the contacts tab', (_k, cls, path, fresh, title, name) => {
     const { page, http, nav } = enter(cls as Type<SubRecordFormBase>, { CustID: '5', ID: '0' });
     expect(page.item()).toEqual(fresh);
     expect(page.title).toBe(title);

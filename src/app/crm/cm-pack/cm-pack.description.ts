@@ -50,7 +50,8 @@ export const CM_PACK: DocDescription = {
   line: {
     fields: [],
     view: [...PRODUCT_VIEW, ...FIGURES],
-    row: [{ member: 'cName', label: '品名' }, { member: 'PN', label: '料号' }, ...FIGURES],
+    // the product name titles the card (`lineParts`): the part number goes under it
+    row: [{ member: 'PN', label: '料号' }, ...FIGURES],
     empty: () => ({}),
     arithmetic: 'none',
     passRate: false,

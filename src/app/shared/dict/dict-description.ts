@@ -78,6 +78,11 @@ export interface DictLookup {
   /** A whole API path (it may lie outside the module's prefix). */
   path: string;
   into: string;
+  /**
+   * What the form says, and why it saves nothing, while `member` holds a value whose lookup was
+   * refused or failed: the figures it holds belong to another value.
+   */
+  refused: string;
 }
 
 /**

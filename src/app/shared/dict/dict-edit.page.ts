@@ -43,9 +43,13 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
 
   override readonly formValid = computed(() => !this.readOnly() && this.blocked() === null && this.missing().length === 0);
 
-  /** A form whose new rows load, or that only changes stored rows, saves only what the server sent. */
+  /**
+   * A form whose new rows load, or that only changes stored rows, saves only what the server sent;
+   * and no value goes out with the figures of another (its lookup refused or failed).
+   */
   protected override cannotSave(): string | null {
-    return (!this.desc.newLoaded && !this.desc.editOnly) || this.loaded() ? null : '';
+    if ((this.desc.newLoaded || this.desc.editOnly) && !this.loaded()) return '';
+    return this.refusedLookup()?.refused ?? null;
   }
 
   override get summary(): DocField[] {
@@ -60,6 +64,21 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
 
   /** The latest lookup: an earlier one's reply is dropped. */
   private asked = 0;
+  /** By lookup member, the value (as text) whose figures the record holds. */
+  private figuresOf: Record<string, string> = {};
+  /** The lookup whose member holds a value without figures of its own, its answer refused or failed. */
+  private readonly refusedLookup = signal<DictLookup | null>(null);
+
+  /** The record's figures are its own values': as loaded, new or put back. */
+  private figuresFrom(record: Record<string, unknown>): void {
+    this.figuresOf = Object.fromEntries((this.desc.lookups ?? []).map((l) => [l.member, keyText(record[l.member])]));
+    this.refusedLookup.set(null);
+  }
+
+  /** A lookup that brought nothing: the record's figures are another value's, unless the member went back to that value. */
+  private refuse(lookup: DictLookup, value: unknown): void {
+    this.refusedLookup.set(keyText(value) === (this.figuresOf[lookup.member] ?? '') ? null : lookup);
+  }
 
   /** A change runs the field's lookup, or works the derived members out again at once. */
   override setField(field: DocField, value: unknown): void {
@@ -78,6 +97,7 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
     const asked = ++this.asked;
     const entry = this.entry;
     const current = () => asked === this.asked && entry === this.entry;
+    this.refusedLookup.set(null);
     // nothing to ask about without a value
     if (!isExistingKey(value)) return this.derive();
     const release = this.hold(false);
@@ -87,12 +107,16 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
         if (!current()) return;
         // a form left meanwhile tells nothing on the page the user went to
         if (!this.page.shown) return;
-        if (this.shared.checkResult(res)) this.patch({ [lookup.into]: res?.Data });
+        if (this.shared.checkResult(res)) {
+          this.patch({ [lookup.into]: res?.Data });
+          this.figuresOf = { ...this.figuresOf, [lookup.member]: keyText(value) };
+        } else this.refuse(lookup, value);
         this.derive();
       },
       error: (e: TransportError) => {
         release();
         if (!current()) return;
+        this.refuse(lookup, value);
         if (this.page.shown) this.shared.writeError(e);
       },
     });
@@ -144,6 +168,7 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
   protected readParams(p: Params): void {
     this.key.set(keyText(dictKey(this.desc, p['ID'])));
     this.loaded.set(false);
+    this.figuresFrom(this.desc.empty());
   }
 
   protected override isExisting(): boolean {
@@ -169,6 +194,7 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
 
   private take(record: Record<string, unknown>): void {
     this.item.set(record);
+    this.figuresFrom(record);
     this.shown(record);
   }
 
@@ -199,6 +225,7 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
    */
   protected override restored(): void {
     const record = this.item();
+    this.figuresFrom(record);
     if (!this.isNewRow()) this.loaded.set(true);
     this.shown(record);
     this.askPick(record);

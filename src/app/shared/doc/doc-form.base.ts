@@ -87,9 +87,15 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   readonly stopped = computed(() => this.stoppedBy() !== null);
   /**
    * The form takes no typing: its record (stored, prepared, kept or its defaults) is on its way
-   * and would overwrite what was typed, or the entry stopped (nothing can be saved from it).
+   * and would overwrite what was typed, or the entry stopped or its record can never be saved.
    */
-  readonly inputLocked = computed(() => this.stopped() || this.waits().some((w) => w.locks));
+  readonly inputLocked = computed(() => this.stopped() || this.recordWaiting() || this.refusesInput());
+  /** The record the form will show (stored, prepared, kept or its defaults) is on its way. */
+  protected readonly recordWaiting = computed(() => this.waits().some((w) => w.locks));
+  /** The record shown can never be saved, so nothing is typed into it either. */
+  protected refusesInput(): boolean {
+    return false;
+  }
   readonly missing = computed(() => missingRequired(this.groups.flatMap((g) => g.fields), this.item()));
   /**
    * Why nothing can be saved, the required rule aside: null while the record may be; else the

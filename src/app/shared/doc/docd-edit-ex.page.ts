@@ -64,11 +64,20 @@ export abstract class DocdEditExPageBase extends DocdEditPageBase {
     this.stock.lookup();
   }
 
+  /** A line that came without its id: shown, never saved, and it takes no typing. */
+  private readonly withoutId = computed(
+    () => !this.isNewRow() && this.isExisting() && !this.stopped() && !this.recordWaiting() && positiveId(this.item()['ID']) === null,
+  );
+
   /** Only a line that was loaded with its id is corrected: nothing is sent over another. */
   protected override cannotSave(): string | null {
     if (this.isNewRow() || positiveId(this.item()['ID']) !== null) return null;
     // nothing to say while the line is on its way, nor on a form that asked for none (it leads back)
-    return this.inputLocked() || !this.isExisting() ? '' : LINE_ID_MISSING;
+    return this.withoutId() ? LINE_ID_MISSING : '';
+  }
+
+  protected override refusesInput(): boolean {
+    return this.withoutId();
   }
 
   /** The order number of the picked source line, for the entry that opens the sheet. */

@@ -124,10 +124,12 @@ describe.each([
 });
 
 describe('a by-order line that came without its id', () => {
-  it('says why it cannot be saved, keeps 保存 off and puts nothing', () => {
+  it('says why it cannot be saved, keeps 保存 off, takes no typing and puts nothing', () => {
     const { page, http, shown } = stored(CmShipdEditExPage, 'CmShip', { ...STORED, ID: null });
     expect(shown('form-stopped')?.textContent?.trim()).toBe(LINE_ID_MISSING);
     expect((shown('form-save') as HTMLIonButtonElement).disabled).toBe(true);
+    expect(page.inputLocked()).toBe(true);
+    expect((shown('form-Qty')?.querySelector('ion-input') as HTMLIonInputElement).readonly).toBe(true);
     page.save();
     http.expectNone(at('CmShip/Details/Edit', 'PUT'));
   });

@@ -41,8 +41,8 @@ export abstract class SubRecordService extends DocApi {
 
 /**
  * A sub-record's form: the owner's key and the row's `ID` from the query, a new row from the
- * kind's empty row, "编辑" or "新建" by the name field, and back to the record page on the
- * sub-records' tab after Save or Back. Without an owner nothing saves and Back opens the list.
+ * kind's empty row, "编辑" or "新建" by the name field (a new row's preset name counting as
+ * none), and back to the record page on the sub-records' tab after Save or Back. Without an owner nothing saves and Back opens the list.
  */
 @Directive()
 export abstract class SubRecordFormBase extends DocFormBase<Record<string, unknown>> {
@@ -53,8 +53,11 @@ export abstract class SubRecordFormBase extends DocFormBase<Record<string, unkno
   /** The owning record's id from the query (`CustID`). */
   readonly ownerId = signal(0);
 
+  /** A new row's name as its kind starts it (an address's "办公地址") names nothing yet: the row is still new. */
   override get title(): string {
-    return this.storedTitle(hasValue(this.item()[this.kind.nameMember]));
+    const name = this.item()[this.kind.nameMember];
+    const preset = this.isNewRow() && name === this.kind.empty()[this.kind.nameMember];
+    return this.storedTitle(hasValue(name) && !preset);
   }
 
   override get backText(): string {

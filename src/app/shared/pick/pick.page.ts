@@ -15,7 +15,7 @@ import { Toolbar } from '../../models/toolbar';
 import type { DocListHost, RowOption } from '../doc/views/doc-list-view.component';
 import { askOnce, closeSliding, confirmAsk } from '../views/confirm';
 import { keepOnExpiry } from '../services/session';
-import { PICK_MARK, PICK_MARK_TEXT, PickDescription, PickRow, chooseAll, chosenRows } from './pick';
+import { PICK_MARK, PICK_MARK_TEXT, PickDescription, PickRow, chooseAll, chosenRows, dialogReadsDict } from './pick';
 import { PickDialogComponent } from './pick-dialog.component';
 
 /**
@@ -94,13 +94,18 @@ export abstract class PickPageBase implements DocListHost, OnInit {
         void this.nav.navigateRoot(docPath(this.pick.doc, 'List'));
         return;
       }
-      this.service.getItemDict().subscribe({
-        next: (res) => {
-          if (this.shared.checkResult(res)) this.dict.set(parseDictOrEmpty<DocEditDict>(res?.Data));
-        },
-        error: (err) => this.shared.error(err),
-      });
+      if (dialogReadsDict(this.pick)) this.askDict();
       this.list.retrieve(false);
+    });
+  }
+
+  /** The line dictionary the dialog picks from (its warehouses). */
+  private askDict(): void {
+    this.service.getItemDict().subscribe({
+      next: (res) => {
+        if (this.shared.checkResult(res)) this.dict.set(parseDictOrEmpty<DocEditDict>(res?.Data));
+      },
+      error: (err) => this.shared.error(err),
     });
   }
 

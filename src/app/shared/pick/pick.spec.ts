@@ -12,9 +12,26 @@ import { CmReturnDocService } from '../../crm/cm-return/services/cm-return-doc.s
 import { PickPageBase } from './pick.page';
 import { SessionService } from '../services/session';
 import { StorageKeys, StorageService } from '../services/storage.service';
-import { PICK_MARK, chooseAll, chosenRows, dialogRow, orderPickItems, pickReady } from './pick';
+import { PICK_MARK, chooseAll, chosenRows, dialogReadsDict, dialogRow, orderPickItems, pickReady } from './pick';
+import { WM_RT_PICK } from '../../wlr/wm-rt/wm-rt.description';
+import { openItemPick } from '../../fms/write-off';
+import { FM_REC } from '../../fms/fm-rec/fm-rec.description';
+import { statementPick } from '../doc/statement';
 
 const ready = { ID: 1, WID: 2, SelectQty: 3, SelectSpQty: 0 };
+
+describe('the line dictionary a pick asks', () => {
+  it.each([
+    ['the shipment by order (its warehouses)', CM_SHIP_PICK, true],
+    ['the lending return (its warehouses)', WM_RT_PICK, true],
+    ['the receivables, rows added as they are', openItemPick(FM_REC), false],
+    ['a statement\'s lines, rows added as they are', statementPick(FM_REC, '明细'), false],
+    ['a dialog of read-only texts', { dialog: [{ member: 'PN', label: '料号', kind: 'info' as const }] }, false],
+    ['a dialog whose warehouses come with the row', { dialog: CM_SHIP_PICK.dialog, rowDict: () => ({}) }, false],
+  ])('%s: asked %s', (_name, desc, asked) => {
+    expect(dialogReadsDict(desc)).toBe(asked);
+  });
+});
 
 describe('pick rules', () => {
   it.each([

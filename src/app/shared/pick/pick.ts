@@ -71,6 +71,14 @@ export interface PickDescription extends PickDialogConfig {
   };
 }
 
+/**
+ * The dialog reads the document's line dictionary only through a field that picks from it (a
+ * warehouse); a dialog without one, or whose lists come from the row itself, needs none asked.
+ */
+export function dialogReadsDict(desc: Pick<PickDialogConfig, 'dialog' | 'rowDict'>): boolean {
+  return !desc.rowDict && desc.dialog.some((f) => !!f.dict);
+}
+
 /** Whether a row holds everything its dialog requires. */
 export function pickReady(desc: Pick<PickDialogConfig, 'dialog'>, row: PickRow): boolean {
   return missingRequired(desc.dialog, row).length === 0;

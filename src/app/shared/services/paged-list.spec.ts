@@ -230,10 +230,11 @@ describe('PagedList failure state', () => {
   const page1 = { Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 3 };
 
   it.each([
-    // a refusal is told in the list, with the server's reason, never as an alert over it
-    ['a Fail reply', (i: number) => reply(i, { Result: 1, Message: '无权查看' }), [], '加载失败:无权查看,下拉刷新重试'],
-    ['a Fail reply without a reason', (i: number) => reply(i, { Result: 1 }), [], '加载失败,下拉刷新重试'],
-    ['an unknown result', (i: number) => reply(i, { Result: 7, Message: '?' }), [], '加载失败:?,下拉刷新重试'],
+    // a refusal is told in the list, with the server's reason, never as an alert over it, and
+    // without the retry hint: asking again is refused again
+    ['a Fail reply', (i: number) => reply(i, { Result: 1, Message: '无权查看' }), [], '加载失败:无权查看'],
+    ['a Fail reply without a reason', (i: number) => reply(i, { Result: 1 }), [], '加载失败'],
+    ['an unknown result', (i: number) => reply(i, { Result: 7, Message: '?' }), [], '加载失败:?'],
     ['no connection', (i: number) => requests[i].error({ status: 0 }), ['error:0'], '加载失败,下拉刷新重试'],
     ['a 404', (i: number) => requests[i].error({ status: 404 }), ['error:404'], '加载失败,下拉刷新重试'],
     ['a 500', (i: number) => requests[i].error({ status: 500 }), ['error:500'], '加载失败,下拉刷新重试'],

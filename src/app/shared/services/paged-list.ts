@@ -13,9 +13,13 @@ export interface ReplyReporter {
 /** What a list whose first page failed shows in place of its rows. */
 export const LIST_FAILED_TEXT = '加载失败,下拉刷新重试';
 
-/** The failure text with the server's reason in it, when it gave one. */
+/**
+ * What a failed first page says: a refusal of the server (`message`, '' when it gave no reason)
+ * with its reason and no retry hint, which cannot mend it; a failure without a reply (null) the hint.
+ */
 export function listFailedText(message: string | null | undefined): string {
-  return message ? `加载失败:${message},下拉刷新重试` : LIST_FAILED_TEXT;
+  if (message === null || message === undefined) return LIST_FAILED_TEXT;
+  return message ? `加载失败:${message}` : '加载失败';
 }
 
 /**
@@ -142,8 +146,8 @@ export class PagedList<T = Record<string, unknown>> {
   readonly loading: Signal<boolean> = this.busy.asReadonly();
   /** Page 1 failed (refused or not answered): the list shows so instead of "no rows" until the next load. */
   readonly failed = signal(false);
-  /** The server's reason for refusing page 1, '' when there is none. */
-  private readonly refusal = signal('');
+  /** The server's reason for refusing page 1 ('' when it gave none); null when it did not refuse. */
+  private readonly refusal = signal<string | null>(null);
   /** What the list shows in place of its rows once page 1 failed. */
   readonly failedText = computed(() => listFailedText(this.refusal()));
   /** The last page is held: bind to the end-of-list loader's `disabled`. */
@@ -162,7 +166,7 @@ export class PagedList<T = Record<string, unknown>> {
     this.pageIndex = 1;
     this.finished.set(false);
     this.failed.set(false);
-    this.refusal.set('');
+    this.refusal.set(null);
   }
 
   /** Loads page 1 (`next` false) or the next page, completing `indicator` when done. */

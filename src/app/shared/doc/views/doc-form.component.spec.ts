@@ -7,6 +7,7 @@ const FIELDS: DocField[] = [
   { member: 'RpNo', label: '单号', required: true },
   { member: 'Remark', label: '备注', kind: 'remark' },
   { member: 'Tel', label: '电话', pattern: /^\d+$/ },
+  { member: 'ShipDt', label: '出货日期', kind: 'date', required: true },
 ];
 
 function render(record: Record<string, unknown>) {
@@ -23,8 +24,9 @@ function render(record: Record<string, unknown>) {
 
 describe('the form marks what blocks saving', () => {
   it.each([
-    ['an empty required field', { RpNo: '', Tel: '' }, 'RpNo', '必填'],
-    ['a value out of its pattern', { RpNo: 'SO1', Tel: '12a' }, 'Tel', '格式不正确'],
+    ['an empty required field', { RpNo: '', Tel: '', ShipDt: '2027-01-04' }, 'RpNo', '必填'],
+    ['a value out of its pattern', { RpNo: 'SO1', Tel: '12a', ShipDt: '2027-01-04' }, 'Tel', '格式不正确'],
+    ['an empty required date', { RpNo: 'SO1', Tel: '', ShipDt: null }, 'ShipDt', '必填'],
   ])('%s shows its error state and says why', (_case, record, member, text) => {
     const { item, input } = render(record);
     expect(item(member).classList).toContain('field-missing');

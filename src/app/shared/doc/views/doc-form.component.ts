@@ -152,6 +152,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               [class.field-missing]="isMissing(f)"
               [text]="caption(f)"
               [required]="!!f.required"
+              [errorText]="missingText(f)"
               [ngModel]="record()[f.member]"
               [ngModelOptions]="{ standalone: true }"
               [disabled]="disabled() || locked(f)"

@@ -1,5 +1,5 @@
 import { Component, computed, forwardRef, input, signal, ChangeDetectionStrategy } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR, NgControl } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -35,11 +35,22 @@ function toDate(value: unknown): Date | null {
   selector: 'app-input-date',
   imports: [IonItem, IonLabel, IonInput, IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonDatetime],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => InputDateComponent), multi: true }],
+  // the inner input only shows the value: given this field's own form control, the toolkit would
+  // copy that control's state onto it and so wipe the error state set here
+  viewProviders: [{ provide: NgControl, useValue: null }],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-item button [detail]="false" [disabled]="disabled()" (click)="open()">
       <ion-label position="stacked">{{ text() }}</ion-label>
-      <ion-input readonly [value]="shown()" placeholder="请选择日期" [attr.aria-label]="text()"></ion-input>
+      <ion-input
+        readonly
+        [value]="shown()"
+        placeholder="请选择日期"
+        [attr.aria-label]="text()"
+        [class.ion-invalid]="!!errorText()"
+        [class.ion-touched]="!!errorText()"
+        [errorText]="errorText()"
+      ></ion-input>
     </ion-item>
     <ion-modal [isOpen]="isOpen()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6]" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
       <ng-template>
@@ -61,6 +72,8 @@ export class InputDateComponent implements ControlValueAccessor {
   /** The field's label, e.g. "延期交期(*)". */
   readonly text = input('');
   readonly required = input(false);
+  /** Why the field keeps its form from saving ("必填"), said under it as the other fields say it; none when empty. */
+  readonly errorText = input('');
 
   readonly value = signal<Date | null>(null);
   /** The date being picked, as the picker gives it. */

@@ -51,7 +51,7 @@ describe('partner and part-number pickers', () => {
 
   it.each([
     ['a server error', (r: any) => r.flush(null, { status: 500, statusText: 'x' }), '加载失败,下拉刷新重试'],
-    ['a refusal', (r: any) => r.flush({ Result: 1, Message: '无权查看客户' }), '加载失败:无权查看客户,下拉刷新重试'],
+    ['a refusal', (r: any) => r.flush({ Result: 1, Message: '无权查看客户' }), '加载失败:无权查看客户'],
   ])('candidates failing by %s say so in the sheet, not "no data", and raise no alert', (_k, fail, text) => {
     const { cmp, http } = create(InputCustComponent, { apiurl: custLookup('CmOrder') });
     const alerts = captureAlerts(TestBed.inject(SharedService));

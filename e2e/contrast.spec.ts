@@ -214,22 +214,24 @@ async function openCard(page: Page): Promise<void> {
   await expect(page.locator('body[data-card-in]')).toHaveCount(1);
 }
 
-for (const [what, route, open, member, shown] of [
-  ['a receivable plan card\'s 关联单据', 'Fms/FmRecPlan', openCard, 'LRp', /^销售/],
-  ['the advance form\'s 关联单据', 'Fms/FmAcEdit?ID=1', null, 'LRp', /^$/],
-  ['a line\'s product taken from a lending', 'Wlr/WmRtdEdit?RpID=3&ID=3', null, 'PID', /^VT-2008$/],
-  ['a stored authorisation\'s date', 'Pam/TApiAuthEdit?ID=1', null, 'ExpireDt', /^\d{4}-\d{2}-\d{2}$/],
+for (const [what, route, open, member, label, shown] of [
+  ['a receivable plan card\'s 关联单据', 'Fms/FmRecPlan', openCard, 'LRp', '关联单据', /^销售/],
+  ['the advance form\'s 关联单据', 'Fms/FmAcEdit?ID=5', null, 'LRp', '关联单据', '销售订单'],
+  ['a line\'s product taken from a lending', 'Wlr/WmRtdEdit?RpID=3&ID=3', null, 'PID', '料号', 'VT-2008'],
+  ['a stored authorisation\'s date', 'Pam/TApiAuthEdit?ID=1', null, 'ExpireDt', '有效期至', /^\d{4}-\d{2}-\d{2}$/],
 ] as const) {
   test(`${what} reads as read-only text does, and takes no change`, async ({ page }) => {
     await signIn(page, USERS.all);
     await gotoRoute(page, route);
     await open?.(page);
     const field = page.getByTestId(`form-${member}`);
+    await expect(field).toContainText(label);
+    await settled(page);
+    expect(await lowContrast(page, [member])).toEqual([]);
+    // a text that cannot be typed over, with nothing beside it that opens a choice
     const value = field.getByRole('textbox');
     await expect(value).toHaveValue(shown);
     await expect(value).toHaveAttribute('readonly', '');
     await expect(field.getByRole('button').or(field.getByRole('combobox')).or(field.getByRole('switch'))).toHaveCount(0);
-    await settled(page);
-    expect(await lowContrast(page, [member])).toEqual([]);
   });
 }

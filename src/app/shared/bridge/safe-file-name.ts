@@ -4,15 +4,27 @@ export const MAX_FILE_BASE = 80;
 export const MAX_FILE_EXT = 10;
 
 /**
- * Characters that change how a name looks without being seen: the bidirectional embeddings,
- * overrides and isolates (a U+202E turns "gpj.exe" into "exe.jpg"), the direction marks and the
- * zero-width characters.
+ * Characters that reorder what is read without being seen: the bidirectional embeddings,
+ * overrides and isolates (a U+202E turns "gpj.exe" into "exe.jpg") and the direction marks.
  */
-const INVISIBLE = /[\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
+const DIRECTION = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+/**
+ * What a file's name loses besides: the zero-width characters, which could hide what its extension
+ * is ("exe" with a zero-width space inside), the joiners among them (nothing a file name needs).
+ */
+const ZERO_WIDTH = /[\u200b-\u200d\u2060-\u2064\ufeff]/g;
 
-/** A server's or user's name as it may be shown: without invisible direction and zero-width characters. */
+/**
+ * A server's or user's text as it may be shown: without invisible direction controls. The
+ * joiners stay, so an emoji sequence (👨‍👩‍👧) or a script that needs them reads as written.
+ */
 export function plainName(text: unknown): string {
-  return String(text ?? '').replace(INVISIBLE, '');
+  return String(text ?? '').replace(DIRECTION, '');
+}
+
+/** A file's name as it may be shown: a plain name without the zero-width characters either. */
+export function plainFileName(text: unknown): string {
+  return plainName(text).replace(ZERO_WIDTH, '');
 }
 
 /**
@@ -22,7 +34,7 @@ export function plainName(text: unknown): string {
  */
 export function safeFileName(id: unknown, name: unknown, ext: unknown): string {
   const prefix = String(id ?? '').replace(/[^A-Za-z0-9]/g, '').slice(0, 20) || '0';
-  let base = plainName(name)
+  let base = plainFileName(name)
     // control characters
     // eslint-disable-next-line no-control-regex -- control characters are what this strips
     .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')

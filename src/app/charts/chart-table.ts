@@ -1,5 +1,5 @@
 import { NumberType } from '../enums/number-type';
-import { plainName } from '../shared/bridge/safe-file-name';
+import { plainName } from '../unit-helper/plain-text';
 import { UnitHelper } from '../unit-helper/unit-helper';
 import { ChartSeries, ChartTable, YearMonthSeries } from './chart-models';
 

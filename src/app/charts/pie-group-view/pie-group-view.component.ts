@@ -1,5 +1,5 @@
 import { Component, input, signal, ChangeDetectionStrategy } from '@angular/core';
-import { plainName } from '../../shared/bridge/safe-file-name';
+import { plainName } from '../../unit-helper/plain-text';
 import { figureText } from '../../unit-helper/number-formats';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { CategoryChartReply, ChartSeries } from '../chart-models';

@@ -1,26 +1,18 @@
+import { plainName } from '../../unit-helper/plain-text';
+
 /** Longest name part kept of a downloaded file (without id and extension). */
 export const MAX_FILE_BASE = 80;
 /** Longest extension kept. */
 export const MAX_FILE_EXT = 10;
 
 /**
- * Characters that reorder what is read without being seen: the bidirectional embeddings,
- * overrides and isolates (a U+202E turns "gpj.exe" into "exe.jpg") and the direction marks.
- */
-const DIRECTION = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
-/**
  * What a file's name loses besides: the zero-width characters, which could hide what its extension
  * is ("exe" with a zero-width space inside), the joiners among them (nothing a file name needs).
  */
 const ZERO_WIDTH = /[\u200b-\u200d\u2060-\u2064\ufeff]/g;
 
-/**
- * A server's or user's text as it may be shown: without invisible direction controls. The
- * joiners stay, so an emoji sequence (👨‍👩‍👧) or a script that needs them reads as written.
- */
-export function plainName(text: unknown): string {
-  return String(text ?? '').replace(DIRECTION, '');
-}
+// a name as shown lives among the helpers (the charts, below this layer, read it there); here beside the file names
+export { plainName };
 
 /** A file's name as it may be shown: a plain name without the zero-width characters either. */
 export function plainFileName(text: unknown): string {

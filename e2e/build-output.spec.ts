@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { expect, test } from './fixtures';
@@ -110,6 +110,21 @@ test('the start holds neither the modal nor the popover, and stays 20 kB under i
   const budget = (project.architect.build.configurations.demo.budgets as { type: string; maximumWarning: string }[]).find((b) => b.type === 'initial')!;
   expect(budget.maximumWarning).toMatch(/^\d+kB$/);
   expect(bytes).toBeLessThanOrEqual(parseInt(budget.maximumWarning, 10) * 1000 - 20_000);
+});
+
+/** Every file of the sources but the tests. */
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return sourceFiles(path);
+    return /\.(ts|html|scss|css)$/.test(e.name) && !e.name.endsWith('.spec.ts') ? [path] : [];
+  });
+}
+
+test('every asset the sources name is in the build', async () => {
+  const named = new Set(sourceFiles(resolve(__dirname, '..', 'src')).flatMap((f) => [...source(f).matchAll(/\bassets\/[\w./-]*\w/g)].map((m) => m[0])));
+  expect(named.size).toBeGreaterThan(0);
+  expect([...named].filter((path) => !existsSync(join(OUT, path)) || !statSync(join(OUT, path)).isFile())).toEqual([]);
 });
 
 test("index.html opens its head with the policy, and a second run of the build's scripts changes nothing", async () => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, acceptPolicy, deliverMessage, gotoRoute, resetServer, signIn } from './support';
+import { USERS, acceptPolicy, deliverMessage, gotoRoute, postponeFirstRow, resetServer, signIn } from './support';
 
 /* Every visible text reads at least 4.5:1 against what it is painted on (3:1 when large), as the browser paints it. */
 
@@ -22,10 +22,11 @@ interface Low {
  * opacity of every ancestor taken in) over the effective ground, composed from the colours of the
  * ancestors in the flattened tree, the toolkit's background parts included, up to the white page.
  * Inactive controls and covered texts are not held to it; a top-to-bottom gradient is read where the text stands, and a
- * ground painted with any other image cannot be measured and is skipped.
+ * ground painted with any other image cannot be measured and is skipped. Given form fields (by member), only their texts
+ * are read, inactive or not: a read-only value is held to it as text is.
  */
-function lowContrast(page: Page): Promise<Low[]> {
-  return page.evaluate(() => {
+function lowContrast(page: Page, fields?: string[]): Promise<Low[]> {
+  return page.evaluate((fields) => {
     type Rgba = [number, number, number, number];
     // any colour the browser computes (rgb(), color(srgb …), a mix), read back as the canvas paints it
     const ctx = Object.assign(document.createElement('canvas'), { width: 1, height: 1 }).getContext('2d', { willReadFrequently: true })!;
@@ -100,7 +101,11 @@ function lowContrast(page: Page): Promise<Low[]> {
         range.selectNodeContents(n);
         const box = range.getBoundingClientRect();
         if (box.width < 1 || box.height < 1 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
-        if (el.closest('[disabled], [aria-disabled="true"], .item-disabled, .button-disabled, [aria-hidden="true"]')) continue;
+        if (fields) {
+          let field: Element | null = el;
+          while (field && !fields.some((m) => field!.getAttribute('data-testid') === `form-${m}`)) field = up(field);
+          if (!field) continue;
+        } else if (el.closest('[disabled], [aria-disabled="true"], .item-disabled, .button-disabled, [aria-hidden="true"]')) continue;
         // a page the router keeps beneath the one shown, or anything else covered
         const hit = topAt(Math.min(box.left + box.width / 2, innerWidth - 1), Math.min(box.top + box.height / 2, innerHeight - 1));
         if (hit && !within(hit, el) && !within(el, hit)) continue;
@@ -141,14 +146,17 @@ function lowContrast(page: Page): Promise<Low[]> {
           const ratio = (hi + 0.05) / (lo + 0.05);
           if (!worst || ratio < worst.ratio) worst = { ratio, fg, bg };
         }
+        read++;
         const size = parseFloat(style.fontSize);
         const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
         if (worst!.ratio < (large ? 3 : 4.5)) out.push({ text: n.textContent.trim().slice(0, 30), ratio: Math.round(worst!.ratio * 100) / 100, fg: hex(worst!.fg), bg: hex(worst!.bg) });
       }
     };
+    let read = 0;
     visit(document.body);
+    if (fields && read === 0) out.push({ text: `nothing read of ${fields.join(', ')}`, ratio: 0, fg: '', bg: '' });
     return out;
-  });
+  }, fields);
 }
 
 for (const [what, route, ready] of [
@@ -189,3 +197,41 @@ test('every text of the message sheet reads at the least contrast, and its close
   expect(close!.width).toBeGreaterThanOrEqual(44);
   expect(close!.height).toBeGreaterThanOrEqual(44);
 });
+
+test('every text of the postponement dialog reads at the least contrast, the new date in its log included', async ({ page }) => {
+  await signIn(page, USERS.all);
+  await gotoRoute(page, 'Crm/CmShipPlan');
+  const moved = await postponeFirstRow(page, '客户推迟');
+  await expect(moved).toContainText(/变更交期至:\d{4}-\d{2}-\d{2}/);
+  await settled(page);
+  expect(await lowContrast(page)).toEqual([]);
+});
+
+/** Taps the plan's first row and waits until its card has come in (its contrast is read where it comes to rest). */
+async function openCard(page: Page): Promise<void> {
+  await page.evaluate(() => document.addEventListener('ionModalDidPresent', () => document.body.setAttribute('data-card-in', ''), { once: true }));
+  await page.getByTestId('doc-row').first().click();
+  await expect(page.locator('body[data-card-in]')).toHaveCount(1);
+}
+
+for (const [what, route, open, member, label, shown] of [
+  ['a receivable plan card\'s 关联单据', 'Fms/FmRecPlan', openCard, 'LRp', '关联单据', /^销售/],
+  ['the advance form\'s 关联单据', 'Fms/FmAcEdit?ID=5', null, 'LRp', '关联单据', '销售订单'],
+  ['a line\'s product taken from a lending', 'Wlr/WmRtdEdit?RpID=3&ID=3', null, 'PID', '料号', 'VT-2008'],
+  ['a stored authorisation\'s date', 'Pam/TApiAuthEdit?ID=1', null, 'ExpireDt', '有效期至', /^\d{4}-\d{2}-\d{2}$/],
+] as const) {
+  test(`${what} reads as read-only text does, and takes no change`, async ({ page }) => {
+    await signIn(page, USERS.all);
+    await gotoRoute(page, route);
+    await open?.(page);
+    const field = page.getByTestId(`form-${member}`);
+    await expect(field).toContainText(label);
+    await settled(page);
+    expect(await lowContrast(page, [member])).toEqual([]);
+    // a text that cannot be typed over, with nothing beside it that opens a choice
+    const value = field.getByRole('textbox');
+    await expect(value).toHaveValue(shown);
+    await expect(value).toHaveAttribute('readonly', '');
+    await expect(field.getByRole('button').or(field.getByRole('combobox')).or(field.getByRole('switch'))).toHaveCount(0);
+  });
+}

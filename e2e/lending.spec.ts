@@ -155,7 +155,9 @@ test('a return for the supplier from its lending lines, an over-quantity refused
   await page.getByTestId('line-card-edit').click();
   await expect(page).toHaveURL(/#\/Wlr\/WmRtdEdit\?/);
   await expect(page.getByTestId('form-Qty')).toBeVisible();
-  await expect(page.getByTestId('form-PID').locator('ion-item')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('form-PID').getByRole('textbox')).toHaveValue('VT-1001');
+  await expect(page.getByTestId('form-PID').getByRole('textbox')).toHaveAttribute('readonly', '');
+  await expect(page.getByTestId('form-PID').getByRole('button')).toHaveCount(0);
 });
 
 test('the return plan: two lines picked, returns generated and the first opened; a postponement with its log', async ({ page, request }) => {

@@ -1,4 +1,5 @@
 import { Component, input, signal, ChangeDetectionStrategy } from '@angular/core';
+import { plainName } from '../../unit-helper/plain-text';
 import { figureText } from '../../unit-helper/number-formats';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { CategoryChartReply, ChartSeries } from '../chart-models';
@@ -16,7 +17,7 @@ export function groupShares(group: ChartSeries): GroupShare[] {
   const points = group.Data ?? [];
   const total = points.reduce((sum, p) => sum + (Number(p.Value) > 0 ? Number(p.Value) : 0), 0);
   return points.map((p) => ({
-    Name: p.Name,
+    Name: plainName(p.Name),
     Value: p.Value ?? null,
     Percent: total > 0 && Number(p.Value) > 0 ? Math.round((Number(p.Value) / total) * 1000) / 10 : 0,
   }));
@@ -37,7 +38,7 @@ export function groupShares(group: ChartSeries): GroupShare[] {
         <p class="tip">{{ tooltip() }}</p>
       }
       @for (group of groups(); track $index) {
-        <h4>{{ group.Name }}</h4>
+        <h4>{{ groupName(group) }}</h4>
         @for (share of shares(group); track $index; let i = $index) {
           <div class="share">
             <span class="name">{{ share.Name }}</span>
@@ -74,6 +75,10 @@ export class PieGroupViewComponent {
   /** Shows the reply's groups; a reply without any shows none. */
   draw(reply: CategoryChartReply | null | undefined): void {
     this.groups.set(seriesOf<ChartSeries>(reply?.Data1));
+  }
+
+  groupName(group: ChartSeries): string {
+    return plainName(group.Name);
   }
 
   value(v: number | null): string {

@@ -1,4 +1,4 @@
-import { plainFileName, safeFileName } from './safe-file-name';
+import { plainFileName, plainName, safeFileName } from './safe-file-name';
 import { environment as release } from '../../../environments/environment.prod';
 import { safePictureUrl, safeUrl } from './safe-url';
 
@@ -68,6 +68,21 @@ describe('plainFileName', () => {
     expect(bytes(name)).toBeLessThanOrEqual(255);
     expect(bytes(name)).toBeGreaterThan(255 - size);
     expect(name.slice(0, -4)).toBe(char.repeat(Array.from(name.slice(0, -4)).length));
+  });
+});
+
+describe('plainName', () => {
+  it.each([
+    ['direction controls go', '王\u202E理经\u202C\u061C\u200E\u200F\u202A\u202B\u202D\u2066\u2067\u2068\u2069', '王理经'],
+    ['an emoji sequence keeps its joiners', '家 \u{1F468}\u200D\u{1F469}\u200D\u{1F467}', '家 \u{1F468}\u200D\u{1F469}\u200D\u{1F467}'],
+    ['a script keeps its non-joiner', 'می\u200Cخواهم', 'می\u200Cخواهم'],
+    ['nothing is no text', null, ''],
+  ])('%s', (_case, text, shown) => {
+    expect(plainName(text)).toBe(shown);
+  });
+
+  it('a file name keeps none of them', () => {
+    expect(safeFileName(4, '\u{1F468}\u200D\u{1F469}\u202E', 'jpg')).toBe('4_\u{1F468}\u{1F469}.jpg');
   });
 });
 

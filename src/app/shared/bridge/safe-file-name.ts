@@ -1,18 +1,22 @@
+import { plainName } from '../../unit-helper/plain-text';
+
 /** Longest name part kept of a downloaded file (without id and extension). */
 export const MAX_FILE_BASE = 80;
 /** Longest extension kept. */
 export const MAX_FILE_EXT = 10;
 
 /**
- * Characters that change how a name looks without being seen: the bidirectional embeddings,
- * overrides and isolates (a U+202E turns "gpj.exe" into "exe.jpg"), the direction marks and the
- * zero-width characters.
+ * What a file's name loses besides: the zero-width characters, which could hide what its extension
+ * is ("exe" with a zero-width space inside), the joiners among them (nothing a file name needs).
  */
-const INVISIBLE = /[\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
+const ZERO_WIDTH = /[\u200b-\u200d\u2060-\u2064\ufeff]/g;
 
-/** A server's or user's name as it may be shown: without invisible direction and zero-width characters. */
-export function plainName(text: unknown): string {
-  return String(text ?? '').replace(INVISIBLE, '');
+// a name as shown lives among the helpers (the charts, below this layer, read it there); here beside the file names
+export { plainName };
+
+/** A file's name as it may be shown: a plain name without the zero-width characters either. */
+export function shownFileName(text: unknown): string {
+  return plainName(text).replace(ZERO_WIDTH, '');
 }
 
 /** Longest file name the phones' file systems take, in bytes of UTF-8. */
@@ -21,7 +25,7 @@ const MAX_NAME_BYTES = 255;
 /** A name part that is one plain name: no separators, control characters, ".." or dotted ends. */
 function cleanBase(name: unknown): string {
   return (
-    plainName(name)
+    shownFileName(name)
       // control characters
       // eslint-disable-next-line no-control-regex -- control characters are what this strips
       .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')

@@ -2,7 +2,7 @@ import { SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ModuleGroupType, RpType } from '../../enums';
 import { UnitHelper } from '../../unit-helper/unit-helper';
-import { plainName } from '../bridge/safe-file-name';
+import { shownFileName } from '../bridge/safe-file-name';
 import { safePictureUrl } from '../bridge/safe-url';
 import { isSet } from './state-formats';
 
@@ -125,7 +125,7 @@ export function maskSecret(secret: unknown): unknown {
 
 /** An attachment's name as shown, "name.ext", without the characters that would make it read otherwise. */
 export function attaName(item: { FName?: unknown; FExtension?: unknown } | null | undefined): string {
-  const name = plainName(item?.FName);
-  const ext = plainName(item?.FExtension);
+  const name = shownFileName(item?.FName);
+  const ext = shownFileName(item?.FExtension);
   return ext ? `${name}.${ext}` : name;
 }

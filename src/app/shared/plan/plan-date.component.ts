@@ -9,7 +9,6 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -26,7 +25,7 @@ import { PlanDateChange, PlanService } from './plan.service';
 import { SheetOpenState } from '../views/sheet';
 
 export const PLAN_DATE_IMPORTS = [
-  IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonItemDivider, IonLabel, IonText,
+  IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonItemDivider, IonLabel,
   DocFormComponent, AvatarComponent,
 ];
 
@@ -59,7 +58,7 @@ export const PLAN_DATE_TEMPLATE = `
                   @if (e.Remark === firstMark()) {
                     <h3>{{ firstText() || firstMark() }}:{{ e.Title }}</h3>
                   } @else {
-                    <h3>{{ changedMark() }}:<ion-text color="warning">{{ e.Title }}</ion-text></h3>
+                    <h3>{{ changedMark() }}:<span class="doc-text-warning">{{ e.Title }}</span></h3>
                     @if (e.Remark) {
                       <p>{{ e.Remark }}</p>
                     }

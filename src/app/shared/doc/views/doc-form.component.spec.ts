@@ -41,3 +41,25 @@ describe('the form marks what blocks saving', () => {
     }
   });
 });
+
+describe('a read-only choice, product, date or toggle', () => {
+  it.each<[string, DocField, Record<string, unknown>, string]>([
+    ['a choice of a table', { member: 'LRp', label: '关联单据', kind: 'table', table: { 销售订单: 1, 采购订单: 2 }, readonly: true }, { LRp: 2 }, '采购订单'],
+    ['a choice of a list', { member: 'Dept', label: '部门', kind: 'select', options: [{ ID: 3, Name: '销售一部' }], readonly: () => true }, { Dept: 3 }, '销售一部'],
+    ['a product', { member: 'PID', label: '料号', kind: 'product', display: 'PN', readonly: true }, { PID: 8, PN: 'VT-2008' }, 'VT-2008'],
+    ['a date', { member: 'ExpireDt', label: '有效期至', kind: 'date', readonly: true }, { ExpireDt: '2027-03-01T12:00:00.000Z' }, '2027-03-01'],
+    ['a toggle', { member: 'Deft', label: '默认', kind: 'yesno', readonly: true }, { Deft: true }, '是'],
+  ])('%s shows its value as read-only text, with no control to change it', (_case, field, record, text) => {
+    TestBed.configureTestingModule({ imports: [DocFormComponent] });
+    const fixture = TestBed.createComponent(DocFormComponent);
+    fixture.componentRef.setInput('groups', [{ fields: [field] }]);
+    fixture.componentRef.setInput('record', record);
+    fixture.detectChanges();
+    const item = (fixture.nativeElement as HTMLElement).querySelector(`[data-testid="form-${field.member}"]`)!;
+    const input = item.querySelector('ion-input') as unknown as { value: string; readonly: boolean; label: string };
+    expect(input.value).toBe(text);
+    expect(input.readonly).toBe(true);
+    expect(input.label).toBe(field.label);
+    expect(item.querySelector('ion-select, ion-toggle, app-input-pn, app-input-date, ion-button')).toBeNull();
+  });
+});

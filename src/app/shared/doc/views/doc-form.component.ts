@@ -21,7 +21,7 @@ import { ItemComponent } from '../../views/item/item.component';
 import { ProdAvaqtyComponent } from '../../views/prod-avaqty/prod-avaqty.component';
 import { ProdQtyComponent } from '../../views/prod-qty/prod-qty.component';
 import { DocField, DocFieldGroup, PickKind } from '../doc-description';
-import { tableOptions } from '../doc-format';
+import { fieldText, tableOptions } from '../doc-format';
 import { DocEditDict, hasValue } from '../doc-record';
 
 /** A counterparty picked on a form: its id and the name to show once the choice is accepted. */
@@ -37,6 +37,8 @@ export interface FieldChange {
 }
 
 const NUMERIC = new Set(['number', 'amount', 'price', 'rate']);
+/** Controls that cannot be made read-only themselves (drawn inactive instead): shown as read-only text when the field is. */
+const FIXED = new Set(['select', 'table', 'product', 'date', 'yesno']);
 
 /** The value a control hands over: figures as numbers (an empty text stays empty), dates as ISO texts. */
 export function controlValue(field: DocField, raw: unknown): unknown {
@@ -168,6 +170,11 @@ export function controlValue(field: DocField, raw: unknown): unknown {
               >{{ caption(f) }}</ion-toggle>
             </ion-item>
           }
+          @case ('fixed') {
+            <ion-item [attr.data-testid]="'form-' + f.member">
+              <ion-input [label]="caption(f)" labelPlacement="stacked" [value]="fixedText(f)" [readonly]="true"></ion-input>
+            </ion-item>
+          }
           @case ('select') {
             <ion-item [attr.data-testid]="'form-' + f.member" [class.field-missing]="isMissing(f)">
               <ion-select
@@ -286,6 +293,7 @@ export class DocFormComponent {
   /** The control a field shows: none while its rule hides it; a display table chooses like a list. */
   control(f: DocField): string | undefined {
     if (f.shown && !f.shown(this.record())) return 'hidden';
+    if (FIXED.has(f.kind ?? '') && this.fixed(f)) return 'fixed';
     return f.kind === 'table' ? 'select' : f.kind;
   }
 
@@ -305,8 +313,17 @@ export class DocFormComponent {
 
   /** A field takes no input while the whole form waits, or by its own rule. */
   locked(f: DocField): boolean {
-    if (this.waiting()) return true;
+    return this.waiting() || this.fixed(f);
+  }
+
+  /** Read-only by the field's own rule (a form waiting for its record keeps its controls, inactive). */
+  fixed(f: DocField): boolean {
     return typeof f.readonly === 'function' ? f.readonly(this.record()) : !!f.readonly;
+  }
+
+  /** A read-only choice, product, date or toggle as the views show it. */
+  fixedText(f: DocField): string {
+    return fieldText(f, this.record(), this.dict());
   }
 
   /** A field's label with its required mark and, where the form writes one, its colon ("仓库(*):"). */

@@ -7,6 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmarkCircleOutline, ellipseOutline } from 'ionicons/icons';
+import { plainName } from '../../bridge/safe-file-name';
 import { ProcColorPipe, ProcIconPipe, toDate } from '../../formats';
 import { RpProcInfo, RpProcStep } from '../models';
 
@@ -43,15 +44,15 @@ export function stepTime(value: unknown): string {
           }
           <ion-label class="ion-text-wrap" [color]="i + 1 | procColor: data()">
             <h3>{{ s.name }}</h3>
-            @if (s.step.UserName || s.time) {
-              <p>{{ s.step.UserName }}<span class="doc-proc-time">{{ s.time }}</span></p>
+            @if (s.user || s.time) {
+              <p>{{ s.user }}<span class="doc-proc-time">{{ s.time }}</span></p>
             }
-            @if (s.step.Remark) {
-              <p class="doc-proc-remark">{{ s.step.Remark }}</p>
+            @if (s.remark) {
+              <p class="doc-proc-remark">{{ s.remark }}</p>
             }
           </ion-label>
-          @if (s.step['StasName']) {
-            <ion-note slot="end">{{ s.step['StasName'] }}</ion-note>
+          @if (s.state) {
+            <ion-note slot="end">{{ s.state }}</ion-note>
           }
         </ion-item>
       }
@@ -63,7 +64,14 @@ export class RpProcComponent {
   readonly stepName = stepName;
 
   readonly steps = computed(() =>
-    (this.data()?.Data ?? []).map((step, i) => ({ step, name: stepName(step, i), time: stepTime(step?.Dt) })),
+    (this.data()?.Data ?? []).map((step, i) => ({
+      step,
+      name: plainName(stepName(step, i)),
+      user: plainName(step?.UserName),
+      remark: plainName(step?.Remark),
+      state: plainName(step?.['StasName']),
+      time: stepTime(step?.Dt),
+    })),
   );
 
   constructor() {

@@ -64,13 +64,13 @@ export function newAssignment(userId: unknown): UserPostRow {
             @for (row of listData(); track row.ID) {
               @if (canEdit()) {
                 <ion-item-sliding #sliding>
-                  <ion-item><ion-label>{{ row.FullName }}</ion-label></ion-item>
+                  <ion-item><ion-label>{{ row.FullName | plainName }}</ion-label></ion-item>
                   <ion-item-options side="end">
                     <ion-item-option color="danger" [disabled]="removing().has(row.ID)" (click)="del(row.ID, sliding)">删除</ion-item-option>
                   </ion-item-options>
                 </ion-item-sliding>
               } @else {
-                <ion-item><ion-label>{{ row.FullName }}</ion-label></ion-item>
+                <ion-item><ion-label>{{ row.FullName | plainName }}</ion-label></ion-item>
               }
             } @empty {
               <ion-item lines="none"><ion-label color="medium">暂无职务</ion-label></ion-item>

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Builds what the benches measure (production, the demo build, the bare Ionic fixture), then runs
-# every bench/*.bench.ts in name order; each prints its own markdown table(s).
+# Builds what the benches measure (production, the demo build, the bare Ionic fixture and the floor
+# the long lists are set beside), then runs every bench/*.bench.ts in name order; each prints its
+# own markdown table(s).
 #   bash bench/run.sh [app] [lists] [phone]   (npm run bench -- phone): only the parts named
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -47,6 +48,7 @@ if wants app; then
   node scripts/preload-index.mjs "$dist/prod/browser"
 fi
 build demo . --configuration demo --output-path "$dist/demo"
+wants lists && build floor bench/fixture --configuration floor --output-path "$dist/floor"
 node scripts/preload-index.mjs "$dist/demo/browser"
 # the list bench measures the demo build just made, not whatever an earlier build left
 export BENCH_APP=${BENCH_APP:-$dist/demo/browser}

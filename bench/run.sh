@@ -20,7 +20,7 @@ runs=${BENCH_RUNS:-5} list_runs=${BENCH_LIST_RUNS:-5} delays=${BENCH_DELAYS:-100
 delay_count=$(tr ',' '\n' <<<"$delays" | grep -c .)
 minutes=2 # the builds
 wants app && minutes=$((minutes + 3))
-wants lists && minutes=$((minutes + 7 * list_runs))
+wants lists && minutes=$((minutes + 18 * list_runs))
 # a phone run takes about 35 s per delay, both first taps included
 wants phone && minutes=$((minutes + (runs * delay_count * 35 + 59) / 60))
 echo "bench: ${parts[*]}, about $minutes minutes (BENCH_RUNS=$runs, BENCH_LIST_RUNS=$list_runs, BENCH_DELAYS=$delays)." >&2

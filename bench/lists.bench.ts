@@ -1,28 +1,41 @@
-// Long lists: the sales order list and the order lines list fed 50 pages of 20 rows (1,000 rows),
-// swiped through to the end on a phone-sized screen, once as is and once with the CPU slowed four
-// times. Prints one markdown table.
+// Long lists: the sales order list, the order lines list and the product picker of an order line fed
+// 50 pages of 20 rows (1,000 rows), swiped through to the end on a phone-sized screen, once as is
+// and once with the CPU slowed four times. Prints one markdown table.
 //
-//   npx ng build --configuration demo && npx tsx bench/lists.bench.ts [--app dist/veltaro/browser]
+//   bash bench/run.sh lists     (or, with the builds made: npx tsx bench/lists.bench.ts [--app dir])
 //
-// Each list and rate is swiped BENCH_LIST_RUNS times (5): the table gives the run of the median share of
-// long frames, and every run's share beside it, as one run on a busy machine says little.
-// BENCH_ONLY=CmOrderList runs one list, BENCH_RATES=4 one CPU rate, BENCH_TRACE=1 prints each swipe.
+// Beside each list runs its floor: the bare page's virtual list (bench/fixture/src/floor.ts), as
+// many rows of the list's height, swiped with the same gestures in turn with the list, so both see
+// the machine's load of the same minutes. The table sets the list's share of long frames over the
+// floor's (×) and the difference (points): what the rows cost beyond the framework's own list.
+//
+// Each list and rate is swiped BENCH_LIST_RUNS times (5), its floor as often: the table gives the
+// run of the median share of long frames, and every run's share beside it, as one run on a busy
+// machine says little, with the machine's load average (1 minute) over the runs.
+// BENCH_ONLY=CmOrderList runs one list, BENCH_RATES=4 one CPU rate, BENCH_TRACE=1 prints each swipe,
+// BENCH_PROFILE=dir writes a performance trace of each list's first run there (chrome://tracing).
 // The rows come from a route of the bench (real rows of the demo server, repeated under new keys),
 // so the server's seed does not limit the list.
-import { resolve } from 'node:path';
-import { type Browser, type CDPSession, type Page, type Route } from '@playwright/test';
+import { loadavg } from 'node:os';
+import { join, resolve } from 'node:path';
+import { type Browser, type BrowserContext, type CDPSession, type Page, type Route } from '@playwright/test';
 import { startDemoProcess } from '../scripts/demo-process';
-import { ROOT, launchChromium } from './support';
+import { BUILDS, ROOT, launchChromium } from './support';
 
 const PAGES = 50;
 const PAGE_SIZE = 20;
 const ROWS = PAGES * PAGE_SIZE;
 const RUNS = Math.max(1, Number(process.env['BENCH_LIST_RUNS'] ?? 5));
 const USER = { MobileNo: '13800000001', password: 'wang2027' };
+/** Where the floor page is served from: the bench answers its requests from the floor build. */
+const FLOOR_ORIGIN = 'http://floor.bench';
 
 interface ListCase {
   name: string;
-  route: string;
+  /** Opens the list on the screen, signed in. */
+  open: (page: Page) => Promise<void>;
+  /** The list element, which carries the number of its rows. */
+  testId: string;
   /** API path (after `api/`) whose replies the bench serves. */
   api: string;
   /** Gives a template row the keys of row `n` (0-based). */
@@ -32,15 +45,30 @@ interface ListCase {
 const LISTS: ListCase[] = [
   {
     name: '销售订单',
-    route: 'Crm/CmOrderList',
+    open: (page) => page.goto('./#/Crm/CmOrderList').then(() => undefined),
+    testId: 'doc-list',
     api: 'CmOrder/List',
     renumber: (row, n) => ({ ...row, RpID: 10_000 + n, RpNo: `SO27${String(n).padStart(6, '0')}`, Amount: row.Amount + n, AmountE: row.AmountE + n }),
   },
   {
     name: '销售订单明细',
-    route: 'Crm/CmOrderDetailsList',
+    open: (page) => page.goto('./#/Crm/CmOrderDetailsList').then(() => undefined),
+    testId: 'doc-list',
     api: 'CmOrder/DetailsList',
     renumber: (row, n) => ({ ...row, RpID: 10_000 + Math.floor(n / 5), ID: 50_000 + n, Qty: row.Qty + n, Amount: row.Amount + n }),
+  },
+  {
+    name: '选择产品 (销售订单明细)',
+    open: async (page) => {
+      await page.goto('./#/Crm/CmOrder?ID=4');
+      await page.getByTestId('tab-2').click();
+      await page.getByTestId('toolbar-item-50').click();
+      await page.waitForURL(/CmOrderdEdit\?/);
+      await page.getByTestId('form-PID').click();
+    },
+    testId: 'pick-pn',
+    api: 'Prod/SelectList2',
+    renumber: (row, n) => ({ ...row, PID: 10_000 + n, PN: `VT-${String(n).padStart(5, '0')}` }),
   },
 ];
 
@@ -81,18 +109,37 @@ async function serveRows(page: Page, list: ListCase): Promise<void> {
   });
 }
 
-/** The list holds at least `n` rows: a virtual list reports them, a plain one draws them all. */
-function heldRows(n: number): boolean {
-  const count = document.querySelector('[data-testid="doc-list"]')?.getAttribute('data-count');
+/** The rows a list holds: a virtual list reports them, a plain one draws them all. */
+function heldRows([testId, n]: [string, number]): boolean {
+  const count = document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('data-count');
   return (count != null ? Number(count) : document.querySelectorAll('[data-testid="doc-row"]').length) >= n;
 }
 
+/** The list stands where it is (a sheet has slid in): its top has not moved for ten frames. */
+async function settled(testId: string): Promise<void> {
+  const el = document.querySelector(`[data-testid="${testId}"]`)!;
+  let top = NaN;
+  for (let still = 0; still < 10; ) {
+    await new Promise(requestAnimationFrame);
+    const now = el.getBoundingClientRect().top;
+    still = now === top ? still + 1 : 0;
+    top = now;
+  }
+}
+
+/** The mean height of the drawn rows of a scroller (each drawn row's element carries `vs-row`). */
+function rowHeight(scroller: string): number {
+  const rows = [...document.querySelectorAll<HTMLElement>(`${scroller} .vs-row`)].map((el) => el.getBoundingClientRect().height).filter((h) => h > 0);
+  return rows.reduce((a, b) => a + b, 0) / rows.length;
+}
+
 /** Frames, long tasks and next-page times, recorded in the page. */
-function instrument(): void {
+function instrument(testId: string): void {
   const w = window as any;
+  const list = () => document.querySelector(`[data-testid="${testId}"]`)!;
   // a virtual list reports the rows it holds; a plain one holds them all in the DOM
   const rows = () => {
-    const count = document.querySelector('[data-testid="doc-list"]')?.getAttribute('data-count');
+    const count = list().getAttribute('data-count');
     return count != null ? Number(count) : document.querySelectorAll('[data-testid="doc-row"]').length;
   };
   const b = (w.__bench = { held: rows(), frames: [] as [number, number][], longTasks: [] as number[], pages: [] as [number, number][] });
@@ -113,7 +160,6 @@ function instrument(): void {
     () => {
       const start = performance.now();
       const before = rows();
-      const list = document.querySelector('[data-testid="doc-list"]')!;
       const seen = new MutationObserver(() => {
         const now = rows();
         if (now <= before) return;
@@ -125,14 +171,14 @@ function instrument(): void {
           }),
         );
       });
-      seen.observe(list, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-count'] });
+      seen.observe(list(), { childList: true, subtree: true, attributes: true, attributeFilter: ['data-count'] });
     },
     true,
   );
 }
 
-/** Every node of the document, shadow trees included. */
-function countNodes(): number {
+/** Every node under `root` (the document when none), shadow trees included. */
+function countNodes(selector: string | null): number {
   let n = 0;
   const walk = (root: Node) => {
     const it = document.createTreeWalker(root, NodeFilter.SHOW_ALL);
@@ -142,7 +188,7 @@ function countNodes(): number {
       if (shadow) walk(shadow);
     }
   };
-  walk(document);
+  walk(selector ? document.querySelector(selector)! : document);
   return n;
 }
 
@@ -156,8 +202,14 @@ interface Figures {
   nextAt20: number;
   nextAt980: number;
   slowestNext: number;
+  /** Nodes of the whole document and of the list's scroller. */
   nodes: number;
+  listNodes: number;
   height: number;
+  /** Mean height of a row. */
+  rowHeight: number;
+  /** The machine's load average (1 minute) when the run began and ended. */
+  load: [number, number];
 }
 
 /** One upward swipe of a finger: 600 px in 15 moves, one a frame. */
@@ -171,18 +223,26 @@ async function swipe(cdp: CDPSession): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-async function swipeThrough(page: Page, cdp: CDPSession): Promise<void> {
-  const scroller = async () =>
-    page.getByTestId('doc-list').evaluate(async (el) => {
-      const s = el.closest('.ion-content-scroll-host') ?? (await (el.closest('ion-content') as any).getScrollElement());
-      return { top: s.scrollTop as number, height: s.scrollHeight as number, view: s.clientHeight as number };
-    });
+/** The scroller of a list: the CDK viewport the list sits in. */
+const SCROLLER = (testId: string) => `cdk-virtual-scroll-viewport:has([data-testid="${testId}"])`;
+
+async function swipeThrough(page: Page, cdp: CDPSession, testId: string): Promise<void> {
+  const scroller = () =>
+    page.locator(SCROLLER(testId)).evaluate((s) => ({ top: s.scrollTop, height: s.scrollHeight, view: s.clientHeight }));
   const deadline = Date.now() + 15 * 60_000;
   for (;;) {
-    const held = await page.evaluate(() => (window as any).__bench.held as number);
+    // a page fetched ahead while the list stands still comes without the loader: the list's count tells it
+    const held = await page.evaluate(
+      (id) => Math.max((window as any).__bench.held as number, Number(document.querySelector(`[data-testid="${id}"]`)?.getAttribute('data-count') ?? 0)),
+      testId,
+    );
     const s = await scroller();
     if (held >= ROWS && s.top + s.view >= s.height - 2) return;
-    if (Date.now() > deadline) throw new Error(`stuck at ${held} rows`);
+    if (Date.now() > deadline) {
+      // one stuck run should not cost the others: its figures stand for the rows it reached
+      console.error(`  stopped at ${held} rows after 15 minutes`);
+      return;
+    }
     if (process.env['BENCH_TRACE']) console.error(`  ${held} rows, top ${Math.round(s.top)} of ${s.height}`);
     await swipe(cdp);
   }
@@ -193,28 +253,23 @@ function share(frames: [number, number][], pick: (held: number) => boolean): num
   return sel.length ? (100 * sel.filter(([d]) => d > 20).length) / sel.length : NaN;
 }
 
-async function measure(browser: Browser, base: string, list: ListCase, rate: number): Promise<Figures> {
-  const context = await browser.newContext({
-    baseURL: base, viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN',
-  });
-  // tsx keeps function names with a helper that functions sent into the page need as well
-  await context.addInitScript('globalThis.__name = (f) => f');
-  const page = await context.newPage();
-  await signIn(page);
-  await serveRows(page, list);
-  await page.goto(`./#/${list.route}`);
-  await page.getByTestId('doc-row').first().waitFor();
-  await page.waitForFunction(heldRows, PAGE_SIZE);
+const phone = (browser: Browser, baseURL?: string) =>
+  browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+
+/** Swipes a list that is open and settled in `page` through to its end at CPU `rate`, and closes its context. */
+async function swipeMeasured(context: BrowserContext, page: Page, testId: string, rate: number, load0: number, profile?: string): Promise<Figures> {
+  const height = await page.evaluate(rowHeight, SCROLLER(testId));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.evaluate(instrument);
-  await swipeThrough(page, cdp);
+  await page.evaluate(instrument, testId);
+  if (profile) await context.browser()!.startTracing(page, { path: profile, screenshots: false });
+  await swipeThrough(page, cdp, testId);
+  if (profile) await context.browser()!.stopTracing();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const b = await page.evaluate(() => (window as any).__bench as { frames: [number, number][]; longTasks: number[]; pages: [number, number][] });
-  const nodes = await page.evaluate(countNodes);
-  const height = await page
-    .getByTestId('doc-list')
-    .evaluate((el) => (el.closest('.ion-content-scroll-host') as HTMLElement | null)?.scrollHeight ?? el.getBoundingClientRect().height);
+  const nodes = await page.evaluate(countNodes, null);
+  const listNodes = await page.evaluate(countNodes, SCROLLER(testId));
+  const listHeight = await page.locator(SCROLLER(testId)).evaluate((s) => s.scrollHeight);
   await context.close();
   const at = (held: number) => b.pages.find(([h]) => h === held)?.[1] ?? NaN;
   return {
@@ -228,40 +283,108 @@ async function measure(browser: Browser, base: string, list: ListCase, rate: num
     nextAt980: at(ROWS - PAGE_SIZE),
     slowestNext: Math.max(0, ...b.pages.map(([, t]) => t)),
     nodes,
-    height,
+    listNodes,
+    height: listHeight,
+    rowHeight: height,
+    load: [load0, loadavg()[0]],
   };
+}
+
+async function measure(browser: Browser, base: string, list: ListCase, rate: number, profile?: string): Promise<Figures> {
+  const load = loadavg()[0];
+  const context = await phone(browser, base);
+  // tsx keeps function names with a helper that functions sent into the page need as well
+  await context.addInitScript('globalThis.__name = (f) => f');
+  const page = await context.newPage();
+  await signIn(page);
+  await serveRows(page, list);
+  await list.open(page);
+  await page.getByTestId(list.testId).locator('.vs-row').first().waitFor();
+  await page.waitForFunction(heldRows, [list.testId, PAGE_SIZE] as [string, number]);
+  await page.evaluate(settled, list.testId);
+  return swipeMeasured(context, page, list.testId, rate, load, profile);
+}
+
+/** The floor: the bare page's virtual list of as many rows of `rowHeight`, swiped the same way. */
+async function measureFloor(browser: Browser, rowHeight: number, rate: number): Promise<Figures> {
+  const load = loadavg()[0];
+  const context = await phone(browser);
+  await context.addInitScript('globalThis.__name = (f) => f');
+  await context.route(`${FLOOR_ORIGIN}/**`, (route) => {
+    const file = new URL(route.request().url()).pathname.replace(/^\/+/, '') || 'index.html';
+    return route.fulfill({ path: join(BUILDS.floor, 'browser', file) });
+  });
+  const page = await context.newPage();
+  await page.goto(`${FLOOR_ORIGIN}/?rows=${ROWS}&height=${rowHeight.toFixed(2)}`);
+  await page.getByTestId('floor-list').locator('ion-item').first().waitFor();
+  await page.evaluate(settled, 'floor-list');
+  // the floor's rows carry no `vs-row`: their height is the one it was given
+  const f = await swipeMeasured(context, page, 'floor-list', rate, load);
+  return { ...f, rowHeight };
 }
 
 const pct = (v: number) => (Number.isFinite(v) ? `${v.toFixed(1)} %` : '–');
 const ms = (v: number) => (Number.isFinite(v) ? `${Math.round(v)} ms` : '–');
+const int = (v: number) => Math.round(v).toLocaleString('en-US');
+/** A list's figure over its floor's: "×1.52", none when the floor's is nil. */
+const times = (list: number, floor: number) => (floor > 0 && Number.isFinite(list) ? `×${(list / floor).toFixed(2)}` : '–');
+const points = (list: number, floor: number) => {
+  const d = list - floor;
+  return Number.isFinite(d) ? `${d >= 0 ? '+' : '−'}${Math.abs(d).toFixed(1)}` : '–';
+};
+/** The run of the median share of long frames. */
+const medianRun = (runs: Figures[]) => [...runs].sort((a, b) => a.over - b.over)[Math.floor(runs.length / 2)];
+const eachRun = (runs: Figures[]) => (runs.length > 1 ? ` (${runs.map((r) => r.over.toFixed(1)).join(' / ')})` : '');
 
 async function main(): Promise<void> {
   const appDir = resolve(ROOT, arg('--app', process.env['BENCH_APP'] ?? 'dist/veltaro/browser'));
   const server = await startDemoProcess(appDir);
   const url = server.url;
   const browser = await launchChromium();
+  const profileDir = process.env['BENCH_PROFILE'];
   try {
     const out: string[] = [
-      `### Long lists: ${ROWS} rows swiped through (390 × 844, scale 3)`,
+      `### Long lists: ${ROWS} rows swiped through (390 × 844, scale 3), each beside its floor`,
       '',
-      '| List | CPU | Frames > 20 ms (each run) | first 200 rows | past row 500 | Long tasks (longest) | Next page at row 20 | at row 980 | slowest | DOM nodes | List height |',
-      '|---|---|---|---|---|---|---|---|---|---|---|',
+      `The floor is the bare page's virtual list with as many rows of the list's height, swiped in turn with the list; ` +
+        `× is the list's share of frames over 20 ms over the floor's, points their difference. Load: the machine's load average (1 minute) over the runs.`,
+      '',
+      '| List | CPU | Load | Frames > 20 ms (each run) | floor (each run) | × floor | points | Long tasks (longest) | floor | DOM nodes in the list (page) | floor | Next page at row 20 | at row 980 | slowest | Row height | List height |',
+      '|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|',
     ];
     const only = process.env['BENCH_ONLY'];
-    for (const list of LISTS.filter((l) => !only || l.route.includes(only))) {
+    for (const list of LISTS.filter((l) => !only || l.name.includes(only) || l.api.includes(only))) {
       for (const rate of (process.env['BENCH_RATES'] ?? '1,4').split(',').map(Number)) {
         const runs: Figures[] = [];
+        const floors: Figures[] = [];
+        let rowHeight = NaN;
         for (let i = 0; i < RUNS; i++) {
+          // in turn, each run starting with the other of the two, so a load rising or falling meets both alike
+          const steps = [
+            async () => {
+              const profile = profileDir && i === 0 ? resolve(profileDir, `${list.api.replace(/\W/g, '-')}-x${rate}.json`) : undefined;
+              const f = await measure(browser, url, list, rate, profile);
+              rowHeight = Number.isFinite(rowHeight) ? rowHeight : f.rowHeight;
+              runs.push(f);
+            },
+            async () => floors.push(await measureFloor(browser, rowHeight, rate)),
+          ];
           const began = Date.now();
-          runs.push(await measure(browser, url, list, rate));
-          console.error(`${list.route} at CPU ×${rate}, run ${i + 1}: ${Math.round((Date.now() - began) / 1000)} s`);
+          for (const step of i % 2 ? [steps[1], steps[0]] : steps) await step();
+          const [r, f] = [runs[runs.length - 1], floors[floors.length - 1]];
+          console.error(
+            `${list.name} at CPU ×${rate}, run ${i + 1}: ${Math.round((Date.now() - began) / 1000)} s, ` +
+              `${pct(r.over)} against the floor's ${pct(f.over)}, load ${r.load[0].toFixed(1)}–${r.load[1].toFixed(1)}`,
+          );
         }
-        const f = [...runs].sort((a, b) => a.over - b.over)[Math.floor(runs.length / 2)];
-        const each = runs.length > 1 ? ` (${runs.map((r) => r.over.toFixed(1)).join(' / ')})` : '';
+        const [f, fl] = [medianRun(runs), medianRun(floors)];
+        const loads = [...runs, ...floors].flatMap((r) => r.load);
         out.push(
-          `| ${list.name} | ${rate === 1 ? 'as is' : `${rate}× slower`} | ${pct(f.over)}${each} | ${pct(f.overFirst200)} | ${pct(f.overPast500)} | ` +
-            `${f.longTasks} (${ms(f.longestTask)}) | ${ms(f.nextAt20)} | ${ms(f.nextAt980)} | ${ms(f.slowestNext)} | ` +
-            `${f.nodes.toLocaleString('en-US')} | ${Math.round(f.height).toLocaleString('en-US')} px |`,
+          `| ${list.name} | ${rate === 1 ? 'as is' : `${rate}× slower`} | ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)} | ` +
+            `${pct(f.over)}${eachRun(runs)} | ${pct(fl.over)}${eachRun(floors)} | ${times(f.over, fl.over)} | ${points(f.over, fl.over)} | ` +
+            `${f.longTasks} (${ms(f.longestTask)}) | ${fl.longTasks} (${ms(fl.longestTask)}) | ` +
+            `${int(f.listNodes)} (${int(f.nodes)}) | ${int(fl.listNodes)} (${int(fl.nodes)}) | ` +
+            `${ms(f.nextAt20)} | ${ms(f.nextAt980)} | ${ms(f.slowestNext)} | ${f.rowHeight.toFixed(1)} px | ${int(f.height)} px |`,
         );
       }
     }

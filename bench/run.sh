@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Builds what the benches measure (production, the demo build, the bare Ionic fixture), then runs
-# every bench/*.bench.ts in name order; each prints its own markdown table(s).
+# Builds what the benches measure (production, the demo build, the bare Ionic fixture and the floor
+# the long lists are set beside), then runs every bench/*.bench.ts in name order; each prints its
+# own markdown table(s).
 #   bash bench/run.sh [app] [lists] [phone]   (npm run bench -- phone): only the parts named
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -19,7 +20,7 @@ runs=${BENCH_RUNS:-5} list_runs=${BENCH_LIST_RUNS:-5} delays=${BENCH_DELAYS:-100
 delay_count=$(tr ',' '\n' <<<"$delays" | grep -c .)
 minutes=2 # the builds
 wants app && minutes=$((minutes + 3))
-wants lists && minutes=$((minutes + 7 * list_runs))
+wants lists && minutes=$((minutes + 18 * list_runs))
 # a phone run takes about 35 s per delay, both first taps included
 wants phone && minutes=$((minutes + (runs * delay_count * 35 + 59) / 60))
 echo "bench: ${parts[*]}, about $minutes minutes (BENCH_RUNS=$runs, BENCH_LIST_RUNS=$list_runs, BENCH_DELAYS=$delays)." >&2
@@ -47,6 +48,7 @@ if wants app; then
   node scripts/preload-index.mjs "$dist/prod/browser"
 fi
 build demo . --configuration demo --output-path "$dist/demo"
+wants lists && build floor bench/fixture --configuration floor --output-path "$dist/floor"
 node scripts/preload-index.mjs "$dist/demo/browser"
 # the list bench measures the demo build just made, not whatever an earlier build left
 export BENCH_APP=${BENCH_APP:-$dist/demo/browser}

@@ -9,12 +9,14 @@ export const ROOT = resolve(__dirname, '..');
 
 /**
  * The builds bench/run.sh leaves for the benches: `prod` (production), `demo` (what the demo
- * server serves, the pages are measured on it) and `fixture` (the bare Ionic page).
+ * server serves, the pages are measured on it), `fixture` (the bare Ionic page) and `floor` (the
+ * bare page's virtual list the long lists are set beside).
  */
 export const BUILDS = {
   prod: resolve(ROOT, process.env['BENCH_DIST'] ?? 'dist/bench', 'prod'),
   demo: resolve(ROOT, process.env['BENCH_DIST'] ?? 'dist/bench', 'demo'),
   fixture: resolve(ROOT, process.env['BENCH_DIST'] ?? 'dist/bench', 'fixture'),
+  floor: resolve(ROOT, process.env['BENCH_DIST'] ?? 'dist/bench', 'floor'),
 };
 
 /** Added to every API request by `addApiLatency` unless told otherwise. */

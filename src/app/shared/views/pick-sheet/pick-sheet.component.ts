@@ -35,7 +35,8 @@ const SEARCH_ONLY: Toolbar = { ShowSearchbar: true, Items: [] };
         <ion-content [scrollY]="false">
           <cdk-virtual-scroll-viewport class="ion-content-scroll-host vs-scroller" measuredRows [rowEstimate]="56">
             <ion-list [attr.data-testid]="testId()" [attr.data-count]="shown().length">
-              <div class="vs-row" *cdkVirtualFor="let c of shown(); templateCacheSize: 0">
+              <!-- rows scrolled away are kept for the rows scrolled in (none slides): building an item anew costs far more than giving it other texts -->
+              <div class="vs-row" *cdkVirtualFor="let c of shown()">
                 <ion-item button detail="false" (click)="picked.emit(c.row)">
                   @if (c.photo; as src) {
                     <ion-thumbnail slot="start"><img [src]="src" alt="" /></ion-thumbnail>

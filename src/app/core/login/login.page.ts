@@ -13,7 +13,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, phonePortraitOutline } from 'ionicons/icons';
-import { plainName } from '../../shared/bridge/safe-file-name';
+import { plainName } from '../../unit-helper/plain-text';
 import { safePictureUrl } from '../../shared/bridge/safe-url';
 import { SessionService } from '../../shared/services/session';
 import { SharedService } from '../../shared/services/shared.service';

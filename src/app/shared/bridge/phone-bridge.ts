@@ -2,7 +2,7 @@ import { ApplicationRef, DestroyRef, Injectable, inject } from '@angular/core';
 import { HttpHeaders } from '@angular/common/http';
 import { NavigationStart, Router } from '@angular/router';
 import { APP_OVERLAY_DISMISS, APP_OVERLAY_PRESENT } from '../services/page-overlays/back-closes-overlays';
-import { plainName } from './safe-file-name';
+import { plainName } from '../../unit-helper/plain-text';
 import { safePictureUrl } from './safe-url';
 import { decodeText } from './text-charset';
 

@@ -1,4 +1,5 @@
-import { plainFileName, plainName, safeFileName } from './safe-file-name';
+import { plainFileName, safeFileName } from './safe-file-name';
+import { plainName } from '../../unit-helper/plain-text';
 import { environment as release } from '../../../environments/environment.prod';
 import { safePictureUrl, safeUrl } from './safe-url';
 

@@ -11,9 +11,6 @@ export const MAX_FILE_EXT = 10;
  */
 const ZERO_WIDTH = /[\u200b-\u200d\u2060-\u2064\ufeff]/g;
 
-// a name as shown lives among the helpers (the charts, below this layer, read it there); here beside the file names
-export { plainName };
-
 /** A file's name as it may be shown: a plain name without the zero-width characters either. */
 export function shownFileName(text: unknown): string {
   return plainName(text).replace(ZERO_WIDTH, '');

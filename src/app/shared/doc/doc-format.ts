@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { MrpStasText, ReportStasText } from '../../enums';
-import { plainName } from '../bridge/safe-file-name';
+import { plainName } from '../../unit-helper/plain-text';
 import { amount, bill, dict, percentNumber, price, toDate } from '../formats';
 import { DisplayTable, DocField } from './doc-description';
 import { DocEditDict } from './doc-record';

@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ModuleGroupType, RpType } from '../../enums';
-import { plainName } from '../bridge/safe-file-name';
+import { plainName } from '../../unit-helper/plain-text';
 import * as f from './text-formats';
 
 @Pipe({ name: 'bill', pure: true })

@@ -22,7 +22,7 @@ import {
   powerOutline,
 } from 'ionicons/icons';
 import { PhoneBridge } from '../../../shared/bridge/phone-bridge';
-import { plainName } from '../../../shared/bridge/safe-file-name';
+import { plainName } from '../../../unit-helper/plain-text';
 import { safePictureUrl } from '../../../shared/bridge/safe-url';
 import { PlainNamePipe } from '../../../shared/formats';
 import { SharedService } from '../../../shared/services/shared.service';

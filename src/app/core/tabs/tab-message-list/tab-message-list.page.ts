@@ -20,7 +20,7 @@ import { addIcons } from 'ionicons';
 import { chatbubblesOutline, documentAttachOutline } from 'ionicons/icons';
 import { ActionType } from '../../../enums/action-type';
 import { MessageBoxType } from '../../../enums/message-box-type';
-import { plainName } from '../../../shared/bridge/safe-file-name';
+import { plainName } from '../../../unit-helper/plain-text';
 import { SharedService } from '../../../shared/services/shared.service';
 import { LoadIndicator, PagedList } from '../../../shared/services/paged-list';
 import { Toolbar } from '../../../models/toolbar';

@@ -10,7 +10,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { plainName } from '../../bridge/safe-file-name';
+import { plainName } from '../../../unit-helper/plain-text';
 import { PlainNamePipe } from '../../formats';
 import { InputCustComponent } from '../../views/input-cust/input-cust.component';
 import { InputCustSuppComponent } from '../../views/input-cust-supp/input-cust-supp.component';

@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { cubeOutline } from 'ionicons/icons';
 import { ActionType, ReportStas } from '../../../enums';
-import { plainName } from '../../bridge/safe-file-name';
+import { plainName } from '../../../unit-helper/plain-text';
 import { AuthModuleResult } from '../../../models/api';
 import { PageShown } from '../../services/page-shown';
 import { SharedService, TEXT_DONE } from '../../services/shared.service';

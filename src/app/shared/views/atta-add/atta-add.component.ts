@@ -25,7 +25,7 @@ import { SharedService, TEXT_DONE, TEXT_NO_CONNECTION, TEXT_NOT_FOUND, TEXT_SERV
 import { ApiResult } from '../../../models/api';
 import { UploadFileItem } from '../models';
 import { PlainNamePipe } from '../../formats';
-import { plainName } from '../../bridge/safe-file-name';
+import { plainName } from '../../../unit-helper/plain-text';
 import { SheetOpenState } from '../sheet';
 
 export const UPLOADING_TEXT = '上传中,请稍候...';

@@ -12,7 +12,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { ActionType } from '../../../enums';
 import { ListToolbarComponent } from '../../toolbars/list-toolbar.component';
 import { Toolbar } from '../../../models/toolbar';
-import { plainName } from '../../bridge/safe-file-name';
+import { plainName } from '../../../unit-helper/plain-text';
 import { safePictureUrl } from '../../bridge/safe-url';
 import { LIST_FAILED_TEXT } from '../../services/paged-list';
 import { rowView } from '../row-view';

@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmarkCircleOutline, ellipseOutline } from 'ionicons/icons';
-import { plainName } from '../../bridge/safe-file-name';
+import { plainName } from '../../../unit-helper/plain-text';
 import { ProcColorPipe, ProcIconPipe, toDate } from '../../formats';
 import { RpProcInfo, RpProcStep } from '../models';
 

@@ -3,7 +3,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { plainName } from '../../../../shared/bridge/safe-file-name';
+import { plainName } from '../../../../unit-helper/plain-text';
 import { DICT_MODAL_END, DICT_MODAL_IMPORTS, DICT_MODAL_START, DictModalBase } from '../../../../shared/dict/dict-modal';
 import { UserSetJoinComponent } from '../user-set-join/user-set-join.component';
 import { UserPostRow } from '../user-set-join/user-set-join.service';

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { USERS, gotoRoute, resetServer, signIn } from './support';
+import { expect, test, type Locator, type Page } from './fixtures';
+import { USERS, gotoRoute, insert, resetServer, signIn } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -26,4 +26,90 @@ test('the customer picker searches its lookup, and the choice shows in the heade
   await sheet.getByText(rows[0].Name, { exact: true }).click();
   await expect(sheet).toBeHidden();
   await expect(field.locator('input')).toHaveValue(rows[0].Name);
+});
+
+/** Each product's own picture, a plain colour told apart by its red and green: the one at `…/Prod/<PID>.png`. */
+const colourOf = (pid: number) => [16 + (pid % 8) * 32, 16 + Math.floor(pid / 8) * 32, 128];
+const pidOf = (url: string | undefined) => Number(/\/(\d+)\.png/.exec(url ?? '')?.[1] ?? NaN);
+
+/** The product whose colour a pixel shows, or null for none. */
+function productIn([r, g, b]: number[]): number | null {
+  const [x, y] = [(r - 16) / 32, (g - 16) / 32];
+  const near = (v: number) => Math.abs(v - Math.round(v)) * 32 <= 8;
+  return Math.abs(b - 128) <= 8 && near(x) && near(y) && x > -0.5 && y > -0.5 ? Math.round(y) * 8 + Math.round(x) : null;
+}
+
+/** Every row on screen with a picture: its part number and the product whose picture shows there (null for none). */
+async function painted(page: Page, list: Locator): Promise<{ pn: string; shows: number | null }[]> {
+  const boxes = () =>
+    list.evaluate((el) => {
+      const screen = el.closest('cdk-virtual-scroll-viewport')!.getBoundingClientRect();
+      return [...el.querySelectorAll('ion-item')].flatMap((item) => {
+        const r = item.querySelector('img')?.getBoundingClientRect();
+        const [x, y] = r ? [Math.round(r.left + r.width / 2), Math.round(r.top + r.height / 2)] : [0, 0];
+        return r && r.width > 0 && y > screen.top && y < screen.bottom ? [{ pn: item.querySelector('h3')?.textContent?.trim() ?? '', x, y }] : [];
+      });
+    });
+  for (;;) {
+    const before = await boxes();
+    const shot = (await page.screenshot({ scale: 'css' })).toString('base64');
+    if (JSON.stringify(await boxes()) !== JSON.stringify(before)) continue;
+    const pixels = await page.evaluate(async ({ shot, points }) => {
+      const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(shot), (c) => c.charCodeAt(0))], { type: 'image/png' }));
+      const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      return points.map(({ x, y }) => [...context.getImageData(x, y, 1, 1).data]);
+    }, { shot, points: before });
+    return before.map(({ pn }, i) => ({ pn, shows: productIn(pixels[i]) }));
+  }
+}
+
+test('a product picker row reused for another product shows that product\'s own picture, or none while it is loading', async ({ page, request }) => {
+  // twice the seed's products, so that rows scrolled away are drawn again for others
+  for (let pid = 31; pid <= 60; pid++) {
+    await insert(request, 'Prod', { PID: pid, PN: `VT-9${pid}`, cName: `测试品${pid}`, eName: '', Unit: 'PCS', PdType: 1, Pri: 1, Photo: `Photo/Prod/${pid}.png` });
+  }
+  const own = new Map<string, number>();
+  page.on('response', async (r) => {
+    if (!r.url().includes('/api/Prod/SelectList')) return;
+    for (const row of (await r.json()).Data ?? []) own.set(row.PN, pidOf(row.Photo));
+  });
+  let holding = false;
+  const held: (() => Promise<void>)[] = [];
+  await page.route('**/Photo/Prod/*.png', async (route) => {
+    const [r, g, b] = colourOf(pidOf(route.request().url()));
+    const body = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="rgb(${r},${g},${b})"/></svg>`;
+    const answer = () => route.fulfill({ contentType: 'image/svg+xml', body });
+    if (holding) held.push(answer);
+    else await answer();
+  });
+  await signIn(page, USERS.all);
+  await gotoRoute(page, 'Crm/CmOrderdEdit?RpID=4&ID=0');
+  await page.getByTestId('form-PID').click();
+  const list = page.getByTestId('pick-pn');
+  const foreign = async () => (await painted(page, list)).filter((row) => row.shows !== null && row.shows !== own.get(row.pn));
+  const allOwn = async () => {
+    const rows = await painted(page, list);
+    return rows.length > 0 && rows.every((row) => row.shows === own.get(row.pn));
+  };
+
+  // the first rows' pictures arrive; every one after that is held back while the rows are scrolled
+  await expect.poll(allOwn).toBe(true);
+  holding = true;
+  const seen = new Set<string>();
+  const look = async () => (await foreign()).forEach((row) => seen.add(`${row.pn} shows product ${row.shows}`));
+  const box = list.locator('xpath=ancestor::cdk-virtual-scroll-viewport[1]');
+  await expect(async () => {
+    await box.hover();
+    await page.mouse.wheel(0, 400);
+    await look();
+    await expect(list.getByText('VT-960', { exact: true })).toBeInViewport({ ratio: 1, timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  await look();
+  expect(held.length).toBeGreaterThan(0);
+  expect([...seen]).toEqual([]);
+
+  holding = false;
+  for (const answer of held.splice(0)) await answer();
+  await expect.poll(allOwn).toBe(true);
 });

@@ -1,5 +1,5 @@
 // Test bed of the query pages: HTTP testing backend, a router, a spying NavController, recorded alerts.
-import { Provider, Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -10,6 +10,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { HttpService } from '../services/http.service';
 import { SharedService } from '../services/shared.service';
+import { ModuleType } from '../../enums';
+import { PRICE_SHEET_IMPORTS, PRICE_SHEET_TEMPLATE, PriceSheet } from './prices/price-sheet';
 
 export function setUpQueryTest(providers: Provider[] = []) {
   localStorage.clear();
@@ -44,4 +46,12 @@ export function startQuery<T extends { ngOnInit(): void }>(page: Type<T>) {
   const cmp = TestBed.createComponent(page).componentInstance;
   cmp.ngOnInit();
   return { ...env, cmp };
+}
+
+/** A purchase-side price sheet as the price query pages declare theirs. */
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'app-test-price-sheet', imports: PRICE_SHEET_IMPORTS, template: PRICE_SHEET_TEMPLATE })
+export class TestPriceSheet extends PriceSheet {
+  constructor() {
+    super({ module: ModuleType.SmPricesQy, title: '', detailsTitle: '', path: '', detailsPath: '', partnerLabel: '供应商', partnerMember: 'SmSuppName', personLabel: '采购员' });
+  }
 }

@@ -1,9 +1,12 @@
 // Test doubles shared by the views' unit tests.
 import { EnvironmentProviders, Provider } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PhoneBridge } from '../bridge/phone-bridge';
 import { SharedService } from '../services/shared.service';
@@ -71,4 +74,14 @@ export function captureAlerts(shared: SharedService): string[] {
     texts.push(m);
   });
   return texts;
+}
+
+/** Draws the content of a fixture's first sheet, as the toolkit does when it mounts the sheet, and gives the sheet (an open one is moved out of its host). */
+export async function mountSheet<T>(fixture: ComponentFixture<T>): Promise<HTMLElement> {
+  await fixture.whenStable();
+  const sheet = fixture.debugElement.query(By.directive(IonModal)).nativeElement as HTMLElement;
+  sheet.dispatchEvent(new CustomEvent('ionMount'));
+  await fixture.whenStable();
+  fixture.detectChanges();
+  return sheet;
 }

@@ -1,11 +1,10 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
 import { ModuleType } from '../../../enums';
-import { pending, setUpQueryTest } from '../testing';
+import { TestPriceSheet, pending, setUpQueryTest } from '../testing';
 import { PriceQueryRow } from './price-row';
-import { PRICE_SHEET_IMPORTS, PRICE_SHEET_TEMPLATE, PriceSheet, priceSheetSections } from './price-sheet';
+import { priceSheetSections } from './price-sheet';
 import { PriceQuerySide } from './price-side';
 
 const side = (partnerLabel: string, partnerMember: PriceQuerySide['partnerMember'], personLabel: string): PriceQuerySide => ({
@@ -56,13 +55,6 @@ describe('price sheet rows', () => {
     expect(sections[4].items).toEqual([{ text: '备注', value: 'r', type: 'remark' }]);
   });
 });
-
-@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'app-test-price-sheet', imports: PRICE_SHEET_IMPORTS, template: PRICE_SHEET_TEMPLATE })
-class TestPriceSheet extends PriceSheet {
-  constructor() {
-    super(PURCHASE);
-  }
-}
 
 describe('price sheet and leaving its page', () => {
   async function open() {

@@ -21,6 +21,7 @@ import { AttaService } from '../../views/atta/atta.service';
 import { AttaListShowComponent } from '../../views/atta-list-show/atta-list-show.component';
 import { AttaRow } from '../../views/models';
 import { ItemComponent } from '../../views/item/item.component';
+import { PictureDirective } from '../../views/photo/picture.directive';
 import { PriceQueryRow, salesmanText } from './price-row';
 import { PriceQuerySide } from './price-side';
 import { SheetOpenState } from '../../views/sheet';
@@ -96,7 +97,7 @@ export function priceSheetSections(row: PriceQueryRow, side: PriceQuerySide): Pr
 /** What the price sheet's markup uses; every sheet shares one layout. */
 export const PRICE_SHEET_IMPORTS = [
   IonModal, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent,
-  IonList, IonListHeader, IonItem, IonThumbnail, ItemComponent, AttaListShowComponent,
+  IonList, IonListHeader, IonItem, IonThumbnail, ItemComponent, AttaListShowComponent, PictureDirective,
 ];
 
 export const PRICE_SHEET_TEMPLATE = `
@@ -119,9 +120,7 @@ export const PRICE_SHEET_TEMPLATE = `
             <ion-list-header>{{ section.title }}</ion-list-header>
             @if (section.atta && attaData().length > 0) {
               <ion-item button [detail]="false" (click)="showAtta()" data-testid="price-sheet-atta">
-                @if (photoOf(row); as src) {
-                  <ion-thumbnail slot="start"><img [src]="src" alt="" /></ion-thumbnail>
-                }
+                <ion-thumbnail *appPicture="photoOf(row); let src" slot="start"><img [src]="src" alt="" /></ion-thumbnail>
                 <ion-button slot="end" fill="clear" (click)="showAtta(); $event.stopPropagation()">查看文档</ion-button>
               </ion-item>
             }

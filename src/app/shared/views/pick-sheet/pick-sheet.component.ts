@@ -17,6 +17,7 @@ import { safePictureUrl } from '../../bridge/safe-url';
 import { LIST_FAILED_TEXT } from '../../services/paged-list';
 import { rowView } from '../row-view';
 import { MeasuredRowsDirective } from '../row-scroll/row-scroll';
+import { PictureDirective } from '../photo/picture.directive';
 import { SheetOpenState } from '../sheet';
 
 const SEARCH_ONLY: Toolbar = { ShowSearchbar: true, Items: [] };
@@ -25,7 +26,7 @@ const SEARCH_ONLY: Toolbar = { ShowSearchbar: true, Items: [] };
 @Component({
   selector: 'app-pick-sheet',
   imports: [IonModal, IonContent, IonList, IonItem, IonLabel, IonNote, IonThumbnail, IonInfiniteScroll, IonInfiniteScrollContent, ListToolbarComponent,
-    CdkVirtualScrollViewport, CdkVirtualForOf, MeasuredRowsDirective],
+    CdkVirtualScrollViewport, CdkVirtualForOf, MeasuredRowsDirective, PictureDirective],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <!-- inner search fields fire native change events: they are no choice of the picker -->
@@ -38,9 +39,7 @@ const SEARCH_ONLY: Toolbar = { ShowSearchbar: true, Items: [] };
               <!-- rows scrolled away are kept for the rows scrolled in (none slides): building an item anew costs far more than giving it other texts -->
               <div class="vs-row" *cdkVirtualFor="let c of shown()">
                 <ion-item button detail="false" (click)="picked.emit(c.row)">
-                  @if (c.photo; as src) {
-                    <ion-thumbnail slot="start"><img [src]="src" alt="" /></ion-thumbnail>
-                  }
+                  <ion-thumbnail *appPicture="c.photo; let src" slot="start"><img [src]="src" alt="" /></ion-thumbnail>
                   <ion-label>
                     <h3>{{ c.text }}</h3>
                     @if (c.detail; as d) {

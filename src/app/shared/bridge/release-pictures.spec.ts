@@ -1,34 +1,30 @@
-import { ChangeDetectionStrategy, Component, Type } from '@angular/core';
+import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { environment } from '../../../environments/environment';
-import { ModuleType } from '../../enums';
 import { environment as release } from '../../../environments/environment.prod';
 import { LoginPage } from '../../core/login/login.page';
 import { TabMePage } from '../../core/tabs/tab-me/tab-me.page';
 import { PHOTO_PLACEHOLDER } from '../formats/text-formats';
-import { PRICE_SHEET_IMPORTS, PRICE_SHEET_TEMPLATE, PriceSheet } from '../query/prices/price-sheet';
 import { PriceQueryRow } from '../query/prices/price-row';
-import { setUpQueryTest } from '../query/testing';
+import { TestPriceSheet, setUpQueryTest } from '../query/testing';
 import { StorageKeys, StorageService } from '../services/storage.service';
 import { AvatarComponent } from '../views/avatar/avatar.component';
 import { PhotoComponent } from '../views/photo/photo.component';
 import { PickSheetComponent } from '../views/pick-sheet/pick-sheet.component';
 import { SheetOpenState } from '../views/sheet';
+import { mountSheet } from '../views/testing';
 import { PhoneBridge } from './phone-bridge';
-
-@Component({ changeDetection: ChangeDetectionStrategy.Eager, selector: 'app-test-price-sheet', imports: PRICE_SHEET_IMPORTS, template: PRICE_SHEET_TEMPLATE })
-class TestPriceSheet extends PriceSheet {
-  constructor() {
-    super({ module: ModuleType.SmPricesQy, title: '', detailsTitle: '', path: '', detailsPath: '', partnerLabel: '供应商', partnerMember: 'SmSuppName', personLabel: '采购员' });
-  }
-}
 
 /** The pictures a fixture shows (the placeholder is no server picture). */
 async function shown<T>(fixture: ComponentFixture<T>): Promise<string[]> {
   await fixture.whenStable();
   fixture.detectChanges();
   return [...(fixture.nativeElement as HTMLElement).querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '').filter((src) => src !== PHOTO_PLACEHOLDER);
+}
+
+async function drawnIn<T>(fixture: ComponentFixture<T>): Promise<string[]> {
+  return [...(await mountSheet(fixture)).querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
 }
 
 async function rendered<T>(type: Type<T>, inputs: Record<string, unknown> = {}): Promise<string[]> {
@@ -52,14 +48,13 @@ const HOSTS: [string, (url: string) => Promise<string[]>][] = [
     fixture.componentRef.setInput('state', new SheetOpenState());
     fixture.componentRef.setInput('rows', [{ Name: 'VT-1', Photo: url }]);
     fixture.componentRef.setInput('photoOf', (row: { Photo: string }) => row.Photo);
-    await fixture.whenStable();
-    // the sheet's rows are drawn inside its modal: what each row would show
-    return fixture.componentInstance.shown().flatMap((c) => (c.photo ? [c.photo] : []));
+    return drawnIn(fixture);
   }],
   ["a price sheet's product", async (url) => {
     const fixture = TestBed.createComponent(TestPriceSheet);
-    await fixture.whenStable();
-    return [fixture.componentInstance.photoOf({ Photo: url } as PriceQueryRow)].filter((src): src is string => src !== null);
+    fixture.componentInstance.showModal({ PID: 7, PN: 'VT-1', Photo: url } as PriceQueryRow);
+    TestBed.inject(HttpTestingController).expectOne((r) => r.url.endsWith('/api/Prod/Atta/')).flush({ Result: 0, Data: [{ RID: 1, FName: 'a.jpg', FExtension: '.jpg' }] });
+    return drawnIn(fixture);
   }],
   ["the user's own page", async (url) => {
     const fixture = TestBed.createComponent(TabMePage);

@@ -1,5 +1,5 @@
 import type { Call } from '../../core/api.js';
-import { fail, type Reply } from '../../core/reply.js';
+import { fail, MalformedRequest, type Reply } from '../../core/reply.js';
 import type { Loose } from '../../core/store.js';
 
 /** Rows per page of every document list. */
@@ -26,15 +26,21 @@ export function pagedOverlap<T>(rows: T[], pageIndex: unknown, extra: Record<str
   };
 }
 
+/** A query or body member read as a value: an object or list in its place is a malformed request, never converted. */
+export function plainValue(value: unknown): unknown {
+  if (typeof value === 'object' && value !== null) throw new MalformedRequest('a member holds an object');
+  return value;
+}
+
 /** A positive integer id from a query or body value, else null. */
 export function idOf(value: unknown): number | null {
-  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return null;
+  if (plainValue(value) === null || value === undefined || value === '' || typeof value === 'boolean') return null;
   const n = typeof value === 'number' ? value : Number(String(value).trim());
   return Number.isInteger(n) && n > 0 ? n : null;
 }
 
 export function num(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value);
+  const n = typeof value === 'number' ? value : Number(plainValue(value));
   return Number.isFinite(n) ? n : 0;
 }
 

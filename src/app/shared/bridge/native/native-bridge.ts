@@ -207,7 +207,7 @@ export class NativePhoneBridge extends PhoneBridge {
    * Library folder the file system keeps out of iCloud and device backups (Documents goes into them).
    */
   override async openFile(blob: Blob, fileName: string, mimeType?: string): Promise<void> {
-    const { files, opener } = this.plugins;
+    const { files } = this.plugins;
     const path = `${DOWNLOAD_FOLDER}/${fileName}`;
     const data = blob instanceof DownloadedFile ? null : await base64Of(blob);
     let uri: string | null = null;

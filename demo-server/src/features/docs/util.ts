@@ -109,6 +109,19 @@ export function dayCode(date: Date): string {
   return `${String(d.getUTCFullYear()).slice(2)}${String(d.getUTCMonth() + 1).padStart(2, '0')}${String(d.getUTCDate()).padStart(2, '0')}`;
 }
 
+/** Office hours in China time, as the seeded history keeps them: from 09:00 to before 18:00. */
+export const OFFICE_HOURS = { from: 9, to: 18 } as const;
+
+/** A seeded time moved into office hours on its own day (China time), minutes kept; one within them stays. */
+export function officeTime(iso: string): string {
+  const t = Date.parse(iso);
+  const local = new Date(t + 8 * 3600 * 1000);
+  const h = local.getUTCHours();
+  if (h >= OFFICE_HOURS.from && h < OFFICE_HOURS.to) return iso;
+  const span = OFFICE_HOURS.to - OFFICE_HOURS.from;
+  return new Date(t + (OFFICE_HOURS.from + (h % span) - h) * 3600 * 1000).toISOString();
+}
+
 /** Year and month (1–12) of an ISO date, in China time. */
 export function yearMonth(iso: unknown): { y: number; m: number } | null {
   if (!isDate(iso)) return null;

@@ -125,13 +125,20 @@ async function uploadHostileNames(page: Page, phone: Phone) {
   }
 }
 
-/** The file named with "#" and "%" comes back as it went: kept under its safe name and opened as a spreadsheet. */
+/**
+ * The file named with "#" and "%" comes back as it went: kept under its safe name and opened as a
+ * spreadsheet, by the phone's own type once no viewer claims the app's "application/msexcel".
+ */
 async function openHashName(page: Page, phone: Phone, folder: string) {
   const opened = phone.opened.length;
+  const refused = phone.refusedOpenings.length;
   await page.getByTestId('atta-list').getByText(HASH_NAME, { exact: true }).click();
-  await expect.poll(() => phone.opened.slice(opened).map((o) => o.contentType)).toEqual(['application/msexcel']);
-  expect(phone.opened[opened].path).toMatch(new RegExp(`^${folder}/file/\\d+_报价单#1 \\(终版\\)%20\\.xlsx$`));
+  await expect.poll(() => phone.opened.slice(opened).map((o) => [o.contentType, o.type])).toEqual([[undefined, XLSX]]);
+  const path = phone.opened[opened].path;
+  expect(path).toMatch(new RegExp(`^${folder}/file/\\d+_报价单#1 \\(终版\\)%20\\.xlsx$`));
   expect(phone.opened[opened].bytes).toBeGreaterThan(0);
+  expect(phone.refusedOpenings.slice(refused)).toEqual([{ path, contentType: 'application/msexcel' }]);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }
 
 /**
@@ -321,6 +328,22 @@ test('a refused storage prompt is told, and nothing is sent or kept', async ({ p
   expect(phone.opened).toEqual([]);
   await expect(page.getByTestId('atta-list').getByText('采购 合同.pdf')).toHaveCount(0);
 });
+
+for (const [platform, level, folder] of [['android', 34, 'EXTERNAL'], ['ios', 0, 'LIBRARY_NO_CLOUD']] as const) {
+  test(`${platform}: a file no app on the phone opens is told so, after its type and the phone's own were refused`, async ({ page, shellOf }) => {
+    const shell = await shellOf(platform, level);
+    const { phone } = shell;
+    phone.viewers.delete('text/plain');
+    await startAndSignIn(page, shell);
+    await openAttachments(page);
+    await page.getByTestId('atta-list').getByText(ORDER1_ATTACHMENTS[3]).click();
+    await told(page, '手机上没有可以打开此文件的应用');
+    const path = `${phone.folder(folder)}/file/3_${ORDER1_ATTACHMENTS[3]}`;
+    expect(phone.refusedOpenings).toEqual([{ path, contentType: 'text/plain' }, { path }]);
+    expect(phone.opened).toEqual([]);
+    expect(shell.unanswered).toEqual([]);
+  });
+}
 
 test('the Back key with no listener does what Android does: the web view goes back where it can, else nothing', async ({ page, shellOf }) => {
   const shell = await shellOf('android', 34);

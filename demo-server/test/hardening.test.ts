@@ -6,7 +6,7 @@ import { JSON_LIMIT } from '../src/server.js';
 import { mimeOf } from '../src/features/util.js';
 import { md5, seededServer, storeOf, USERS } from './helpers.js';
 
-const { few, app } = seededServer({ few: 'few' });
+const { few, all, app } = seededServer({ few: 'few', all: 'all' });
 
 const login = (MobileNo: string, password: string) =>
   app().inject({ method: 'POST', url: '/api/User/Login', payload: { MobileNo, Password: md5(password) } }).then((r) => r.json());
@@ -36,6 +36,32 @@ describe('a module or member name of the object kind', () => {
     for (const ext of ['constructor', '__proto__', 'toString']) assert.equal(mimeOf(ext), 'application/octet-stream');
     assert.equal(mimeOf('PDF'), 'application/pdf');
   });
+});
+
+describe('a member of the wrong type', () => {
+  const putRoutes = () =>
+    [...app().printRoutes({ commonPrefix: false, method: 'PUT' }).matchAll(/── \/api\/(\S+) \(PUT/g)].map((m) => m[1].replace(':module', 'CmOrder'));
+  const bodies = [{ ID: { toString: 1 } }, { ID: { toString: 1 }, RpID: 1 }, { RpID: { toString: 1 } }, { ID: [1, 2] }];
+
+  test('no PUT path breaks on an object or list where a value belongs', async () => {
+    const routes = putRoutes();
+    assert.ok(routes.length > 80, `${routes.length} PUT paths`);
+    for (const body of bodies) {
+      for (const route of routes) assert.notEqual((await all('PUT', route, body)).status, 500, `${route} ${JSON.stringify(body)}`);
+    }
+  });
+
+  const refused = [
+    ['CmOrder/Details/Edit', { ID: { toString: 1 }, RpID: 1 }], ['CmCust/Contacts', { ID: { toString: 1 } }], ['ProdBrand/Edit', { ID: { toString: 1 } }],
+    ['FmInvi/Edit', { ID: { toString: 1 } }], ['CmOrder/Edit', { RpID: { toString: 1 } }], ['AmPack/Details/Edit', { ID: [1] }],
+  ] as const;
+  for (const [route, body] of refused) {
+    test(`PUT ${route} with ${JSON.stringify(body)} is refused as malformed`, async () => {
+      const got = await all('PUT', route, body);
+      assert.equal(got.status, 400, JSON.stringify(got.body));
+      assert.deepEqual(got.body, { Result: 1, Message: '请求无法处理' });
+    });
+  }
 });
 
 describe('request sizes', () => {

@@ -60,6 +60,25 @@ describe('attachments', () => {
     assert.equal((await wang('DELETE', `CmOrder/Atta/?ID=${rid}`)).body.Result, 1);
   });
 
+  for (const [gone, remove] of [
+    ['the attachment', (rid: number) => wang('DELETE', `CmOrder/Atta/?ID=${rid}`)],
+    ['its document', () => wang('DELETE', 'CmOrder/Doc?ID=4')],
+  ] as const) {
+    test(`deleting ${gone} frees the bytes of an upload and ends its download and photo tokens`, async () => {
+      const up = await upload(wangToken, 'CmOrder/Atta/Upload', 4, 'offer.png', Buffer.alloc(1024, 7));
+      const rid = up.Tag as number;
+      const row = storeOf(app).table('Atta').find((a) => a.RID === rid)!;
+      const download = (await wang('GET', `CmOrder/Atta/Download?ID=${rid}`)).body.Tag as string;
+      const photo = String((await wang('GET', `CmOrder/Atta/Url/?ID=${rid}`)).body.Tag).split('/').pop()!;
+      for (const t of [download, photo]) assert.equal((await fetchToken(t)).statusCode, 200);
+      const removed = (await remove(rid)).body;
+      assert.equal(removed.Result, 0, removed.Message);
+      for (const t of [download, photo]) assert.equal((await fetchToken(t)).statusCode, 404, t === download ? 'download token' : 'photo token');
+      // nothing the server keeps holds the bytes any more
+      assert.equal(row.Content, undefined);
+    });
+  }
+
   test('an upload needs an existing record, a file in the field "file" and a right to change', async () => {
     assert.equal((await upload(wangToken, 'CmOrder/Atta/Upload', 0, 'a.txt', 'x')).Message, '上传的目标记录不存在');
     assert.equal((await upload(wangToken, 'CmCust/Atta/Upload', 999, 'a.txt', 'x')).Message, '上传的目标记录不存在');

@@ -271,6 +271,103 @@ describe('the seeded history agrees with itself', () => {
     assert.ok(checked > 20);
   });
 
+  test('each kind numbers its documents of a day from 001 on, in the order they were made', () => {
+    for (const m of modules) {
+      const byDay = new Map<string, Loose[]>();
+      for (const h of heads(m)) {
+        const day = dayCode(new Date(time(h)));
+        byDay.set(day, [...(byDay.get(day) ?? []), h]);
+      }
+      for (const [day, docs] of byDay) {
+        const seqs = docs.map((h) => Number(String(h.RpNo).slice(-3))).sort((a, b) => a - b);
+        assert.deepEqual(seqs, seqs.map((_, i) => i + 1), `${m.module} on ${day}: ${docs.map((h) => h.RpNo)}`);
+      }
+    }
+  });
+
+  test('every seeded document and approval step is timed in office hours, China time', () => {
+    const local = (iso: unknown) => {
+      const d = new Date(Date.parse(String(iso)) + 8 * 3600 * 1000);
+      return d.getUTCHours() * 60 + d.getUTCMinutes();
+    };
+    const inHours = (iso: unknown) => local(iso) >= 9 * 60 && local(iso) < 18 * 60;
+    let checked = 0;
+    for (const m of modules) {
+      for (const h of heads(m)) {
+        for (const member of ['RpDt', 'CreateTime']) {
+          if (!h[member]) continue;
+          checked += 1;
+          assert.ok(inHours(h[member]), `${h.RpNo} ${member} ${h[member]}`);
+        }
+      }
+    }
+    for (const r of store.table('DocProc')) {
+      checked += 1;
+      assert.ok(inHours(r.Dt), `${r.Module} ${r.RpID} ${r.Action} at ${r.Dt}`);
+    }
+    assert.ok(checked > 1300, `${checked} times`);
+  });
+
+  test('a packing order is in editing until packed, packed ones effective with every step passed, the delivered one packed and delivered after', () => {
+    const pack = ASM_MODULES.find((m) => m.module === 'AmPack')!;
+    const rows = heads(pack);
+    assert.ok(rows.some((p) => Number(p.PackStas) === 0) && rows.some((p) => Number(p.DeliStas) === 1));
+    for (const p of rows) {
+      const packed = Number(p.PackStas) === 1;
+      const proc = procOf(store, pack, p);
+      assert.equal(p.Stas, packed ? 2 : 0, `${p.RpNo} state`);
+      assert.equal(proc.Status, packed ? 2 : 0, `${p.RpNo} steps`);
+      if (Number(p.DeliStas) !== 1) {
+        assert.equal(p.DeliDt, null, p.RpNo);
+        continue;
+      }
+      assert.ok(packed, `${p.RpNo} delivered unpacked`);
+      const last = Math.max(...proc.Data.map((s) => Date.parse(String(s.Dt))));
+      assert.ok(Date.parse(p.DeliDt) > last, `${p.RpNo} delivered on ${p.DeliDt}, before its last step`);
+    }
+  });
+
+  test("a packed order's carrier carries its transport, under a waybill of that carrier's; an unpacked one names none", () => {
+    const CARRIES: Record<string, [RegExp, RegExp]> = {
+      快递: [/^顺丰速运$/, /^SF\d+$/], 海运: [/^中远海运/, /^COSU\d+$/], 物流专线: [/^德邦物流$/, /^DPK\d+$/], 送货上门: [/^本公司车辆$/, /^VT-DL\d+$/],
+    };
+    const rows = store.table('AmPack');
+    assert.ok(new Set(rows.filter((p) => Number(p.PackStas) === 1).map((p) => p.TransType)).size >= 2, 'packed orders of two transports');
+    for (const p of rows) {
+      const ship = store.table('CmShip').find((h) => h.RpID === p.LRpID);
+      assert.equal(p.TransType, ship.TransType, p.RpNo);
+      if (Number(p.PackStas) !== 1) {
+        assert.deepEqual([p.Carrier, p.TransNo], ['', ''], p.RpNo);
+        continue;
+      }
+      const [carrier, waybill] = CARRIES[p.TransType];
+      assert.match(p.Carrier, carrier, `${p.RpNo} ${p.TransType}`);
+      assert.match(p.TransNo, waybill, `${p.RpNo} ${p.Carrier}`);
+    }
+  });
+
+  test("a customer is created before its first document and stands at the stage its orders give it", () => {
+    const stages = new Map([[1, '潜在客户'], [2, '意向客户'], [3, '成交客户'], [4, '流失客户']]);
+    const created = (c: Loose) => Date.parse(`${String(c.CreateTime).replace(' ', 'T')}+08:00`);
+    for (const c of store.table('CmCust')) {
+      const docs = [...store.tables.entries()].filter(([t]) => !t.endsWith('d')).flatMap(([, rows]) => rows).filter((r) => r.CustID === c.CustID && r.RpDt);
+      assert.ok(docs.length > 0, c.xName);
+      const first = Math.min(...docs.map(time));
+      assert.ok(created(c) < first, `${c.xName} created ${c.CreateTime}, after its first document of ${new Date(first).toISOString()}`);
+      const orders = store.table('CmOrder').filter((o) => o.CustID === c.CustID);
+      const stage = orders.some((o) => [2, 3].includes(Number(o.Stas))) ? '成交客户' : orders.length > 0 || docs.length > 0 ? '意向客户' : '潜在客户';
+      assert.equal(stages.get(Number(c.Steps)), stage, c.xName);
+    }
+    assert.ok(store.table('CmCust').some((c) => new Date(created(c)).getUTCFullYear() < 2026), 'customers of earlier years');
+  });
+
+  test('a message has a title of its own, not its text cut short', () => {
+    for (const m of store.table('UserMsg')) {
+      assert.ok(m.Title && m.Title.length < m.Content.length, `${m.ID}: ${m.Title}`);
+      assert.ok(!m.Content.startsWith(m.Title), `${m.ID}: "${m.Title}" is the start of "${m.Content}"`);
+    }
+  });
+
   test('messages go out on working days in office hours', () => {
     const msgs = store.table('UserMsg');
     assert.ok(msgs.length > 30);

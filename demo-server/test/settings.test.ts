@@ -102,6 +102,22 @@ describe('company settings', () => {
     assert.equal(signIn.json().Data.EnterpriseName, rec.xName);
   });
 
+  test("the company record: PUT refuses a text longer than its form's field, and the sign-in keeps the name it had", async () => {
+    const rec = (await wang('GET', 'Enterprise')).body.Data;
+    const lengths = { xName: 100, eName: 200, CreditNo: 30, Contacts: 50, Tel: 30, Fax: 30, Addr: 200, eAddr: 200, Email: 100, Website: 200 };
+    for (const [member, max] of Object.entries(lengths)) {
+      const over = (await wang('PUT', 'Enterprise', { ...rec, [member]: '维'.repeat(max + 1) })).body;
+      assert.equal(over.Result, 1, member);
+      assert.match(over.Message, new RegExp(`不能超过${max}个字符$`), member);
+      // as long as the field takes, counted in characters, is taken
+      assert.equal((await wang('PUT', 'Enterprise', { ...rec, [member]: '𠀀'.repeat(max) })).body.Result, 0, member);
+    }
+    await wang('PUT', 'Enterprise', rec);
+    assert.equal((await wang('PUT', 'Enterprise', { ...rec, xName: 'x'.repeat(900 * 1024) })).body.Result, 1);
+    const signIn = await app().inject({ method: 'POST', url: '/api/User/Login', payload: { MobileNo: USERS.all.MobileNo, Password: md5(USERS.all.password) } });
+    assert.equal(signIn.json().Data.EnterpriseName, rec.xName);
+  });
+
   test('users never carry a password or rights; oneself cannot be deleted', async () => {
     const rows = (await wang('GET', 'UserSet/List?PageIndex=1')).body.Data;
     assert.ok(rows.length >= 4);

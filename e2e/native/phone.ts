@@ -62,6 +62,19 @@ export function fileUrl(path: string): string {
   return 'file://' + path.split('/').map(encodeURIComponent).join('/');
 }
 
+/**
+ * The phone's own type for an extension: Android's MimeTypeMap, the MIME type of the UTI iOS has
+ * for it. A type not among them is one the phone does not know (iOS makes a dynamic UTI of it).
+ */
+export const PHONE_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  txt: 'text/plain',
+  doc: 'application/msword',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ppt: 'application/vnd.ms-powerpoint',
+};
+
 /** A request the native layer sent, with the parts of a multipart body as they went to the server. */
 export interface SentRequest {
   url: string;
@@ -107,7 +120,11 @@ export class Phone {
   online = true;
   /** The keystore or Keychain: it outlives the web view. */
   readonly keystore = new Map<string, string>();
-  readonly opened: { path: string; contentType?: string; bytes: number }[] = [];
+  /** The types the phone's apps view (intent filters on Android, QuickLook on iOS): an office suite's and the system's. */
+  readonly viewers = new Set(Object.values(PHONE_TYPES));
+  /** The files a viewer opened, with the type asked and the type the viewer was given; and the openings refused. */
+  readonly opened: { path: string; contentType?: string; type: string; bytes: number }[] = [];
+  readonly refusedOpenings: { path: string; contentType?: string }[] = [];
   exits = 0;
   /** What the camera, the photo library and the file chooser hand over next. */
   cameraShot: Pick | null = null;

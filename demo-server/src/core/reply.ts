@@ -7,6 +7,11 @@ export interface Reply {
   [member: string]: unknown;
 }
 
+/** A member of the wrong type (an object or list where a value belongs): the request is refused as malformed. */
+export class MalformedRequest extends Error {
+  readonly statusCode = 400;
+}
+
 export const ok = (data?: unknown, extra: Record<string, unknown> = {}): Reply => ({ Result: 0, Message: '', Data: data, ...extra });
 export const fail = (message: string): Reply => ({ Result: 1, Message: message });
 export const notify = (message: string, data?: unknown): Reply => ({ Result: 2, Message: message, Data: data });

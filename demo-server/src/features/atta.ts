@@ -5,7 +5,7 @@ import type { Api, Call } from '../core/api.js';
 import { fail, ok, type Reply } from '../core/reply.js';
 import { seedDir, type Store } from '../core/store.js';
 import { mayRead, onRecordModule, recordExists, recordOf, type ModuleInfo } from './modules.js';
-import { attachmentsOf, now, toAttaRow, type AttaEntry } from './records.js';
+import { attachmentsOf, dropAttachment, now, toAttaRow, type AttaEntry } from './records.js';
 import { grant, PHOTO_TTL } from './tokens.js';
 import { idOf, intOf, isPicture, safeName, serverRoot, textOf } from './util.js';
 
@@ -140,8 +140,7 @@ export default function atta(api: Api): void {
   api.get(':module/Atta/Rename', rename, { right: CHANGE });
 
   const del = withAtta((_call, _m, a) => {
-    const rows = store.table<AttaEntry>('Atta');
-    rows.splice(rows.indexOf(a), 1);
+    dropAttachment(store, a);
     return ok();
   });
   api.delete(':module/Atta/', del, { right: CHANGE });
@@ -151,13 +150,13 @@ export default function atta(api: Api): void {
     ':module/Atta/Download',
     withAtta((_call, _m, a) => {
       if (!contentOf(a)) return fail('文件已丢失,无法下载');
-      return ok(undefined, { Tag: grant(store, { name: a.FName, ext: a.FExtension, body: () => contentOf(a) }) });
+      return ok(undefined, { Tag: grant(store, { name: a.FName, ext: a.FExtension, body: () => contentOf(a), owner: a }) });
     }, true),
   );
 
   const url = withAtta((call, _m, a) => {
     if (!contentOf(a)) return fail('文件已丢失');
-    const token = grant(store, { name: a.FName, ext: a.FExtension, body: () => contentOf(a) }, PHOTO_TTL);
+    const token = grant(store, { name: a.FName, ext: a.FExtension, body: () => contentOf(a), owner: a }, PHOTO_TTL);
     return ok(undefined, { Tag: `${serverRoot(call.req)}api/Download/${token}` });
   }, true);
   api.get(':module/Atta/Url/', url);

@@ -1,5 +1,6 @@
 import type { Store, User } from '../core/store.js';
 import type { Loose } from '../core/store.js';
+import { revoke } from './tokens.js';
 
 /**
  * The parts any record carries beside its own members: attachments (`Atta`), follow-up notes
@@ -133,10 +134,20 @@ export function partsOf(store: Store, module: string, recordId: number, user?: U
   };
 }
 
+/** Removes an attachment: its bytes go with it and its download tokens end. */
+export function dropAttachment(store: Store, a: AttaEntry): void {
+  const rows = store.table<AttaEntry>('Atta');
+  const i = rows.indexOf(a);
+  if (i >= 0) rows.splice(i, 1);
+  delete a.Content;
+  revoke(store, a);
+}
+
 /** Removes every attachment, note and cost line of a record (the record was deleted). */
 export function dropParts(store: Store, module: string, recordId: number): void {
   const mine = owned(module, recordId);
-  for (const name of ['Atta', 'Comment', 'Cost']) {
+  for (const a of store.table<AttaEntry>('Atta').filter(mine)) dropAttachment(store, a);
+  for (const name of ['Comment', 'Cost']) {
     const rows = store.table<Loose>(name);
     for (let i = rows.length - 1; i >= 0; i--) if (mine(rows[i])) rows.splice(i, 1);
   }

@@ -8,6 +8,8 @@ export interface FileGrant {
   body: () => Buffer | undefined;
   /** An HTML view of the same file, for the print preview address. */
   html?: () => string;
+  /** What the file belongs to: its tokens end when it goes (`revoke`). */
+  owner?: object;
   expires: number;
 }
 
@@ -41,6 +43,12 @@ export function redeem(store: Store, token: string): FileGrant | undefined {
     return undefined;
   }
   return g;
+}
+
+/** The tokens of what was deleted end with it, so nothing keeps its bytes. */
+export function revoke(store: Store, owner: object): void {
+  const all = of(store);
+  for (const [k, g] of all) if (g.owner === owner) all.delete(k);
 }
 
 /** Every token ends with a reseed. */

@@ -65,19 +65,34 @@ function orders(module: string, prefix: string, count: number): void {
 orders('AmAssemble', 'AS', 8);
 orders('AmDismant', 'DS', 6);
 
-// Packing orders: the six latest effective shipments, the oldest two packed, the oldest one delivered.
+/** Who carries a shipment of each transport, and how that carrier's waybill numbers look. */
+const CARRIERS: Record<string, [carrier: string, waybill: (n: number) => string]> = {
+  快递: ['顺丰速运', (n) => `SF${1000000 + n * 37}`],
+  海运: ['中远海运集装箱运输', (n) => `COSU${6200000 + n * 53}`],
+  物流专线: ['德邦物流', (n) => `DPK${300000 + n * 41}`],
+  送货上门: ['本公司车辆', (n) => `VT-DL${100 + n}`],
+};
+
+// Packing orders: the six latest effective shipments, the oldest two packed (and so effective), the
+// oldest one delivered; numbered per day as the server numbers new ones.
 const ships = store.table('CmShip').filter((h) => num(h.Stas) === Stas.Effective).sort((a, b) => String(b.RpDt).localeCompare(String(a.RpDt))).slice(0, 6).reverse();
 const packs: Row[] = [];
 const packLines: Row[] = [];
+const perDay = new Map<string, number>();
 ships.forEach((sh, i) => {
   const rpId = i + 1;
   const packed = i < 2;
+  const day = dayCode(new Date(sh.RpDt));
+  perDay.set(day, (perDay.get(day) ?? 0) + 1);
+  const transType = sh.TransType || '快递';
+  const [carrier, waybill] = CARRIERS[transType] ?? CARRIERS['快递'];
   packs.push({
-    RpID: rpId, RpNo: `PK${dayCode(new Date(sh.RpDt))}00${1 + (i % 9)}`, RpDt: sh.RpDt, Dept: sh.Dept, UserID: sh.UserID, Remark: '',
-    Stas: Stas.Edit, CreateUser: sh.UserID, CreateTime: sh.RpDt, CustID: sh.CustID, CmCustName: sh.CmCustName,
+    RpID: rpId, RpNo: `PK${day}${String(perDay.get(day)).padStart(3, '0')}`, RpDt: sh.RpDt, Dept: sh.Dept, UserID: sh.UserID, Remark: '',
+    Stas: packed ? Stas.Effective : Stas.Edit, CreateUser: sh.UserID, CreateTime: sh.RpDt, CustID: sh.CustID, CmCustName: sh.CmCustName,
     LRp: 3, LRpID: sh.RpID, LNo: sh.RpNo, PackStas: packed ? 1 : 0, DeliStas: i === 0 ? 1 : 0,
-    TransType: sh.TransType || '快递', Carrier: packed ? '顺丰速运' : '', TransNo: packed ? `SF${1000000 + sh.RpID * 37}` : '',
-    Boxes: 0, GW: 0, Volume: 0, DeliDt: i === 0 ? sh.ShipDt ?? sh.RpDt : null,
+    TransType: transType, Carrier: packed ? carrier : '', TransNo: packed ? waybill(num(sh.RpID)) : '',
+    // delivered the day after it was packed and passed
+    Boxes: 0, GW: 0, Volume: 0, DeliDt: i === 0 ? new Date(Date.parse(String(sh.RpDt)) + 86400000).toISOString() : null,
   });
   const shipLines = store.table('CmShipd').filter((d) => num(d.RpID) === num(sh.RpID));
   packs[packs.length - 1].Qty = shipLines.reduce((n, l) => n + num(l.Qty), 0);

@@ -62,7 +62,7 @@ for (const m of modules) {
     const user = num(head.UserID) || APPROVER;
     const created = Date.parse(String(head.RpDt));
     step(m, head, 'Create', user, created);
-    if (stas === Stas.Deleted || stas === Stas.Edit || m.ops.length === 0) continue;
+    if (stas === Stas.Deleted || stas === Stas.Edit) continue;
     const sent = after(created, 144);
     step(m, head, 'Send', user, sent);
     if (stas === Stas.Approval) continue;

@@ -1,5 +1,5 @@
 import type { Call } from '../../core/api.js';
-import { fail, type Reply } from '../../core/reply.js';
+import { fail, MalformedRequest, type Reply } from '../../core/reply.js';
 import type { Loose } from '../../core/store.js';
 
 /** Rows per page of every document list. */
@@ -26,15 +26,21 @@ export function pagedOverlap<T>(rows: T[], pageIndex: unknown, extra: Record<str
   };
 }
 
+/** A query or body member read as a value: an object or list in its place is a malformed request, never converted. */
+export function plainValue(value: unknown): unknown {
+  if (typeof value === 'object' && value !== null) throw new MalformedRequest('a member holds an object');
+  return value;
+}
+
 /** A positive integer id from a query or body value, else null. */
 export function idOf(value: unknown): number | null {
-  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return null;
+  if (plainValue(value) === null || value === undefined || value === '' || typeof value === 'boolean') return null;
   const n = typeof value === 'number' ? value : Number(String(value).trim());
   return Number.isInteger(n) && n > 0 ? n : null;
 }
 
 export function num(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value);
+  const n = typeof value === 'number' ? value : Number(plainValue(value));
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -101,6 +107,19 @@ export function nowIso(): string {
 export function dayCode(date: Date): string {
   const d = new Date(date.getTime() + 8 * 3600 * 1000);
   return `${String(d.getUTCFullYear()).slice(2)}${String(d.getUTCMonth() + 1).padStart(2, '0')}${String(d.getUTCDate()).padStart(2, '0')}`;
+}
+
+/** Office hours in China time, as the seeded history keeps them: from 09:00 to before 18:00. */
+export const OFFICE_HOURS = { from: 9, to: 18 } as const;
+
+/** A seeded time moved into office hours on its own day (China time), minutes kept; one within them stays. */
+export function officeTime(iso: string): string {
+  const t = Date.parse(iso);
+  const local = new Date(t + 8 * 3600 * 1000);
+  const h = local.getUTCHours();
+  if (h >= OFFICE_HOURS.from && h < OFFICE_HOURS.to) return iso;
+  const span = OFFICE_HOURS.to - OFFICE_HOURS.from;
+  return new Date(t + (OFFICE_HOURS.from + (h % span) - h) * 3600 * 1000).toISOString();
 }
 
 /** Year and month (1–12) of an ISO date, in China time. */

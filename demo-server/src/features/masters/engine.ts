@@ -1,7 +1,7 @@
 import type { Api, Call } from '../../core/api.js';
 import { fail, ok, type Reply } from '../../core/reply.js';
 import type { Store } from '../../core/store.js';
-import { matches, num, pagedOverlap } from '../docs/util.js';
+import { matches, num, pagedOverlap, plainValue } from '../docs/util.js';
 import { partsOf } from '../records.js';
 import type { Loose } from '../../core/store.js';
 
@@ -85,8 +85,8 @@ export interface SubRecordDef {
   oneDefault?: boolean;
 }
 
-const sameKey = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
-const blank = (v: unknown) => v === null || v === undefined || String(v).trim() === '';
+const sameKey = (a: unknown, b: unknown) => a !== null && a !== undefined && String(plainValue(a)) === String(plainValue(b));
+const blank = (v: unknown) => v === null || v === undefined || String(plainValue(v)).trim() === '';
 
 export function findRecord(store: Store, def: MasterDef, id: unknown): Loose | undefined {
   if (blank(id)) return undefined;

@@ -195,10 +195,13 @@ export const USER_SET: MasterDef = {
 
 export const SETTINGS: MasterDef[] = [DICT_ACCO, DICT_ADDR, DICT_BILL, DICT_DEPT, DICT_INV, DICT_PAY, DICT_UNIT, W_HOUSE, USER_SET];
 
-/** The members of the company record its form changes, all texts; the server keeps the others (the account's state and dates). */
-const ENTERPRISE_TEXTS: Record<string, string> = {
-  xName: '公司名称', eName: '英文名称', CreditNo: '统一社会信用代码', Contacts: '联系人', Tel: '电话', Fax: '传真',
-  Addr: '地址', eAddr: '英文地址', Email: '邮箱', Website: '网站',
+/**
+ * The members of the company record its form changes, all texts of at most the form's lengths (the
+ * name goes out in every sign-in); the server keeps the others (the account's state and dates).
+ */
+const ENTERPRISE_TEXTS: Record<string, [label: string, max: number]> = {
+  xName: ['公司名称', 100], eName: ['英文名称', 200], CreditNo: ['统一社会信用代码', 30], Contacts: ['联系人', 50], Tel: ['电话', 30], Fax: ['传真', 30],
+  Addr: ['地址', 200], eAddr: ['英文地址', 200], Email: ['邮箱', 100], Website: ['网站', 200],
 };
 
 function enterprise(api: Api): void {
@@ -212,10 +215,11 @@ function enterprise(api: Api): void {
     const body: Record<string, unknown> = call.body && typeof call.body === 'object' && !Array.isArray(call.body) ? call.body : {};
     // only the form's members are taken, each as text; whatever else the body holds is left as stored
     const change: Record<string, string> = {};
-    for (const [m, label] of Object.entries(ENTERPRISE_TEXTS)) {
+    for (const [m, [label, max]] of Object.entries(ENTERPRISE_TEXTS)) {
       const v = body[m];
       if (v === undefined) continue;
       if (v !== null && typeof v !== 'string') return fail(`${label}必须是文本`);
+      if (v && [...v].length > max) return fail(`${label}不能超过${max}个字符`);
       change[m] = v ?? '';
     }
     if (blank(change['xName'] ?? held.xName)) return fail('请输入公司名称');

@@ -231,14 +231,30 @@ describe('NativePhoneBridge', () => {
     expect(options).toEqual({ filePath: `file:///EXTERNAL/file/3_offer.${ext}`, ...(type ? { contentType: type } : {}) });
   });
 
-  it('a phone without a viewer for the type tells nothing more; a file that cannot be kept is told', async () => {
+  // the opener's refusal where no app handles the type, as its Android code gives it
+  const noActivity = (): Promise<undefined> => Promise.reject(Object.assign(new Error('Activity not found: No Activity found to handle Intent'), { code: '8' }));
+  it.each([
+    ['a refused type opens with the phone\'s own', 'xls', [true, false], ['application/msexcel', undefined], []],
+    ['both refused are told', 'ppt', [true, true], ['application/mspowerpoint', undefined], ['手机上没有可以打开此文件的应用']],
+    ['a refusal without a type is told at once', 'zip', [true], [undefined], ['手机上没有可以打开此文件的应用']],
+    ['a taken type is not asked again', 'pdf', [false], ['application/pdf'], []],
+  ])('opening: %s (.%s)', async (_case, ext, refusals, types, alerted) => {
     const { plugins, alerts } = setup();
     plugins.transfer.downloadFile.mockResolvedValue({ path: '/cache/download/1' });
-    plugins.opener.open.mockRejectedValue(new Error('no app'));
-    await TestBed.inject(AttaService).download({ RID: 3, FName: 'offer', FExtension: 'ppt' }, 'tok');
-    expect(alerts).toEqual([]);
+    for (const refused of refusals) plugins.opener.open.mockImplementationOnce(() => (refused ? noActivity() : Promise.resolve(undefined)));
+    await TestBed.inject(AttaService).download({ RID: 3, FName: 'offer', FExtension: ext }, 'tok');
+    const calls = plugins.opener.open.mock.calls as unknown as [{ filePath: string; contentType?: string }][];
+    expect(calls.map(([o]) => o.contentType)).toEqual(types);
+    expect(new Set(calls.map(([o]) => o.filePath))).toEqual(new Set([`file:///EXTERNAL/file/3_offer.${ext}`]));
+    expect(alerts).toEqual(alerted);
+  });
+
+  it('a file that cannot be kept is told as a failed download', async () => {
+    const { plugins, alerts } = setup();
+    plugins.transfer.downloadFile.mockResolvedValue({ path: '/cache/download/1' });
     plugins.files.copy.mockRejectedValue(new Error('disk full'));
     await TestBed.inject(AttaService).download({ RID: 3, FName: 'offer', FExtension: 'ppt' }, 'tok');
+    expect(plugins.opener.open).not.toHaveBeenCalled();
     expect(alerts).toEqual(['文件下载失败,请稍后重试']);
   });
 

@@ -10,6 +10,7 @@ import { NATIVE_PLUGINS } from './native-plugins';
 
 export const CAMERA_DENIED_TEXT = '无法使用相机:请在手机的设置中允许本应用使用相机';
 export const PHOTOS_DENIED_TEXT = '无法访问相册:请在手机的设置中允许本应用访问照片';
+export const NO_VIEWER_TEXT = '手机上没有可以打开此文件的应用';
 
 /** The camera plugin's codes for a capture or pick the user broke off. */
 const CANCELLED_CODES = new Set(['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0013', 'OS-PLUG-CAMR-0020']);
@@ -200,13 +201,13 @@ export class NativePhoneBridge extends PhoneBridge {
 
   /**
    * Keeps the file as "file/<fileName>" under the app's data directory and opens it with the
-   * phone's viewer for `mimeType` (none: the phone chooses). On Android that is the external
-   * storage, else the internal one (both out of its backup by the manifest); on iOS the Library
-   * folder the file system keeps out of iCloud and device backups (Documents goes into them).
-   * Whether a viewer opens it is the phone's affair: nothing further is told.
+   * phone's viewer for `mimeType`; where no viewer claims that type, with the phone's own type for
+   * the extension, and where none claims that either the user is told. On Android that is the
+   * external storage, else the internal one (both out of its backup by the manifest); on iOS the
+   * Library folder the file system keeps out of iCloud and device backups (Documents goes into them).
    */
   override async openFile(blob: Blob, fileName: string, mimeType?: string): Promise<void> {
-    const { files, opener } = this.plugins;
+    const { files } = this.plugins;
     const path = `${DOWNLOAD_FOLDER}/${fileName}`;
     const data = blob instanceof DownloadedFile ? null : await base64Of(blob);
     let uri: string | null = null;
@@ -228,10 +229,18 @@ export class NativePhoneBridge extends PhoneBridge {
     }
     if (uri === null) throw new TransferError('unavailable');
     if (blob instanceof DownloadedFile) void files.deleteFile({ path: blob.path }).catch(() => undefined);
+    // the table's type may be one no viewer claims (application/msexcel): without one the opener takes the phone's own
+    if ((mimeType && (await this.opens(uri, mimeType))) || (await this.opens(uri))) return;
+    void this.shared.alert(NO_VIEWER_TEXT);
+  }
+
+  /** Whether the phone's opener took the file; it refuses where no app handles the type. */
+  private async opens(filePath: string, contentType?: string): Promise<boolean> {
     try {
-      await opener.open({ filePath: uri, ...(mimeType ? { contentType: mimeType } : {}) });
+      await this.plugins.opener.open({ filePath, ...(contentType ? { contentType } : {}) });
+      return true;
     } catch {
-      // no viewer for it on this phone
+      return false;
     }
   }
 

@@ -71,4 +71,21 @@ describe('ReportPrintComponent', () => {
     vi.advanceTimersByTime(3000);
     expect([s.alerts, s.download.mock.calls.length, s.cmp.isVisible(), s.cmp.isPrinting()]).toEqual([[text], 0, true, false]);
   });
+
+  it.each([
+    ['after the print reply', true],
+    ['before the print reply', false],
+  ])('swiped away and opened again %s, the new opening stays open and can print past the settle time', (_when, repliedFirst) => {
+    vi.useFakeTimers();
+    const s = setup();
+    openWith(s, [{ RID: 5, FExtension: 'repx' }]);
+    s.cmp.print(0);
+    const req = s.http.expectOne((r) => r.url.endsWith('/api/CmOrder/Doc/Print'));
+    if (repliedFirst) req.flush({ Result: 0, Tag: 'tok' });
+    s.cmp.dismissed();
+    openWith(s, [{ RID: 5, FExtension: 'repx' }]);
+    if (!repliedFirst) req.flush({ Result: 0, Tag: 'tok' });
+    vi.advanceTimersByTime(3000);
+    expect([s.cmp.isVisible(), s.cmp.isPrinting(), s.download.mock.calls.length]).toEqual([true, false, 1]);
+  });
 });

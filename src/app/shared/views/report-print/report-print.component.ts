@@ -1,4 +1,4 @@
-import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -35,7 +35,7 @@ export function printedExtension(templateExt: string | null | undefined): string
   changeDetection: ChangeDetectionStrategy.Eager,
   template:
     `
-    <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
+    <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (didPresent)="openState.presented($event)" (didDismiss)="dismissed()">
       <ng-template>` +
     sheetHeader('打印') +
     `
@@ -71,9 +71,16 @@ export class ReportPrintComponent {
   module: ModuleRef = '';
   cid = 0;
   rpno = '';
+  /** Counts the openings: a print and its settle timer belong to the one they started in. */
+  private opening = 0;
+  private settle: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.endOpening());
+  }
 
   showModal(module: ModuleRef, id: number, stas: number | null | undefined, rpno: string | null | undefined): void {
-    this.isPrinting.set(false);
+    this.endOpening();
     this.module = module;
     this.cid = id;
     this.rpno = rpno ?? '';
@@ -91,27 +98,43 @@ export class ReportPrintComponent {
     const template = this.attaData()[i];
     if (!template || this.isPrinting()) return;
     this.isPrinting.set(true);
+    const opening = this.opening;
     this.service.print(this.module, this.cid, template.RID).subscribe({
       next: (res) => {
         if (!this.shared.checkResult(res)) {
-          this.finish(false);
+          this.finish(opening, false);
           return;
         }
         // the printout is named after the document and prefixed with its id
         void this.atta.download({ RID: this.cid, FName: this.rpno, FExtension: printedExtension(template.FExtension) }, String(res?.Tag ?? ''));
-        this.finish(true);
+        this.finish(opening, true);
       },
       error: () => {
         void this.shared.alert(PRINT_TRANSPORT_TEXT);
-        this.finish(false);
+        this.finish(opening, false);
       },
     });
   }
 
-  private finish(close: boolean): void {
-    setTimeout(() => {
+  /** The sheet has gone: what its opening started ends with it. */
+  dismissed(): void {
+    this.openState.dismissed();
+    this.endOpening();
+  }
+
+  private finish(opening: number, close: boolean): void {
+    if (opening !== this.opening) return;
+    this.settle = setTimeout(() => {
+      this.settle = undefined;
       this.isPrinting.set(false);
       if (close) this.openState.close();
     }, PRINT_SETTLE_MS);
+  }
+
+  private endOpening(): void {
+    this.opening++;
+    clearTimeout(this.settle);
+    this.settle = undefined;
+    this.isPrinting.set(false);
   }
 }

@@ -17,7 +17,7 @@ import { PrintTemplateRow } from '../models';
 import { ModuleRef } from '../../models/module-ref';
 import { TemplateSetService } from './template-set.service';
 import { PlainNamePipe } from '../../formats';
-import { sheetHeader, SheetOpenState } from '../sheet';
+import { SheetDirective, sheetHeader, SheetOpenState } from '../sheet';
 
 export const PRINT_TRANSPORT_TEXT = '请禁用弹出窗口阻止程序,然后重试.';
 /** How long the dialog stays in its printing state after a print reply. */
@@ -31,11 +31,11 @@ export function printedExtension(templateExt: string | null | undefined): string
 /** The print dialog: lists the templates the document's state allows and prints with the one tapped. */
 @Component({
   selector: 'app-report-print',
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, IonSpinner, PlainNamePipe],
+  imports: [IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, IonSpinner, PlainNamePipe],
   changeDetection: ChangeDetectionStrategy.Eager,
   template:
     `
-    <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (didPresent)="openState.presented($event)" (didDismiss)="dismissed()">
+    <ion-modal [appSheet]="openState" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (gone)="dismissed()">
       <ng-template>` +
     sheetHeader('打印') +
     `
@@ -64,8 +64,7 @@ export class ReportPrintComponent {
   private readonly shared = inject(SharedService);
 
   readonly attaData = signal<PrintTemplateRow[]>([]);
-  protected readonly openState = new SheetOpenState();
-  readonly isVisible = this.openState.visible;
+  readonly openState = new SheetOpenState();
   readonly isPrinting = signal(false);
 
   module: ModuleRef = '';
@@ -118,7 +117,6 @@ export class ReportPrintComponent {
 
   /** The sheet has gone: what its opening started ends with it. */
   dismissed(): void {
-    this.openState.dismissed();
     this.endOpening();
   }
 

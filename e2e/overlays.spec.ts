@@ -149,3 +149,34 @@ for (const held of [2_600, 2_900, 3_100]) {
     await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
   });
 }
+
+// a refused move keeps the record page; an allowed one opens the function menu
+for (const [move, to, url] of [
+  ['refused', 'Crm/CmOrderList', /CmOrder\?ID=1$/],
+  ['allowed', 'tabs/tab-apps', /tabs\/tab-apps$/],
+] as const) {
+  test(`two alerts up, a typed address the guard ${move} closes both and gives the page back`, async ({ page }) => {
+    // the open-modules reply, and with it the no-rights notice, held until the record's refusal is up
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(
+      (u) => u.pathname.endsWith('/api/Auth/Open') && !u.searchParams.has('ID'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await signIn(page, USERS.none);
+    await gotoRoute(page, 'Crm/CmOrder?ID=1');
+    const alerts = page.getByRole('alertdialog');
+    await expect(alerts.filter({ hasText: '您没有执行此操作的权限' })).toBeVisible();
+    release();
+    await expect(alerts.filter({ hasText: '您还没有获取相应的使用权限' })).toBeVisible();
+    await expect(alerts).toHaveCount(2);
+    await gotoRoute(page, to);
+    await expect(page).toHaveURL(url);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(outlet(page)).not.toHaveAttribute('aria-hidden', 'true');
+    await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
+  });
+}

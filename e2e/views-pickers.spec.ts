@@ -113,3 +113,27 @@ test('a product picker row reused for another product shows that product\'s own 
   for (const answer of held.splice(0)) await answer();
   await expect.poll(allOwn).toBe(true);
 });
+
+// every way of closing the picker but a choice: the next tap on its field opens it again
+for (const [way, close] of [
+  ['Back', (page: Page) => page.goBack()],
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ['its toolbar back button', (page: Page) => page.locator('ion-modal').filter({ has: page.getByTestId('pick-cust') }).getByTestId('toolbar-back').click()],
+] as const) {
+  test(`the customer picker closed by ${way}, without a choice, opens again on the next tap`, async ({ page }) => {
+    await signIn(page, USERS.all);
+    await gotoRoute(page, 'Crm/CmOrderEdit?ID=0');
+    const field = page.getByTestId('form-CustID');
+    const sheet = page.getByTestId('pick-cust');
+    for (let round = 0; round < 2; round++) {
+      await field.locator('ion-item').click();
+      await expect(sheet.locator('ion-item').first()).toBeVisible();
+      if (round === 0) {
+        await close(page);
+        await expect(sheet).toBeHidden();
+      }
+    }
+    await expect(page).toHaveURL(/CmOrderEdit\?ID=0$/);
+    await expect(field.locator('input')).toHaveValue('');
+  });
+}

@@ -54,3 +54,44 @@ test('a print the server refuses shows its message and leaves the dialog open', 
   await expect(list).toBeVisible();
   await expect(page.getByTestId('file-viewer')).toHaveCount(0);
 });
+
+test('a print sheet closed and opened again while its print is out stays open past the settle time of that print', async ({ page }) => {
+  await page.clock.install();
+  await signIn(page, USERS.all);
+  await gotoRoute(page, 'Crm/CmOrder?ID=1');
+  await expect(page.getByTestId('doc-main')).toBeVisible();
+  // every present and dismiss of a sheet, in order
+  await page.evaluate(() => {
+    const log: string[] = [];
+    (window as unknown as { sheetLog: string[] }).sheetLog = log;
+    for (const e of ['ionModalDidPresent', 'ionModalWillDismiss']) document.addEventListener(e, () => log.push(e));
+  });
+  const sheetLog = () => page.evaluate(() => (window as unknown as { sheetLog: string[] }).sheetLog);
+  const reopened = ['ionModalDidPresent', 'ionModalWillDismiss', 'ionModalDidPresent'];
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/api/CmOrder/Doc/Print**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const openPrint = async () => {
+    await page.getByTestId('toolbar-more').first().click();
+    await page.getByTestId('pop-item-6').click();
+  };
+  await openPrint();
+  const list = page.getByTestId('print-templates');
+  const asked = page.waitForRequest((r) => r.url().includes('/Doc/Print'));
+  await list.locator('ion-item').first().click();
+  await asked;
+  await page.locator('ion-modal').filter({ has: list }).getByRole('button', { name: '关闭' }).click();
+  await expect(list).toBeHidden();
+  await openPrint();
+  await expect.poll(sheetLog).toEqual(reopened);
+  // the reply of the print asked in the first opening comes now: its printout opens over the sheet
+  release();
+  await expect(page.getByTestId('file-viewer')).toBeVisible();
+  await page.clock.runFor(3_500);
+  await expect(list.locator('ion-item').first()).toBeEnabled();
+  expect(await sheetLog()).toEqual(reopened);
+  await expect(list).toBeVisible();
+});

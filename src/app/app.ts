@@ -27,7 +27,7 @@ export class AppComponent {
     const back = backClosesOverlays();
     // leaving a page, by Back or by navigation, closes what it had open
     const sub = this.router.events.subscribe((e) => {
-      if (e instanceof NavigationStart) closePageOverlays();
+      if (e instanceof NavigationStart) void closePageOverlays();
       else if (e instanceof NavigationEnd) back.sync();
     });
     inject(DestroyRef).onDestroy(() => {

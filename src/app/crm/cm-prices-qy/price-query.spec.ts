@@ -107,9 +107,9 @@ describe.each([
     cmp.showModal(row);
     const [req] = pending(http, 'Prod/Atta/');
     expect(req.request.params.get('Id')).toBe('7');
-    expect(cmp.isVisible()).toBe(false);
+    expect(cmp.openState.visible()).toBe(false);
     req.flush({ Result: 0, Data: [{ RID: 3, FName: 'a', FExtension: 'pdf' }] });
-    expect([cmp.isVisible(), cmp.attaData().length, cmp.data()]).toEqual([true, 1, row]);
+    expect([cmp.openState.visible(), cmp.attaData().length, cmp.data()]).toEqual([true, 1, row]);
   });
 
   it.each([
@@ -119,7 +119,7 @@ describe.each([
     const { cmp, http, alerts } = setup();
     cmp.showModal(price(1, 7, 10, 2));
     answer(pending(http, 'Prod/Atta/')[0]);
-    expect(cmp.isVisible()).toBe(false);
+    expect(cmp.openState.visible()).toBe(false);
     expect(alerts).toEqual([]);
   });
 
@@ -130,7 +130,7 @@ describe.each([
     const [older, newer] = pending(http, 'Prod/Atta/');
     newer.flush({ Result: 0, Data: [] });
     older.flush({ Result: 0, Data: [{ RID: 1 }] });
-    expect([cmp.isVisible(), cmp.attaData(), cmp.data()!.PID]).toEqual([true, [], 8]);
+    expect([cmp.openState.visible(), cmp.attaData(), cmp.data()!.PID]).toEqual([true, [], 8]);
   });
 
   it.each([

@@ -202,7 +202,7 @@ describe('the buy dialog', () => {
     const { buy, posts } = opened();
     buy.post();
     posts()[0].flush({ Result: 0 });
-    expect(buy.isVisible()).toBe(false);
+    expect(buy.openState.visible()).toBe(false);
     buy.post();
     expect(posts()).toHaveLength(0);
   });

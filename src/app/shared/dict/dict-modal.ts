@@ -12,7 +12,7 @@ import { AuthModuleResult } from '../../models/api';
 import { ListToolbarComponent } from '../toolbars/list-toolbar.component';
 import { Toolbar } from '../../models/toolbar';
 import { ToolHelper } from '../../tool-helper/tool-helper';
-import { SheetOpenState } from '../views/sheet';
+import { SheetDirective, SheetOpenState } from '../views/sheet';
 
 /** A sheet's own toolbar as the rights set it (entries stay hidden without rights). */
 export function sheetToolbar(own: Toolbar, auth: AuthModuleResult | undefined): Toolbar {
@@ -34,8 +34,7 @@ export abstract class DictModalBase {
   readonly data = signal<Record<string, unknown> | undefined>(undefined);
   readonly canEdit = signal(false);
   readonly tb = signal<Toolbar | undefined>(undefined);
-  protected readonly openState = new SheetOpenState();
-  readonly isVisible = this.openState.visible;
+  readonly openState = new SheetOpenState();
 
   showModal(row: Record<string, unknown>, canEdit: boolean): void {
     this.openState.open(() => {
@@ -57,11 +56,6 @@ export abstract class DictModalBase {
     this.openState.close();
   }
 
-  /** The sheet has gone. */
-  dismissed(): void {
-    this.openState.dismissed();
-  }
-
   edit(): void {
     this.close();
     this.toolbarClick.emit(ActionType.Edit);
@@ -70,7 +64,7 @@ export abstract class DictModalBase {
 
 /** The sheet's screen up to where its fields begin; a sheet with something to show above them puts it after this. */
 export const DICT_MODAL_OPEN = `
-  <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (didPresent)="openState.presented($event)" (didDismiss)="dismissed()">
+  <ion-modal [appSheet]="openState" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]">
     <ng-template>
       @if (tb(); as own) {
         <app-list-toolbar data-testid="sheet-toolbar" [toolbar]="own" (clicked)="tClick($event)" />
@@ -104,4 +98,4 @@ export const DICT_MODAL_END = `
 /** The sheet's screen, shared by every dictionary's named sheet. */
 export const DICT_MODAL_TEMPLATE = DICT_MODAL_START + DICT_MODAL_END;
 
-export const DICT_MODAL_IMPORTS = [IonModal, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, DocFieldsComponent, ListToolbarComponent];
+export const DICT_MODAL_IMPORTS = [IonModal, SheetDirective, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, DocFieldsComponent, ListToolbarComponent];

@@ -12,12 +12,12 @@ import { DocEditDict } from '../doc/doc-record';
 import { DocFormComponent, FieldChange } from '../doc/views/doc-form.component';
 import { SharedService } from '../services/shared.service';
 import { PickDialogConfig, PickRow, dialogRow, pickReady, rowStockOf, unexplainedMissing } from './pick';
-import { SheetOpenState } from '../views/sheet';
+import { SheetDirective, SheetOpenState } from '../views/sheet';
 
-export const PICK_DIALOG_IMPORTS = [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, DocFormComponent];
+export const PICK_DIALOG_IMPORTS = [IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, DocFormComponent];
 
 export const PICK_DIALOG_TEMPLATE = `
-    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="dismissed()">
+    <ion-modal [appSheet]="openState" (gone)="dismissed($event)">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -59,8 +59,7 @@ export class PickDialogComponent {
   readonly keep = output<PickRow>();
 
   readonly row = signal<PickRow>({});
-  protected readonly openState = new SheetOpenState();
-  readonly isVisible = this.openState.visible;
+  readonly openState = new SheetOpenState();
   readonly groups = computed(() => [{ fields: this.desc().dialog }]);
   /** What keeps "确定" disabled, the form marks it; what the refusal checks itself says why on a tap instead. */
   readonly missing = computed(() => unexplainedMissing(this.desc(), this.row()));
@@ -101,9 +100,7 @@ export class PickDialogComponent {
   }
 
   /** Gone by a swipe, the backdrop or Back: what was typed is kept, as by "关闭". */
-  dismissed(): void {
-    const open = this.openState.askedOpen();
-    this.openState.dismissed();
-    if (open && !this.openState.askedOpen()) this.keep.emit(this.row());
+  dismissed(closedByUser: boolean): void {
+    if (closedByUser) this.keep.emit(this.row());
   }
 }

@@ -13,13 +13,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DocField } from '../doc/doc-description';
 import { DocFormComponent, FieldChange } from '../doc/views/doc-form.component';
-import { SheetOpenState } from '../views/sheet';
+import { SheetDirective, SheetOpenState } from '../views/sheet';
 import { CartEntry, CartEntryView } from './plan';
 
-export const PLAN_CART_IMPORTS = [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, IonFooter, DocFormComponent];
+export const PLAN_CART_IMPORTS = [IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, IonFooter, DocFormComponent];
 
 export const PLAN_CART_TEMPLATE = `
-    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
+    <ion-modal [appSheet]="openState">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -81,8 +81,7 @@ export class PlanCartComponent {
   readonly createDoc = output<Record<string, unknown>>();
   /** A generation is under way (from its question until its page or result is gone). */
   readonly busy = input(false);
-  protected readonly openState = new SheetOpenState();
-  readonly isVisible = this.openState.visible;
+  readonly openState = new SheetOpenState();
   /** What is typed into the extra inputs; the page holds it. */
   readonly extra = model<Record<string, unknown>>({});
 

@@ -22,15 +22,15 @@ import { keepOnExpiry } from '../services/session';
 import { SharedService, TEXT_DONE } from '../services/shared.service';
 import { PlanTimelineEntry, logTime } from './plan';
 import { PlanDateChange, PlanService } from './plan.service';
-import { SheetOpenState } from '../views/sheet';
+import { SheetDirective, SheetOpenState } from '../views/sheet';
 
 export const PLAN_DATE_IMPORTS = [
-  IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonItemDivider, IonLabel,
+  IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonItemDivider, IonLabel,
   DocFormComponent, AvatarComponent,
 ];
 
 export const PLAN_DATE_TEMPLATE = `
-    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
+    <ion-modal [appSheet]="openState">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -107,15 +107,14 @@ export class PlanDateComponent implements OnInit {
   readonly idType = signal<IdType>(IdType.RowID);
   readonly data = signal<Record<string, unknown>>({});
   readonly timelineData = signal<PlanTimelineEntry[]>([]);
-  protected readonly openState = new SheetOpenState();
-  readonly isVisible = this.openState.visible;
+  readonly openState = new SheetOpenState();
   /** A move is outstanding, or went through and the dialog is closing: no second move. */
   readonly posting = signal(false);
   private opening = 0;
   private readonly alive = new PageShown();
   /** An open dialog's date and reason outlive an expired session, for the same user's return. */
   private readonly kept = keepOnExpiry<PlanDateDraft>('planDate', () =>
-    this.isVisible() ? { id: this.id(), idType: this.idType(), data: this.data() } : null,
+    this.openState.visible() ? { id: this.id(), idType: this.idType(), data: this.data() } : null,
   );
 
   ngOnInit(): void {

@@ -149,7 +149,7 @@ describe('the plan row dialog', () => {
     pending(http, 'WStock/Qty').forEach((r) => r.flush(5));
     expect(dialog.confirmable()).toBe(true);
     dialog.ok();
-    expect([alerts, saved, dialog.isVisible()]).toEqual([['请输入出货数量!'], [], true]);
+    expect([alerts, saved, dialog.openState.visible()]).toEqual([['请输入出货数量!'], [], true]);
   });
 
   it('a row with its warehouse preset and no stock list still goes into the cart', () => {
@@ -231,7 +231,7 @@ describe('the postponement dialog', () => {
     dt.change({ field: { member: 'Date', label: '' }, value: '2027-02-01T00:00:00.000Z' });
     dt.post();
     pending(http, 'CmShipPlan/Date')[0].flush({ Result: 0, Message: '' });
-    expect([dt.isVisible(), toast.mock.calls, alerts]).toEqual([false, [], []]);
+    expect([dt.openState.visible(), toast.mock.calls, alerts]).toEqual([false, [], []]);
   });
 
   it('the date is "延期交期(*)" and the reason a 4-line area asking "请输入内容"', () => {

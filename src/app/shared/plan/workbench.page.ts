@@ -12,15 +12,15 @@ import { MenuListBase } from '../doc/doc-list.page';
 import { DocFormComponent, FieldChange } from '../doc/views/doc-form.component';
 import { PagedList } from '../services/paged-list';
 import { SharedService } from '../services/shared.service';
-import { SheetOpenState } from '../views/sheet';
+import { SheetDirective, SheetOpenState } from '../views/sheet';
 import { offerGenerated } from './generated';
 import { GenerationService } from './plan.service';
 import { WORKBENCH_FIELDS, WorkbenchDescription, WorkbenchRow, periodOf, workbenchRefusal, workbenchRequest } from './workbench';
 
-export const WORKBENCH_CREATE_IMPORTS = [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, DocFormComponent];
+export const WORKBENCH_CREATE_IMPORTS = [IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, DocFormComponent];
 
 export const WORKBENCH_CREATE_TEMPLATE = `
-    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
+    <ion-modal [appSheet]="openState">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -68,8 +68,7 @@ export class WorkbenchCreateComponent {
   readonly shown = input<() => boolean>(() => true);
   readonly row = signal<WorkbenchRow>({});
   /** Its close counts from the ask: the result question waits for it. */
-  protected readonly openState = new SheetOpenState();
-  readonly isVisible = this.openState.visible;
+  readonly openState = new SheetOpenState();
   /** A generation is outstanding, or went through and the dialog is going: no second one. */
   readonly creating = signal(false);
   readonly groups = [{ fields: WORKBENCH_FIELDS }];

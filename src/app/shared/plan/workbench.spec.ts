@@ -85,7 +85,7 @@ describe('CmBiwPage', () => {
     const alert = (TestBed.inject(AlertController).create as any).mock.calls.at(-1)[0];
     expect([alert.header, alert.message, alert.buttons.map((b: any) => b.text)]).toEqual(['操作完成,现在是否打开对账单!', '单号:A B ?', ['取消', '确定']]);
     expect(nav.navigateRoot.mock.calls).toEqual([['/Crm/CmBi', { queryParams: { ID: 31, TabIndex: 0 } }]]);
-    expect(dialog.isVisible()).toBe(false);
+    expect(dialog.openState.visible()).toBe(false);
   });
 
   it('a generation answered after the page was left says "操作已完成" as a note and asks nothing; no second one goes out', async () => {
@@ -131,7 +131,7 @@ describe('CmBiwPage', () => {
     dialog.ok();
     http.expectOne((r) => r.url.endsWith('/api/CmBiw/Create')).flush({ Result: 1, Message: '没有可对账的明细' });
     expect(alerts).toEqual(['没有可对账的明细']);
-    expect(dialog.isVisible()).toBe(true);
+    expect(dialog.openState.visible()).toBe(true);
     dialog.change({ field: { member: 'PayDt', label: '' }, value: null });
     dialog.ok();
     expect(alerts.at(-1)).toBe('请输入付款日期');

@@ -1,8 +1,12 @@
-import { SheetOpenState } from './sheet';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { SheetDirective, SheetOpenState } from './sheet';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 // as the toolkit sends them: listeners read the closing's role from the detail
 const overlayEvent = (type: string) => new CustomEvent(type, { bubbles: true, detail: { data: undefined, role: undefined } });
+const drag = (sheet: Element, type: string, detail?: object) => sheet.dispatchEvent(new CustomEvent(type, { bubbles: true, detail }));
 
 describe('SheetOpenState', () => {
   afterEach(() => document.body.replaceChildren());
@@ -62,59 +66,86 @@ describe('SheetOpenState', () => {
   // slide out (modal.js `sheetOnDismiss`) and sends ionDragEnd with `isDismissing`; once the
   // slide has finished, `dismiss(undefined, 'gesture')` (utils/overlays.js `dismiss`) sends
   // ionModalWillDismiss and ionModalDidDismiss one right after the other. `isOpen` stays true
-  // throughout: the toolkit never sets it back.
-  const drag = (sheet: Element, type: string, detail?: object) => sheet.dispatchEvent(new CustomEvent(type, { bubbles: true, detail }));
-  const gone = (sheet: Element) => ['ionModalWillDismiss', 'ionModalDidDismiss'].forEach((e) => sheet.dispatchEvent(overlayEvent(e)));
-  /** A sheet element bound as the templates bind it. */
-  function boundSheet(openState: SheetOpenState): HTMLElement {
-    const sheet = document.body.appendChild(document.createElement('ion-modal'));
-    sheet.addEventListener('ionModalDidPresent', (e) => openState.presented(e));
-    sheet.addEventListener('ionModalDidDismiss', () => openState.dismissed());
+  // throughout: the toolkit never sets it back. The sheet directive tells the state of each.
+  function shownState(): SheetOpenState {
+    const openState = new SheetOpenState();
     openState.open();
-    sheet.dispatchEvent(overlayEvent('ionModalDidPresent'));
-    return sheet;
+    openState.presented();
+    return openState;
   }
 
   it.each([
     ['while the finger is on it', false],
     ['after the finger let go, as it slides out', true],
   ])('asked to open %s, a sheet being swiped away is shown again once it has gone', async (_when, letGo) => {
-    const openState = new SheetOpenState();
-    const sheet = boundSheet(openState);
-    drag(sheet, 'ionDragStart');
-    if (letGo) drag(sheet, 'ionDragEnd', { isDismissing: true });
+    const openState = shownState();
+    openState.dragStarted();
+    if (letGo) openState.dragEnded(true);
     openState.open();
-    if (!letGo) drag(sheet, 'ionDragEnd', { isDismissing: true });
-    gone(sheet);
+    if (!letGo) openState.dragEnded(true);
+    expect(openState.dismissed()).toBe(false);
     // closed first, so that the toolkit sees its `isOpen` go false and then presents it again
     expect(openState.visible()).toBe(false);
     await settle();
     expect([openState.visible(), openState.askedOpen()]).toEqual([true, true]);
   });
 
-  it.each<[string, (sheet: HTMLElement, openState: SheetOpenState) => void]>([
+  it.each<[string, (openState: SheetOpenState) => void]>([
     [
       'a sheet swiped away is closed',
-      (sheet) => {
-        drag(sheet, 'ionDragStart');
-        drag(sheet, 'ionDragEnd', { isDismissing: true });
+      (openState) => {
+        openState.dragStarted();
+        openState.dragEnded(true);
       },
     ],
     [
       'asked to open while swiped, a sheet that snapped back stays, and once its backdrop closes it, it stays closed',
-      (sheet, openState) => {
-        drag(sheet, 'ionDragStart');
+      (openState) => {
+        openState.dragStarted();
         openState.open();
-        drag(sheet, 'ionDragEnd', { isDismissing: false });
+        openState.dragEnded(false);
         expect(openState.visible()).toBe(true);
       },
     ],
   ])('%s', async (_case, before) => {
-    const openState = new SheetOpenState();
-    const sheet = boundSheet(openState);
-    before(sheet, openState);
-    gone(sheet);
+    const openState = shownState();
+    before(openState);
+    expect(openState.dismissed()).toBe(true);
     await settle();
     expect([openState.visible(), openState.askedOpen()]).toEqual([false, false]);
+  });
+});
+
+@Component({
+  selector: 'app-test-sheet',
+  imports: [IonModal, SheetDirective],
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: `<ion-modal [appSheet]="openState" (gone)="gone.push($event)"><ng-template><p data-testid="sheet-body">内容</p></ng-template></ion-modal>`,
+})
+class TestSheet {
+  readonly openState = new SheetOpenState();
+  readonly gone: boolean[] = [];
+}
+
+describe('a sheet on a real ion-modal', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it('swiped away while asked to open again, it is closed and presented again by the toolkit, with its content', async () => {
+    const fixture = TestBed.createComponent(TestSheet);
+    fixture.autoDetectChanges();
+    const { openState, gone } = fixture.componentInstance;
+    const sheet = document.querySelector('ion-modal') as HTMLIonModalElement;
+    const log: string[] = [];
+    for (const e of ['ionModalDidPresent', 'ionModalDidDismiss']) sheet.addEventListener(e, () => log.push(e));
+    openState.open();
+    await vi.waitFor(() => expect(log).toEqual(['ionModalDidPresent']));
+    // the finger lets go of it and it slides out; meanwhile the sheet is asked open again
+    drag(sheet, 'ionDragStart');
+    drag(sheet, 'ionDragEnd', { isDismissing: true });
+    openState.open();
+    await sheet.dismiss(undefined, 'gesture');
+    await vi.waitFor(() => expect(log).toEqual(['ionModalDidPresent', 'ionModalDidDismiss', 'ionModalDidPresent']));
+    expect([sheet.isOpen, openState.askedOpen(), gone]).toEqual([true, true, [false]]);
+    expect(document.querySelector('[data-testid="sheet-body"]')?.textContent).toBe('内容');
   });
 });

@@ -1,4 +1,5 @@
-import { Signal, signal } from '@angular/core';
+import { Directive, Signal, effect, inject, input, output, signal } from '@angular/core';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { CLOSING_MAX_MS, overlaysClosing, overlaysGone, sheetClosing, sheetOpening } from '../services/page-overlays/overlay-order';
 
 /**
@@ -18,8 +19,7 @@ export function sheetHeader(title: string, buttons = '', closeText = '关闭'): 
 }
 
 /**
- * The open state of a sheet shown as `[isOpen]="openState.visible()"
- * (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()"`: only this
+ * The open state of a sheet shown as `<ion-modal [appSheet]="openState">`: only this
  * opens and closes it, so every sheet keeps the order of the overlays. An
  * opening or a closing waits until the overlays closing before it are gone (this sheet's own
  * included), so a sheet opened again from its own failure path stays open, and the dismissal of
@@ -28,7 +28,7 @@ export function sheetHeader(title: string, buttons = '', closeText = '关闭'): 
  */
 export class SheetOpenState {
   private readonly shown = signal(false);
-  /** Whether the sheet is to be on screen: what its `[isOpen]` reads. */
+  /** Whether the sheet is to be on screen: what its `ion-modal`'s `isOpen` follows. */
   readonly visible: Signal<boolean> = this.shown.asReadonly();
   /** The latest open or close asked; a wait that outlived it does nothing. */
   private turn = 0;
@@ -40,8 +40,6 @@ export class SheetOpenState {
   /** Shown on screen (its `didPresent`) and not gone since. */
   private drawn = false;
   private shownWaiting: (() => void)[] = [];
-  /** The sheet element, known from its first `didPresent`. */
-  private el: EventTarget | null = null;
   /** A finger is swiping the sheet, or has let go of it on its way out. */
   private swiped = false;
   /** The ask to open that came while the sheet was swiped (its turn), 0 for none. */
@@ -66,27 +64,25 @@ export class SheetOpenState {
     this.when(true, before);
   }
 
-  /** The sheet has been shown (its `didPresent`, whose event names the sheet). */
-  presented(e?: Event): void {
+  /** The sheet has been shown (its `didPresent`). */
+  presented(): void {
     this.drawn = true;
-    this.watchSwipes(e?.target ?? null);
     this.release();
   }
 
   // The toolkit tells a swipe only by its drag events: the dismissal comes after the finger has
   // let go and the sheet has slid out, and an ask to open meanwhile finds the sheet still shown.
-  private watchSwipes(el: EventTarget | null): void {
-    if (!el || el === this.el) return;
-    this.el = el;
-    el.addEventListener('ionDragStart', (e) => {
-      if (e.target === el) this.swiped = true;
-    });
-    el.addEventListener('ionDragEnd', (e) => {
-      if (e.target !== el || (e as CustomEvent<{ isDismissing?: boolean } | undefined>).detail?.isDismissing) return;
-      // it snapped back: an ask to open meanwhile is answered as it is
-      this.swiped = false;
-      this.openedInSwipe = 0;
-    });
+  /** A finger has started to drag the sheet. */
+  dragStarted(): void {
+    this.swiped = true;
+  }
+
+  /** The finger has let go: the sheet slides out (`dismissing`) or snaps back. */
+  dragEnded(dismissing: boolean): void {
+    if (dismissing) return;
+    // it snapped back: an ask to open meanwhile is answered as it is
+    this.swiped = false;
+    this.openedInSwipe = 0;
   }
 
   private release(): void {
@@ -99,8 +95,12 @@ export class SheetOpenState {
     this.when(false);
   }
 
-  /** The sheet has gone, by any way (a swipe, the backdrop, Back or `close`). */
-  dismissed(): void {
+  /**
+   * The sheet has gone, by any way (a swipe, the backdrop, Back or `close`). True when it went
+   * while still asked open: the user closed it, not `close`, and no opening is asked meanwhile.
+   */
+  dismissed(): boolean {
+    const wasAsked = this.asked;
     this.closed?.();
     this.closed = null;
     this.closing = null;
@@ -112,6 +112,7 @@ export class SheetOpenState {
     if (this.shown() && this.turn === this.shownTurn && !again) this.asked = false;
     this.shown.set(false);
     if (again) this.reopen();
+    return wasAsked && !this.asked;
   }
 
   /** Asked open while it was swiped away: shown again once the toolkit has seen it closed. */
@@ -151,5 +152,48 @@ export class SheetOpenState {
     this.closing = closing;
     // a sheet on screen: others wait for it from the ask, not from when the toolkit starts it
     if (this.drawn) sheetClosing(closing);
+  }
+}
+
+/**
+ * Binds an `ion-modal` to its open state, the one way a sheet is wired:
+ * `<ion-modal [appSheet]="openState" (gone)="…">`. It is shown while the state says so, and tells the
+ * state when it is shown, dragged and gone; `gone` follows once the state knows. Events that
+ * bubbled up from an overlay inside the sheet are not the sheet's.
+ */
+@Directive({
+  selector: 'ion-modal[appSheet]',
+  host: {
+    '(didPresent)': 'presented($event)',
+    '(didDismiss)': 'dismissed($event)',
+    '(ionDragStart)': 'dragStarted($event)',
+    '(ionDragEnd)': 'dragEnded($event)',
+  },
+})
+export class SheetDirective {
+  readonly appSheet = input.required<SheetOpenState>();
+  /** The sheet has gone, by any way, and its state knows it: true when the user closed it (see `dismissed`). */
+  readonly gone = output<boolean>();
+
+  constructor() {
+    const modal = inject(IonModal);
+    effect(() => (modal.isOpen = this.appSheet().visible()));
+  }
+
+  protected presented(e: Event): void {
+    if (e.target === e.currentTarget) this.appSheet().presented();
+  }
+
+  protected dismissed(e: Event): void {
+    if (e.target !== e.currentTarget) return;
+    this.gone.emit(this.appSheet().dismissed());
+  }
+
+  protected dragStarted(e: Event): void {
+    if (e.target === e.currentTarget) this.appSheet().dragStarted();
+  }
+
+  protected dragEnded(e: Event): void {
+    if (e.target === e.currentTarget) this.appSheet().dragEnded(!!(e as CustomEvent<{ isDismissing?: boolean } | undefined>).detail?.isDismissing);
   }
 }

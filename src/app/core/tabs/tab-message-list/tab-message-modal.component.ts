@@ -10,7 +10,7 @@ import { MessageBoxType } from '../../../enums/message-box-type';
 import { PlainNamePipe } from '../../../shared/formats';
 import { menuText } from '../../menu/app-menu';
 import { UserMsgRow } from '../../user-msg.service';
-import { SheetOpenState } from '../../../shared/views/sheet';
+import { SheetDirective, SheetOpenState } from '../../../shared/views/sheet';
 
 /** Delay between closing the view and handing its action to the list. */
 export const ACTION_DELAY_MS = 20;
@@ -23,15 +23,13 @@ export function refersToDoc(row: UserMsgRow | null | undefined): boolean {
 /** The message view: a sheet over the list with the message and its actions. */
 @Component({
   selector: 'app-tab-message-modal',
-  imports: [IonModal, IonContent, IonButton, IonIcon, PlainNamePipe],
+  imports: [IonModal, SheetDirective, IonContent, IonButton, IonIcon, PlainNamePipe],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-modal
-      [isOpen]="isVisible()"
+      [appSheet]="openState"
       [initialBreakpoint]="0.65"
       [breakpoints]="[0, 0.65, 1]"
-      (didPresent)="openState.presented($event)"
-      (didDismiss)="openState.dismissed()"
     >
       <ng-template>
         <ion-content class="msg-view" data-testid="msg-view">
@@ -82,8 +80,7 @@ export class TabMessageModalComponent {
 
   readonly data = signal<UserMsgRow | null>(null);
   readonly boxType = signal<MessageBoxType>(MessageBoxType.Inbox);
-  protected readonly openState = new SheetOpenState();
-  readonly isVisible = this.openState.visible;
+  readonly openState = new SheetOpenState();
 
   readonly inbox = MessageBoxType.Inbox;
   readonly actions = ActionType;

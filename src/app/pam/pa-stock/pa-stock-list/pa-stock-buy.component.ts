@@ -14,7 +14,7 @@ import { keepOnExpiry } from '../../../shared/services/session';
 import { SharedService } from '../../../shared/services/shared.service';
 import { PaStockRow, buyQtyRefusal } from '../pa-stock';
 import { PaCartEditService } from '../services/pa-cart-edit.service';
-import { SheetOpenState } from '../../../shared/views/sheet';
+import { SheetDirective, SheetOpenState } from '../../../shared/views/sheet';
 
 const BUY_FIELDS: DocField[] = [
   { member: 'PaInfoName', label: '伙伴', kind: 'info' },
@@ -32,9 +32,9 @@ const BUY_FIELDS: DocField[] = [
 @Component({
   selector: 'app-pa-stock-buy',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, DocFormComponent],
+  imports: [IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, DocFormComponent],
   template: `
-    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
+    <ion-modal [appSheet]="openState">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -60,8 +60,7 @@ export class PaStockBuyComponent implements OnInit {
   readonly fields = BUY_FIELDS;
   /** The line is stored. */
   readonly saved = output<void>();
-  protected readonly openState = new SheetOpenState();
-  readonly isVisible = this.openState.visible;
+  readonly openState = new SheetOpenState();
   readonly data = signal<Record<string, unknown>>({});
   /** The stock line the dialog was opened for. */
   readonly stock = signal<PaStockRow | undefined>(undefined);
@@ -73,7 +72,7 @@ export class PaStockBuyComponent implements OnInit {
   private opening = 0;
   /** The open dialog's prepared line and what was typed into it outlive an expired session, for the same user's return. */
   private readonly kept = keepOnExpiry<{ stock: PaStockRow | undefined; data: Record<string, unknown> }>('buy', () =>
-    this.isVisible() && this.ready() ? { stock: this.stock(), data: this.data() } : null,
+    this.openState.visible() && this.ready() ? { stock: this.stock(), data: this.data() } : null,
   );
 
   ngOnInit(): void {

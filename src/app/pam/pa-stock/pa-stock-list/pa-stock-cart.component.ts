@@ -29,7 +29,7 @@ import { DELETE_MESSAGE, closeSliding, confirmAsk } from '../../../shared/views/
 import { NO_ORDER_TO_OPEN, withoutRow } from '../pa-stock';
 import { PaCartEditService } from '../services/pa-cart-edit.service';
 import { PaCartListService } from '../services/pa-cart-list.service';
-import { SheetOpenState } from '../../../shared/views/sheet';
+import { SheetDirective, SheetOpenState } from '../../../shared/views/sheet';
 
 const LINE: Record<string, DocField> = {
   Qty: { member: 'Qty', label: '数量', kind: 'number' },
@@ -45,11 +45,11 @@ const LINE: Record<string, DocField> = {
   selector: 'app-pa-stock-cart',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonModal, IonContent, IonFooter, IonToolbar, IonButton, IonList, IonItem, IonLabel, IonItemSliding, IonItemOptions, IonItemOption,
+    IonModal, SheetDirective, IonContent, IonFooter, IonToolbar, IonButton, IonList, IonItem, IonLabel, IonItemSliding, IonItemOptions, IonItemOption,
     IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, ListToolbarComponent, PlainNamePipe,
   ],
   template: `
-    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
+    <ion-modal [appSheet]="openState">
       <ng-template>
         <app-list-toolbar title="购物车" [toolbar]="tb" (clicked)="toolbarClick($event)" (keywordChanged)="keywordChanged($event)" />
         <ion-content class="doc-page">
@@ -97,8 +97,7 @@ export class PaStockCartComponent {
   readonly triggerRetrieveCartCount = output<void>();
   /** Purchase orders were made. */
   readonly triggerCreateDoc = output<void>();
-  protected readonly openState = new SheetOpenState();
-  readonly isVisible = this.openState.visible;
+  readonly openState = new SheetOpenState();
   /** A line deletion is outstanding. */
   readonly isLoading = signal(false);
   /** A clearing or a generation is outstanding. */
@@ -187,7 +186,7 @@ export class PaStockCartComponent {
         this.triggerCreateDoc.emit();
         void offerGenerated(this.alertCtrl, this.shared, res?.Data, {
           // answered after the sheet was closed: told briefly, and nobody is moved
-          shown: () => this.isVisible(),
+          shown: () => this.openState.visible(),
           header: '操作完成,现在是否打开采购单?',
           anyUsable: { none: NO_ORDER_TO_OPEN },
           open: (id) => void this.nav.navigateRoot('/Scm/SmOrder', { queryParams: { ID: id } }),

@@ -17,7 +17,7 @@ import { DocDetail } from '../doc-record';
 import { DocFieldsComponent } from './doc-fields.component';
 import { ProdAttaEntryComponent } from './doc-prod-atta.component';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
-import { SheetOpenState } from '../../views/sheet';
+import { SheetDirective, SheetOpenState } from '../../views/sheet';
 
 /**
  * The card of one line: the line's fields and its product's attachments. It opens only once the
@@ -27,11 +27,11 @@ import { SheetOpenState } from '../../views/sheet';
   selector: 'app-doc-line-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent,
+    IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent,
     DocFieldsComponent, AttaListShowComponent, ProdAttaEntryComponent,
   ],
   template: `
-    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="dismissed()">
+    <ion-modal [appSheet]="openState" (gone)="dismissed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -69,8 +69,7 @@ export class DocLineCardComponent {
 
   readonly data = signal<DocDetail>({});
   readonly attaData = signal<AttaRow[]>([]);
-  protected readonly openState = new SheetOpenState();
-  readonly isVisible = this.openState.visible;
+  readonly openState = new SheetOpenState();
   readonly canEdit = signal(false);
   private readonly gate = new LatestGate();
 
@@ -108,7 +107,6 @@ export class DocLineCardComponent {
   }
 
   dismissed(): void {
-    this.openState.dismissed();
     if (!this.editing) return;
     this.editing = false;
     this.toolbarClick.emit(ActionType.Edit);

@@ -42,8 +42,7 @@ export abstract class OrderPickBase {
   abstract readonly desc: DocDescription;
   protected abstract readonly service: DocEditService;
   readonly selected = output<OrderRow>();
-  protected readonly openState = new SheetOpenState();
-  readonly isOpen = this.openState.visible;
+  readonly openState = new SheetOpenState();
   private partner: Record<string, unknown> = {};
 
   readonly list = new PagedList<OrderRow>({

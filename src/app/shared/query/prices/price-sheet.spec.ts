@@ -71,14 +71,14 @@ describe('price sheet and leaving its page', () => {
     const leaving = router.navigateByUrl('/elsewhere').catch(() => false);
     await vi.waitFor(() => expect(router.getCurrentNavigation()).not.toBeNull());
     lookups(http)[0].flush({ Result: 0, Data: [] });
-    expect(sheet.isVisible()).toBe(false);
+    expect(sheet.openState.visible()).toBe(false);
     sheet.showModal(base);
     expect(lookups(http)).toEqual([]);
     // the navigation went nowhere: the page stays, and a tap opens its sheet again
     await leaving;
     sheet.showModal(base);
     lookups(http)[0].flush({ Result: 0, Data: [] });
-    expect(sheet.isVisible()).toBe(true);
+    expect(sheet.openState.visible()).toBe(true);
   });
 
   it('an open sheet goes with its page, though it was moved out of it', async () => {

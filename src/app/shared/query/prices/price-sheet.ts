@@ -24,7 +24,7 @@ import { ItemComponent } from '../../views/item/item.component';
 import { PictureDirective } from '../../views/photo/picture.directive';
 import { PriceQueryRow, salesmanText } from './price-row';
 import { PriceQuerySide } from './price-side';
-import { SheetOpenState } from '../../views/sheet';
+import { SheetDirective, SheetOpenState } from '../../views/sheet';
 
 /** One row of the sheet: its label, value and how `app-item` shows it. */
 export interface PriceSheetItem {
@@ -96,12 +96,12 @@ export function priceSheetSections(row: PriceQueryRow, side: PriceQuerySide): Pr
 
 /** What the price sheet's markup uses; every sheet shares one layout. */
 export const PRICE_SHEET_IMPORTS = [
-  IonModal, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent,
+  IonModal, SheetDirective, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent,
   IonList, IonListHeader, IonItem, IonThumbnail, ItemComponent, AttaListShowComponent, PictureDirective,
 ];
 
 export const PRICE_SHEET_TEMPLATE = `
-<ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="dismissed()">
+<ion-modal [appSheet]="openState" (gone)="dismissed()">
   <ng-template>
     <ion-header>
       <ion-toolbar>
@@ -146,8 +146,7 @@ export abstract class PriceSheet {
 
   readonly data = signal<PriceQueryRow | null>(null);
   readonly attaData = signal<AttaRow[]>([]);
-  protected readonly openState = new SheetOpenState();
-  readonly isVisible = this.openState.visible;
+  readonly openState = new SheetOpenState();
   readonly attaModal = viewChild.required(AttaListShowComponent);
 
   /** Only the lookup of the latest tap may open the sheet. */
@@ -198,7 +197,6 @@ export abstract class PriceSheet {
 
   dismissed(): void {
     this.lookup.cancel();
-    this.openState.dismissed();
   }
 
   sections(row: PriceQueryRow): PriceSheetSection[] {

@@ -38,7 +38,7 @@ describe('AttaAddComponent', () => {
   it('defaults: library, camera and file chooser, 6 pictures, no camera size', () => {
     const { cmp } = setup();
     cmp.showModal('CmOrder/Atta/Upload', 12);
-    expect([cmp.photoVisible(), cmp.cameraVisible(), cmp.fileVisible(), cmp.maxFiles, cmp.isVisible()]).toEqual([true, true, true, 6, true]);
+    expect([cmp.photoVisible(), cmp.cameraVisible(), cmp.fileVisible(), cmp.maxFiles, cmp.openState.visible()]).toEqual([true, true, true, 6, true]);
     expect(cmp.targetWidth).toBeUndefined();
   });
 
@@ -70,12 +70,12 @@ describe('AttaAddComponent', () => {
     replies[2].resolve({ status: 200, body: { Result: 0 } });
     replies[0].resolve({ status: 200, body: null });
     await flush();
-    expect(cmp.isVisible()).toBe(true);
+    expect(cmp.openState.visible()).toBe(true);
     replies[1].resolve({ status: 200, body: {} });
     await flush();
     expect(events).toEqual(['img2.jpg', 'img0.jpg', 'img1.jpg', 'ALL']);
     expect((all() as { State: ProcStatus }[]).map((f) => f.State)).toEqual([2, 2, 2]);
-    expect(cmp.isVisible()).toBe(false);
+    expect(cmp.openState.visible()).toBe(false);
     expect(loading.element.dismiss).toHaveBeenCalled();
   });
 
@@ -146,7 +146,7 @@ describe('AttaAddComponent', () => {
     await cmp.chooseFile();
     expect(alerts).toEqual([NO_FILE_TEXT]);
     expect(bridge.upload).not.toHaveBeenCalled();
-    expect(cmp.isVisible()).toBe(true);
+    expect(cmp.openState.visible()).toBe(true);
   });
 
   it('a failing file chooser shows a short fixed text', async () => {

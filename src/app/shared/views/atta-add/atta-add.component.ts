@@ -26,7 +26,7 @@ import { ApiResult } from '../../../models/api';
 import { UploadFileItem } from '../models';
 import { PlainNamePipe } from '../../formats';
 import { plainName } from '../../../unit-helper/plain-text';
-import { SheetOpenState } from '../sheet';
+import { SheetDirective, SheetOpenState } from '../sheet';
 
 export const UPLOADING_TEXT = '上传中,请稍候...';
 export const NO_FILE_TEXT = '没能获到取文件';
@@ -52,10 +52,10 @@ export type UploadCompletedEvent = { outcome: UploadOutcome; item: UploadFileIte
  */
 @Component({
   selector: 'app-atta-add',
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonListHeader, IonItem, IonIcon, IonLabel, IonNote, PlainNamePipe],
+  imports: [IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonListHeader, IonItem, IonIcon, IonLabel, IonNote, PlainNamePipe],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
-    <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.5" [breakpoints]="[0, 0.5, 1]" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
+    <ion-modal [appSheet]="openState" [initialBreakpoint]="0.5" [breakpoints]="[0, 0.5, 1]">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -115,9 +115,8 @@ export class AttaAddComponent {
   readonly uploadCompleted = output<UploadCompletedEvent>();
   /** Raised once per batch, after its last file, with the final states. */
   readonly uploadCompletedAll = output<UploadFileItem[]>();
-  protected readonly openState = new SheetOpenState();
+  readonly openState = new SheetOpenState();
 
-  readonly isVisible = this.openState.visible;
   readonly photoVisible = signal(true);
   readonly cameraVisible = signal(true);
   readonly fileVisible = signal(true);

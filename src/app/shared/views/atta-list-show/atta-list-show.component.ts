@@ -15,16 +15,16 @@ import { AttaNamePipe, FileSizePipe } from '../../formats';
 import { AttaService } from '../atta/atta.service';
 import { AttaRow } from '../models';
 import { ModuleRef } from '../../models/module-ref';
-import { sheetHeader, SheetOpenState } from '../sheet';
+import { SheetDirective, sheetHeader, SheetOpenState } from '../sheet';
 
 /** A read-only sheet of attachments; a tap opens the one tapped. */
 @Component({
   selector: 'app-atta-list-show',
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, FileSizePipe, AttaNamePipe],
+  imports: [IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, FileSizePipe, AttaNamePipe],
   changeDetection: ChangeDetectionStrategy.Eager,
   template:
     `
-    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
+    <ion-modal [appSheet]="openState">
       <ng-template>` +
     sheetHeader('附件') +
     `
@@ -49,9 +49,8 @@ import { sheetHeader, SheetOpenState } from '../sheet';
 export class AttaListShowComponent {
   private readonly atta = inject(AttaService);
 
-  protected readonly openState = new SheetOpenState();
+  readonly openState = new SheetOpenState();
 
-  readonly isVisible = this.openState.visible;
   readonly data = signal<AttaRow[]>([]);
   module: ModuleRef = ModuleType.Prod;
 

@@ -32,7 +32,7 @@ describe('CostComponent', () => {
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({ ID: null, RpID: 8, xName: '运费', Amount: 0, Remark: null });
     req.flush({ Result: 0 });
-    expect([cmp.isVisible(), cmp.isLoading(), retrieved()]).toEqual([false, false, 1]);
+    expect([cmp.openState.visible(), cmp.isLoading(), retrieved()]).toEqual([false, false, 1]);
   });
 
   it('a blank name sends nothing, says nothing and keeps the editor open', () => {
@@ -41,7 +41,7 @@ describe('CostComponent', () => {
     cmp.patch({ xName: '  ' });
     cmp.save();
     http.expectNone(() => true);
-    expect([alerts, cmp.isVisible()]).toEqual([[], true]);
+    expect([alerts, cmp.openState.visible()]).toEqual([[], true]);
   });
 
   it('a refused save keeps the editor open with the input', () => {
@@ -51,7 +51,7 @@ describe('CostComponent', () => {
     cmp.save();
     http.expectOne(() => true).flush({ Result: 1, Message: '单据已审核' });
     expect(alerts).toEqual(['单据已审核']);
-    expect([cmp.isVisible(), cmp.isLoading(), cmp.itemData().xName, retrieved()]).toEqual([true, false, '报关费', 0]);
+    expect([cmp.openState.visible(), cmp.isLoading(), cmp.itemData().xName, retrieved()]).toEqual([true, false, '报关费', 0]);
   });
 
   it('a fetched line is put back with every member the server sent', () => {
@@ -61,7 +61,7 @@ describe('CostComponent', () => {
     const get = http.expectOne((r) => r.method === 'GET');
     expect(get.request.params.get('ID')).toBe('5');
     get.flush({ Result: 0, Data: { ID: 5, RpID: 8, xName: 'a', Amount: 1, Remark: null, Cy: 'USD', Extra: 7 } });
-    expect([cmp.isVisible(), cmp.isNewRow(), sliding.close.mock.calls.length]).toEqual([true, false, 1]);
+    expect([cmp.openState.visible(), cmp.isNewRow(), sliding.close.mock.calls.length]).toEqual([true, false, 1]);
     cmp.patch({ Amount: 3 });
     cmp.save();
     const put = http.expectOne((r) => r.method === 'PUT');
@@ -72,9 +72,9 @@ describe('CostComponent', () => {
     const { cmp, http } = setup();
     cmp.edit({ ID: 5, RpID: 8, xName: 'a', Amount: 1, Remark: null });
     http.expectOne(() => true).flush({ Result: 1, Message: 'x' });
-    expect([cmp.isVisible(), cmp.isLoading()]).toEqual([false, false]);
+    expect([cmp.openState.visible(), cmp.isLoading()]).toEqual([false, false]);
     cmp.newItem();
-    expect([cmp.isVisible(), cmp.itemData().ID, cmp.isNewRow()]).toEqual([true, null, true]);
+    expect([cmp.openState.visible(), cmp.itemData().ID, cmp.isNewRow()]).toEqual([true, null, true]);
   });
 
   it('cancelling a deletion sends nothing; confirming sends DELETE with the ID', async () => {

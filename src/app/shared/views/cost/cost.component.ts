@@ -24,7 +24,7 @@ import { askOnce, closeSliding, confirmDelete } from '../confirm';
 import { CostRow } from '../models';
 import { ModuleRef } from '../../models/module-ref';
 import { CostService } from './cost.service';
-import { SheetOpenState } from '../sheet';
+import { SheetDirective, SheetOpenState } from '../sheet';
 
 export function newCostRow(rpId: number | null | undefined): CostRow {
   return { ID: null, RpID: rpId ?? null, xName: null, Amount: 0, Remark: null };
@@ -41,7 +41,7 @@ export function newCostRow(rpId: number | null | undefined): CostRow {
     IonNote,
     IonItemOptions,
     IonItemOption,
-    IonModal,
+    IonModal, SheetDirective,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -76,7 +76,7 @@ export function newCostRow(rpId: number | null | undefined): CostRow {
         <ion-item lines="none"><ion-label color="medium">暂无费用</ion-label></ion-item>
       }
     </ion-list>
-    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
+    <ion-modal [appSheet]="openState">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -127,8 +127,7 @@ export class CostComponent {
   readonly retrieve = output<void>();
 
   readonly itemData = signal<CostRow>(newCostRow(null));
-  protected readonly openState = new SheetOpenState();
-  readonly isVisible = this.openState.visible;
+  readonly openState = new SheetOpenState();
   /** The dialog's save went through: no second one while it closes, until it is opened again. */
   readonly finished = signal(false);
   /** A deletion is asked or outstanding. */

@@ -80,7 +80,7 @@ describe('InputAddrComponent', () => {
     s.http.expectOne(() => true).flush({ Data: [] });
     open(s, 'Provice', '/Sets/Dict/Provice', []);
     s.cmp.selectItem({ ID: 44, Name: '广东省' });
-    expect([s.emitted, s.cmp.Zone.ID, s.cmp.isVisible()]).toEqual([[], 440305, false]);
+    expect([s.emitted, s.cmp.Zone.ID, s.cmp.openState.visible()]).toEqual([[], 440305, false]);
   });
 
   it('a new province clears city, district and township; a foreign country gives its Remark', () => {
@@ -103,7 +103,7 @@ describe('InputAddrComponent', () => {
     s.http.expectNone(() => true);
     s.cmp.showModal('Country');
     s.http.expectOne(() => true).flush({ Result: 1, Message: '字典错误' });
-    expect([s.alerts, s.cmp.isVisible()]).toEqual([['字典错误'], false]);
+    expect([s.alerts, s.cmp.openState.visible()]).toEqual([['字典错误'], false]);
   });
 
   it('the filter ignores letter case and an empty filter shows all', () => {

@@ -15,7 +15,7 @@ import { Observable } from 'rxjs';
 import { AddrDictRow, ApiResult } from '../../../models/api';
 import { SharedService } from '../../services/shared.service';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
-import { SheetOpenState } from '../sheet';
+import { SheetDirective, SheetOpenState } from '../sheet';
 
 export type AddrLevel = 'Country' | 'Provice' | 'City' | 'Zone' | 'Town';
 export const ADDR_LEVELS: readonly AddrLevel[] = ['Country', 'Provice', 'City', 'Zone', 'Town'];
@@ -56,7 +56,7 @@ function isSet(id: unknown): boolean {
  */
 @Component({
   selector: 'app-input-addr',
-  imports: [IonList, IonItem, IonLabel, IonNote, IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSearchbar],
+  imports: [IonList, IonItem, IonLabel, IonNote, IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSearchbar],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-list data-testid="input-addr">
@@ -67,7 +67,7 @@ function isSet(id: unknown): boolean {
         </ion-item>
       }
     </ion-list>
-    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
+    <ion-modal [appSheet]="openState">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -106,8 +106,7 @@ export class InputAddrComponent {
   readonly dictData = signal<AddrDictRow[]>([]);
   readonly dictDataFilter = signal<AddrDictRow[]>([]);
   readonly keyword = signal('');
-  protected readonly openState = new SheetOpenState();
-  readonly isVisible = this.openState.visible;
+  readonly openState = new SheetOpenState();
   addr: string | undefined;
 
   /** Lower levels are offered for China only. */

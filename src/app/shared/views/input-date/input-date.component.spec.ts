@@ -31,9 +31,9 @@ describe('date field', () => {
     cmp.picking.set('2027-02-10T00:00:00');
     expect(seen).toEqual([]);
     cmp.ok();
-    expect([cmp.shown(), cmp.isOpen(), control.valid]).toEqual(['2027-02-10', false, true]);
+    expect([cmp.shown(), cmp.openState.visible(), control.valid]).toEqual(['2027-02-10', false, true]);
     cmp.setDisabledState(true);
     cmp.open();
-    expect(cmp.isOpen()).toBe(false);
+    expect(cmp.openState.visible()).toBe(false);
   });
 });

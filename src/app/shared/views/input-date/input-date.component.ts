@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { format, isValid } from 'date-fns';
 import { DateHelper } from '../../../date-helper/date-helper';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
-import { SheetOpenState } from '../sheet';
+import { SheetDirective, SheetOpenState } from '../sheet';
 
 /** The value a confirmed pick gives: now when nothing was picked. */
 export function pickedDate(picked: unknown): Date {
@@ -33,7 +33,7 @@ function toDate(value: unknown): Date | null {
 /** A date field of a form; the date being picked stays apart from the value until "确定". */
 @Component({
   selector: 'app-input-date',
-  imports: [IonItem, IonLabel, IonInput, IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonDatetime],
+  imports: [IonItem, IonLabel, IonInput, IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonDatetime],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => InputDateComponent), multi: true }],
   // the inner input only shows the value: given this field's own form control, the toolkit would
   // copy that control's state onto it and so wipe the error state set here
@@ -52,7 +52,7 @@ function toDate(value: unknown): Date | null {
         [errorText]="errorText()"
       ></ion-input>
     </ion-item>
-    <ion-modal [isOpen]="isOpen()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6]" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
+    <ion-modal [appSheet]="openState" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6]">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -78,8 +78,7 @@ export class InputDateComponent implements ControlValueAccessor {
   readonly value = signal<Date | null>(null);
   /** The date being picked, as the picker gives it. */
   readonly picking = signal<string | null>(null);
-  protected readonly openState = new SheetOpenState();
-  readonly isOpen = this.openState.visible;
+  readonly openState = new SheetOpenState();
   readonly disabled = signal(false);
   readonly shown = computed(() => {
     const d = this.value();

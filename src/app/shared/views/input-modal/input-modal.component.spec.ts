@@ -13,12 +13,12 @@ describe('InputModalComponent', () => {
   it('opens on the given text (empty for a new one) and hands back the text as typed, empty included', () => {
     const { cmp, saved } = setup();
     cmp.showModal('跟进', '旧的跟进');
-    expect([cmp.title(), cmp.text(), cmp.isVisible()]).toEqual(['跟进', '旧的跟进', true]);
+    expect([cmp.title(), cmp.text(), cmp.openState.visible()]).toEqual(['跟进', '旧的跟进', true]);
     cmp.showModal('跟进', undefined);
     expect(cmp.text()).toBe('');
     cmp.text.set('');
     cmp.ok();
-    expect([saved, cmp.isVisible()]).toEqual([[''], false]);
+    expect([saved, cmp.openState.visible()]).toEqual([[''], false]);
   });
 
   it('further taps on 确定 while it closes hand the text back once', () => {
@@ -34,7 +34,7 @@ describe('InputModalComponent', () => {
     const { cmp, saved } = setup();
     cmp.showModal('跟进', 'x');
     cmp.cancel();
-    expect([saved, cmp.isVisible()]).toEqual([[], false]);
+    expect([saved, cmp.openState.visible()]).toEqual([[], false]);
   });
 
   it('reopened while still closing, it opens once the old dialog has gone', async () => {
@@ -42,9 +42,9 @@ describe('InputModalComponent', () => {
     cmp.showModal('跟进', 'a');
     cmp.ok();
     cmp.showModal('跟进', '重来');
-    expect(cmp.isVisible()).toBe(false);
-    cmp.dismissed();
+    expect(cmp.openState.visible()).toBe(false);
+    cmp.openState.dismissed();
     await new Promise((r) => setTimeout(r, 0));
-    expect([cmp.isVisible(), cmp.text()]).toEqual([true, '重来']);
+    expect([cmp.openState.visible(), cmp.text()]).toEqual([true, '重来']);
   });
 });

@@ -8,15 +8,15 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SheetOpenState } from '../sheet';
+import { SheetDirective, SheetOpenState } from '../sheet';
 
 /** A dialog that takes one text; the caller checks what comes back. */
 @Component({
   selector: 'app-input-modal',
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonItem, IonTextarea],
+  imports: [IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonItem, IonTextarea],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
-    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="dismissed()">
+    <ion-modal [appSheet]="openState">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -55,9 +55,8 @@ export class InputModalComponent {
   readonly text = signal('');
 
   /** A dialog opened again while it closes opens once it has gone. */
-  protected readonly openState = new SheetOpenState();
+  readonly openState = new SheetOpenState();
 
-  readonly isVisible = this.openState.visible;
 
   showModal(title: string, value?: string | null): void {
     this.title.set(title ?? '');
@@ -79,9 +78,5 @@ export class InputModalComponent {
 
   private hide(): void {
     if (this.openState.askedOpen()) this.openState.close();
-  }
-
-  dismissed(): void {
-    this.openState.dismissed();
   }
 }

@@ -18,19 +18,19 @@ import { LIST_FAILED_TEXT } from '../../services/paged-list';
 import { rowView } from '../row-view';
 import { MeasuredRowsDirective } from '../row-scroll/row-scroll';
 import { PictureDirective } from '../photo/picture.directive';
-import { SheetOpenState } from '../sheet';
+import { SheetDirective, SheetOpenState } from '../sheet';
 
 const SEARCH_ONLY: Toolbar = { ShowSearchbar: true, Items: [] };
 
 /** The searchable, paged candidate sheet behind the pickers and the product pick list. */
 @Component({
   selector: 'app-pick-sheet',
-  imports: [IonModal, IonContent, IonList, IonItem, IonLabel, IonNote, IonThumbnail, IonInfiniteScroll, IonInfiniteScrollContent, ListToolbarComponent,
+  imports: [IonModal, SheetDirective, IonContent, IonList, IonItem, IonLabel, IonNote, IonThumbnail, IonInfiniteScroll, IonInfiniteScrollContent, ListToolbarComponent,
     CdkVirtualScrollViewport, CdkVirtualForOf, MeasuredRowsDirective, PictureDirective],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <!-- inner search fields fire native change events: they are no choice of the picker -->
-    <ion-modal [isOpen]="state().visible()" (didPresent)="state().presented($event)" (didDismiss)="state().dismissed(); dismissed.emit()" (change)="$event.stopPropagation()">
+    <ion-modal [appSheet]="state()" (gone)="dismissed.emit()" (change)="$event.stopPropagation()">
       <ng-template>
         <app-list-toolbar [title]="title()" [toolbar]="toolbar" (clicked)="toolbarClick.emit($event)" (keywordChanged)="keywordChanged.emit($event)"></app-list-toolbar>
         <ion-content [scrollY]="false">

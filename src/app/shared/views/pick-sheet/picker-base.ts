@@ -30,8 +30,7 @@ export abstract class PickerBase<T> implements ControlValueAccessor {
   readonly named = output<string>();
   readonly value = signal<unknown>(null);
   readonly disabled = signal(false);
-  protected readonly openState = new SheetOpenState();
-  readonly isOpen = this.openState.visible;
+  readonly openState = new SheetOpenState();
   /** The name of a candidate chosen here, until the form writes another value. */
   private readonly chosenName = signal<string | null>(null);
   readonly shownName = computed(() => (this.keepName() ? this.chosenName() : null) ?? this.name() ?? '');

@@ -33,7 +33,7 @@ describe('partner and part-number pickers', () => {
     const names: string[] = [];
     cmp.named.subscribe((n) => names.push(n));
     cmp.choose(cmp.list.rows()[0]);
-    expect([emitted, control.value, control.valid, cmp.shownName(), cmp.isOpen(), names]).toEqual([[7], 7, true, '华东贸易', false, ['华东贸易']]);
+    expect([emitted, control.value, control.valid, cmp.shownName(), cmp.openState.visible(), names]).toEqual([[7], 7, true, '华东贸易', false, ['华东贸易']]);
     // the form loading another record shows that record's name again
     cmp.writeValue(9);
     expect(cmp.shownName()).toBe('旧客户');

@@ -15,12 +15,13 @@ import { RpTypeText } from '../../../enums';
 import { tableText } from '../../doc/doc-format';
 import { ProdAvaQtyReply } from '../models';
 import { ProdStockService } from '../prod-qty/prod-stock.service';
+import { SheetDirective } from '../sheet';
 import { figureRow, figureSheet, StockFigureBase } from '../prod-qty/stock-figure-base';
 
 /** The available-stock figure of a line form; a tap shows the documents behind it. */
 @Component({
   selector: 'app-prod-avaqty',
-  imports: [IonItem, IonLabel, IonNote, IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList],
+  imports: [IonItem, IonLabel, IonNote, IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList],
   changeDetection: ChangeDetectionStrategy.Eager,
   template:
     figureRow('可用库存') +

@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProdStockReply } from '../models';
 import { ProdStockService } from './prod-stock.service';
+import { SheetDirective } from '../sheet';
 import { figureRow, figureSheet, StockFigureBase } from './stock-figure-base';
 
 export function emptyStockReply(): ProdStockReply {
@@ -22,7 +23,7 @@ export function emptyStockReply(): ProdStockReply {
 /** The stock figure of a line form; a tap shows the product's stock per warehouse. */
 @Component({
   selector: 'app-prod-qty',
-  imports: [IonItem, IonLabel, IonNote, IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonListHeader],
+  imports: [IonItem, IonLabel, IonNote, IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonListHeader],
   changeDetection: ChangeDetectionStrategy.Eager,
   template:
     figureRow('库存数量') +

@@ -13,8 +13,7 @@ export abstract class StockFigureBase<R extends ApiResult> {
   readonly pid = input<unknown>(null);
   readonly value = input<unknown>(null);
 
-  protected readonly openState = new SheetOpenState();
-  readonly isVisible = this.openState.visible;
+  readonly openState = new SheetOpenState();
   abstract readonly data: WritableSignal<R>;
 
   protected abstract request(pid: unknown): Observable<R>;
@@ -48,7 +47,7 @@ export function figureRow(defaultText: string): string {
 /** The breakdown sheet's frame around its list. */
 export function figureSheet(title: string, body: string): string {
   return `
-  <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.7" [breakpoints]="[0, 0.7, 1]" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
+  <ion-modal [appSheet]="openState" [initialBreakpoint]="0.7" [breakpoints]="[0, 0.7, 1]">
     <ng-template>${sheetHeader(title)}
       <ion-content>${body}</ion-content>
     </ng-template>

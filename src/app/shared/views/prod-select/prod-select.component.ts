@@ -23,8 +23,7 @@ export class ProdSelectComponent {
 
   /** The tapped product; the list stays open until the page closes it. */
   readonly selectBack = output<ProdPickRow>();
-  protected readonly openState = new SheetOpenState();
-  readonly isVisible = this.openState.visible;
+  readonly openState = new SheetOpenState();
   readonly t = PROD_ROW_TEXT;
 
   readonly list = new PagedList<ProdPickRow>({ key: 'PID', fetch: (q) => this.service.prodSelectList2(q), report: inject(SharedService) });

@@ -20,7 +20,7 @@ describe('ProdSelectComponent', () => {
   it('pages 2 and 3 at the end of the list; a product seen again replaces its row', () => {
     const { cmp, http } = make(ProdSelectComponent);
     cmp.showModal();
-    expect(cmp.isVisible()).toBe(true);
+    expect(cmp.openState.visible()).toBe(true);
     http.expectOne((r) => r.url.endsWith('/api/Prod/SelectList2') && r.params.get('PageIndex') === '1').flush({ Data: [{ PID: 1, PN: 'A' }], PageIndex: 1, PageCount: 3, RowCount: 3 });
     cmp.retrieve(true, { complete: () => undefined });
     http.expectOne((r) => r.params.get('PageIndex') === '2').flush({ Data: [{ PID: 2, PN: 'B' }], PageIndex: 2, PageCount: 3 });
@@ -39,9 +39,9 @@ describe('ProdSelectComponent', () => {
     cmp.showModal();
     http.expectOne((r) => r.params.get('Keyword') === '螺丝' && r.params.get('PageIndex') === '1').flush({ Data: [{ PID: 3 }] });
     cmp.select({ PID: 3 });
-    expect([chosen, cmp.isVisible()]).toEqual([[{ PID: 3 }], true]);
+    expect([chosen, cmp.openState.visible()]).toEqual([[{ PID: 3 }], true]);
     cmp.toolbarClick(34);
-    expect(cmp.isVisible()).toBe(false);
+    expect(cmp.openState.visible()).toBe(false);
   });
 });
 
@@ -52,7 +52,7 @@ describe('StockModalComponent', () => {
     const req = http.expectOne((r) => r.url.endsWith('/api/Prod/Atta/'));
     expect(req.request.params.get('Id')).toBe('8');
     req.flush({ Result: 0, Data: [{ RID: 1, FName: 'a', FExtension: 'pdf' }] });
-    expect([cmp.isVisible(), cmp.attaData().length]).toEqual([true, 1]);
+    expect([cmp.openState.visible(), cmp.attaData().length]).toEqual([true, 1]);
   });
 
   it.each([
@@ -63,7 +63,7 @@ describe('StockModalComponent', () => {
     const { cmp, http, alerts } = make(StockModalComponent);
     cmp.showModal({ PID: 8 });
     answer(http.expectOne(() => true));
-    expect([cmp.isVisible(), alerts]).toEqual([false, told]);
+    expect([cmp.openState.visible(), alerts]).toEqual([false, told]);
   });
 });
 
@@ -74,14 +74,14 @@ describe('stock figures', () => {
     const req = http.expectOne((r) => r.url.endsWith('/api/WStock'));
     expect(req.request.params.get('ID')).toBe('5');
     req.flush({ Result: 2, Message: '库存已冻结', ProdQty: { Qty: 12 } });
-    expect([cmp.isVisible(), cmp.data().WStockQty]).toEqual([true, []]);
+    expect([cmp.openState.visible(), cmp.data().WStockQty]).toEqual([true, []]);
   });
 
   it('a refused breakdown shows the message and stays closed; no product asks nothing', () => {
     const { cmp, http, alerts, fixture } = make(ProdAvaqtyComponent, { pid: 5 });
     cmp.showModal();
     http.expectOne((r) => r.url.endsWith('/api/WStock/AvaQty')).flush({ Result: 1 });
-    expect([alerts, cmp.isVisible()]).toEqual([['未知错误'], false]);
+    expect([alerts, cmp.openState.visible()]).toEqual([['未知错误'], false]);
     fixture.componentRef.setInput('pid', null);
     cmp.showModal();
     http.expectNone(() => true);

@@ -30,14 +30,14 @@ describe('ReportPrintComponent', () => {
     const req = openWith(s, []);
     expect(req.request.params.get('ID')).toBe('CmOrder');
     expect(req.request.params.get('Stas')).toBe('2');
-    expect([s.cmp.isVisible(), s.cmp.attaData()]).toEqual([true, []]);
+    expect([s.cmp.openState.visible(), s.cmp.attaData()]).toEqual([true, []]);
   });
 
   it('a refused check shows the message and stays closed', () => {
     const s = setup();
     s.cmp.showModal(ModuleType.CmOrder, 21, 0, 'SO001');
     s.http.expectOne(() => true).flush({ Result: 1, Message: '草稿不能打印' });
-    expect([s.alerts, s.cmp.isVisible()]).toEqual([['草稿不能打印'], false]);
+    expect([s.alerts, s.cmp.openState.visible()]).toEqual([['草稿不能打印'], false]);
   });
 
   it.each([
@@ -54,9 +54,9 @@ describe('ReportPrintComponent', () => {
     expect(s.alerts).toEqual(['已打印过']);
     expect(s.download).toHaveBeenCalledWith({ RID: 21, FName: 'SO001', FExtension: fileExt }, 'tok');
     vi.advanceTimersByTime(2999);
-    expect([s.cmp.isPrinting(), s.cmp.isVisible()]).toEqual([true, true]);
+    expect([s.cmp.isPrinting(), s.cmp.openState.visible()]).toEqual([true, true]);
     vi.advanceTimersByTime(1);
-    expect([s.cmp.isPrinting(), s.cmp.isVisible()]).toEqual([false, false]);
+    expect([s.cmp.isPrinting(), s.cmp.openState.visible()]).toEqual([false, false]);
   });
 
   it.each([
@@ -69,6 +69,24 @@ describe('ReportPrintComponent', () => {
     s.cmp.print(0);
     answer(s.http.expectOne(() => true));
     vi.advanceTimersByTime(3000);
-    expect([s.alerts, s.download.mock.calls.length, s.cmp.isVisible(), s.cmp.isPrinting()]).toEqual([[text], 0, true, false]);
+    expect([s.alerts, s.download.mock.calls.length, s.cmp.openState.visible(), s.cmp.isPrinting()]).toEqual([[text], 0, true, false]);
+  });
+
+  it.each([
+    ['after the print reply', true],
+    ['before the print reply', false],
+  ])('swiped away and opened again %s, the new opening stays open and can print past the settle time', (_when, repliedFirst) => {
+    vi.useFakeTimers();
+    const s = setup();
+    openWith(s, [{ RID: 5, FExtension: 'repx' }]);
+    s.cmp.print(0);
+    const req = s.http.expectOne((r) => r.url.endsWith('/api/CmOrder/Doc/Print'));
+    if (repliedFirst) req.flush({ Result: 0, Tag: 'tok' });
+    s.cmp.openState.dismissed();
+    s.cmp.dismissed();
+    openWith(s, [{ RID: 5, FExtension: 'repx' }]);
+    if (!repliedFirst) req.flush({ Result: 0, Tag: 'tok' });
+    vi.advanceTimersByTime(3000);
+    expect([s.cmp.openState.visible(), s.cmp.isPrinting(), s.download.mock.calls.length]).toEqual([true, false, 1]);
   });
 });

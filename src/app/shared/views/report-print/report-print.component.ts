@@ -1,4 +1,4 @@
-import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,7 +17,7 @@ import { PrintTemplateRow } from '../models';
 import { ModuleRef } from '../../models/module-ref';
 import { TemplateSetService } from './template-set.service';
 import { PlainNamePipe } from '../../formats';
-import { sheetHeader, SheetOpenState } from '../sheet';
+import { SheetDirective, sheetHeader, SheetOpenState } from '../sheet';
 
 export const PRINT_TRANSPORT_TEXT = '请禁用弹出窗口阻止程序,然后重试.';
 /** How long the dialog stays in its printing state after a print reply. */
@@ -31,11 +31,11 @@ export function printedExtension(templateExt: string | null | undefined): string
 /** The print dialog: lists the templates the document's state allows and prints with the one tapped. */
 @Component({
   selector: 'app-report-print',
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, IonSpinner, PlainNamePipe],
+  imports: [IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, IonSpinner, PlainNamePipe],
   changeDetection: ChangeDetectionStrategy.Eager,
   template:
     `
-    <ion-modal [isOpen]="isVisible()" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
+    <ion-modal [appSheet]="openState" [initialBreakpoint]="0.6" [breakpoints]="[0, 0.6, 1]" (gone)="dismissed()">
       <ng-template>` +
     sheetHeader('打印') +
     `
@@ -64,16 +64,22 @@ export class ReportPrintComponent {
   private readonly shared = inject(SharedService);
 
   readonly attaData = signal<PrintTemplateRow[]>([]);
-  protected readonly openState = new SheetOpenState();
-  readonly isVisible = this.openState.visible;
+  readonly openState = new SheetOpenState();
   readonly isPrinting = signal(false);
 
   module: ModuleRef = '';
   cid = 0;
   rpno = '';
+  /** Counts the openings: a print and its settle timer belong to the one they started in. */
+  private opening = 0;
+  private settle: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.endOpening());
+  }
 
   showModal(module: ModuleRef, id: number, stas: number | null | undefined, rpno: string | null | undefined): void {
-    this.isPrinting.set(false);
+    this.endOpening();
     this.module = module;
     this.cid = id;
     this.rpno = rpno ?? '';
@@ -91,27 +97,42 @@ export class ReportPrintComponent {
     const template = this.attaData()[i];
     if (!template || this.isPrinting()) return;
     this.isPrinting.set(true);
+    const opening = this.opening;
     this.service.print(this.module, this.cid, template.RID).subscribe({
       next: (res) => {
         if (!this.shared.checkResult(res)) {
-          this.finish(false);
+          this.finish(opening, false);
           return;
         }
         // the printout is named after the document and prefixed with its id
         void this.atta.download({ RID: this.cid, FName: this.rpno, FExtension: printedExtension(template.FExtension) }, String(res?.Tag ?? ''));
-        this.finish(true);
+        this.finish(opening, true);
       },
       error: () => {
         void this.shared.alert(PRINT_TRANSPORT_TEXT);
-        this.finish(false);
+        this.finish(opening, false);
       },
     });
   }
 
-  private finish(close: boolean): void {
-    setTimeout(() => {
+  /** The sheet has gone: what its opening started ends with it. */
+  dismissed(): void {
+    this.endOpening();
+  }
+
+  private finish(opening: number, close: boolean): void {
+    if (opening !== this.opening) return;
+    this.settle = setTimeout(() => {
+      this.settle = undefined;
       this.isPrinting.set(false);
       if (close) this.openState.close();
     }, PRINT_SETTLE_MS);
+  }
+
+  private endOpening(): void {
+    this.opening++;
+    clearTimeout(this.settle);
+    this.settle = undefined;
+    this.isPrinting.set(false);
   }
 }

@@ -14,16 +14,16 @@ import { AttaListShowComponent } from '../atta-list-show/atta-list-show.componen
 import { ItemComponent } from '../item/item.component';
 import { PhotoComponent } from '../photo/photo.component';
 import { AttaRow } from '../models';
-import { sheetHeader, SheetOpenState } from '../sheet';
+import { SheetDirective, sheetHeader, SheetOpenState } from '../sheet';
 
 /** The sheet of one product of the stock list, with the way to its attachments. */
 @Component({
   selector: 'app-stock-modal',
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, ItemComponent, PhotoComponent, AttaListShowComponent],
+  imports: [IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, ItemComponent, PhotoComponent, AttaListShowComponent],
   changeDetection: ChangeDetectionStrategy.Eager,
   template:
     `
-    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
+    <ion-modal [appSheet]="openState">
       <ng-template>` +
     sheetHeader(`{{ row()['PN'] }}`, `<ion-button data-testid="stock-modal-atta" (click)="showAtta()">附件({{ attaData().length }})</ion-button>`) +
     `
@@ -59,8 +59,7 @@ export class StockModalComponent {
   /** The row is one warehouse's stock: the sheet names the warehouse. */
   readonly warehouse = input(false);
   readonly attaModal = viewChild.required<AttaListShowComponent>('attaModal');
-  protected readonly openState = new SheetOpenState();
-  readonly isVisible = this.openState.visible;
+  readonly openState = new SheetOpenState();
   readonly row = signal<{ Photo?: string; [member: string]: unknown }>({});
   readonly attaData = signal<AttaRow[]>([]);
 

@@ -18,7 +18,7 @@ import { AttaListShowComponent } from '../../../../shared/views/atta-list-show/a
 import { AttaRow } from '../../../../shared/views/models';
 import { ProdPricesListService } from '../prod-prices-list.service';
 import { PRICE_MEMBERS, clampPrices } from './price-clamp';
-import { SheetOpenState } from '../../../../shared/views/sheet';
+import { SheetDirective, SheetOpenState } from '../../../../shared/views/sheet';
 
 const LABELS: Record<(typeof PRICE_MEMBERS)[number], string> = { Pri: '售价', SuggPri: '建议售价', LowPri: '最低售价' };
 
@@ -29,9 +29,9 @@ const LABELS: Record<(typeof PRICE_MEMBERS)[number], string> = { Pri: '售价', 
 @Component({
   selector: 'app-prod-prices-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonInput, AttaListShowComponent],
+  imports: [IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonInput, AttaListShowComponent],
   template: `
-    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
+    <ion-modal [appSheet]="openState">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -70,14 +70,13 @@ export class ProdPricesModalComponent implements OnInit {
   readonly data = signal<Record<string, unknown>>({});
   readonly canEdit = signal(false);
   readonly attaData = signal<AttaRow[]>([]);
-  protected readonly openState = new SheetOpenState();
-  readonly isVisible = this.openState.visible;
+  readonly openState = new SheetOpenState();
   /** A save is outstanding, or went through and the sheet is closing: no second save. */
   readonly busy = signal(false);
   private readonly gate = new LatestGate();
   /** The open sheet's typed prices outlive an expired session, for the same user's return. */
   private readonly kept = keepOnExpiry<{ row: Record<string, unknown>; canEdit: boolean }>('prices', () =>
-    this.isVisible() ? { row: this.data(), canEdit: this.canEdit() } : null,
+    this.openState.visible() ? { row: this.data(), canEdit: this.canEdit() } : null,
   );
 
   ngOnInit(): void {

@@ -39,8 +39,7 @@ export class InputProdTypeComponent implements ControlValueAccessor {
   readonly change = output<unknown>();
   readonly value = signal<unknown>(0);
   readonly keyword = signal('');
-  protected readonly openState = new SheetOpenState();
-  readonly isVisible = this.openState.visible;
+  readonly openState = new SheetOpenState();
   readonly disable = signal(false);
   readonly pdTypeList = computed(() => filterTypes(this.pdTypeData(), this.keyword()));
   /** The chosen entry's name, else the entry of the value, else the name the form gives. */

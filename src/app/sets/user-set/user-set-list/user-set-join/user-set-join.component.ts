@@ -18,7 +18,7 @@ import { PlainNamePipe } from '../../../../shared/formats';
 import { SharedService } from '../../../../shared/services/shared.service';
 import { closeSliding } from '../../../../shared/views/confirm';
 import { UserPostRow, UserSetJoinService } from './user-set-join.service';
-import { SheetOpenState } from '../../../../shared/views/sheet';
+import { SheetDirective, SheetOpenState } from '../../../../shared/views/sheet';
 
 type PostChoice = { ID: unknown; Name: string };
 
@@ -34,12 +34,12 @@ export function newAssignment(userId: unknown): UserPostRow {
 @Component({
   selector: 'app-user-set-join',
   imports: [
-    IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonSelect,
+    IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonSelect,
     IonSelectOption, IonItemSliding, IonItemOptions, IonItemOption, PlainNamePipe,
   ],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
-    <ion-modal [isOpen]="isVisible()" (didPresent)="openState.presented($event)" (didDismiss)="openState.dismissed()">
+    <ion-modal [appSheet]="openState">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -87,8 +87,7 @@ export class UserSetJoinComponent {
   /** Adding and removing hand out rights: only with the Edit right. */
   readonly canEdit = input(false);
   readonly retrieved = output<UserPostRow[]>();
-  protected readonly openState = new SheetOpenState();
-  readonly isVisible = this.openState.visible;
+  readonly openState = new SheetOpenState();
   readonly isLoading = signal(false);
   readonly itemData = signal<UserPostRow>(newAssignment(null));
   readonly dictData = signal<PostChoice[]>([]);

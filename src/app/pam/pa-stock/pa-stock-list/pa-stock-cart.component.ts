@@ -72,7 +72,9 @@ const LINE: Record<string, DocField> = {
               <ion-item><ion-label color="medium">{{ list.failed() ? list.failedText() : '购物车是空的' }}</ion-label></ion-item>
             }
           </ion-list>
-          <ion-infinite-scroll [disabled]="list.finished()" (ionInfinite)="retrieve(true, $event)"><ion-infinite-scroll-content></ion-infinite-scroll-content></ion-infinite-scroll>
+          <ion-infinite-scroll threshold="100px" [disabled]="list.finished()" (ionInfinite)="retrieve(true, $event)">
+            <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载更多数据..."></ion-infinite-scroll-content>
+          </ion-infinite-scroll>
         </ion-content>
         <ion-footer>
           <ion-toolbar>

@@ -163,3 +163,34 @@ test('a cart whose page is refused says so with the reason; one that cannot be r
   await expect(cart).toContainText('加载失败,下拉刷新重试');
   await clearFaults(request);
 });
+
+test("the cart's end of list says more data is loading while its next page comes", async ({ page, request }) => {
+  const server = api(request, await apiSignIn(request, USERS.all));
+  // more lines than two pages hold
+  const added = 25;
+  const line = (await server.get('PaCart/Edit/New', { PaID: 4, PID: 14 })).Data;
+  for (let i = 0; i < added; i++) expect((await server.post('PaCart/Edit', line)).Result).toBe(0);
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  const secondPage = /\/api\/PaCart\/List\?.*PageIndex=2/;
+  await page.route(secondPage, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await signIn(page, USERS.all);
+  await gotoRoute(page, 'Pam/PaStockList');
+  await expect(badge(page)).toHaveText(String(added));
+  const firstPage = page.waitForResponse(/\/api\/PaCart\/List\?.*PageIndex=1/);
+  await page.getByTestId('toolbar-item-68').click();
+  const shown = ((await (await firstPage).json()).Data as unknown[]).length;
+  expect(shown).toBeLessThan(added);
+  const items = page.getByTestId('pa-cart-item');
+  await expect(items).toHaveCount(shown);
+  const asked = page.waitForRequest(secondPage);
+  await items.last().scrollIntoViewIfNeeded();
+  await asked;
+  await expect(page.getByText('加载更多数据...').filter({ visible: true })).toHaveCount(1);
+  release();
+  await expect(items).toHaveCount(2 * shown);
+  await expect(page.getByText('加载更多数据...').filter({ visible: true })).toHaveCount(0);
+});

@@ -66,6 +66,9 @@ export const resetServer = (request: APIRequestContext) => control(request, 'res
 /** Makes the next calls of a path answer as told. */
 export const fault = (request: APIRequestContext, f: Fault) => control(request, 'fault', f);
 
+/** While on (until a reset), the server puts U+202E into every name and free text it sends. */
+export const overrideTexts = (request: APIRequestContext, on = true) => control(request, 'texts', { on });
+
 /** Forgets every fault. */
 export const clearFaults = (request: APIRequestContext) => control(request, 'clear');
 

@@ -55,6 +55,27 @@ test('a chosen file is attached to the sales order and listed after the reload',
   await expect(page.getByTestId('atta-add-sheet')).toBeHidden();
 });
 
+test('a file chosen under a path is shown on the sheet under the name the server lists it by', async ({ page }) => {
+  await signIn(page, USERS.all);
+  await openOrderAttachments(page);
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/api/CmOrder/Atta/Upload', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('toolbar-item-53').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('atta-add-sheet').getByText('选择文件', { exact: true }).click();
+  await (await chooser).setFiles({ name: '../../x.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+  await expect(page.getByText('x.pdf', { exact: true })).toBeVisible();
+  await expect(page.getByText('../../x.pdf')).toHaveCount(0);
+  const reply = page.waitForResponse((r) => r.url().endsWith('/api/CmOrder/Atta/Upload'));
+  release();
+  expect((await (await reply).json()).Result).toBe(0);
+  await expect(page.getByTestId('atta-list').getByText('x.pdf', { exact: true })).toBeVisible();
+});
+
 test('refused uploads are reported once, naming the files and the server message', async ({ page, request }) => {
   await signIn(page, USERS.all);
   await openOrderAttachments(page);

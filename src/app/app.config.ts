@@ -1,6 +1,7 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors, withXhr } from '@angular/common/http';
 import { unauthorizedInterceptor } from './shared/services/auth.interceptor';
+import { serverTextInterceptor } from './shared/services/server-text.interceptor';
 import { RouteReuseStrategy, provideRouter, withHashLocation, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
@@ -16,6 +17,6 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ mode: 'ios', backButtonText: '', hardwareBackButton: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withHashLocation(), withPreloading(PagePreloader)),
-    provideHttpClient(withXhr(), withInterceptors([unauthorizedInterceptor])),
+    provideHttpClient(withXhr(), withInterceptors([unauthorizedInterceptor, serverTextInterceptor])),
   ],
 };

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Store } from './store.js';
+import { registerTestTexts } from './test-texts.js';
 
 /**
  * Test-only fault injection: a test names an API path (without query, relative to `/api/`) and
@@ -20,6 +21,7 @@ export interface Fault {
 
 export function registerFaults(app: FastifyInstance, store: Store): void {
   let faults: Fault[] = [];
+  const texts = registerTestTexts(app);
 
   app.post('/api/__test/fault', async (req) => {
     const f = req.body as Fault;
@@ -32,6 +34,7 @@ export function registerFaults(app: FastifyInstance, store: Store): void {
   });
   app.post('/api/__test/reset', async () => {
     faults = [];
+    texts.off();
     store.reset();
     return { Result: 0 };
   });

@@ -1,5 +1,4 @@
 import { NumberType } from '../enums/number-type';
-import { plainName } from '../unit-helper/plain-text';
 import { UnitHelper } from '../unit-helper/unit-helper';
 import { ChartSeries, ChartTable, YearMonthSeries } from './chart-models';
 
@@ -21,15 +20,15 @@ function cell(value: unknown): number | null {
 export function categoryTable(series: ChartSeries[]): ChartTable {
   const table = emptyTable();
   const first = series[0]?.Data ?? [];
-  table.ColText = series.map((s) => plainName(s.Name));
-  table.Rows = first.map((p, j) => ({ RowText: plainName(p.Name), RowValues: series.map((s) => cell(s.Data?.[j]?.Value)) }));
+  table.ColText = series.map((s) => String(s.Name ?? ''));
+  table.Rows = first.map((p, j) => ({ RowText: String(p.Name ?? ''), RowValues: series.map((s) => cell(s.Data?.[j]?.Value)) }));
   return table;
 }
 
 /** Month table: one column per series, rows "1" to "12", the series' totals in the total row. */
 export function monthTable(series: YearMonthSeries[]): ChartTable {
   const table = emptyTable();
-  table.ColText = series.map((s) => plainName(s.Name));
+  table.ColText = series.map((s) => String(s.Name ?? ''));
   table.Total.RowValues = series.map((s) => cell(s.Total));
   table.Rows = Array.from({ length: 12 }, (_, i) => ({ RowText: String(i + 1), RowValues: series.map((s) => cell(s.Values?.[i])) }));
   return table;

@@ -1,5 +1,4 @@
 import { Component, input, signal, ChangeDetectionStrategy } from '@angular/core';
-import { plainName } from '../../unit-helper/plain-text';
 import { figureText } from '../../unit-helper/number-formats';
 import { UnitHelper } from '../../unit-helper/unit-helper';
 import { CategoryChartReply, ChartSeries } from '../chart-models';
@@ -17,7 +16,7 @@ export function groupShares(group: ChartSeries): GroupShare[] {
   const points = group.Data ?? [];
   const total = points.reduce((sum, p) => sum + (Number(p.Value) > 0 ? Number(p.Value) : 0), 0);
   return points.map((p) => ({
-    Name: plainName(p.Name),
+    Name: String(p.Name ?? ''),
     Value: p.Value ?? null,
     Percent: total > 0 && Number(p.Value) > 0 ? Math.round((Number(p.Value) / total) * 1000) / 10 : 0,
   }));
@@ -78,7 +77,7 @@ export class PieGroupViewComponent {
   }
 
   groupName(group: ChartSeries): string {
-    return plainName(group.Name);
+    return String(group.Name ?? '');
   }
 
   value(v: number | null): string {

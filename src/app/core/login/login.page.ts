@@ -13,7 +13,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, phonePortraitOutline } from 'ionicons/icons';
-import { plainName } from '../../unit-helper/plain-text';
+import { shownText } from '../../unit-helper/shown-text';
 import { safePictureUrl } from '../../shared/bridge/safe-url';
 import { SessionService } from '../../shared/services/session';
 import { SharedService } from '../../shared/services/shared.service';
@@ -38,8 +38,8 @@ export class LoginPage {
   readonly lastUser = this.loginService.lastUser();
   readonly lastPhoto = safePictureUrl(this.lastUser.UserPhoto);
   /** The last user's name and company as shown, without the direction controls a server may have put in. */
-  readonly lastName = plainName(this.lastUser.UserName);
-  readonly lastEnterprise = plainName(this.lastUser.EnterpriseName);
+  readonly lastName = shownText(this.lastUser.UserName);
+  readonly lastEnterprise = shownText(this.lastUser.EnterpriseName);
   readonly mobileNo = signal(this.lastUser.MobileNo);
   readonly password = signal('');
   /** Required-field hints show once the user tried to sign in. */

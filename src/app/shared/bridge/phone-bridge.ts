@@ -2,7 +2,7 @@ import { ApplicationRef, DestroyRef, Injectable, inject } from '@angular/core';
 import { HttpHeaders } from '@angular/common/http';
 import { NavigationStart, Router } from '@angular/router';
 import { APP_OVERLAY_DISMISS, APP_OVERLAY_PRESENT } from '../services/page-overlays/back-closes-overlays';
-import { plainName } from '../../unit-helper/plain-text';
+import { shownText } from '../../unit-helper/shown-text';
 import { safePictureUrl } from './safe-url';
 import { decodeText } from './text-charset';
 
@@ -291,7 +291,7 @@ export class PhoneBridge {
     const bar = document.createElement('div');
     bar.style.cssText = BAR_STYLE;
     const heading = document.createElement('span');
-    heading.textContent = plainName(title);
+    heading.textContent = shownText(title);
     heading.style.cssText = 'overflow:hidden;text-overflow:ellipsis;white-space:nowrap;';
     const close = document.createElement('button');
     close.type = 'button';

@@ -1,9 +1,9 @@
-import { plainFileName, safeFileName } from './safe-file-name';
-import { plainName } from '../../unit-helper/plain-text';
+import { sentFileName, keptFileName } from './safe-file-name';
+import { shownText } from '../../unit-helper/shown-text';
 import { environment as release } from '../../../environments/environment.prod';
 import { safePictureUrl, safeUrl } from './safe-url';
 
-describe('safeFileName', () => {
+describe('keptFileName', () => {
   it.each([
     [7, 'offer', 'pdf', '7_offer.pdf'],
     [7, '../../etc/passwd', 'txt', '7__._etc_passwd.txt'],
@@ -23,24 +23,24 @@ describe('safeFileName', () => {
     [5, 'zero\u200Bwidth\u200C\u200D\u2060\uFEFF', 'txt', '5_zerowidth.txt'],
     [5, '\u200E\u200F', 'txt', '5_file.txt'],
   ])('(%s, %j, %j) → %s', (id, name, ext, expected) => {
-    expect(safeFileName(id, name, ext)).toBe(expected);
+    expect(keptFileName(id, name, ext)).toBe(expected);
   });
 
   it('caps the name and the extension', () => {
-    const name = safeFileName(9, '报'.repeat(300), 'x'.repeat(50));
+    const name = keptFileName(9, '报'.repeat(300), 'x'.repeat(50));
     expect(name).toBe(`9_${'报'.repeat(80)}.${'x'.repeat(10)}`);
   });
 
   it('never yields a separator, a ".." or a control character', () => {
     for (const hostile of ['../a', 'a/../../b', '\\\\server\\share', '.\u0000./x', 'a..b..c', '/abs/path']) {
-      const name = safeFileName(1, hostile, 'pdf');
+      const name = keptFileName(1, hostile, 'pdf');
       // eslint-disable-next-line no-control-regex -- a control character is what must not come out
       expect(name).not.toMatch(/[/\\]|\.\.|[\u0000-\u001f]/);
     }
   });
 });
 
-describe('plainFileName', () => {
+describe('sentFileName', () => {
   const bytes = (text: string) => new TextEncoder().encode(text).length;
   it.each([
     ['采购 合同.pdf', '采购 合同.pdf'],
@@ -55,7 +55,7 @@ describe('plainFileName', () => {
     ['offer\u202Efdp.exe', 'offerfdp.exe'],
     ['a:b?.tar.gz', 'a_b_.tar.gz'],
   ])('%j → %j', (name, expected) => {
-    expect(plainFileName(name)).toBe(expected);
+    expect(sentFileName(name)).toBe(expected);
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('plainFileName', () => {
     ['报', 3],
     ['😀', 4],
   ])('a long name of %j keeps its extension within 255 bytes of UTF-8', (char, size) => {
-    const name = plainFileName(`${char.repeat(300)}.pdf`);
+    const name = sentFileName(`${char.repeat(300)}.pdf`);
     expect(name.endsWith('.pdf')).toBe(true);
     expect(bytes(name)).toBeLessThanOrEqual(255);
     expect(bytes(name)).toBeGreaterThan(255 - size);
@@ -72,18 +72,18 @@ describe('plainFileName', () => {
   });
 });
 
-describe('plainName', () => {
+describe('shownText', () => {
   it.each([
     ['direction controls go', '王\u202E理经\u202C\u061C\u200E\u200F\u202A\u202B\u202D\u2066\u2067\u2068\u2069', '王理经'],
     ['an emoji sequence keeps its joiners', '家 \u{1F468}\u200D\u{1F469}\u200D\u{1F467}', '家 \u{1F468}\u200D\u{1F469}\u200D\u{1F467}'],
     ['a script keeps its non-joiner', 'می\u200Cخواهم', 'می\u200Cخواهم'],
     ['nothing is no text', null, ''],
   ])('%s', (_case, text, shown) => {
-    expect(plainName(text)).toBe(shown);
+    expect(shownText(text)).toBe(shown);
   });
 
   it('a file name keeps none of them', () => {
-    expect(safeFileName(4, '\u{1F468}\u200D\u{1F469}\u202E', 'jpg')).toBe('4_\u{1F468}\u{1F469}.jpg');
+    expect(keptFileName(4, '\u{1F468}\u200D\u{1F469}\u202E', 'jpg')).toBe('4_\u{1F468}\u{1F469}.jpg');
   });
 });
 

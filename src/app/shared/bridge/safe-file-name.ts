@@ -1,4 +1,4 @@
-import { plainName } from '../../unit-helper/plain-text';
+import { shownText } from '../../unit-helper/shown-text';
 
 /** Longest name part kept of a downloaded file (without id and extension). */
 export const MAX_FILE_BASE = 80;
@@ -11,15 +11,15 @@ export const MAX_FILE_EXT = 10;
  */
 const ZERO_WIDTH = /[\u200b-\u200d\u2060-\u2064\ufeff]/g;
 
-/** A file's name as it may be shown: a plain name without the zero-width characters either. */
+/** A file's name as it is shown: a shown text without the zero-width characters either. */
 export function shownFileName(text: unknown): string {
-  return plainName(text).replace(ZERO_WIDTH, '');
+  return shownText(text).replace(ZERO_WIDTH, '');
 }
 
 /** Longest file name the phones' file systems take, in bytes of UTF-8. */
 const MAX_NAME_BYTES = 255;
 
-/** A name part that is one plain name: no separators, control characters, ".." or dotted ends. */
+/** A name part that is one name: as shown, without separators, control characters, ".." or dotted ends. */
 function cleanBase(name: unknown): string {
   return (
     shownFileName(name)
@@ -52,11 +52,11 @@ function cutBase(base: string, fits: (kept: string) => boolean): string {
 }
 
 /**
- * The local name of a downloaded file: one plain name that cannot leave the
+ * The name a downloaded file is kept under: one name that cannot leave the
  * download folder, prefixed with the owning id so that two files of the same
  * name do not overwrite each other. The extension keeps letters and digits only.
  */
-export function safeFileName(id: unknown, name: unknown, ext: unknown): string {
+export function keptFileName(id: unknown, name: unknown, ext: unknown): string {
   const prefix = String(id ?? '').replace(/[^A-Za-z0-9]/g, '').slice(0, 20) || '0';
   const base = cutBase(cleanBase(name), (kept) => Array.from(kept).length <= MAX_FILE_BASE);
   const extension = cleanExt(ext);
@@ -68,7 +68,7 @@ export function safeFileName(id: unknown, name: unknown, ext: unknown): string {
  * cleaned as a downloaded file's name is, without the id, and cut to what a file system takes
  * (`maxBytes` of UTF-8, the extension kept).
  */
-export function plainFileName(name: unknown, maxBytes = MAX_NAME_BYTES): string {
+export function sentFileName(name: unknown, maxBytes = MAX_NAME_BYTES): string {
   const last = String(name ?? '').split(/[/\\]/).pop() ?? '';
   const dot = last.lastIndexOf('.');
   const extension = dot > 0 ? cleanExt(last.slice(dot + 1)) : '';

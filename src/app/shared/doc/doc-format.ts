@@ -1,6 +1,5 @@
 import { format } from 'date-fns';
 import { MrpStasText, ReportStasText } from '../../enums';
-import { plainName } from '../../unit-helper/plain-text';
 import { amount, bill, dict, percentNumber, price, toDate } from '../formats';
 import { DisplayTable, DocField } from './doc-description';
 import { DocEditDict } from './doc-record';
@@ -21,12 +20,9 @@ export function dateValue(text: string | null | undefined): string | null {
   return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 12, 0, 0).toISOString();
 }
 
-/**
- * The text a view shows for one field of a record; empty when there is nothing to show. What the
- * server sent is shown without invisible direction controls, which would reorder what is read.
- */
+/** The text a view shows for one field of a record; empty when there is nothing to show. */
 export function fieldText(field: DocField, record: Record<string, unknown> | null | undefined, pickLists?: DocEditDict | null): string {
-  return plainName(rawFieldText(field, record, pickLists));
+  return rawFieldText(field, record, pickLists);
 }
 
 function rawFieldText(field: DocField, record: Record<string, unknown> | null | undefined, pickLists?: DocEditDict | null): string {

@@ -6,7 +6,7 @@ const NAMES = [
   'amount', 'price', 'billAmount', 'billPrice', 'taxes', 'nullToZero', 'percentNumber', 'percentCost', 'fileSize',
   'rpStas', 'rpno', 'effectiveColor', 'boolStas', 'orderPros', 'procColor', 'procIcon', 'readonly', 'textBlod',
   'negative', 'zero', 'noZero', 'moq', 'cartonQty', 'spq', 'updown', 'updownIcon', 'dateContrast', 'bill', 'cy',
-  'dict', 'fmRecdFilter', 'moduleGroup', 'aTime', 'br', 'html', 'sex', 'url', 'userDept', 'photo', 'plainName', 'attaName',
+  'dict', 'fmRecdFilter', 'moduleGroup', 'aTime', 'br', 'html', 'sex', 'url', 'userDept', 'photo', 'shownText', 'attaName',
 ];
 
 @Component({

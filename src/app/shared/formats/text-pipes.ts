@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ModuleGroupType, RpType } from '../../enums';
-import { plainName } from '../../unit-helper/plain-text';
+import { shownText } from '../../unit-helper/shown-text';
 import * as f from './text-formats';
 
 @Pipe({ name: 'bill', pure: true })
@@ -91,11 +91,11 @@ export class PhotoPipe implements PipeTransform {
   }
 }
 
-/** A server's or user's name without invisible direction and zero-width characters. */
-@Pipe({ name: 'plainName', pure: true })
-export class PlainNamePipe implements PipeTransform {
+/** A text as it is shown: without invisible direction controls (`shownText`). */
+@Pipe({ name: 'shownText', pure: true })
+export class ShownTextPipe implements PipeTransform {
   transform(text: unknown): string {
-    return plainName(text);
+    return shownText(text);
   }
 }
 
@@ -108,5 +108,5 @@ export class AttaNamePipe implements PipeTransform {
 
 export const TEXT_PIPES = [
   BillPipe, CyPipe, DictPipe, FmRecdFilterPipe, ModuleGroupPipe, ATimePipe, BrPipe, HtmlPipe,
-  SexPipe, UrlPipe, UserDeptPipe, PhotoPipe, PlainNamePipe, AttaNamePipe,
+  SexPipe, UrlPipe, UserDeptPipe, PhotoPipe, ShownTextPipe, AttaNamePipe,
 ] as const;

@@ -127,6 +127,9 @@ class TestSheet {
   readonly gone: boolean[] = [];
 }
 
+// the toolkit's animations run on real timers: a busy machine takes longer than waitFor's second
+const PRESENTED = { timeout: 15_000 };
+
 describe('a sheet on a real ion-modal', () => {
   afterEach(() => document.body.replaceChildren());
 
@@ -138,13 +141,13 @@ describe('a sheet on a real ion-modal', () => {
     const log: string[] = [];
     for (const e of ['ionModalDidPresent', 'ionModalDidDismiss']) sheet.addEventListener(e, () => log.push(e));
     openState.open();
-    await vi.waitFor(() => expect(log).toEqual(['ionModalDidPresent']));
+    await vi.waitFor(() => expect(log).toEqual(['ionModalDidPresent']), PRESENTED);
     // the finger lets go of it and it slides out; meanwhile the sheet is asked open again
     drag(sheet, 'ionDragStart');
     drag(sheet, 'ionDragEnd', { isDismissing: true });
     openState.open();
     await sheet.dismiss(undefined, 'gesture');
-    await vi.waitFor(() => expect(log).toEqual(['ionModalDidPresent', 'ionModalDidDismiss', 'ionModalDidPresent']));
+    await vi.waitFor(() => expect(log).toEqual(['ionModalDidPresent', 'ionModalDidDismiss', 'ionModalDidPresent']), PRESENTED);
     expect([sheet.isOpen, openState.askedOpen(), gone]).toEqual([true, true, [false]]);
     expect(document.querySelector('[data-testid="sheet-body"]')?.textContent).toBe('内容');
   });

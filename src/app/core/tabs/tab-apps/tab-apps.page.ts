@@ -15,7 +15,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cloudOfflineOutline, lockClosedOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
-import { PlainNamePipe } from '../../../shared/formats';
+import { ShownTextPipe } from '../../../shared/formats';
 import { AuthOpenResult } from '../../../models/api';
 import { AuthService } from '../../../shared/services/auth.service';
 import { LatestGate } from '../../../shared/services/latest';
@@ -28,7 +28,7 @@ type MenuState = 'loading' | 'ready' | 'failed';
 /** The function menu: the top-level pages the user may open, by area. */
 @Component({
   selector: 'app-tab-apps',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonIcon, IonSkeletonText, IonRippleEffect, PlainNamePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonIcon, IonSkeletonText, IonRippleEffect, ShownTextPipe],
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './tab-apps.page.html',
 })

@@ -22,9 +22,7 @@ import {
   powerOutline,
 } from 'ionicons/icons';
 import { PhoneBridge } from '../../../shared/bridge/phone-bridge';
-import { plainName } from '../../../unit-helper/plain-text';
 import { safePictureUrl } from '../../../shared/bridge/safe-url';
-import { PlainNamePipe } from '../../../shared/formats';
 import { SharedService } from '../../../shared/services/shared.service';
 import { AttaAddComponent } from '../../../shared/views/atta-add/atta-add.component';
 import { LoginService } from '../../login.service';
@@ -50,7 +48,7 @@ export function freshPhoto(photo: unknown): unknown {
   selector: 'app-tab-me',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, IonIcon, IonAvatar,
-    IonSkeletonText, AttaAddComponent, PlainNamePipe,
+    IonSkeletonText, AttaAddComponent,
   ],
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './tab-me.page.html',
@@ -71,7 +69,7 @@ export class TabMePage {
   readonly fields = computed(() => {
     const d = this.data();
     return USER_FIELDS.filter(([m]) => d[m] !== undefined && d[m] !== null && String(d[m]).trim() !== '').map(
-      ([m, label]) => ({ member: m, label, value: plainName(d[m]) }),
+      ([m, label]) => ({ member: m, label, value: String(d[m] ?? '') }),
     );
   });
 

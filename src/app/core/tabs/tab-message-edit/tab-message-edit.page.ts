@@ -19,7 +19,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, sendOutline } from 'ionicons/icons';
-import { PlainNamePipe } from '../../../shared/formats';
 import { declarePageBack } from '../../../shared/services/page-back';
 import { SharedService } from '../../../shared/services/shared.service';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
@@ -57,7 +56,7 @@ export const CONTENT_MAX = 500;
   selector: 'app-tab-message-edit',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonSelect,
-    IonSelectOption, IonInput, IonTextarea, IonNote, IonSpinner, PlainNamePipe,
+    IonSelectOption, IonInput, IonTextarea, IonNote, IonSpinner,
   ],
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './tab-message-edit.page.html',

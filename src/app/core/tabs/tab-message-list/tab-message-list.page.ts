@@ -20,7 +20,6 @@ import { addIcons } from 'ionicons';
 import { chatbubblesOutline, documentAttachOutline } from 'ionicons/icons';
 import { ActionType } from '../../../enums/action-type';
 import { MessageBoxType } from '../../../enums/message-box-type';
-import { plainName } from '../../../unit-helper/plain-text';
 import { SharedService } from '../../../shared/services/shared.service';
 import { LoadIndicator, PagedList } from '../../../shared/services/paged-list';
 import { Toolbar } from '../../../models/toolbar';
@@ -95,10 +94,10 @@ export class TabMessageListPage {
       const inbox = this.boxType() === MessageBoxType.Inbox;
       return (row: UserMsgRow) => ({
         row,
-        initial: (plainName(inbox ? row.FmUserName : row.ToUserName) || '?').slice(0, 1),
-        who: inbox ? plainName(row.FmUserName) : '发给 ' + plainName(row.ToUserName),
-        title: plainName(row.Title),
-        content: plainName(row.Content),
+        initial: String((inbox ? row.FmUserName : row.ToUserName) || '?').slice(0, 1),
+        who: inbox ? String(row.FmUserName ?? '') : '发给 ' + String(row.ToUserName ?? ''),
+        title: String(row.Title ?? ''),
+        content: String(row.Content ?? ''),
         unread: !row.xRead,
         doc: refersToDoc(row),
       });

@@ -7,7 +7,6 @@ import { addIcons } from 'ionicons';
 import { arrowUndoOutline, close, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { ActionType } from '../../../enums/action-type';
 import { MessageBoxType } from '../../../enums/message-box-type';
-import { PlainNamePipe } from '../../../shared/formats';
 import { menuText } from '../../menu/app-menu';
 import { UserMsgRow } from '../../user-msg.service';
 import { SheetDirective, SheetOpenState } from '../../../shared/views/sheet';
@@ -23,7 +22,7 @@ export function refersToDoc(row: UserMsgRow | null | undefined): boolean {
 /** The message view: a sheet over the list with the message and its actions. */
 @Component({
   selector: 'app-tab-message-modal',
-  imports: [IonModal, SheetDirective, IonContent, IonButton, IonIcon, PlainNamePipe],
+  imports: [IonModal, SheetDirective, IonContent, IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-modal
@@ -35,20 +34,20 @@ export function refersToDoc(row: UserMsgRow | null | undefined): boolean {
         <ion-content class="msg-view" data-testid="msg-view">
           @if (data(); as m) {
             <div class="msg-view-head">
-              <h2 class="msg-view-title" data-testid="msg-view-title">{{ (m.Title | plainName) || '(无标题)' }}</h2>
+              <h2 class="msg-view-title" data-testid="msg-view-title">{{ m.Title || '(无标题)' }}</h2>
               <ion-button class="msg-view-close" fill="clear" color="medium" aria-label="关闭" data-testid="msg-view-close" (click)="openState.close()">
                 <ion-icon slot="icon-only" name="close"></ion-icon>
               </ion-button>
             </div>
             <div class="msg-view-meta">
               @if (boxType() === inbox) {
-                <span>发件人：<bdi>{{ (m.FmUserName | plainName) || '—' }}</bdi></span>
+                <span>发件人：<bdi>{{ m.FmUserName || '—' }}</bdi></span>
               } @else {
-                <span>收件人：<bdi>{{ (m.ToUserName | plainName) || '—' }}</bdi></span>
+                <span>收件人：<bdi>{{ m.ToUserName || '—' }}</bdi></span>
               }
               <span>{{ m.SendTime }}</span>
             </div>
-            <p class="msg-view-content" data-testid="msg-view-content" dir="auto">{{ m.Content | plainName }}</p>
+            <p class="msg-view-content" data-testid="msg-view-content" dir="auto">{{ m.Content }}</p>
             @if (hasDoc()) {
               <div class="msg-view-doc">
                 <ion-icon name="document-text-outline"></ion-icon>关联单据：{{ docText(m.Module) }} #{{ m.RpID }}

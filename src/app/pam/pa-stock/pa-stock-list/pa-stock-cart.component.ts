@@ -19,7 +19,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ActionType, ResultType } from '../../../enums';
 import { DocField } from '../../../shared/doc/doc-description';
 import { fieldText } from '../../../shared/doc/doc-format';
-import { PlainNamePipe } from '../../../shared/formats';
 import { offerGenerated } from '../../../shared/plan/generated';
 import { LoadIndicator, PagedList } from '../../../shared/services/paged-list';
 import { SharedService } from '../../../shared/services/shared.service';
@@ -46,7 +45,7 @@ const LINE: Record<string, DocField> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonModal, SheetDirective, IonContent, IonFooter, IonToolbar, IonButton, IonList, IonItem, IonLabel, IonItemSliding, IonItemOptions, IonItemOption,
-    IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, ListToolbarComponent, PlainNamePipe,
+    IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, ListToolbarComponent,
   ],
   template: `
     <ion-modal [appSheet]="openState">
@@ -59,8 +58,8 @@ const LINE: Record<string, DocField> = {
               <ion-item-sliding #sliding>
                 <ion-item data-testid="pa-cart-item">
                   <ion-label>
-                    <h3>{{ c['PN'] || c['PNC'] | plainName }} {{ c['cName'] | plainName }}</h3>
-                    <p>{{ c['PaInfoName'] | plainName }}</p>
+                    <h3>{{ c['PN'] || c['PNC'] }} {{ c['cName'] }}</h3>
+                    <p>{{ c['PaInfoName'] }}</p>
                     <p>数量: {{ text('Qty', c) }} 单价: {{ text('Pri', c) }} 金额: {{ text('Amount', c) }}</p>
                   </ion-label>
                 </ion-item>
@@ -72,7 +71,9 @@ const LINE: Record<string, DocField> = {
               <ion-item><ion-label color="medium">{{ list.failed() ? list.failedText() : '购物车是空的' }}</ion-label></ion-item>
             }
           </ion-list>
-          <ion-infinite-scroll [disabled]="list.finished()" (ionInfinite)="retrieve(true, $event)"><ion-infinite-scroll-content></ion-infinite-scroll-content></ion-infinite-scroll>
+          <ion-infinite-scroll threshold="100px" [disabled]="list.finished()" (ionInfinite)="retrieve(true, $event)">
+            <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载更多数据..."></ion-infinite-scroll-content>
+          </ion-infinite-scroll>
         </ion-content>
         <ion-footer>
           <ion-toolbar>

@@ -5,7 +5,7 @@ import { Directory } from '@capacitor/filesystem';
 import { SharedService } from '../../services/shared.service';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
 import { BridgeFile, CameraOptions, PhoneBridge, TransferError, UploadOutcome, plainHeaders, replyBody } from '../phone-bridge';
-import { plainFileName } from '../safe-file-name';
+import { sentFileName } from '../safe-file-name';
 import { NATIVE_PLUGINS } from './native-plugins';
 
 export const CAMERA_DENIED_TEXT = '无法使用相机:请在手机的设置中允许本应用使用相机';
@@ -142,7 +142,7 @@ export class NativePhoneBridge extends PhoneBridge {
 
   /**
    * A multipart POST of the file at its local address through the phone's transfer: the part
-   * `fileKey` named by the plain form of `fileName`, typed as the phone gave the file (else by its
+   * `fileKey` named as `fileName` is sent (`sentFileName`), typed as the phone gave the file (else by its
    * extension), not chunked, with the given headers. Any reply resolves with its status and body;
    * no reply rejects as a network failure, a file that cannot be staged as unreadable.
    */
@@ -153,7 +153,7 @@ export class NativePhoneBridge extends PhoneBridge {
     fileName: string,
     headers: HttpHeaders | Record<string, string> = {},
   ): Promise<UploadOutcome> {
-    const name = plainFileName(fileName);
+    const name = sentFileName(fileName);
     const staged = await this.stage(file.url, name);
     // without a type Android's transfer guesses one from the name, and finds none for a name that is not plain ASCII
     const mimeType = file.mimeType || UnitHelper.getMimeType(name.includes('.') ? name.split('.').pop()!.toLowerCase() : '');
@@ -268,7 +268,7 @@ export class NativePhoneBridge extends PhoneBridge {
   }
 
   /**
-   * The file under the plain name it is to be sent with, in a folder of its own in the cache: the
+   * The file under the name it is sent under, in a folder of its own in the cache: the
    * transfer names the part after the file (a chooser's address after the provider's display
    * name, whatever that holds), so a file that cannot be copied there is not sent.
    */

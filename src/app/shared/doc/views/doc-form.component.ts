@@ -10,8 +10,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { plainName } from '../../../unit-helper/plain-text';
-import { PlainNamePipe } from '../../formats';
 import { InputCustComponent } from '../../views/input-cust/input-cust.component';
 import { InputCustSuppComponent } from '../../views/input-cust-supp/input-cust-supp.component';
 import { InputDateComponent } from '../../views/input-date/input-date.component';
@@ -61,7 +59,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
   imports: [
     FormsModule, IonItem, IonLabel, IonInput, IonTextarea, IonToggle, IonSelect, IonSelectOption, IonItemDivider, IonButton, IonNote,
     InputCustComponent, InputSuppComponent, InputCustSuppComponent, InputPnComponent, InputDateComponent, ItemComponent, ProdQtyComponent,
-    ProdAvaqtyComponent, PlainNamePipe,
+    ProdAvaqtyComponent,
   ],
   template: `
     @for (group of shown(); track $index) {
@@ -190,7 +188,7 @@ export function controlValue(field: DocField, raw: unknown): unknown {
                 (ionChange)="set(f, $event.detail.value)"
               >
                 @for (e of options(f); track $index) {
-                  <ion-select-option [value]="e.ID">{{ e.Name ?? e.ID | plainName }}</ion-select-option>
+                  <ion-select-option [value]="e.ID">{{ e.Name ?? e.ID }}</ion-select-option>
                 }
               </ion-select>
             </ion-item>
@@ -334,7 +332,7 @@ export class DocFormComponent {
   display(f: DocField): string {
     const rec = this.record();
     const v = f.display ? rec[f.display] : undefined;
-    return hasValue(v) ? plainName(v) : '';
+    return hasValue(v) ? String(v) : '';
   }
 
   isNumeric(f: DocField): boolean {

@@ -8,7 +8,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { cubeOutline } from 'ionicons/icons';
 import { ActionType, ReportStas } from '../../../enums';
-import { plainName } from '../../../unit-helper/plain-text';
 import { AuthModuleResult } from '../../../models/api';
 import { PageShown } from '../../services/page-shown';
 import { SharedService, TEXT_DONE } from '../../services/shared.service';
@@ -162,7 +161,7 @@ export abstract class DocLinesBase {
 export function lineParts(fields: DocField[], line: DocDetail) {
   const [head, ...rest] = fields;
   const first = head ? fieldText(head, line) : '';
-  const name = plainName(line['cName']).trim();
+  const name = String(line['cName'] ?? '').trim();
   const codes = name && first ? [first] : [];
   const figs: RowNote[] = [];
   const amounts: RowNote[] = [];

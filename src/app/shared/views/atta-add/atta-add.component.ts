@@ -24,8 +24,7 @@ import { overlaysGone } from '../../services/page-overlays/overlay-order';
 import { SharedService, TEXT_DONE, TEXT_NO_CONNECTION, TEXT_NOT_FOUND, TEXT_SERVER_ERROR, TEXT_UNKNOWN_ERROR } from '../../services/shared.service';
 import { ApiResult } from '../../../models/api';
 import { UploadFileItem } from '../models';
-import { PlainNamePipe } from '../../formats';
-import { plainName } from '../../../unit-helper/plain-text';
+import { sentFileName } from '../../bridge/safe-file-name';
 import { SheetDirective, SheetOpenState } from '../sheet';
 
 export const UPLOADING_TEXT = '上传中,请稍候...';
@@ -52,7 +51,7 @@ export type UploadCompletedEvent = { outcome: UploadOutcome; item: UploadFileIte
  */
 @Component({
   selector: 'app-atta-add',
-  imports: [IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonListHeader, IonItem, IonIcon, IonLabel, IonNote, PlainNamePipe],
+  imports: [IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonListHeader, IonItem, IonIcon, IonLabel, IonNote],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-modal [appSheet]="openState" [initialBreakpoint]="0.5" [breakpoints]="[0, 0.5, 1]">
@@ -91,7 +90,7 @@ export type UploadCompletedEvent = { outcome: UploadOutcome; item: UploadFileIte
               <ion-list-header>上传文件</ion-list-header>
               @for (item of uploadFiles(); track $index) {
                 <ion-item>
-                  <ion-label>{{ item.FileName | plainName }}</ion-label>
+                  <ion-label>{{ item.FileName }}</ion-label>
                   <ion-note slot="end">{{ stateText(item.State) }}</ion-note>
                 </ion-item>
               }
@@ -251,7 +250,7 @@ export class AttaAddComponent {
     if (!failed.length && !this.page.shown && batch.every((f) => f.State === ProcStatus.Finish)) void this.shared.toast(TEXT_DONE);
     if (failed.length) {
       const messages = [...new Set(failed.map((f) => f.Message).filter((m): m is string => !!m))];
-      void this.shared.alert(`${UPLOAD_FAILED_TEXT}${failed.map((f) => plainName(f.FileName)).join('、')}${messages.length ? '。' + messages.join(';') : ''}`);
+      void this.shared.alert(`${UPLOAD_FAILED_TEXT}${failed.map((f) => f.FileName).join('、')}${messages.length ? '。' + messages.join(';') : ''}`);
     }
   }
 
@@ -261,8 +260,9 @@ export class AttaAddComponent {
 }
 
 
+/** A file of the batch, under the name it is sent under: what the sheet shows is what the server will list. */
 function newItem(file: BridgeFile, fileName: string): UploadFileItem {
-  return { Url: file.url, FileKey: 'file', FileName: fileName, State: ProcStatus.Wait, File: file };
+  return { Url: file.url, FileKey: 'file', FileName: sentFileName(fileName), State: ProcStatus.Wait, File: file };
 }
 
 /**

@@ -11,7 +11,7 @@ import { ActionType } from '../../../enums';
 import { AuthModuleResult, ApiResult } from '../../../models/api';
 import { SharedService } from '../../services/shared.service';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
-import { AttaNamePipe, FileSizePipe, PlainNamePipe } from '../../formats';
+import { AttaNamePipe, FileSizePipe } from '../../formats';
 import { shownFileName } from '../../bridge/safe-file-name';
 import { AttaService } from '../atta/atta.service';
 import { closeSliding, confirmDelete } from '../confirm';
@@ -34,7 +34,7 @@ const CHANGE_RIGHTS = [ActionType.AllCtrl, ActionType.Edit, ActionType.AddAtta];
  */
 @Component({
   selector: 'app-atta-list',
-  imports: [IonList, IonItemSliding, IonItem, IonLabel, IonNote, IonItemOptions, IonItemOption, InputModalComponent, FileSizePipe, AttaNamePipe, PlainNamePipe],
+  imports: [IonList, IonItemSliding, IonItem, IonLabel, IonNote, IonItemOptions, IonItemOption, InputModalComponent, FileSizePipe, AttaNamePipe],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-list data-testid="atta-list">
@@ -44,7 +44,7 @@ const CHANGE_RIGHTS = [ActionType.AllCtrl, ActionType.Edit, ActionType.AddAtta];
             <ion-label>
               <h3>{{ item | attaName }}</h3>
               @if (item['UserName'] || item['CreateDt']) {
-                <p>{{ item['UserName'] | plainName }} {{ item['CreateDt'] }}</p>
+                <p>{{ item['UserName'] }} {{ item['CreateDt'] }}</p>
               }
             </ion-label>
             @if (item['FSize']) {

@@ -8,7 +8,7 @@ import { SharedService } from '../../services/shared.service';
 import { HttpService } from '../../services/http.service';
 import { ApiResult, TransportError } from '../../../models/api';
 import { PhoneBridge, STORAGE_DENIED_TEXT, TransferError } from '../../bridge/phone-bridge';
-import { safeFileName } from '../../bridge/safe-file-name';
+import { keptFileName } from '../../bridge/safe-file-name';
 import { UnitHelper } from '../../../unit-helper/unit-helper';
 import { AttaRow } from '../models';
 import { ModuleRef, moduleName } from '../../models/module-ref';
@@ -79,7 +79,7 @@ export class AttaService {
 
   /** The local name of a downloaded copy: made safe and prefixed with the attachment's id. */
   localName(item: Pick<AttaRow, 'RID' | 'FName' | 'FExtension'>): string {
-    return 'file/' + safeFileName(item.RID, item.FName, item.FExtension);
+    return 'file/' + keptFileName(item.RID, item.FName, item.FExtension);
   }
 
   /**

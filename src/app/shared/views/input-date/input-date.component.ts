@@ -39,6 +39,8 @@ function toDate(value: unknown): Date | null {
   // copy that control's state onto it and so wipe the error state set here
   viewProviders: [{ provide: NgControl, useValue: null }],
   changeDetection: ChangeDetectionStrategy.Eager,
+  // the toolkit's weekday row is a light grey that reads under 2:1 on the sheet
+  styles: ['ion-datetime::part(calendar-days-of-week) { color: var(--app-text-2); }'],
   template: `
     <ion-item button [detail]="false" [disabled]="disabled()" (click)="open()">
       <ion-label position="stacked">{{ text() }}</ion-label>

@@ -12,7 +12,6 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { ActionType } from '../../../enums';
 import { ListToolbarComponent } from '../../toolbars/list-toolbar.component';
 import { Toolbar } from '../../../models/toolbar';
-import { plainName } from '../../../unit-helper/plain-text';
 import { safePictureUrl } from '../../bridge/safe-url';
 import { LIST_FAILED_TEXT } from '../../services/paged-list';
 import { rowView } from '../row-view';
@@ -97,9 +96,9 @@ export class PickSheetComponent<T = unknown> {
       const [text, detail, note, photo] = [this.text(), this.detail(), this.note(), this.photoOf()];
       return (row: T & object) => ({
         row,
-        text: plainName(text(row)),
-        detail: plainName(detail(row)),
-        note: plainName(note(row)),
+        text: text(row),
+        detail: detail(row),
+        note: note(row),
         photo: photo ? safePictureUrl(photo(row)) : null,
       });
     },

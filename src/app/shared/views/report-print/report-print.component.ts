@@ -16,7 +16,6 @@ import { AttaService } from '../atta/atta.service';
 import { PrintTemplateRow } from '../models';
 import { ModuleRef } from '../../models/module-ref';
 import { TemplateSetService } from './template-set.service';
-import { PlainNamePipe } from '../../formats';
 import { SheetDirective, sheetHeader, SheetOpenState } from '../sheet';
 
 export const PRINT_TRANSPORT_TEXT = '请禁用弹出窗口阻止程序,然后重试.';
@@ -31,7 +30,7 @@ export function printedExtension(templateExt: string | null | undefined): string
 /** The print dialog: lists the templates the document's state allows and prints with the one tapped. */
 @Component({
   selector: 'app-report-print',
-  imports: [IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, IonSpinner, PlainNamePipe],
+  imports: [IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonNote, IonSpinner],
   changeDetection: ChangeDetectionStrategy.Eager,
   template:
     `
@@ -43,7 +42,7 @@ export function printedExtension(templateExt: string | null | undefined): string
           <ion-list data-testid="print-templates">
             @for (item of attaData(); track $index) {
               <ion-item button detail="false" [disabled]="isPrinting()" (click)="print($index)">
-                <ion-label>{{ item['FName'] ?? item['Name'] ?? item['cName'] | plainName }}</ion-label>
+                <ion-label>{{ item['FName'] ?? item['Name'] ?? item['cName'] }}</ion-label>
                 <ion-note slot="end">{{ item.FExtension }}</ion-note>
               </ion-item>
             } @empty {

@@ -7,7 +7,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmarkCircleOutline, ellipseOutline } from 'ionicons/icons';
-import { plainName } from '../../../unit-helper/plain-text';
 import { ProcColorPipe, ProcIconPipe, toDate } from '../../formats';
 import { RpProcInfo, RpProcStep } from '../models';
 
@@ -66,10 +65,10 @@ export class RpProcComponent {
   readonly steps = computed(() =>
     (this.data()?.Data ?? []).map((step, i) => ({
       step,
-      name: plainName(stepName(step, i)),
-      user: plainName(step?.UserName),
-      remark: plainName(step?.Remark),
-      state: plainName(step?.['StasName']),
+      name: stepName(step, i),
+      user: step?.UserName ?? '',
+      remark: step?.Remark ?? '',
+      state: step?.['StasName'] ?? '',
       time: stepTime(step?.Dt),
     })),
   );

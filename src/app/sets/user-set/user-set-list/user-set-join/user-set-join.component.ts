@@ -14,7 +14,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PlainNamePipe } from '../../../../shared/formats';
 import { SharedService } from '../../../../shared/services/shared.service';
 import { closeSliding } from '../../../../shared/views/confirm';
 import { UserPostRow, UserSetJoinService } from './user-set-join.service';
@@ -35,7 +34,7 @@ export function newAssignment(userId: unknown): UserPostRow {
   selector: 'app-user-set-join',
   imports: [
     IonModal, SheetDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonSelect,
-    IonSelectOption, IonItemSliding, IonItemOptions, IonItemOption, PlainNamePipe,
+    IonSelectOption, IonItemSliding, IonItemOptions, IonItemOption,
   ],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
@@ -53,7 +52,7 @@ export function newAssignment(userId: unknown): UserPostRow {
               <ion-item data-testid="join-post">
                 <ion-select label="职务" labelPlacement="stacked" interface="action-sheet" cancelText="取消" [value]="itemData().UserPID" (ionChange)="choose($event.detail.value)">
                   @for (p of dictData(); track $index) {
-                    <ion-select-option [value]="p.ID">{{ p.Name | plainName }}</ion-select-option>
+                    <ion-select-option [value]="p.ID">{{ p.Name }}</ion-select-option>
                   }
                 </ion-select>
               </ion-item>
@@ -64,13 +63,13 @@ export function newAssignment(userId: unknown): UserPostRow {
             @for (row of listData(); track row.ID) {
               @if (canEdit()) {
                 <ion-item-sliding #sliding>
-                  <ion-item><ion-label>{{ row.FullName | plainName }}</ion-label></ion-item>
+                  <ion-item><ion-label>{{ row.FullName }}</ion-label></ion-item>
                   <ion-item-options side="end">
                     <ion-item-option color="danger" [disabled]="removing().has(row.ID)" (click)="del(row.ID, sliding)">删除</ion-item-option>
                   </ion-item-options>
                 </ion-item-sliding>
               } @else {
-                <ion-item><ion-label>{{ row.FullName | plainName }}</ion-label></ion-item>
+                <ion-item><ion-label>{{ row.FullName }}</ion-label></ion-item>
               }
             } @empty {
               <ion-item lines="none"><ion-label color="medium">暂无职务</ion-label></ion-item>

@@ -3,7 +3,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { plainName } from '../../../../unit-helper/plain-text';
 import { DICT_MODAL_END, DICT_MODAL_IMPORTS, DICT_MODAL_START, DictModalBase } from '../../../../shared/dict/dict-modal';
 import { UserSetJoinComponent } from '../user-set-join/user-set-join.component';
 import { UserPostRow } from '../user-set-join/user-set-join.service';
@@ -18,7 +17,7 @@ export function changePost(rows: readonly UserPostRow[] | null | undefined): Use
 /** The posts a user holds, as one line. */
 export function postNames(row: Record<string, unknown> | undefined): string {
   const posts = Array.isArray(row?.['Post']) ? (row['Post'] as UserPost[]) : [];
-  return posts.map((p) => plainName(p?.Name)).filter((n) => n !== '').join('、');
+  return posts.map((p) => String(p?.Name ?? '')).filter((n) => n !== '').join('、');
 }
 
 /** The user sheet: the fields, the posts and their assignment sheet. */

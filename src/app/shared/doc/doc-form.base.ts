@@ -365,6 +365,8 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   protected pickLists(): Partial<Record<PickKind, boolean>> {
     return {};
   }
+  /** Choice members taken again when the same entry is chosen once more (their lookup brought nothing). */
+  readonly asksAgain = computed<readonly string[]>(() => []);
   /** Warnings shown beside fields, by member. */
   readonly notes = computed<Record<string, string>>(() => this.fieldNotes());
   protected fieldNotes(): Record<string, string> {

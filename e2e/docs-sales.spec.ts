@@ -1,8 +1,10 @@
 import { expect, test, type Page } from './fixtures';
 import {
   USERS, action, addLine, apiSignIn, api, clearFaults, closeAlert, confirm, expectNextPageMerged, fault, field, gotoRoute, input, more, openSlideOptions,
-  pickCustomer, pickProduct, resetServer, signIn, type,
+  holdReplies, pickCustomer, pickProduct, resetServer, signIn, type,
 } from './support';
+
+type Held = Awaited<ReturnType<typeof holdReplies>>;
 
 /*
  * The main roads of the sales documents against the demo server: the header and line forms, the
@@ -42,6 +44,66 @@ test('the header form: defaults, a customer choice and a currency choice', async
   await expect(input(page, 'Exrate')).toHaveValue('1');
   await page.getByTestId('form-back').click();
   await expect(page).toHaveURL(/#\/Crm\/CmOrderList$/);
+});
+
+/** The new order's id from the document page the save opened. */
+const openedId = (page: Page) => Number(new URL(page.url().replace('#/', '')).searchParams.get('ID'));
+
+const chooseCy = async (page: Page, name: string) => {
+  await page.getByTestId('form-Cy').click();
+  await page.getByRole('radio', { name }).or(page.getByRole('button', { name })).click();
+  // the choice's sheet is gone before the next one opens
+  await expect(page.getByRole('radio', { name })).toHaveCount(0);
+};
+
+const RATE_ENDS = [
+  ['answered: the order is saved at its rate', (held: Held) => held.pass(), '7.1856', 0],
+  ['failing: rate 1 with the note, and 保存 back', (held: Held) => held.fail(500), '1', 1],
+] as const;
+
+for (const [name, end, rate, notes] of RATE_ENDS) {
+  test(`a currency chosen on the header holds 保存 while its rate is out; ${name}`, async ({ page, request }) => {
+    const call = api(request, await apiSignIn(request, USERS.all));
+    const save = page.getByTestId('form-save');
+    await gotoRoute(page, 'Crm/CmOrderEdit?ID=0');
+    await pickCustomer(page, '上海恒远电子有限公司');
+    await chooseCy(page, '欧元');
+    await expect(input(page, 'Exrate')).toHaveValue('7.8123');
+    await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+    const held = await holdReplies(page, /\/api\/DictCy\/Exrate\?/);
+    await chooseCy(page, '美元');
+    // the euro's rate is still on the form: nothing goes out with it
+    await expect(input(page, 'Exrate')).toHaveValue('7.8123');
+    await expect(save).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('form-stopped')).toHaveText('汇率获取中,请稍候');
+    await end(held);
+    await expect(input(page, 'Exrate')).toHaveValue(rate);
+    await expect(page.getByText('汇率获取失败,请核对汇率')).toHaveCount(notes);
+    await expect(page.getByTestId('form-stopped')).toHaveCount(0);
+    await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+    await save.click();
+    await expect(page).toHaveURL(/#\/Crm\/CmOrder\?ID=\d+/);
+    expect((await call.get('CmOrder/Doc', { ID: openedId(page) })).Head).toMatchObject({ Cy: 'USD', Exrate: Number(rate) });
+  });
+}
+
+test('another customer chosen on the header holds 保存 until its defaults are in, and the order is saved with it', async ({ page, request }) => {
+  const call = api(request, await apiSignIn(request, USERS.all));
+  const save = page.getByTestId('form-save');
+  await gotoRoute(page, 'Crm/CmOrderEdit?ID=0');
+  await pickCustomer(page, '上海恒远电子有限公司');
+  const held = await holdReplies(page, /\/api\/CmOrder\/Edit\/ChangedCust\?/);
+  await page.getByTestId('form-CustID').click();
+  await page.getByTestId('pick-cust').getByText('Global Lighting Inc.', { exact: true }).click();
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('form-stopped')).toHaveText('客户资料获取中,请稍候');
+  await held.pass();
+  await expect(input(page, 'CustID')).toHaveValue('Global Lighting Inc.');
+  await expect(input(page, 'Exrate')).toHaveValue('7.1856');
+  await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  await save.click();
+  await expect(page).toHaveURL(/#\/Crm\/CmOrder\?ID=\d+/);
+  expect((await call.get('CmOrder/Doc', { ID: openedId(page) })).Head).toMatchObject({ CustID: 8, Cy: 'USD', Exrate: 7.1856 });
 });
 
 test('an order from the header form through its whole life', async ({ page }) => {

@@ -216,6 +216,33 @@ for (const c of CAPTIONED) {
   });
 }
 
+const OWED = [
+  { side: 'receipt', doc: 'FmRec', partner: { CustID: 1 }, page: 'FmRecdAdd' },
+  { side: 'payment', doc: 'FmPay', partner: { SuppID: 1 }, page: 'FmPaydAdd' },
+] as const;
+
+for (const c of OWED) {
+  test(`the ${c.side}'s picker offers a partly settled document with what is still owed on it, not its whole amount`, async ({ page, request }) => {
+    const call = api(request, await apiSignIn(request, USERS.all));
+    const newDoc = async () => (await call.post(`${c.doc}/Edit`, { ...(await call.get(`${c.doc}/Edit`, { ID: 0 })).Data, ...c.partner })).Tag;
+    // another document settles part of the first open item
+    const other = await newDoc();
+    const [item] = (await call.get(`${c.doc}/Plan`, { RpID: other, PageIndex: 1 })).Data;
+    expect((await call.post(`${c.doc}/Details/Add`, { RpID: other, LRp: item.LRp, LRpID: item.LRpID })).Result).toBe(0);
+    const [line] = (await call.get(`${c.doc}/Doc`, { ID: other })).Details;
+    const paid = Math.round(item.AmountW * 40) / 100;
+    expect((await call.put(`${c.doc}/Details/Edit`, { ...line, AmountPay: paid })).Result).toBe(0);
+    const mine = await newDoc();
+    const [again] = (await call.get(`${c.doc}/Plan`, { RpID: mine, PageIndex: 1 })).Data;
+    expect(again).toMatchObject({ LNo: item.LNo, Amount: item.Amount, AmountW: Math.round((item.AmountW - paid) * 100) / 100 });
+
+    await gotoRoute(page, `Fms/${c.page}?RpID=${mine}`);
+    const owed = page.getByTestId('doc-row').filter({ hasText: item.LNo }).getByTestId('doc-row-caption').filter({ hasText: '待收金额' });
+    await expect(owed).toHaveText(/^待收金额: [\d,.]+$/);
+    expect(Number((await owed.innerText()).replace(/^待收金额: /, '').replace(/,/g, ''))).toBe(again.AmountW);
+  });
+}
+
 test('the pickers whose rows go as they are ask no line dictionary, so its refusal raises no alert over them', async ({ page, request }) => {
   test.setTimeout(60_000);
   const call = api(request, await apiSignIn(request, USERS.all));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, api, apiSignIn, closeAlert, confirm, fault, field, gotoRoute, resetServer, signIn, slideRow, type } from './support';
+import { USERS, api, apiSignIn, closeAlert, confirm, fault, field, gotoRoute, resetServer, signIn, slideRow, type, type Fault } from './support';
 
 /*
  * The registers of invoices received and issued: an entry's kind and amount changed on its form
@@ -111,6 +111,48 @@ test('a kind whose rate is refused is said in the form and saved with no other k
   await expect(page).toHaveURL(/#\/Fms\/FmInviList/);
   expect((await call.get('FmInvi/Edit', { ID: 7 })).Data).toMatchObject({ Bill: 4, Rate: 0.06, Amount: 1465.8, Taxes: 82.97, AmountT: 1382.83 });
 });
+
+const RATE_LOST: [string, Fault, (page: Page) => Promise<void>][] = [
+  ['refused', { path: 'DictBill/Rate', kind: 'fail', message: 'E2E拒绝', times: 1 }, (page) => closeAlert(page, 'E2E拒绝')],
+  ['answered 401 and signed in again', { path: 'DictBill/Rate', kind: '401', times: 1 }, async (page) => {
+    await closeAlert(page, '登录已过期,请重新登录');
+    await page.getByTestId('login-password').locator('input').fill(USERS.all.password);
+    await page.getByTestId('login-submit').click();
+    await expect(page).toHaveURL(/#\/Fms\/FmInvoEdit\?ID=7$/);
+  }],
+];
+
+for (const [name, lost, after] of RATE_LOST) {
+  test(`a kind whose rate was ${name} keeps its form unsaveable, and choosing that kind once more asks its rate again`, async ({ page, request }) => {
+    const call = api(request, await apiSignIn(request, USERS.all));
+    const save = page.getByTestId('form-save');
+    const kind = async () => {
+      const rate = page.waitForRequest((r) => r.url().includes('/api/DictBill/Rate'));
+      await page.getByTestId('form-Bill').click();
+      // the sheet's entry, not the select that shows the same kind
+      const entry = page.getByRole('radio', { name: '增值税专用发票6%', exact: true });
+      await entry.click();
+      await rate;
+      await expect(entry).toHaveCount(0);
+    };
+    await gotoRoute(page, 'Fms/FmInvoEdit?ID=7');
+    await expect(field(page, 'Rate')).toContainText('13%');
+    await fault(request, lost);
+    await kind();
+    await after(page);
+    await expect(page.getByTestId('form-Bill')).toContainText('增值税专用发票6%');
+    await expect(field(page, 'Rate')).toContainText('13%');
+    await expect(page.getByTestId('form-stopped')).toHaveText('税率获取失败,请重新选择发票类型');
+    await expect(save).toHaveAttribute('aria-disabled', 'true');
+    // the same kind chosen again: its rate is asked, and this time answered
+    await kind();
+    await expect(field(page, 'Rate')).toContainText('6%');
+    await expect(page.getByTestId('form-stopped')).toHaveCount(0);
+    await save.click();
+    await expect(page).toHaveURL(/#\/Fms\/FmInvoList/);
+    expect((await call.get('FmInvo/Edit', { ID: 7 })).Data).toMatchObject({ Bill: 4, Rate: 0.06 });
+  });
+}
 
 test('an entry issued, not yet invoiced, is deleted; invoiced ones are only sent out', async ({ page }) => {
   await gotoRoute(page, 'Fms/FmInvoList');

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { join } from 'node:path';
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, type Route } from '@playwright/test';
 
 /**
  * Helpers for end-to-end tests against the demo server started with `--test`.
@@ -371,4 +371,28 @@ export async function postponeFirstRow(page: Page, remark: string): Promise<Loca
   await expect(log.last()).toContainText('变更交期至:');
   await expect(log.last()).toContainText(remark);
   return log.last();
+}
+
+/**
+ * Holds back the requests whose address matches `path`, in order, until the test lets one through
+ * (`pass`: the server answers it) or answers it itself (`fail`: that status); each waits for its
+ * request to come first.
+ */
+export async function holdReplies(page: Page, path: RegExp) {
+  const held: Route[] = [];
+  const waiting: ((route: Route) => void)[] = [];
+  await page.route(path, (route) => {
+    const taker = waiting.shift();
+    if (taker) taker(route);
+    else held.push(route);
+  });
+  const next = () => new Promise<Route>((taken) => {
+    const route = held.shift();
+    if (route) taken(route);
+    else waiting.push(taken);
+  });
+  return {
+    pass: async () => (await next()).continue(),
+    fail: async (status: number) => (await next()).fulfill({ status, body: '' }),
+  };
 }

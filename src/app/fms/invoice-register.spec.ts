@@ -11,6 +11,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ActionType } from '../enums';
 import { DictEditPageBase } from '../shared/dict/dict-edit.page';
 import { setupDocPage } from '../shared/doc/testing';
+import { SessionService } from '../shared/services/session';
+import { StorageKeys, StorageService } from '../shared/services/storage.service';
 import { UnitHelper } from '../unit-helper/unit-helper';
 import { FmInviEditPage } from './fm-invi/fm-invi-edit/fm-invi-edit.page';
 import { FmInviListPage } from './fm-invi/fm-invi-list/fm-invi-list.page';
@@ -259,6 +261,33 @@ describe('a register form', () => {
     expect([page.formValid(), page.blocked()]).toEqual([true, null]);
     page.save();
     expect(http.expectOne((r) => r.url.endsWith('/api/FmInvi/Edit') && r.method === 'PUT').request.body).toMatchObject({ Bill: 3, Rate: 0.09, Taxes: 93.3 });
+  });
+
+  it('a kind whose rate was out when the session ended comes back unsaveable, and choosing it once more asks again', () => {
+    const { page, http, fixture } = form(FmInviEditPage, 'FmInvi', '3');
+    http.match((r) => r.url.includes('SuppTitle')).forEach((r) => r.flush({ Result: 0, Data: [] }));
+    page.setField(page.groups[0].fields[0], 3);
+    const rate = http.expectOne((r) => r.url.endsWith('/api/DictBill/Rate'));
+    TestBed.inject(StorageService).localSet(StorageKeys.MOBILENO, '13800000002');
+    const session = TestBed.inject(SessionService);
+    session.expired(true);
+    rate.flush(null, { status: 401, statusText: 'x' });
+    fixture.destroy();
+    expect(session.signedIn('13800000002')).not.toBeNull();
+    const again = TestBed.createComponent(FmInviEditPage);
+    again.detectChanges();
+    const kept = again.componentInstance;
+    http.expectOne((r) => r.url.endsWith('/api/FmInvi/Edit/Dict')).flush({ Result: 0, Data: DICT });
+    http.match((r) => r.url.includes('SuppTitle')).forEach((r) => r.flush({ Result: 0, Data: [] }));
+    expect(kept.item()).toMatchObject({ Bill: 3, Rate: 0.13 });
+    expect([kept.formValid(), kept.blocked(), kept.asksAgain()]).toEqual([false, RATE_REFUSED_TEXT, ['Bill']]);
+    kept.save();
+    http.expectNone((r) => r.method === 'PUT');
+    kept.setField(kept.groups[0].fields[0], 3);
+    http.expectOne((r) => r.url.endsWith('/api/DictBill/Rate') && r.params.get('ID') === '3').flush({ Result: 0, Data: 0.09 });
+    expect([kept.formValid(), kept.blocked(), kept.asksAgain()]).toEqual([true, null, []]);
+    kept.save();
+    expect(http.expectOne((r) => r.url.endsWith('/api/FmInvi/Edit') && r.method === 'PUT').request.body).toMatchObject({ Bill: 3, Rate: 0.09 });
   });
 
   it('without an entry creates nothing: no record is asked, nothing can be saved or posted', () => {

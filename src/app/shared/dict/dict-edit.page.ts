@@ -75,6 +75,17 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
     this.refusedLookup.set(null);
   }
 
+  /** A kept row goes with whose figures it holds: a value whose lookup had not answered has none of its own. */
+  protected override keptAside(): unknown {
+    return { figuresOf: this.figuresOf };
+  }
+
+  /** A member whose lookup brought nothing asks again when the same value is chosen once more. */
+  override readonly asksAgain = computed(() => {
+    const refused = this.refusedLookup();
+    return refused ? [refused.member] : [];
+  });
+
   /** A lookup that brought nothing: the record's figures are another value's, unless the member went back to that value. */
   private refuse(lookup: DictLookup, value: unknown): void {
     this.refusedLookup.set(keyText(value) === (this.figuresOf[lookup.member] ?? '') ? null : lookup);
@@ -223,9 +234,14 @@ export abstract class DictEditPageBase extends DocFormBase<Record<string, unknow
    * A kept row is one that was on the form: new, or sent by the server before the session ended,
    * so it may be saved as a loaded one; what depends on the row is asked again.
    */
-  protected override restored(): void {
+  protected override restored(aside?: unknown): void {
     const record = this.item();
     this.figuresFrom(record);
+    const kept = (aside as { figuresOf?: Record<string, string> } | undefined)?.figuresOf;
+    if (kept) {
+      this.figuresOf = kept;
+      this.refusedLookup.set(this.desc.lookups?.find((l) => keyText(record[l.member]) !== (kept[l.member] ?? '')) ?? null);
+    }
     if (!this.isNewRow()) this.loaded.set(true);
     this.shown(record);
     this.askPick(record);

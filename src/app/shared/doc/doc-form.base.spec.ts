@@ -4,6 +4,14 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { CmContsEditPage } from '../../crm/cm-cust/cm-conts-edit/cm-conts-edit.page';
 import { CmCustEditPage } from '../../crm/cm-cust/cm-cust-edit/cm-cust-edit.page';
 import { CmOrderEditPage } from '../../crm/cm-order/cm-order-edit/cm-order-edit.page';
+import { CmShipEditPage } from '../../crm/cm-ship/cm-ship-edit/cm-ship-edit.page';
+import { AmAssembleEditPage } from '../../asm/am-assemble/am-assemble-edit/am-assemble-edit.page';
+import { FmAcEditPage } from '../../fms/fm-ac/fm-ac-edit/fm-ac-edit.page';
+import { FmApEditPage } from '../../fms/fm-ap/fm-ap-edit/fm-ap-edit.page';
+import { FmPayEditPage } from '../../fms/fm-pay/fm-pay-edit/fm-pay-edit.page';
+import { FmRecEditPage } from '../../fms/fm-rec/fm-rec-edit/fm-rec-edit.page';
+import { SmOrderEditPage } from '../../scm/sm-order/sm-order-edit/sm-order-edit.page';
+import { WmLeEditPage } from '../../wlr/wm-le/wm-le-edit/wm-le-edit.page';
 import { CmOrderdEditPage } from '../../crm/cm-order/cm-orderd-edit/cm-orderd-edit.page';
 import { FmInviEditPage } from '../../fms/fm-invi/fm-invi-edit/fm-invi-edit.page';
 import { PaStockEditPage } from '../../pam/pa-stock/pa-stock-edit/pa-stock-edit.page';
@@ -13,6 +21,7 @@ import { SessionService } from '../services/session';
 import { TEXT_NO_CONNECTION } from '../services/shared.service';
 import { StorageKeys, StorageService } from '../services/storage.service';
 import { DocFormBase } from './doc-form.base';
+import { DocEditPageBase, LOOKUP_WAIT_TEXT } from './doc-head-edit.page';
 import { FORM_LOAD_FAILED } from './doc-record';
 import { setupDocPage } from './testing';
 
@@ -179,5 +188,137 @@ describe.each(FORMS.filter(([, c]) => c.dict))('a %s form put back after the ses
     settleAfter(http, c);
     http.expectNone(at(c.path));
     expect(third.item()).toEqual({ ...c.stored, [c.typed]: '新' });
+  });
+});
+
+type Head = DocEditPageBase;
+
+interface LookupCase {
+  cls: Type<Head>;
+  module: string;
+  /** Starts the lookup. */
+  choose: (page: Head) => void;
+  path: string;
+  text: string;
+  /** An answer to the header as it is, and what it puts on the header. */
+  answer: (head: Record<string, unknown>) => object | number;
+  put: Record<string, unknown>;
+  /** A failure, and what the header holds after it; none where a failure leaves the fields. */
+  failed?: Record<string, unknown>;
+}
+
+const field = (page: Head, member: string) => page.groups.flatMap((g) => g.fields).find((f) => f.member === member)!;
+const rate = (cls: Type<Head>, module: string): LookupCase => ({
+  cls, module, choose: (p) => p.setField(field(p, 'Cy'), 'USD'), path: 'DictCy/Exrate', text: LOOKUP_WAIT_TEXT.rate,
+  answer: () => ({ Result: 0, Data: 7.1856 }), put: { Cy: 'USD', Exrate: 7.1856 }, failed: { Cy: 'USD', Exrate: 1 },
+});
+const partner = (cls: Type<Head>, module: string, kind: 'Cust' | 'Supp'): LookupCase => ({
+  cls, module, choose: (p) => p.selectCust(8, '新的'), path: `${module}/Edit/Changed${kind}`, text: LOOKUP_WAIT_TEXT[kind],
+  // the defaults carry every copied member: what they leave empty would be empty on the header
+  answer: (head) => ({ Result: 0, Data: { ...head, [`${kind}ID`]: 8, Cy: 'USD', Exrate: 7.1856 } }), put: { [`${kind}ID`]: 8 },
+});
+
+const LOOKUPS: [string, LookupCase][] = [
+  ['a sales order\'s currency', rate(CmOrderEditPage, 'CmOrder')],
+  ['a sales order\'s customer', partner(CmOrderEditPage, 'CmOrder', 'Cust')],
+  ['a purchase order\'s supplier', partner(SmOrderEditPage, 'SmOrder', 'Supp')],
+  ['a shipment\'s customer', partner(CmShipEditPage, 'CmShip', 'Cust')],
+  ['a receipt\'s currency', rate(FmRecEditPage, 'FmRec')],
+  ['a receipt\'s customer', partner(FmRecEditPage, 'FmRec', 'Cust')],
+  ['a payment\'s supplier', partner(FmPayEditPage, 'FmPay', 'Supp')],
+  ['an advance receipt\'s currency', rate(FmAcEditPage, 'FmAc')],
+  ['an advance payment\'s supplier', partner(FmApEditPage, 'FmAp', 'Supp')],
+  ['a lending\'s partner', {
+    cls: WmLeEditPage, module: 'WmLe', choose: (p) => p.selectCustSupp({ xType: 1, ID: 8 }), path: 'WmLe/Edit/ChangedCustSupp',
+    text: LOOKUP_WAIT_TEXT.custSupp, answer: (head) => ({ Result: 0, Data: { ...head, ToID: 8, ToType: 1, xName: '新的' } }), put: { ToID: 8, xName: '新的' },
+  }],
+  ['an assembly\'s product', {
+    cls: AmAssembleEditPage, module: 'AmAssemble', choose: (p) => p.selectProd(6), path: 'AmAssemble/Edit/SelectProd',
+    text: LOOKUP_WAIT_TEXT.product, answer: () => ({ Result: 0, Data: { PID: 6, PN: 'VT-6', WID: 0 } }), put: { PID: 6, PN: 'VT-6' },
+  }],
+  ['an assembly\'s stock', {
+    cls: AmAssembleEditPage, module: 'AmAssemble', choose: (p) => { p.patch({ PID: 6 }); p.setField(field(p, 'WID'), 2); }, path: 'WStock/Qty',
+    text: LOOKUP_WAIT_TEXT.stock, answer: () => 35, put: { WStockQty: 35 },
+  }],
+];
+
+/** A new header with its pick lists and defaults in, every required field filled. */
+function newHead(c: LookupCase) {
+  const env = setupDocPage<Head>(c.cls, { ID: '0' });
+  env.http.expectOne(at(`${c.module}/Edit/Dict`)).flush({ Result: 0, Data: '{}' });
+  env.http.match(at('UserSet/Info')).forEach((r) => r.flush({ Result: 0, Data: { UserID: 9, Dept: 3, Name: '王经理' } }));
+  env.http.match(at('Addr')).forEach((r) => r.flush({ Result: 0, Data: [] }));
+  for (const f of env.page.missing()) env.page.patch({ [f.member]: f.kind === 'product' || f.kind === 'select' ? 3 : '1' });
+  expect([env.page.missing(), env.page.blocked()]).toEqual([[], null]);
+  return env;
+}
+
+const posts = (http: HttpTestingController, c: LookupCase) => http.match(at(`${c.module}/Edit`, 'POST'));
+
+describe.each(LOOKUPS)('a header form while %s is looked up', (_name, c) => {
+  it('holds 保存 with the reason, stays open to typing, and saves what the answer brought', () => {
+    const { page, http } = newHead(c);
+    c.choose(page);
+    const asked = http.expectOne(at(c.path));
+    expect([page.blocked(), page.formValid(), page.isLoading(), page.inputLocked()]).toEqual([c.text, false, false, false]);
+    page.save();
+    expect(posts(http, c)).toEqual([]);
+    asked.flush(c.answer(page.item()));
+    http.match((r) => r.url.includes('/Dict/') || r.url.includes('CustSupp')).forEach((r) => r.flush({ Result: 1 }));
+    expect([page.blocked(), page.formValid()]).toEqual([null, true]);
+    expect(page.item()).toMatchObject(c.put);
+    page.save();
+    expect(posts(http, c)[0]?.request.body).toMatchObject(c.put);
+  });
+
+  it('gives 保存 back when the lookup fails, with what a failure leaves', () => {
+    const { page, http } = newHead(c);
+    const before = page.item();
+    c.choose(page);
+    http.expectOne(at(c.path)).flush(null, { status: 500, statusText: 'x' });
+    expect([page.blocked(), page.formValid()]).toEqual([null, true]);
+    expect(page.item()).toEqual({ ...before, ...c.failed, ...(c.path === 'WStock/Qty' ? { PID: 6, WID: 2 } : {}) });
+  });
+});
+
+describe('a header form with a customer\'s defaults and a rate both out', () => {
+  it.each([
+    ['the rate', 'DictCy/Exrate', 'CmOrder/Edit/ChangedCust', 6.5],
+    ['the customer\'s defaults', 'CmOrder/Edit/ChangedCust', 'DictCy/Exrate', 7.1856],
+  ])('holds 保存 until both answered; the later one\'s rate stands (%s first)', (_n, first, second, rate) => {
+    const c = LOOKUPS[0][1];
+    const { page, http } = newHead(c);
+    page.selectCust(8);
+    page.setField(field(page, 'Cy'), 'USD');
+    const replies: Record<string, object> = {
+      'DictCy/Exrate': { Result: 0, Data: 7.1856 },
+      'CmOrder/Edit/ChangedCust': { Result: 0, Data: { ...page.item(), CustID: 8, Cy: 'USD', Exrate: 6.5 } },
+    };
+    http.expectOne(at(first)).flush(replies[first]);
+    expect(page.blocked()).toBe(second === 'DictCy/Exrate' ? LOOKUP_WAIT_TEXT.rate : LOOKUP_WAIT_TEXT.Cust);
+    http.expectOne(at(second)).flush(replies[second]);
+    http.match(at('CmOrder/Edit/Dict/CustInfo')).forEach((r) => r.flush({ Result: 1 }));
+    expect([page.blocked(), page.item()['CustID'], page.item()['Exrate']]).toEqual([null, 8, rate]);
+  });
+});
+
+describe('a header whose rate was out when the session ended', () => {
+  it('asks the rate again once it is put back, and saves only the answered rate', () => {
+    const c = FORMS.find(([n]) => n === 'header')![1];
+    const { page, http, get, fixture } = open(c);
+    get.flush({ Result: 0, Data: c.stored });
+    settleAfter(http, c);
+    (page as unknown as Head).setField(field(page as unknown as Head, 'Cy'), 'USD');
+    const rate = http.expectOne(at('DictCy/Exrate'));
+    const again = signedInAgain(c.cls, fixture).componentInstance as unknown as Head;
+    rate.flush(null, { status: 401, statusText: 'x' });
+    http.expectOne(at(c.dict!)).flush({ Result: 0, Data: '{}' });
+    settleAfter(http, c);
+    expect(again.item()).toMatchObject({ Cy: 'USD', Exrate: 1 });
+    expect(again.blocked()).toBe(LOOKUP_WAIT_TEXT.rate);
+    http.expectOne(at('DictCy/Exrate')).flush({ Result: 0, Data: 7.1856 });
+    expect([again.blocked(), again.formValid()]).toEqual([null, true]);
+    again.save();
+    expect(http.expectOne(at(c.path, 'PUT')).request.body).toMatchObject({ Cy: 'USD', Exrate: 7.1856 });
   });
 });

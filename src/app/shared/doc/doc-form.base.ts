@@ -2,7 +2,7 @@ import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable } from 'rxjs';
+import { Observable, defer, finalize } from 'rxjs';
 import { ApiResult } from '../../models/api';
 import { ResultType } from '../../enums';
 import { PageShown } from '../services/page-shown';
@@ -27,9 +27,18 @@ export interface DocFormService<T> {
   putItem(record: T): Observable<ApiResult>;
 }
 
-/** One request the form waits for; `locks` while the record it will show is on its way. */
+/**
+ * One request the form waits for; `locks` while the record it will show is on its way. A lookup
+ * (`asks`: why saving waits for it) holds only the save: the form stays busy-free meanwhile.
+ */
 interface FormWait {
   readonly locks: boolean;
+  readonly asks?: string;
+}
+
+/** What a form keeps when the session ends: the record, and what it knows of the record beside it. */
+interface KeptForm extends FormDraft {
+  aside?: unknown;
 }
 
 /**
@@ -72,8 +81,10 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   readonly saving = signal(false);
   /** Requests of this entry still on their way; each leaves once, whatever its end. */
   private readonly waits = signal<readonly FormWait[]>([]);
-  /** Something is on its way (a load, a lookup or a save): saving is ignored meanwhile. */
-  readonly isLoading = computed(() => this.waits().length > 0 || this.saving());
+  /** Something is on its way (a load or a save): saving is ignored meanwhile. */
+  readonly isLoading = computed(() => this.waits().some((w) => w.asks === undefined) || this.saving());
+  /** Why saving waits for a lookup of this entry still out (the earliest one's); null when none is. */
+  readonly lookupOut = computed(() => this.waits().find((w) => w.asks !== undefined)?.asks ?? null);
   /**
    * This entry's save went through: the form is on its way out and takes no second save (a
    * second record) until it is entered again.
@@ -116,7 +127,8 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
     const release = this.session.hold({
       key: FORM_DRAFT,
       // a kept record not yet put back is kept again as it was
-      draft: (): FormDraft | null => this.restoring ?? (this.holdsRecord() ? { item: this.item(), isNewRow: this.isNewRow() } : null),
+      draft: (): KeptForm | null =>
+        this.restoring ?? (this.holdsRecord() ? { item: this.item(), isNewRow: this.isNewRow(), aside: this.keptAside() } : null),
     });
     this.destroyRef.onDestroy(release);
   }
@@ -148,7 +160,7 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
    * instead of a reload; the form takes no typing until then.
    */
   private restoreDraft(): boolean {
-    const draft = this.session.take<FormDraft>(this.router.url);
+    const draft = this.session.take<KeptForm>(this.router.url);
     if (!draft) return false;
     const release = this.hold();
     this.restoring = draft;
@@ -157,16 +169,21 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
       this.restoring = null;
       this.isNewRow.set(draft.isNewRow);
       this.item.set(draft.item as T);
-      this.restored();
+      this.restored(draft.aside);
     });
     return true;
   }
 
   /** The kept record waiting for this entry's dictionary. */
-  private restoring: FormDraft | null = null;
+  private restoring: KeptForm | null = null;
 
-  /** Runs after a kept record was put back (lookups that depend on it). */
-  protected restored(): void {}
+  /** What the form knows of its record beside it, kept with it when the session ends. */
+  protected keptAside(): unknown {
+    return undefined;
+  }
+
+  /** Runs after a kept record was put back, with what was kept beside it (lookups that depend on it). */
+  protected restored(_aside?: unknown): void {}
 
   protected abstract readonly service: DocFormService<T>;
   /** The record's id from the query; 0 starts a new one. */
@@ -259,11 +276,27 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
    * will show; a lookup holds only the save.
    */
   protected hold(locks = true): () => void {
-    const wait: FormWait = { locks };
+    return this.wait({ locks });
+  }
+
+  private wait(wait: FormWait): () => void {
     this.waits.update((ws) => [...ws, wait]);
     return () => {
       if (this.waits().includes(wait)) this.waits.update((ws) => ws.filter((w) => w !== wait));
     };
+  }
+
+  /**
+   * A lookup of this entry (a rate, a partner's defaults, stock): while it is out, saving is off
+   * with `why` as the reason, and nothing else waits for it.
+   */
+  protected asking<R>(why: string, request: Observable<R>): Observable<R> {
+    return defer(() => request.pipe(finalize(this.wait({ locks: false, asks: why }))));
+  }
+
+  /** Whether a lookup said by `why` is out. */
+  protected isAsking(why: string): boolean {
+    return this.waits().some((w) => w.asks === why);
   }
 
   /** Runs `apply` once this entry's dictionary is in (at once when it is); never for an entry left or stopped. */
@@ -332,14 +365,19 @@ export abstract class DocFormBase<T extends Record<string, unknown>> implements 
   protected pickLists(): Partial<Record<PickKind, boolean>> {
     return {};
   }
+  /** Choice members taken again when the same entry is chosen once more (their lookup brought nothing). */
+  readonly asksAgain = computed<readonly string[]>(() => []);
   /** Warnings shown beside fields, by member. */
   readonly notes = computed<Record<string, string>>(() => this.fieldNotes());
   protected fieldNotes(): Record<string, string> {
     return {};
   }
-  /** Why the record may not be saved at all beside the required rule (the text of `blocked`); null when it may. */
+  /**
+   * Why the record may not be saved at all beside the required rule (the text of `blocked`); null
+   * when it may. By default a lookup still out: its figures are not in yet.
+   */
   protected cannotSave(): string | null {
-    return null;
+    return this.lookupOut();
   }
   /** Read-only values shown above the fields (what the query brought). */
   get above(): { member: string; label: string; value: unknown }[] {

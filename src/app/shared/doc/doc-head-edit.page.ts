@@ -15,6 +15,16 @@ import { DocFormBase, RATE_FAILED_TEXT } from './doc-form.base';
 import type { PartnerChoice } from './views/doc-form.component';
 import { LineStockLookup } from './line-stock';
 
+/** Why 保存 waits, by the lookup still out. */
+export const LOOKUP_WAIT_TEXT = {
+  rate: '汇率获取中,请稍候',
+  Cust: '客户资料获取中,请稍候',
+  Supp: '供应商资料获取中,请稍候',
+  custSupp: '往来单位资料获取中,请稍候',
+  product: '产品资料获取中,请稍候',
+  stock: '库存获取中,请稍候',
+} as const;
+
 /**
  * What a counterparty's defaults change on a header: the copied members as they come (empty
  * values too), the fixed ones, and the kept ones only where the reply has a value.
@@ -64,7 +74,9 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
   readonly companyAddr = signal<Record<string, unknown>[]>([]);
   private readonly prodGate = new LatestGate();
   /** The warehouse stock of the product a header names. */
-  readonly stock = new LineStockLookup(this.shared, this.item, () => this.desc.head.product?.stock);
+  readonly stock = new LineStockLookup(this.shared, this.item, () => this.desc.head.product?.stock, (ask) =>
+    this.asking(LOOKUP_WAIT_TEXT.stock, ask),
+  );
 
   get groups(): DocFieldGroup[] {
     return this.desc.head.groups;
@@ -118,9 +130,9 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     return this.desc.head.editOnly ? null : super.dictRequest();
   }
 
-  /** A form for records the server holds only saves a record it loaded. */
+  /** A form for records the server holds only saves a record it loaded; nothing goes out while a lookup of it is out. */
   protected override cannotSave(): string | null {
-    return !this.desc.head.editOnly || positiveId(this.item().RpID) !== null ? null : '';
+    return !this.desc.head.editOnly || positiveId(this.item().RpID) !== null ? super.cannotSave() : '';
   }
 
   newItem(): void {
@@ -143,7 +155,16 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     );
   }
 
-  protected override restored(): void {
+  /** A rate still out, or failed, goes with the kept header: its figure is not the currency's. */
+  protected override keptAside(): unknown {
+    return { rateOut: this.isAsking(LOOKUP_WAIT_TEXT.rate), rateFailed: this.rateFailed() };
+  }
+
+  protected override restored(aside?: unknown): void {
+    const kept = aside as { rateOut?: boolean; rateFailed?: boolean } | undefined;
+    this.rateFailed.set(!!kept?.rateFailed);
+    // the rate that had not come is asked again
+    if (kept?.rateOut) this.selectCy(this.item()['Cy']);
     this.getDictCustInfo();
   }
 
@@ -193,7 +214,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     const chosen = ++this.partnerChoice;
     const key = `${this.partner}ID`;
     const before = String(this.item()[key] ?? '');
-    this.custGate.track(this.service.changedPartner(this.partner, id)).subscribe({
+    this.custGate.track(this.asking(LOOKUP_WAIT_TEXT[this.partner], this.service.changedPartner(this.partner, id))).subscribe({
       next: (res) => {
         // defaults of a partner no longer chosen (another choice, or the header's partner changed meanwhile) are dropped unseen
         if (chosen !== this.partnerChoice || String(this.item()[key] ?? '') !== before) return;
@@ -218,7 +239,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     if (this.isLoading() || !row || typeof row !== 'object') return;
     const { xType, ID } = row as Record<string, unknown>;
     this.getDictCustInfo(ID, xType);
-    this.custGate.track(this.service.changedCustSupp(xType, ID)).subscribe({
+    this.custGate.track(this.asking(LOOKUP_WAIT_TEXT.custSupp, this.service.changedCustSupp(xType, ID))).subscribe({
       next: (res) => void this.applyPartner(res),
       error: (err) => this.shared.writeError(err),
     });
@@ -244,7 +265,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
       this.patch({ Exrate: 1 });
       this.rateFailed.set(cy !== HOME_CURRENCY);
     };
-    this.cyGate.track(this.shared.getExrate(cy)).subscribe({
+    this.cyGate.track(this.asking(LOOKUP_WAIT_TEXT.rate, this.shared.getExrate(cy))).subscribe({
       next: (res) => {
         // the currency changed meanwhile (by a partner's defaults): this rate is not its rate
         if (String(this.item()['Cy'] ?? '') !== cy) return;
@@ -279,7 +300,7 @@ export abstract class DocEditPageBase extends DocFormBase<DocHead> {
     if (!product || id === null) return;
     const entry = this.entry;
     this.stock.cancel();
-    this.prodGate.track(this.service.selectProd(id)).subscribe({
+    this.prodGate.track(this.asking(LOOKUP_WAIT_TEXT.product, this.service.selectProd(id))).subscribe({
       next: (res) => {
         if (entry !== this.entry || !this.shared.checkResult(res) || !res?.Data) return;
         const from: DocHead = res.Data;

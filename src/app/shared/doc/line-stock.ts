@@ -1,4 +1,5 @@
 import { WritableSignal } from '@angular/core';
+import { Observable } from 'rxjs';
 import { LatestGate } from '../services/latest';
 import { SharedService, positiveId } from '../services/shared.service';
 import { LineStockBlock } from './doc-description';
@@ -16,6 +17,8 @@ export class LineStockLookup {
     private readonly shared: SharedService,
     private readonly line: WritableSignal<DocDetail>,
     private readonly block: () => LineStockBlock | undefined,
+    /** What the form does with the question while it is out (a header holds its save). */
+    private readonly asking: (ask: Observable<number | null>) => Observable<number | null> = (ask) => ask,
   ) {}
 
   /** Drops the question under way (a new product choice brings its own figure). */
@@ -43,7 +46,7 @@ export class LineStockLookup {
       }
       return;
     }
-    this.gate.track(this.shared.getQtyByWid(pid, wid)).subscribe({
+    this.gate.track(this.asking(this.shared.getQtyByWid(pid, wid))).subscribe({
       next: (qty) => {
         const now = this.line();
         if (positiveId(now['PID']) !== pid || positiveId(now[block.warehouse]) !== wid) return;

@@ -74,6 +74,7 @@ import { ItemComponent } from '../../views/item/item.component';
           [waiting]="page().inputLocked()"
           [picks]="page().picks()"
           [notes]="page().notes()"
+          [again]="page().asksAgain()"
           [missing]="page().missing()"
           (changed)="page().setField($event.field, $event.value)"
           (cust)="page().partnerChosen($event)"

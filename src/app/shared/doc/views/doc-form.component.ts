@@ -183,7 +183,8 @@ export function controlValue(field: DocField, raw: unknown): unknown {
                 labelPlacement="stacked"
                 [interface]="f.popover ? 'popover' : 'action-sheet'"
                 cancelText="取消"
-                [value]="record()[f.member]"
+                [value]="asksAgain(f) ? null : record()[f.member]"
+                [selectedText]="asksAgain(f) ? fixedText(f) : null"
                 [disabled]="disabled() || locked(f)"
                 (ionChange)="set(f, $event.detail.value)"
               >
@@ -259,6 +260,11 @@ export class DocFormComponent {
   readonly picks = input<Partial<Record<PickKind, boolean>>>({});
   /** Warnings beside fields, by member (a failed rate lookup). */
   readonly notes = input<Record<string, string>>({});
+  /**
+   * Choices taken again even when the entry shown is chosen: the select holds no value of its own
+   * for them (showing the record's), so choosing that entry once more is a change.
+   */
+  readonly again = input<readonly string[]>([]);
   /** Fields that keep the form from being saved; each shows its error state. */
   readonly missing = input<readonly DocField[]>([]);
   private readonly missingMembers = computed(() => new Set(this.missing().map((f) => f.member)));
@@ -303,6 +309,10 @@ export class DocFormComponent {
   missingText(f: DocField): string {
     if (!this.isMissing(f)) return '';
     return hasValue(this.record()[f.member]) ? '格式不正确' : '必填';
+  }
+
+  asksAgain(f: DocField): boolean {
+    return this.again().includes(f.member);
   }
 
   yes(value: unknown): boolean {

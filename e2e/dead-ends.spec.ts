@@ -36,6 +36,7 @@ const LINKS = [
   ['a guarded list', 'Crm/CmOrderList'],
   ['a record page', 'Crm/CmOrder?ID=1'],
   ['the function menu', 'tabs/tab-apps'],
+  ['the password page', 'change-password'],
 ] as const;
 
 for (const [phone, accepted, url, shown] of STARTS) {

@@ -4,6 +4,9 @@ import { Observable, catchError, map, of } from 'rxjs';
 import { moduleName } from '../models/module-ref';
 import { AuthService } from './auth.service';
 import { HttpService } from './http.service';
+import { signedInOrStart } from './session-guard';
+
+export { sessionGuard } from './session-guard';
 
 /** Where a refused fresh start goes when someone is signed in. */
 export const REFUSED_START = '/tabs/tab-apps';
@@ -37,14 +40,6 @@ export class RouteGuardService {
     return this.router.parseUrl(REFUSED_START);
   }
 }
-
-/** Nobody signed in: nothing to ask; the start route shows the policy or the sign-in. */
-function signedInOrStart(http: HttpService, router: Router): true | UrlTree {
-  return http.tokenValid() || router.parseUrl('/');
-}
-
-/** Every page that needs a session but no module of its own (a record, a form, a query). */
-export const sessionGuard: CanActivateFn = () => signedInOrStart(inject(HttpService), inject(Router));
 
 /** Functional form for route tables: `canActivate: [moduleGuard], data: { Module: ModuleType.CmOrder }`. */
 export const moduleGuard: CanActivateFn = (route, state) => inject(RouteGuardService).canActivate(route, state);

@@ -205,3 +205,59 @@ for (const [moment, settle] of [["while its area's route table is still coming i
     expect(requests.fetched('_echarts_instance_')).toBe(false);
   });
 }
+
+/** Opens `hash` by its address, marking the moment and the navigation's end (the top bar's progress came and went) as `markTap` does. */
+async function openByAddress(page: Page, hash: string): Promise<void> {
+  await page.evaluate((to) => {
+    const w = window as unknown as { __tap?: number; __navEnd?: number };
+    let shown = false;
+    new MutationObserver((_, obs) => {
+      const busy = document.querySelector('[data-testid="nav-progress"]') !== null;
+      shown ||= busy;
+      if (!shown || busy) return;
+      w.__navEnd = performance.now();
+      obs.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+    w.__tap = performance.now();
+    location.hash = to;
+  }, hash);
+  await page.waitForFunction(() => (window as unknown as { __navEnd?: number }).__navEnd !== undefined, null, { timeout: 20_000 });
+}
+
+test("with the rights in, a chart page the user may open, opened by its address while its area's route table is still coming in, asks for all its files in one wave once the table is in", async ({ page }) => {
+  const requests = requestLog(page);
+  const scripts = await slowScripts(page, 0);
+  const table = await areaTableFile(page, 'Scm');
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  const tableState = { asked: false };
+  await page.route(`**/${table}`, async (route) => {
+    tableState.asked = true;
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  const filesOf = await pageFiles(page, signIn(page, USERS.buyer));
+  await expect(page.getByTestId('menu-item-SmDashboard')).toBeVisible();
+  await expect.poll(() => tableState.asked, 'the background asks for the table').toBe(true);
+  // the rest of the background done: nothing but the held table is under way
+  let seen = requests.log.length;
+  let since = Date.now();
+  await expect
+    .poll(() => {
+      if (requests.log.length !== seen) [seen, since] = [requests.log.length, Date.now()];
+      return scripts.inFlight === 0 && Date.now() - since > 700;
+    }, { timeout: 20_000 })
+    .toBe(true);
+  const needs = filesOf('Scm/SmDashboard');
+  expect([...needs].filter((f) => !requests.log.some((e) => e.url.endsWith(`/${f}`))).length, 'files still to fetch').toBeGreaterThan(1);
+
+  scripts.tapped = true;
+  const opening = openByAddress(page, '#/Scm/SmDashboard');
+  // the navigation waits for the table: only then is it known which right opens the page
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __tap?: number }).__tap !== undefined)).toBe(true);
+  release();
+  await opening;
+  await expect(page).toHaveURL(/#\/Scm\/SmDashboard$/);
+  await expect(page.getByTestId('dashboard-tiles')).toBeVisible({ timeout: 20_000 });
+  await expectOneWave(page, needs);
+});

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { USERS, signIn } from './support';
+import { USERS, apiSignIn, signIn } from './support';
 
 /** Every request of the page in the order it went out, with the script bodies once they came in. */
 function requestLog(page: Page) {
@@ -261,3 +261,32 @@ test("with the rights in, a chart page the user may open, opened by its address 
   await expect(page.getByTestId('dashboard-tiles')).toBeVisible({ timeout: 20_000 });
   await expectOneWave(page, needs);
 });
+
+// a reload or a link: the page's files are known from the start, before any rights reply
+for (const [what, path, shown] of [
+  ['the function menu', 'tabs/tab-apps', 'menu-item-CmOrder'],
+  ['a list opened by a link', 'Crm/CmOrderList', 'doc-row'],
+] as const) {
+  test(`a signed-in start on ${what} asks for all its page's files in one wave`, async ({ page, request }) => {
+    await slowScripts(page, 300);
+    const token = await apiSignIn(request, USERS.all);
+    await page.addInitScript((t) => {
+      localStorage.setItem('Veltaro.TOKEN', JSON.stringify(t));
+      localStorage.setItem('Veltaro.ACCEPT', 'true');
+    }, token);
+    const list = (await (await page.request.get('./page-files.json')).json()) as { files: string[]; pages: Record<string, number[]> };
+    const index = await (await page.request.get('./')).text();
+    const start = new Set([...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
+    const needs = (list.pages[path] ?? []).map((i) => list.files[i]).filter((f) => !start.has(f));
+    expect(needs.length, 'files beyond the start').toBeGreaterThan(1);
+
+    await page.goto(`./#/${path}`);
+    await expect(page.getByTestId(shown).first()).toBeVisible({ timeout: 20_000 });
+    const own = (await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({ name: new URL(e.name).pathname.replace(/^\//, ''), start: e.startTime, end: e.responseEnd })),
+    )).filter((f) => needs.includes(f.name));
+    expect(needs.filter((f) => !own.some((o) => o.name === f)), 'not asked for').toEqual([]);
+    const firstAnswer = Math.min(...own.map((f) => f.end));
+    expect(own.filter((f) => f.start >= firstAnswer).map((f) => f.name), 'asked for after the first answer').toEqual([]);
+  });
+}

@@ -2,7 +2,8 @@
  * What a new user on a phone network waits for: the same delay on every request, files included,
  * from an empty cache, over the steps from opening the address to a document's header form.
  * Prints per step the time, the script files fetched and the waves of files and of API requests;
- * the first tap on the menu twice, once the fetching ahead has ended and the moment the menu shows.
+ * the first tap on the menu twice, once the fetching ahead has ended and the moment the menu shows;
+ * last the signed-in starts, on the menu and on a link, each from nothing cached.
  * Run through `npm run bench` (`npm run bench -- phone` for this part only); BENCH_DELAYS=300 runs
  * one delay, BENCH_RUNS=1 one run of each.
  */
@@ -90,7 +91,20 @@ interface Step {
   fresh?: { accepted: boolean };
   /** Taken the moment the step before has shown, while the fetching ahead is still under way. */
   atOnce?: boolean;
+  /** The app starts anew, signed in, on the address the step sets (a reload or a link, nothing cached). */
+  restart?: boolean;
 }
+
+/** A start of the signed-in app on `hash`, as a reload there or a link to it makes it. */
+const restartOn = (hash: string, name: string, ready: Step['ready']): Step => ({
+  name,
+  restart: true,
+  go: async (p) => {
+    await p.evaluate((h) => history.replaceState(null, '', h), hash);
+    await p.reload({ waitUntil: 'commit' });
+  },
+  ready,
+});
 
 const TAP_ORDERS = 'tap 销售订单 → first rows';
 
@@ -124,6 +138,8 @@ const STEPS: Step[] = [
     go: (p) => p.evaluate(() => void (location.hash = '#/Crm/CmOrderEdit?ID=1')),
     ready: (p) => shown(p, '[data-testid="form-Remark"] textarea', '分两批交货,首批60%'),
   },
+  restartOn('#/tabs/tab-apps', 'reload on the menu → function menu', (p) => shown(p, '[data-testid="menu-item-CmOrder"]')),
+  restartOn('#/Crm/CmOrderList', 'open a link → 销售订单 rows', (p) => shown(p, '[data-testid="doc-row"]')),
 ];
 
 /**
@@ -165,7 +181,7 @@ async function run(url: string, delay: number, browser: Awaited<ReturnType<typeo
       // what the page fetches in the background belongs to the step before
       await step.prepare?.(page);
       if (!step.fresh && !step.atOnce) await settle(page);
-      const from = step.fresh ? 0 : await page.evaluate(() => performance.now());
+      const from = step.fresh || step.restart ? 0 : await page.evaluate(() => performance.now());
       const t0 = Date.now();
       await step.go(page, url);
       await step.ready(page);

@@ -2,6 +2,7 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, statSync } 
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { expect, test } from './fixtures';
+import { USERS, apiSignIn } from './support';
 
 /* What the build run before these tests wrote, read against the sources: the pages' lists of files, the start. */
 
@@ -143,3 +144,39 @@ test("index.html opens its head with the policy, and a second run of the build's
   expect(source(join(copy, 'index.html'))).toBe(html);
   expect(source(join(copy, 'page-files.json'))).toBe(source(join(OUT, 'page-files.json')));
 });
+
+// a start on each page it can show: the policy, the sign-in, the menu (a reload), a page opened by a link
+const STARTS = [
+  ['the policy page', '', null, 'policy-accept'],
+  ['the sign-in page', '', 'accepted', 'login-submit'],
+  ['the function menu', 'tabs/tab-apps', 'signed in', 'menu-item-CmOrder'],
+  ['a list opened by a link', 'Crm/CmOrderList', 'signed in', 'doc-row'],
+] as const;
+
+for (const [what, path, state, shown] of STARTS) {
+  test(`a start on ${what} needs no file but the start's and its list's, and fetches none the build does not name`, async ({ page, request }) => {
+    const list = JSON.parse(source(join(OUT, 'page-files.json'))) as { files: string[]; pages: Record<string, number[]> };
+    const start = new Set([...source(join(OUT, 'index.html')).matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
+    const own = new Set([...start, ...(list.pages[path] ?? []).map((i) => list.files[i])]);
+    const named = new Set([...start, ...list.files]);
+    if (state === 'signed in') {
+      const token = await apiSignIn(request, USERS.all);
+      await page.addInitScript((t) => localStorage.setItem('Veltaro.TOKEN', JSON.stringify(t)), token);
+    }
+    if (state) await page.addInitScript(() => localStorage.setItem('Veltaro.ACCEPT', 'true'));
+    // files of other pages (the fetching ahead) wait until the page has shown: it cannot have needed them
+    const asked: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\.m?js(\?|$)/, async (route) => {
+      const file = new URL(route.request().url()).pathname.replace(/^\//, '');
+      asked.push(file);
+      if (!own.has(file)) await held;
+      await route.continue().catch(() => undefined);
+    });
+    await page.goto(`./#/${path}`);
+    await expect(page.getByTestId(shown).first(), `shown without ${asked.filter((f) => !own.has(f)).join(', ')}`).toBeVisible();
+    release();
+    expect(asked.filter((f) => !named.has(f)), 'fetched, named by no list').toEqual([]);
+  });
+}

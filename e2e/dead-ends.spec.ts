@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { USERS, acceptPolicy, closeAlert, fault, gotoRoute, resetServer, signIn } from './support';
 
@@ -19,14 +20,22 @@ test('a reload on a page the user may not open shows the function menu and the n
   await expect(page.getByTestId('menu-item-SmOrder')).toBeVisible();
 });
 
-test('inside the app a refused page keeps the user where they were, without a notice', async ({ page }) => {
-  await signIn(page, USERS.buyer);
-  const refused = page.waitForResponse((r) => r.url().includes('/api/Auth/Open?ID=CmOrder'));
-  await page.evaluate(() => (location.hash = '#/Crm/CmOrderList'));
-  await (await refused).finished();
-  await expect(page).toHaveURL(/#\/tabs\/tab-apps/);
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-});
+// a typed address or a stale link, for a page this user may not open or a question the network dropped
+for (const [what, answer, text] of [
+  ['refused', null, NO_RIGHTS],
+  ['whose question fails', (route: Route) => route.abort('internetdisconnected'), '无法连接到服务器,请检查您的网络连接是否已经被断开.'],
+] as const) {
+  test(`inside the app a page ${what} keeps the user where they were and says so`, async ({ page }) => {
+    await signIn(page, USERS.few);
+    await expect(page.getByTestId('menu-item-CmOrder')).toBeVisible();
+    const asked = (url: URL) => url.pathname.endsWith('/api/Auth/Open') && url.searchParams.get('ID') === (answer ? 'CmOrder' : 'FmRec');
+    if (answer) await page.route(asked, answer, { times: 1 });
+    await page.evaluate((hash) => (location.hash = hash), answer ? '#/Crm/CmOrderList' : '#/Fms/FmRecList');
+    await closeAlert(page, text);
+    await expect(page).toHaveURL(/#\/tabs\/tab-apps$/);
+    await expect(page.getByTestId('menu-item-CmOrder')).toBeVisible();
+  });
+}
 
 const STARTS = [
   ['that accepted the policy', true, /#\/login$/, 'login-mobile'],
@@ -36,6 +45,7 @@ const LINKS = [
   ['a guarded list', 'Crm/CmOrderList'],
   ['a record page', 'Crm/CmOrder?ID=1'],
   ['the function menu', 'tabs/tab-apps'],
+  ['the password page', 'change-password'],
 ] as const;
 
 for (const [phone, accepted, url, shown] of STARTS) {

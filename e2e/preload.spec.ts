@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { USERS, signIn } from './support';
+import { USERS, apiSignIn, signIn } from './support';
 
 /** Every request of the page in the order it went out, with the script bodies once they came in. */
 function requestLog(page: Page) {
@@ -203,5 +203,90 @@ for (const [moment, settle] of [["while its area's route table is still coming i
     await requests.settled();
     expect(own.filter((f) => asked().has(f))).toEqual([]);
     expect(requests.fetched('_echarts_instance_')).toBe(false);
+  });
+}
+
+/** Opens `hash` by its address, marking the moment and the navigation's end (the top bar's progress came and went) as `markTap` does. */
+async function openByAddress(page: Page, hash: string): Promise<void> {
+  await page.evaluate((to) => {
+    const w = window as unknown as { __tap?: number; __navEnd?: number };
+    let shown = false;
+    new MutationObserver((_, obs) => {
+      const busy = document.querySelector('[data-testid="nav-progress"]') !== null;
+      shown ||= busy;
+      if (!shown || busy) return;
+      w.__navEnd = performance.now();
+      obs.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+    w.__tap = performance.now();
+    location.hash = to;
+  }, hash);
+  await page.waitForFunction(() => (window as unknown as { __navEnd?: number }).__navEnd !== undefined, null, { timeout: 20_000 });
+}
+
+test("with the rights in, a chart page the user may open, opened by its address while its area's route table is still coming in, asks for all its files in one wave once the table is in", async ({ page }) => {
+  const requests = requestLog(page);
+  const scripts = await slowScripts(page, 0);
+  const table = await areaTableFile(page, 'Scm');
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  const tableState = { asked: false };
+  await page.route(`**/${table}`, async (route) => {
+    tableState.asked = true;
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  const filesOf = await pageFiles(page, signIn(page, USERS.buyer));
+  await expect(page.getByTestId('menu-item-SmDashboard')).toBeVisible();
+  await expect.poll(() => tableState.asked, 'the background asks for the table').toBe(true);
+  // the rest of the background done: nothing but the held table is under way
+  let seen = requests.log.length;
+  let since = Date.now();
+  await expect
+    .poll(() => {
+      if (requests.log.length !== seen) [seen, since] = [requests.log.length, Date.now()];
+      return scripts.inFlight === 0 && Date.now() - since > 700;
+    }, { timeout: 20_000 })
+    .toBe(true);
+  const needs = filesOf('Scm/SmDashboard');
+  expect([...needs].filter((f) => !requests.log.some((e) => e.url.endsWith(`/${f}`))).length, 'files still to fetch').toBeGreaterThan(1);
+
+  scripts.tapped = true;
+  const opening = openByAddress(page, '#/Scm/SmDashboard');
+  // the navigation waits for the table: only then is it known which right opens the page
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __tap?: number }).__tap !== undefined)).toBe(true);
+  release();
+  await opening;
+  await expect(page).toHaveURL(/#\/Scm\/SmDashboard$/);
+  await expect(page.getByTestId('dashboard-tiles')).toBeVisible({ timeout: 20_000 });
+  await expectOneWave(page, needs);
+});
+
+// a reload or a link: the page's files are known from the start, before any rights reply
+for (const [what, path, shown] of [
+  ['the function menu', 'tabs/tab-apps', 'menu-item-CmOrder'],
+  ['a list opened by a link', 'Crm/CmOrderList', 'doc-row'],
+] as const) {
+  test(`a signed-in start on ${what} asks for all its page's files in one wave`, async ({ page, request }) => {
+    await slowScripts(page, 300);
+    const token = await apiSignIn(request, USERS.all);
+    await page.addInitScript((t) => {
+      localStorage.setItem('Veltaro.TOKEN', JSON.stringify(t));
+      localStorage.setItem('Veltaro.ACCEPT', 'true');
+    }, token);
+    const list = (await (await page.request.get('./page-files.json')).json()) as { files: string[]; pages: Record<string, number[]> };
+    const index = await (await page.request.get('./')).text();
+    const start = new Set([...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
+    const needs = (list.pages[path] ?? []).map((i) => list.files[i]).filter((f) => !start.has(f));
+    expect(needs.length, 'files beyond the start').toBeGreaterThan(1);
+
+    await page.goto(`./#/${path}`);
+    await expect(page.getByTestId(shown).first()).toBeVisible({ timeout: 20_000 });
+    const own = (await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({ name: new URL(e.name).pathname.replace(/^\//, ''), start: e.startTime, end: e.responseEnd })),
+    )).filter((f) => needs.includes(f.name));
+    expect(needs.filter((f) => !own.some((o) => o.name === f)), 'not asked for').toEqual([]);
+    const firstAnswer = Math.min(...own.map((f) => f.end));
+    expect(own.filter((f) => f.start >= firstAnswer).map((f) => f.name), 'asked for after the first answer').toEqual([]);
   });
 }

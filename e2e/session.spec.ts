@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { USERS, clearFaults, closeAlert, gotoRoute, resetServer, signIn } from './support';
 
@@ -55,3 +56,38 @@ test('the header offers its visible entries and its "more" list', async ({ page 
   await page.getByTestId('toolbar-back').click();
   await expect(page.getByTestId('toolbar-back')).toContainText('发件箱');
 });
+
+const NO_RIGHTS = '您还没有获取相应的使用权限,请向您的管理员申请分配职务权限';
+const NO_CONNECTION = '无法连接到服务器,请检查您的网络连接是否已经被断开.';
+const askedOpen = (module: string) => (url: URL) => url.pathname.endsWith('/api/Auth/Open') && url.searchParams.get('ID') === module;
+
+// the remembered page's own question, answered once: a right withdrawn meanwhile, or a phone network dropping it
+for (const [what, answer, text] of [
+  ['is refused', (route: Route) => route.fulfill({ json: false }), NO_RIGHTS],
+  ['cannot be asked', (route: Route) => route.abort('internetdisconnected'), NO_CONNECTION],
+] as const) {
+  test(`a sign-in whose remembered page ${what} opens the function menu and says so, and the page is not tried again`, async ({ page, request }) => {
+    await signIn(page, USERS.few);
+    await gotoRoute(page, 'Crm/CmOrderList');
+    await expect(page.getByTestId('doc-row').first()).toBeVisible();
+    await resetServer(request);
+    await page.reload();
+    await closeAlert(page, '登录已过期,请重新登录');
+    await expect(page).toHaveURL(/#\/login$/);
+    await page.route(askedOpen('CmOrder'), answer, { times: 1 });
+    const password = page.getByTestId('login-password').locator('input');
+    await password.fill(USERS.few.password);
+    await page.getByTestId('login-submit').click();
+    await closeAlert(page, text);
+    await expect(page).toHaveURL(/#\/tabs\/tab-apps$/);
+    await expect(page.getByTestId('menu-item-CmOrder')).toBeVisible();
+
+    // a further sign-in of the same user, the page now open to them, still starts at the menu
+    await page.evaluate(() => (location.hash = '#/login'));
+    await password.fill(USERS.few.password);
+    await page.getByTestId('login-submit').click();
+    await expect(page).toHaveURL(/#\/tabs\/tab-apps$/);
+    await expect(page.getByTestId('menu-item-CmOrder')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+}

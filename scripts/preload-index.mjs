@@ -22,6 +22,32 @@ export function staticImports(code) {
 
 // The minifier quotes a text with "", '' or, since Angular 22, with backticks: every pattern reads all three.
 
+/** Files a built module imports lazily (`import("./x.js")`). */
+export function lazyImports(code) {
+  return [...code.matchAll(/(?<![\w$.])import\((["'`])\.\/([\w.-]+\.js)\1\)/g)].map((m) => m[2]);
+}
+
+/**
+ * What the toolkit's components fetch lazily as they first show, by the name they read from the
+ * file: the router outlet's swipe-back gesture, the app element's tap, keyboard, focus and Back
+ * handling, and the gesture of a pull-to-refresh or a sliding row. Each is a round trip after its
+ * component, so the start names the first kind and a page's list the gesture.
+ */
+export const TOOLKIT_EXPORTS = [
+  'createSwipeBackGesture', 'startTapClick', 'startHardwareBackButton', 'startKeyboardAssist', 'startFocusVisible',
+  'startInputShims', 'startStatusTap', 'createGesture',
+];
+
+/** The toolkit's lazy files (`TOOLKIT_EXPORTS`) that `file` of the build in `dir` imports. */
+function toolkitImports(dir, file) {
+  const read = (f) => (existsSync(join(dir, f)) ? readFileSync(join(dir, f), 'utf8') : '');
+  return lazyImports(read(file)).filter((f) => exportsOneOf(read(f), TOOLKIT_EXPORTS));
+}
+
+/** Whether a built file exports one of `names` (`export{W as createSwipeBackGesture}`). */
+export const exportsOneOf = (code, names) =>
+  [...code.matchAll(/export\s*\{([^}]*)\}/g)].some((m) => m[1].split(',').some((e) => names.includes(e.trim().split(/\s+as\s+/).pop())));
+
 /** The file a route of the start table loads lazily, read from the built main file. */
 export function routeFile(mainCode, path) {
   const at = ['"', "'", '`'].map((q) => mainCode.indexOf(`path:${q}${path}${q}`)).find((i) => i >= 0) ?? -1;
@@ -30,10 +56,14 @@ export function routeFile(mainCode, path) {
   return m ? m[2] : null;
 }
 
-/** Index text with a module preload for each file not yet named, placed before the main script. */
+/**
+ * Index text with a module preload for each file not yet named, and the page list asked for beside
+ * them (a start on any other page finds that page's files at once), placed before the main script.
+ */
 export function withPreloads(html, files) {
   const named = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
-  const links = files.filter((f) => !named.has(f)).map((f) => `<link rel="modulepreload" href="${f}">`).join('');
+  const list = html.includes(`href="${PAGE_FILES}"`) ? '' : `<link rel="preload" href="${PAGE_FILES}" as="fetch" crossorigin>`;
+  const links = files.filter((f) => !named.has(f)).map((f) => `<link rel="modulepreload" href="${f}">`).join('') + list;
   if (!links) return html;
   const main = /<script src="[^"]+" type="module"><\/script>/.exec(html);
   return main ? html.replace(main[0], links + main[0]) : html.replace('</body>', `${links}</body>`);
@@ -77,7 +107,7 @@ export function pageFiles(dir, mainFile, startFiles) {
       const code = read(f);
       if (code === null) return;
       out.add(f);
-      for (const i of staticImports(code)) walk(i);
+      for (const i of [...staticImports(code), ...toolkitImports(dir, f)]) walk(i);
     };
     walk(file);
     return out;
@@ -128,6 +158,7 @@ export function preloadIndex(dir) {
     const file = routeFile(mainCode, route);
     if (file) add(file);
   }
+  for (let i = 0; i < order.length; i++) for (const f of toolkitImports(dir, order[i])) add(f);
   writeFileSync(join(dir, PAGE_FILES), JSON.stringify(pageFiles(dir, mainFile, seen)));
   const next = withPreloads(html, order.filter((f) => f !== mainFile));
   if (next === html) return 0;

@@ -45,7 +45,9 @@ test('names every file of the start once, before the main script, and leaves the
   assert.equal(preloadIndex(dir), 3);
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const named = [...html.matchAll(/href="([^"]+)"/g)].map((m) => m[1]);
-  assert.deepEqual(named, ['chunk-A.js', 'chunk-B.js', 'chunk-L.js', 'chunk-C.js']);
+  // the page list goes out beside them: a start on another page finds its files at once
+  assert.deepEqual(named, ['chunk-A.js', 'chunk-B.js', 'chunk-L.js', 'chunk-C.js', PAGE_FILES]);
+  assert.ok(html.includes(`<link rel="preload" href="${PAGE_FILES}" as="fetch" crossorigin>`));
   assert.ok(html.indexOf('chunk-C.js') < html.indexOf('main-M.js'));
   // a second run changes nothing
   assert.equal(preloadIndex(dir), 0);
@@ -84,3 +86,28 @@ test("lists every page's files, its route table's and its frame's included, the 
     assert.equal(new Set(list.files).size, list.files.length);
   }
 });
+
+// the toolkit's components fetch a few files of their own as they first show, each a round trip late
+for (const q of QUOTES) {
+  test(`names the toolkit's lazy files with the start or the page that shows their component, nothing else lazy (${q})`, () => {
+    const dir = built(Object.fromEntries(Object.entries({
+      'main-M.js': 'import"./chunk-OUT.js";const r=[{path:~login~,loadComponent:()=>import(~./chunk-L.js~).then(o=>o.P)},{path:~x~,loadComponent:()=>import(~./chunk-X.js~)}];import(~./chunk-APP.js~)',
+      // the router outlet's gesture, and an app-own lazy file the start must not take
+      'chunk-OUT.js': 'const g=async()=>(await import(~./chunk-SW.js~)).createSwipeBackGesture',
+      'chunk-SW.js': 'import{a}from"./chunk-SWD.js";var W=1;export{W as createSwipeBackGesture};',
+      'chunk-SWD.js': '',
+      'chunk-APP.js': 'export{S as SharedService};',
+      'chunk-L.js': '',
+      // a page with a pull-to-refresh: its gesture file, and a lazy file of the page's own
+      'chunk-X.js': 'const r=async()=>(await import(~./chunk-G.js~)).createGesture;const o=()=>import(~./chunk-OWN.js~)',
+      'chunk-G.js': 'import{cn as at}from"./main-M.js";export{at as createGesture};',
+      'chunk-OWN.js': 'export{a as createGestureOf};',
+    }).map(([f, c]) => [f, c.replaceAll('~', q)])), '');
+    preloadIndex(dir);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const named = [...html.matchAll(/href="([^"]+\.js)"/g)].map((m) => m[1]);
+    assert.deepEqual(named.sort(), ['chunk-L.js', 'chunk-OUT.js', 'chunk-SW.js', 'chunk-SWD.js']);
+    const list = JSON.parse(readFileSync(join(dir, PAGE_FILES), 'utf8'));
+    assert.deepEqual(list.pages['x'].map((i) => list.files[i]).sort(), ['chunk-G.js', 'chunk-X.js']);
+  });
+}

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { policyAgreed } from './core/policy';
+import { sessionGuard } from './shared/services/session-guard';
 import { StorageService } from './shared/services/storage.service';
 
 export const routes: Routes = [
@@ -10,6 +11,7 @@ export const routes: Routes = [
   { path: 'policyagree', loadComponent: () => import('./core/policyagree/policyagree.page').then((m) => m.PolicyagreePage) },
   {
     path: 'change-password',
+    canActivate: [sessionGuard],
     loadComponent: () => import('./core/change-password/change-password.page').then((m) => m.ChangePasswordPage),
   },
   { path: 'tabs', loadChildren: () => import('./core/tabs/tabs.routes').then((m) => m.routes) },

@@ -1,6 +1,7 @@
 import { Injectable, Injector, effect, inject, untracked } from '@angular/core';
 import { GuardsCheckStart, NavigationEnd, NavigationStart, PreloadingStrategy, Route, Router, RouterPreloader } from '@angular/router';
 import { Observable, catchError, distinctUntilChanged, filter, of, skip } from 'rxjs';
+import { HttpService } from '../../shared/services/http.service';
 import { OpenModules } from '../../shared/services/open-modules';
 import { LoadQueue } from './load-queue';
 import { PAGE_FILES, PageFiles, pageFilesOf, pathOf } from './page-files';
@@ -20,6 +21,7 @@ export class PagePreloader implements PreloadingStrategy {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
   private readonly open = inject(OpenModules);
+  private readonly http = inject(HttpService);
   private readonly queue = new LoadQueue<Route>();
   private files: PageFiles | null = null;
   private askedFiles = false;
@@ -48,7 +50,7 @@ export class PagePreloader implements PreloadingStrategy {
       if (e instanceof NavigationStart) {
         this.queue.hold();
         this.awaitingTable = null;
-        this.preloadFilesOf(e.url);
+        this.preloadNavigation(e.url);
       } else if (e instanceof GuardsCheckStart && this.awaitingTable !== null) {
         // the tables are read now, before the guard asks the server and before the page loads
         const url = this.awaitingTable;
@@ -58,15 +60,15 @@ export class PagePreloader implements PreloadingStrategy {
         this.preloadFilesOf(url);
       } else if (e instanceof NavigationEnd) {
         // once the first page is shown, off the start's path
-        if (!this.askedFiles && typeof fetch === 'function') {
-          this.askedFiles = true;
-          whenIdle(() => void this.readFiles());
-        }
+        if (!this.askedFiles) whenIdle(() => void this.readFiles());
         this.plan = null;
         // what the page left behind leads to waits behind what this one leads to, or goes
         for (const route of this.queue.rerank((r) => (r ? this.rankOf(r) : -1))) if (route) this.queuedOrLoaded.delete(route);
       }
     });
+    // signed in, a start opens a page of its own (a reload, a link): index.html has asked for the
+    // list beside the start's files, and that page finds its files in it
+    if (this.http.tokenValid()) void this.readFiles().then(() => this.preloadStarting());
     // the queue waits while the router has a navigation under way, however it ends
     effect(() => {
       if (!this.router.currentNavigation()) untracked(() => this.queue.release());
@@ -75,6 +77,8 @@ export class PagePreloader implements PreloadingStrategy {
 
   /** Reads the build's list of page files once; a build without one (a dev server) works as before. */
   private async readFiles(): Promise<void> {
+    if (this.askedFiles || typeof fetch !== 'function') return;
+    this.askedFiles = true;
     try {
       const res = await fetch(new URL(PAGE_FILES, document.baseURI));
       if (res.ok) this.files = (await res.json()) as PageFiles;
@@ -83,19 +87,32 @@ export class PagePreloader implements PreloadingStrategy {
     }
   }
 
+  /** The navigation that began before the list came in (the start's own) gets its files now. */
+  private preloadStarting(): void {
+    const nav = this.router.currentNavigation();
+    if (nav) this.preloadNavigation(this.router.serializeUrl(nav.extractedUrl));
+  }
+
+  /** The files of the page a navigation opens; nobody signed in, the start shows the policy or the sign-in instead. */
+  private preloadNavigation(url: string): void {
+    if (this.http.tokenValid()) this.preloadFilesOf(url);
+  }
+
   /** Asks for every file of a page not opened yet at once, instead of import by import. */
   private preloadFilesOf(url: string): void {
     const path = pathOf(url);
     const routes = [...this.entries].filter(([, e]) => e.path === path);
-    // a page of an area whose table is not read yet: which right opens it is not known yet either
-    if (routes.length === 0 && [...this.entries.values()].some((e) => e.children && path.startsWith(`${e.path}/`))) {
+    const open = this.open.modules$.value;
+    // a page of an area whose table is not read yet: which right opens it is not known yet either.
+    // Before any rights reply (a start on a link) the page is taken as one the user may open, its
+    // files going out with its table's.
+    if (open !== null && routes.length === 0 && [...this.entries.values()].some((e) => e.children && path.startsWith(`${e.path}/`))) {
       this.awaitingTable = url;
       return;
     }
     if (routes.some(([r]) => (r as { _loadedComponent?: unknown })._loadedComponent)) return;
     // a menu page the user may not open is refused before its files would be needed
-    const open = this.open.modules$.value;
-    if (routes.some(([, e]) => e.module !== undefined && !open?.includes(e.module))) return;
+    if (open !== null && routes.some(([, e]) => e.module !== undefined && !open.includes(e.module))) return;
     for (const file of pageFilesOf(this.files, url)) {
       if (this.filesPreloaded.has(file)) continue;
       this.filesPreloaded.add(file);

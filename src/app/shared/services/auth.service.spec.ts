@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { ModuleType } from '../../enums';
 import { AuthService, TEXT_NO_RIGHTS } from './auth.service';
 import { HttpService } from './http.service';
+import { TEXT_NO_CONNECTION, TEXT_SERVER_ERROR } from './shared.service';
 import { RouteGuardService, sessionGuard } from './route-guard.service';
 import { alertCtrlMock, setUpServiceTest } from './testing';
 
@@ -102,17 +103,6 @@ describe('AuthService and RouteGuardService', () => {
     expect(await answer).toBe(open);
   });
 
-  it('guard: a failed request keeps the route closed', async () => {
-    insideTheApp();
-    TestBed.inject(HttpService).setToken('t');
-    const guard = TestBed.inject(RouteGuardService);
-    const route = { data: { Module: 'SmOrder' } } as unknown as ActivatedRouteSnapshot;
-    const answer = firstValueFrom(guard.canActivate(route));
-    http.expectOne(isAuthOpen).flush({ Result: 0, Data: ['SmOrder'], Group: [] });
-    http.expectOne((r) => r.params.get('ID') === 'SmOrder').flush(null, { status: 500, statusText: 'err' });
-    expect(await answer).toBe(false);
-  });
-
   it.each([
     ['a fresh start', false],
     ['inside the app', true],
@@ -137,17 +127,48 @@ describe('AuthService and RouteGuardService', () => {
     expect(open instanceof UrlTree ? open.toString() : open).toBe(answer);
   });
 
-  it('a refused fresh start has no page to stay on: it goes to the function menu with the no-rights notice', async () => {
+  // a refusal is always told; only a page already shown (not the sign-in) is one to stay on
+  it.each([
+    ['a fresh start', null, false, '/tabs/tab-apps', TEXT_NO_RIGHTS],
+    ['a fresh start', null, 500, '/tabs/tab-apps', TEXT_SERVER_ERROR],
+    ['the sign-in just done', '/login', false, '/tabs/tab-apps', TEXT_NO_RIGHTS],
+    ['the sign-in just done', '/login', 0, '/tabs/tab-apps', TEXT_NO_CONNECTION],
+    ['inside the app', '/tabs/tab-me', false, false, TEXT_NO_RIGHTS],
+    ['inside the app', '/tabs/tab-me', 0, false, TEXT_NO_CONNECTION],
+  ] as const)('a page closed after %s (shown: %s, answer or status %j) goes to %j and tells %s', async (_when, shown, reply, goes, told) => {
+    const router = TestBed.inject(Router);
+    if (shown) {
+      insideTheApp();
+      vi.spyOn(router, 'url', 'get').mockReturnValue(shown);
+    }
     TestBed.inject(HttpService).setToken('t');
     const guard = TestBed.inject(RouteGuardService);
     const route = { data: { Module: ModuleType.CmOrder } } as unknown as ActivatedRouteSnapshot;
     const answer = firstValueFrom(guard.canActivate(route));
     http.expectOne(isAuthOpen).flush({ Result: 0, Data: ['SmOrder'], Group: [] });
-    http.expectOne((r) => r.params.get('ID') === 'CmOrder').flush(false);
+    const req = http.expectOne((r) => r.params.get('ID') === 'CmOrder');
+    if (reply === false) req.flush(false);
+    else if (reply === 0) req.error(new ProgressEvent('error'), { status: 0 });
+    else req.flush(null, { status: reply, statusText: 'err' });
     const tree = await answer;
-    expect(tree instanceof UrlTree && tree.toString()).toBe('/tabs/tab-apps');
+    expect(tree instanceof UrlTree ? tree.toString() : tree).toBe(goes);
     await new Promise((r) => setTimeout(r, 0));
-    expect(alerts.shown.map((a) => a.message)).toEqual([TEXT_NO_RIGHTS]);
+    expect(alerts.shown.map((a) => a.message)).toEqual([told]);
+  });
+
+  it('inside the app every refused page is told', async () => {
+    insideTheApp();
+    TestBed.inject(HttpService).setToken('t');
+    const guard = TestBed.inject(RouteGuardService);
+    const route = { data: { Module: ModuleType.CmOrder } } as unknown as ActivatedRouteSnapshot;
+    for (const _ of [1, 2]) {
+      const answer = firstValueFrom(guard.canActivate(route));
+      http.match(isAuthOpen).forEach((r) => r.flush({ Result: 0, Data: ['SmOrder'], Group: [] }));
+      http.expectOne((r) => r.params.get('ID') === 'CmOrder').flush(false);
+      expect(await answer).toBe(false);
+    }
+    await new Promise((r) => setTimeout(r, 0));
+    expect(alerts.shown.map((a) => a.message)).toEqual([TEXT_NO_RIGHTS, TEXT_NO_RIGHTS]);
   });
 
   it('a user with no rights refused at a fresh start is told once, not again when the empty open list comes', async () => {

@@ -95,10 +95,11 @@ export class AuthService {
 
   /**
    * The no-rights notice, once a session: a refused start and the empty open-modules list
-   * (both come with a reload on a guarded page) tell it one time.
+   * (both come with a reload on a guarded page) tell it one time. `again`: a page refused while
+   * another is shown is told each time.
    */
-  tellNoRights(): void {
-    if (this.toldIn === this.session) return;
+  tellNoRights(again = false): void {
+    if (this.toldIn === this.session && !again) return;
     this.toldIn = this.session;
     void this.shared.alert(TEXT_NO_RIGHTS);
   }

@@ -1,12 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateFn, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { Observable, catchError, map, of } from 'rxjs';
+import { TransportError } from '../../models/api';
 import { moduleName } from '../models/module-ref';
 import { AuthService } from './auth.service';
 import { HttpService } from './http.service';
+import { signedInOrStart } from './session-guard';
+import { SharedService } from './shared.service';
 
-/** Where a refused fresh start goes when someone is signed in. */
+export { sessionGuard } from './session-guard';
+
+/** Where a refused page goes when someone is signed in and no page is shown to stay on. */
 export const REFUSED_START = '/tabs/tab-apps';
+const SIGN_IN = '/login';
 
 /** Opens a route only when the server answers true for its `Module` data. */
 @Injectable({ providedIn: 'root' })
@@ -14,37 +20,33 @@ export class RouteGuardService {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
   private readonly http = inject(HttpService);
+  private readonly shared = inject(SharedService);
 
   canActivate(route: ActivatedRouteSnapshot, _state?: RouterStateSnapshot): Observable<boolean | UrlTree> {
     const start = signedInOrStart(this.http, this.router);
     if (start !== true) return of(start);
-    // a fresh start (a new tab, a reload, a link) has no page to stay on when refused
-    const first = !this.router.navigated;
-    const refused = (): boolean | UrlTree => (first ? this.landing() : false);
+    // a fresh start (a new tab, a reload, a link) or the sign-in just done has no page to stay on
+    const stay = this.router.navigated && !this.router.url.startsWith(SIGN_IN);
+    const noRights = () => this.refused(stay, () => this.auth.tellNoRights(stay));
     const name = moduleName(route.data?.['Module']);
-    if (!name) return of(refused());
+    if (!name) return of(noRights());
     return this.auth.getAuthOpenModule(name).pipe(
-      map((reply) => reply === true || refused()),
-      catchError(() => of(refused())),
+      map((reply) => reply === true || noRights()),
+      catchError((err: TransportError) => of(this.refused(stay, () => this.shared.error(err, true)))),
     );
   }
 
-  /** The function menu with the no-rights notice, or the start when the session ended meanwhile. */
-  private landing(): UrlTree {
+  /**
+   * A closed route is always told (`tell`): the user stays on the page shown, or, with none to
+   * stay on, lands on the function menu; when the session ended meanwhile its own notice is the one.
+   */
+  private refused(stay: boolean, tell: () => void): boolean | UrlTree {
     const start = signedInOrStart(this.http, this.router);
-    if (start !== true) return start;
-    this.auth.tellNoRights();
-    return this.router.parseUrl(REFUSED_START);
+    if (start === true) tell();
+    if (stay) return false;
+    return start === true ? this.router.parseUrl(REFUSED_START) : start;
   }
 }
-
-/** Nobody signed in: nothing to ask; the start route shows the policy or the sign-in. */
-function signedInOrStart(http: HttpService, router: Router): true | UrlTree {
-  return http.tokenValid() || router.parseUrl('/');
-}
-
-/** Every page that needs a session but no module of its own (a record, a form, a query). */
-export const sessionGuard: CanActivateFn = () => signedInOrStart(inject(HttpService), inject(Router));
 
 /** Functional form for route tables: `canActivate: [moduleGuard], data: { Module: ModuleType.CmOrder }`. */
 export const moduleGuard: CanActivateFn = (route, state) => inject(RouteGuardService).canActivate(route, state);

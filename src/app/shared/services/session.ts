@@ -27,6 +27,8 @@ interface Kept {
   user: string;
   url: string;
   drafts: Map<string, unknown>;
+  /** The page went to a sign-in already: a refused return is not tried again. */
+  handed?: boolean;
 }
 
 /**
@@ -102,13 +104,14 @@ export class SessionService {
     });
   }
 
-  /** After a sign-in: the page to return to when the same user signed in again; null otherwise. */
+  /** After a sign-in: the page to return to when the same user signed in again, once; null otherwise. */
   signedIn(user: string): string | null {
     const kept = this.kept;
-    if (!kept || kept.user !== user) {
+    if (!kept || kept.user !== user || kept.handed) {
       this.kept = null;
       return null;
     }
+    kept.handed = true;
     return kept.url;
   }
 

@@ -150,10 +150,10 @@ for (const held of [2_600, 2_900, 3_100]) {
   });
 }
 
-// a refused move keeps the record page; an allowed one opens the function menu
-for (const [move, to, url] of [
-  ['refused', 'Crm/CmOrderList', /CmOrder\?ID=1$/],
-  ['allowed', 'tabs/tab-apps', /tabs\/tab-apps$/],
+// a refused move keeps the record page and says why; an allowed one opens the function menu
+for (const [move, to, url, told] of [
+  ['refused', 'Crm/CmOrderList', /CmOrder\?ID=1$/, '您还没有获取相应的使用权限'],
+  ['allowed', 'tabs/tab-apps', /tabs\/tab-apps$/, null],
 ] as const) {
   test(`two alerts up, a typed address the guard ${move} closes both and gives the page back`, async ({ page }) => {
     // the open-modules reply, and with it the no-rights notice, held until the record's refusal is up
@@ -175,6 +175,11 @@ for (const [move, to, url] of [
     await expect(alerts).toHaveCount(2);
     await gotoRoute(page, to);
     await expect(page).toHaveURL(url);
+    if (told) {
+      // both alerts gone, the refusal's own notice is the only one up
+      await expect(alerts).toHaveCount(1);
+      await closeAlert(page, told);
+    }
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(outlet(page)).not.toHaveAttribute('aria-hidden', 'true');
     await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);

@@ -61,7 +61,7 @@ test('an advance receipt deleted goes back to the list; an advance payment to a 
   await closeAlert(page, '请先选择供应商');
   await page.getByTestId('form-SuppID').click();
   await page.getByTestId('pick-supp').getByText('深圳市联创线缆有限公司', { exact: true }).click();
-  await pickOrder(page, 'PO260111001');
+  await pickOrder(page, 'PO260112001');
   await type(page, 'Amount', '2600');
   await page.getByTestId('form-save').click();
   await expect(page).toHaveURL(/#\/Fms\/FmAp\?ID=\d+/);

@@ -966,8 +966,8 @@ function registerKinds(): WriteKind[] {
       name: 'register sending out with its delivery kind and number',
       fault: { path: 'FmInvi/Deli', method: 'PUT' },
       prepare: open,
-      reach: slideTo('RC260920001', '寄送'),
-      control: (page) => rowOption(listRow(page, 'RC260920001'), '寄送'),
+      reach: slideTo('RC260921001', '寄送'),
+      control: (page) => rowOption(listRow(page, 'RC260921001'), '寄送'),
       async answer(page) {
         const kinds = page.getByRole('alertdialog').filter({ hasText: '寄送方式' });
         await kinds.getByRole('radio', { name: '挂号信' }).click();
@@ -976,7 +976,7 @@ function registerKinds(): WriteKind[] {
       },
       held: async (call) => (await entry(6)(call)).DeliNo,
       after: () => 'SF-E2E',
-      kept: onList('RC260920001', '已开'),
+      kept: onList('RC260921001', '已开'),
       lateNote: '操作已完成',
     },
   ];

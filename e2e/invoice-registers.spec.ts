@@ -157,12 +157,12 @@ for (const [name, lost, after] of RATE_LOST) {
 test('an entry issued, not yet invoiced, is deleted; invoiced ones are only sent out', async ({ page }) => {
   await gotoRoute(page, 'Fms/FmInvoList');
   await expect(page.getByTestId('doc-row').first()).toBeVisible();
-  const open = page.getByTestId('doc-row-sliding').filter({ hasText: 'SH260905001' });
+  const open = page.getByTestId('doc-row-sliding').filter({ hasText: 'SH260904001' });
   await expect(open).toContainText('待开');
   await expect(open).toContainText('深圳市华讯通信设备有限公司');
-  await slideRow(page, 'SH260905001', '删除');
+  await slideRow(page, 'SH260904001', '删除');
   await confirm(page);
-  await expect(row(page, 'SH260905001')).toHaveCount(0);
+  await expect(row(page, 'SH260904001')).toHaveCount(0);
   const done = page.getByTestId('doc-row-sliding').filter({ hasText: 'SH261007001' });
   await expect(done.locator('ion-item-option')).toHaveText(['寄送', '删除']);
 });

@@ -69,7 +69,7 @@ for (const [place, route, target, name] of [
     'Crm/CmOrder?ID=1',
     async (p: Page) => {
       await p.getByTestId('tab-5').click();
-      return p.getByTestId('atta-list').getByText(/ 2026-12-20 10:00/);
+      return p.getByTestId('atta-list').getByText(/ 2026-12-18 16:00/);
     },
     HOSTILE['王经理'],
   ],

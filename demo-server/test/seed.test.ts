@@ -308,6 +308,20 @@ describe('the seeded history agrees with itself', () => {
     assert.ok(checked > 1300, `${checked} times`);
   });
 
+  test('every seeded document, approval step, partner, attachment and comment is dated on a working day, China time', () => {
+    const weekend = (t: number) => [0, 6].includes(new Date(t + 8 * 3600 * 1000).getUTCDay());
+    const dated: [string, number][] = [];
+    for (const m of modules) {
+      for (const h of heads(m)) for (const member of ['RpDt', 'CreateTime', 'ShipDt', 'DeliDt']) if (h[member]) dated.push([`${h.RpNo} ${member} ${h[member]}`, Date.parse(h[member])]);
+    }
+    for (const r of store.table('DocProc')) dated.push([`${r.Module} ${r.RpID} ${r.Action} at ${r.Dt}`, Date.parse(r.Dt)]);
+    const local = (at: unknown) => Date.parse(`${String(at).replace(' ', 'T')}+08:00`);
+    for (const table of ['CmCust', 'SmSupp']) for (const r of store.table(table)) dated.push([`${table} ${r.xName} created ${r.CreateTime}`, local(r.CreateTime)]);
+    for (const table of ['Atta', 'Comment']) for (const r of store.table(table)) dated.push([`${table} of ${r.Module} ${r.RecordID} at ${r.CreateDt}`, local(r.CreateDt)]);
+    assert.ok(dated.length > 1500, `${dated.length} times`);
+    for (const [what, t] of dated) assert.ok(!Number.isNaN(t) && !weekend(t), what);
+  });
+
   test('a packing order is in editing until packed, packed ones effective with every step passed, the delivered one packed and delivered after', () => {
     const pack = ASM_MODULES.find((m) => m.module === 'AmPack')!;
     const rows = heads(pack);

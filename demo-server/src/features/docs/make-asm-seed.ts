@@ -11,7 +11,7 @@ import { applySeedMore } from '../masters/engine.js';
 import { Stas } from './describe.js';
 import { productSnapshot } from './masters.js';
 import { qtyIn, whName } from './warehouse.js';
-import { dayCode, num, packedLine, seededRandom } from './util.js';
+import { dayCode, num, packedLine, seededRandom, workingDay } from './util.js';
 
 type Row = Record<string, unknown>;
 
@@ -32,7 +32,7 @@ function orders(module: string, prefix: string, count: number): void {
   const lines: Row[] = [];
   for (let i = 0; i < count; i++) {
     const month = Math.floor((i * 12) / count);
-    const rpDt = new Date(Date.UTC(2026, month, 3 + Math.floor(rand() * 24), 1 + Math.floor(rand() * 8), Math.floor(rand() * 4) * 15)).toISOString();
+    const rpDt = workingDay(new Date(Date.UTC(2026, month, 3 + Math.floor(rand() * 24), 1 + Math.floor(rand() * 8), Math.floor(rand() * 4) * 15)).toISOString());
     const user = pickOf(store.users.filter((u) => u.UserID === 1 || u.UserID === 2));
     const s = pickOf(stocked);
     const pid = num(s.PID);
@@ -91,8 +91,8 @@ ships.forEach((sh, i) => {
     Stas: packed ? Stas.Effective : Stas.Edit, CreateUser: sh.UserID, CreateTime: sh.RpDt, CustID: sh.CustID, CmCustName: sh.CmCustName,
     LRp: 3, LRpID: sh.RpID, LNo: sh.RpNo, PackStas: packed ? 1 : 0, DeliStas: i === 0 ? 1 : 0,
     TransType: transType, Carrier: packed ? carrier : '', TransNo: packed ? waybill(num(sh.RpID)) : '',
-    // delivered the day after it was packed and passed
-    Boxes: 0, GW: 0, Volume: 0, DeliDt: i === 0 ? new Date(Date.parse(String(sh.RpDt)) + 86400000).toISOString() : null,
+    // delivered the working day after it was packed and passed
+    Boxes: 0, GW: 0, Volume: 0, DeliDt: i === 0 ? workingDay(new Date(Date.parse(String(sh.RpDt)) + 86400000).toISOString()) : null,
   });
   const shipLines = store.table('CmShipd').filter((d) => num(d.RpID) === num(sh.RpID));
   packs[packs.length - 1].Qty = shipLines.reduce((n, l) => n + num(l.Qty), 0);

@@ -10,6 +10,7 @@ import { seedOut, Store, type Loose } from '../../core/store.js';
 import { Stas } from './describe.js';
 import { custDefaults, insertHead, newRpNo, partnerKind } from './engine.js';
 import { PURCHASE_STATEMENTS, SALES_STATEMENTS } from './statements.js';
+import { workingDay } from './util.js';
 
 const store = new Store();
 const kinds = [
@@ -29,9 +30,11 @@ for (const { kind, user } of kinds) {
   const ctx = { store, call };
   const statement = (p: Loose, stas: number, take: (rows: Loose[]) => Loose[]): void => {
     const defaults = custDefaults(store, m, p[partner.key], call) ?? {};
+    // made out on the working day the period ends on, or the Monday after
+    const rpDt = workingDay(`${p.EndDt}T02:00:00.000Z`);
     const members = {
       ...Object.fromEntries(m.headMembers.map((k) => [k, defaults[k] ?? null])),
-      [partner.key]: p[partner.key], RpNo: newRpNo(store, m, new Date(`${p.EndDt}T02:00:00.000Z`)), RpDt: `${p.EndDt}T02:00:00.000Z`, CheckMode: 0, ATime: `${p.EndDt.slice(0, 4)}${p.EndDt.slice(5, 7)}`,
+      [partner.key]: p[partner.key], RpNo: newRpNo(store, m, new Date(rpDt)), RpDt: rpDt, CheckMode: 0, ATime: `${p.EndDt.slice(0, 4)}${p.EndDt.slice(5, 7)}`,
       BeginDt: p.BeginDt, EndDt: p.EndDt, PayDt: p.PayDt, Dept: user.Dept, UserID: user.UserID, FmName: user.Name, FmMobileNo: user.MobileNo,
       FmTel: user.Tel ?? '', FmFax: '', FmEmail: user.Email ?? '', Remark: '',
     };

@@ -11,7 +11,7 @@ import { Stas } from './describe.js';
 import { custDefaults, headTotals, insertHead, newRpNo } from './engine.js';
 import { FmPay, FmRec, SIDES, addItem, openAdvances, openItems } from './finance.js';
 import { accountIn, exrateOf } from './masters.js';
-import { num } from './util.js';
+import { num, workingDay } from './util.js';
 import { FmAc, FmAp } from './advance.js';
 import type { Loose } from '../../core/store.js';
 
@@ -61,9 +61,9 @@ advances('FmAc', 'CustID', 'CmOrder', 2, [
   { partner: 2, user: 2, day: '2024-03-06', amount: 20000, stas: Stas.Effective, remark: '预收订金' },
   { partner: 1, user: 2, day: '2024-03-07', amount: 3000, stas: Stas.Effective, remark: '预收订金' },
   { partner: 7, user: 2, day: '2024-03-08', amount: 1200, stas: Stas.Effective, remark: '预收订金' },
-  { partner: 1, user: 1, day: '2026-12-19', stas: Stas.Edit, remark: '订单预收款', order: { no: 'SO261218001', orderNo: 'PO261218-0164', se: 'TT26005' } },
+  { partner: 1, user: 1, day: '2026-12-21', stas: Stas.Edit, remark: '订单预收款', order: { no: 'SO261218001', orderNo: 'PO261218-0164', se: 'TT26005' } },
   { partner: 8, user: 2, day: '2026-12-16', cy: 'USD', stas: Stas.Approval, remark: '订单预收款', order: { no: 'SO261207001', orderNo: 'PO261207-0880', se: 'TT26006' } },
-  { partner: 5, user: 1, day: '2026-12-17', stas: Stas.Edit, remark: '订单预收款', order: { no: 'SO261115001', orderNo: 'PO261115-0569', se: 'TT26007' } },
+  { partner: 5, user: 1, day: '2026-12-17', stas: Stas.Edit, remark: '订单预收款', order: { no: 'SO261113001', orderNo: 'PO261115-0569', se: 'TT26007' } },
   { partner: 3, user: 2, day: '2026-12-18', stas: Stas.Deleted, remark: '订单预收款', order: { no: 'SO261201001', se: 'TT26008' } },
 ]);
 advances('FmAp', 'SuppID', 'SmOrder', 22, [
@@ -91,7 +91,8 @@ for (const { m, side } of sides) {
     const more = i % 2 === 0 ? open().find((r) => r[side.partner.key] === pid && r.Cy === row.Cy && r.ID !== row.ID) : undefined;
     const adv = stas === Stas.Edit ? openAdvances(store, side).find((r) => r[side.partner.key] === pid && r.Cy === row.Cy) : undefined;
     const newest = Math.max(...[row, more, adv].filter(Boolean).map((r) => Date.parse(String(r!.RpDt))));
-    const rpDt = new Date(Math.max(newest, Math.min(newest + (3 + i) * DAY, lastDay))).toISOString();
+    // on a working day: the Friday before a weekend, never before what it settles
+    const rpDt = new Date(Math.max(newest, Date.parse(workingDay(new Date(Math.min(newest + (3 + i) * DAY, lastDay)).toISOString(), true)))).toISOString();
     const d = custDefaults(store, m, pid, call) ?? {};
     const userId = Number(d['UserID'] ?? 2);
     const head = insertHead(ctx, m, {

@@ -9,7 +9,7 @@ import { seedOut, Store } from '../../core/store.js';
 import { CO_HEAD, Stas } from './describe.js';
 import { custName, productSnapshot, products } from './masters.js';
 import { qtyIn, whName } from './warehouse.js';
-import { dayCode, num, seededRandom } from './util.js';
+import { dayCode, num, seededRandom, workingDay } from './util.js';
 import type { Loose } from '../../core/store.js';
 
 const store = new Store();
@@ -30,9 +30,10 @@ for (let i = 0; i < 12; i++) {
   const supplier = i % 3 === 2;
   const partner = supplier ? suppliers[i % suppliers.length] : customers[i % customers.length];
   const day = 3 + Math.floor(rand() * 24);
-  const rpDt = new Date(Date.UTC(2026, i, day, 2 + Math.floor(rand() * 6), Math.floor(rand() * 4) * 15));
+  const rpDt = new Date(workingDay(new Date(Date.UTC(2026, i, day, 2 + Math.floor(rand() * 6), Math.floor(rand() * 4) * 15)).toISOString()));
   const reDt = new Date(rpDt);
   reDt.setUTCMonth(reDt.getUTCMonth() + 1);
+  reDt.setTime(Date.parse(workingDay(reDt.toISOString())));
   const user = pickOf(users);
   const rpId = i + 1;
   le.push({
@@ -66,7 +67,7 @@ const sources = le.filter((h) => num(h.Stas) === Stas.Effective).slice(0, 5);
 sources.forEach((h, n) => {
   const line = led.find((l) => l.RpID === h.RpID && !l.IsStop);
   if (!line) return;
-  const rpDt = new Date(new Date(h.RpDt).getTime() + (10 + n) * 86400000);
+  const rpDt = new Date(workingDay(new Date(new Date(h.RpDt).getTime() + (10 + n) * 86400000).toISOString()));
   const rpId = n + 1;
   rt.push({
     ...Object.fromEntries(Object.entries(h).filter(([k]) => !['RpID', 'RpNo', 'RpDt', 'ReDt', 'Stas', 'CreateTime', 'Remark'].includes(k))),

@@ -16,7 +16,7 @@ import { userName } from './masters.js';
 import { PURCHASE_MODULES } from './purchase.js';
 import { SALES_MODULES } from './sales.js';
 import { CmBi, SmBi } from './statements.js';
-import { num } from './util.js';
+import { num, workingDay } from './util.js';
 import { WAREHOUSE_MODULES } from './warehouse.js';
 
 /** The sales kinds whose steps are written by hand in sales.json. */
@@ -30,13 +30,16 @@ const handRows = store.table('DocProc').filter((r) => BY_HAND.has(String(r.Modul
 let nextId = handRows.reduce((n, r) => Math.max(n, num(r.ID)), 0) + 1;
 
 const HOUR = 3600 * 1000;
-/** A step taken `minutes` after `from`, moved to the next morning when that falls after office hours (China time). */
+/**
+ * A step taken `minutes` after `from`, moved to the next morning when that falls after office hours
+ * (China time), and on to Monday from a weekend.
+ */
 function after(from: number, minutes: number): number {
   const t = from + minutes * 60 * 1000;
   const local = new Date(t + 8 * HOUR);
-  if (local.getUTCHours() >= 9 && local.getUTCHours() < 18) return t;
+  if (local.getUTCHours() >= 9 && local.getUTCHours() < 18) return Date.parse(workingDay(new Date(t).toISOString()));
   const morning = Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() + (local.getUTCHours() >= 18 ? 1 : 0), 9, 12) - 8 * HOUR;
-  return morning;
+  return Date.parse(workingDay(new Date(morning).toISOString()));
 }
 
 /** The newest date of a document that names `head` as its source, in its header or its lines. */

@@ -10,7 +10,7 @@ import { Stas, type DocModule } from './describe.js';
 import { headTotals, lineFigures } from './engine.js';
 import { addressesOf, contactsOf, custName, exrateOf, PARTNERS, partnerOf, productSnapshot, products } from './masters.js';
 import { PurchaseRp, SmOrder, SmQuotation, SmReceiving, SmReturn } from './purchase.js';
-import { dayCode, num, officeTime, round, seededRandom } from './util.js';
+import { dayCode, num, officeTime, round, seededRandom, workingDay } from './util.js';
 import { whName } from './warehouse.js';
 import type { Loose } from '../../core/store.js';
 
@@ -25,9 +25,9 @@ const rand = seededRandom(20260202);
 const pickOf = <T>(xs: T[]) => xs[Math.floor(rand() * xs.length)];
 const DAY = 86400000;
 const SEED_NOW = Date.parse('2026-12-18T02:00:00.000Z');
-// in office hours of the day it falls on
-const at = (daysBack: number) => officeTime(new Date(SEED_NOW - daysBack * DAY + Math.floor(rand() * 8) * 3600000).toISOString());
-const addDays = (iso: string, d: number) => new Date(Date.parse(iso) + d * DAY).toISOString();
+// in office hours of the working day it falls on, or of the Monday after
+const at = (daysBack: number) => workingDay(officeTime(new Date(SEED_NOW - daysBack * DAY + Math.floor(rand() * 8) * 3600000).toISOString()));
+const addDays = (iso: string, d: number) => workingDay(new Date(Date.parse(iso) + d * DAY).toISOString());
 
 // What each supplier makes, by product type.
 const SUPP_TYPES: Record<number, number[]> = { 1: [1], 2: [2], 3: [3], 4: [4], 5: [5], 6: [4, 5] };

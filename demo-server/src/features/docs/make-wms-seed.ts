@@ -9,7 +9,7 @@ import { seedOut, Store } from '../../core/store.js';
 import { Stas } from './describe.js';
 import { productSnapshot, products } from './masters.js';
 import { qtyIn, whName } from './warehouse.js';
-import { dayCode, num, seededRandom } from './util.js';
+import { dayCode, num, seededRandom, workingDay } from './util.js';
 import type { Loose } from '../../core/store.js';
 
 const store = new Store();
@@ -44,9 +44,9 @@ function writeFamily(f: Family): void {
   const heads: Loose[] = [];
   const lines: Loose[] = [];
   for (let i = 0; i < f.notes; i++) {
-    // at a working hour in China time
+    // at a working hour of a working day in China time
     const day = 3 + Math.floor(rand() * 24);
-    const rpDt = new Date(Date.UTC(2026, f.month(i), day, 1 + Math.floor(rand() * 8), Math.floor(rand() * 4) * 15)).toISOString();
+    const rpDt = workingDay(new Date(Date.UTC(2026, f.month(i), day, 1 + Math.floor(rand() * 8), Math.floor(rand() * 4) * 15)).toISOString());
     const user = pickOf(store.users.filter((u) => HANDLERS.includes(u.UserID)));
     const rpId = i + 1;
     heads.push({

@@ -122,6 +122,18 @@ export function officeTime(iso: string): string {
   return new Date(t + (OFFICE_HOURS.from + (h % span) - h) * 3600 * 1000).toISOString();
 }
 
+/**
+ * A seeded time that falls on a Saturday or Sunday (China time) moved to the Monday after, or with
+ * `back` to the Friday before, time of day kept; one on a working day stays.
+ */
+export function workingDay(iso: string, back = false): string {
+  const t = Date.parse(iso);
+  const day = new Date(t + 8 * 3600 * 1000).getUTCDay();
+  if (day !== 0 && day !== 6) return iso;
+  const days = back ? (day === 6 ? -1 : -2) : day === 6 ? 2 : 1;
+  return new Date(t + days * 86400000).toISOString();
+}
+
 /** Year and month (1–12) of an ISO date, in China time. */
 export function yearMonth(iso: unknown): { y: number; m: number } | null {
   if (!isDate(iso)) return null;

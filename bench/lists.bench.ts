@@ -354,7 +354,7 @@ async function main(): Promise<void> {
       '|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|',
     ];
     const only = process.env['BENCH_ONLY'];
-    for (const list of LISTS.filter((l) => !only || l.name.includes(only) || l.api.includes(only))) {
+    for (const list of LISTS.filter((l) => !only || l.name.includes(only) || l.api.replace(/\W/g, '').includes(only))) {
       for (const rate of (process.env['BENCH_RATES'] ?? '1,4').split(',').map(Number).filter((r) => r >= 1)) {
         const runs: Figures[] = [];
         const floors: Figures[] = [];

@@ -19,7 +19,6 @@ function fakeViewport(length: number, heightOf: (i: number) => number) {
   const vp = {
     getDataLength: () => state.length,
     getViewportSize: () => 800,
-    checkViewportSize: () => undefined,
     measureScrollOffset: () => state.top,
     getRenderedRange: () => state.range,
     setRenderedRange: (r: ListRange) => {
@@ -175,61 +174,6 @@ describe('rows of measured heights', () => {
     expect(state.total).toBe(5 * 100);
     s.onContentRendered();
     expect(state.total).toBe(5 * 200);
-  });
-});
-
-/** A ResizeObserver whose reports come when the test lays the page out (`layout()`). */
-class FakeSizes {
-  static all: FakeSizes[] = [];
-  readonly watched = new Set<Element>();
-  constructor(private readonly report: (entries: ResizeObserverEntry[]) => void) {
-    FakeSizes.all.push(this);
-  }
-  observe(el: Element): void {
-    this.watched.add(el);
-  }
-  unobserve(el: Element): void {
-    this.watched.delete(el);
-  }
-  disconnect(): void {
-    this.watched.clear();
-  }
-  /** Reports every watched element's size, as the first report after observing does. */
-  static layout(): void {
-    for (const o of FakeSizes.all) {
-      const entries = [...o.watched].map((target) => ({ target, borderBoxSize: [{ blockSize: target.getBoundingClientRect().height }] }));
-      o.report(entries as unknown as ResizeObserverEntry[]);
-    }
-  }
-}
-
-describe('rows measured once the browser has laid them out', () => {
-  beforeEach(() => {
-    FakeSizes.all = [];
-    vi.stubGlobal('ResizeObserver', FakeSizes);
-  });
-  afterEach(() => vi.unstubAllGlobals());
-
-  it('reads no row box while the rows are drawn, and takes their heights from the layout that follows', () => {
-    const heightOf = (i: number) => (i % 3 === 0 ? 150 : 90);
-    const { state, vp } = fakeViewport(1000, heightOf);
-    const s = new MeasuredRowsStrategy(100, 300);
-    s.attach(vp);
-    const rows = [...vp._contentWrapper.nativeElement.children].map((el) => vi.spyOn(el, 'getBoundingClientRect'));
-    s.onContentRendered();
-    expect(rows.filter((read) => read.mock.calls.length > 0)).toEqual([]);
-    FakeSizes.layout();
-    expect(state.total).toBe(1320 + 988 * 110);
-    // rows drawn further down are measured the same way, each at its own place in the list
-    state.top = 3000;
-    s.onContentScrolled();
-    s.onContentRendered();
-    FakeSizes.layout();
-    const { start, end } = state.range;
-    expect(start).toBeGreaterThan(12);
-    let drawn = 0;
-    for (let i = start; i < end; i++) drawn += heightOf(i);
-    expect(s.offset(end) - s.offset(start)).toBeCloseTo(drawn, 6);
   });
 });
 

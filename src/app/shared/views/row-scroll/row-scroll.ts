@@ -35,14 +35,6 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private resized: ResizeObserver | null = null;
   /** Rows, drawn rows and viewport height when the end-of-list loader was last told the list ends in sight. */
   private nudged = '';
-  /**
-   * Measures the drawn rows once the browser has laid them out: reading a row's box right after
-   * the rows were drawn would lay the page out there and then, inside the tick, on top of the
-   * frame's own layout. Without it (old engines) the rows are read when drawn.
-   */
-  private rowSizes: ResizeObserver | null = null;
-  /** The row each observed element stands for. */
-  private readonly rowOf = new Map<Element, number>();
 
   constructor(
     private estimate: number,
@@ -67,9 +59,6 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
         this.nudgeLoader(viewport);
       });
       this.resized.observe(viewport.elementRef.nativeElement);
-      this.rowSizes = new ResizeObserver((entries) => {
-        if (this.viewport === viewport) this.measured(entries);
-      });
     }
     this.onDataLengthChanged();
   }
@@ -77,9 +66,6 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   detach(): void {
     this.resized?.disconnect();
     this.resized = null;
-    this.rowSizes?.disconnect();
-    this.rowSizes = null;
-    this.rowOf.clear();
     this.viewport = null;
   }
 
@@ -90,11 +76,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   onDataLengthChanged(): void {
     const n = this.viewport?.getDataLength() ?? 0;
     // A shorter list is a new one (reload, search): its rows are not the measured ones.
-    if (n < this.length) {
-      this.heights = [];
-      // the drawn rows are measured again, whether or not their size changes with their new items
-      for (const el of this.rowOf.keys()) this.observeAfresh(el);
-    }
+    if (n < this.length) this.heights = [];
     this.length = n;
     this.dirty = true;
     this.update();
@@ -105,44 +87,14 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     if (!vp) return;
     const start = vp.getRenderedRange().start;
     const rows = vp._contentWrapper.nativeElement.querySelectorAll<HTMLElement>(`.${ROW_CLASS}`);
-    const observer = this.rowSizes;
-    if (!observer) {
-      this.measured([...rows].map((el, i) => ({ row: start + i, height: el.getBoundingClientRect().height })));
-      return;
-    }
-    const drawn = new Set<Element>();
-    rows.forEach((el, i) => {
-      drawn.add(el);
-      if (this.rowOf.get(el) === start + i) return;
-      this.rowOf.set(el, start + i);
-      this.observeAfresh(el);
-    });
-    for (const el of this.rowOf.keys()) {
-      if (drawn.has(el)) continue;
-      this.rowOf.delete(el);
-      observer.unobserve(el);
-    }
-    this.nudgeLoader(vp);
-  }
-
-  /** Its size is reported once more, though unchanged: it stands for another row now. */
-  private observeAfresh(el: Element): void {
-    this.rowSizes?.unobserve(el);
-    this.rowSizes?.observe(el);
-  }
-
-  /** Rows whose height became known: an observer's entries or rows read where they were drawn. */
-  private measured(rows: readonly ({ row: number; height: number } | ResizeObserverEntry)[]): void {
-    const vp = this.viewport;
-    if (!vp) return;
     let changed = false;
-    for (const r of rows) {
-      const at = 'row' in r ? r.row : this.rowOf.get(r.target);
-      const h = 'row' in r ? r.height : (r.borderBoxSize?.[0]?.blockSize ?? r.contentRect.height);
-      if (at === undefined || !(h > 0) || Math.abs((this.heights[at] ?? -1) - h) <= 0.5) continue;
-      this.heights[at] = h;
-      changed = true;
-    }
+    rows.forEach((el, i) => {
+      const h = el.getBoundingClientRect().height;
+      if (h > 0 && Math.abs((this.heights[start + i] ?? -1) - h) > 0.5) {
+        this.heights[start + i] = h;
+        changed = true;
+      }
+    });
     if (changed) {
       this.dirty = true;
       this.update();

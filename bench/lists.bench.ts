@@ -1,6 +1,7 @@
 // Long lists: the sales order list, the order lines list and the product picker of an order line fed
 // 50 pages of 20 rows (1,000 rows), swiped through to the end on a phone-sized screen, once as is
-// and once with the CPU slowed four times. Prints one markdown table.
+// and once with the CPU slowed four times (BENCH_RATES=1,4,6 adds six times, for a slower phone).
+// Prints one markdown table.
 //
 //   bash bench/run.sh lists     (or, with the builds made: npx tsx bench/lists.bench.ts [--app dir])
 //
@@ -12,8 +13,8 @@
 // Each list and rate is swiped BENCH_LIST_RUNS times (5), its floor as often: the table gives the
 // run of the median share of long frames, and every run's share beside it, as one run on a busy
 // machine says little, with the machine's load average (1 minute) over the runs.
-// BENCH_ONLY=CmOrderList runs one list, BENCH_RATES=4 one CPU rate, BENCH_TRACE=1 prints each swipe,
-// BENCH_PROFILE=dir writes a performance trace of each list's first run there (chrome://tracing).
+// BENCH_ONLY=CmOrderList runs one list, BENCH_RATES=4 one CPU rate (any rate, comma-separated), BENCH_TRACE=1 prints each swipe,
+// BENCH_PROFILE=dir writes a performance trace of each list's first run and its floor's there (chrome://tracing).
 // The rows come from a route of the bench (real rows of the demo server, repeated under new keys),
 // so the server's seed does not limit the list.
 import { loadavg } from 'node:os';
@@ -306,7 +307,7 @@ async function measure(browser: Browser, base: string, list: ListCase, rate: num
 }
 
 /** The floor: the bare page's virtual list of as many rows of `rowHeight`, swiped the same way. */
-async function measureFloor(browser: Browser, rowHeight: number, rate: number): Promise<Figures> {
+async function measureFloor(browser: Browser, rowHeight: number, rate: number, profile?: string): Promise<Figures> {
   const load = loadavg()[0];
   const context = await phone(browser);
   await context.addInitScript('globalThis.__name = (f) => f');
@@ -319,7 +320,7 @@ async function measureFloor(browser: Browser, rowHeight: number, rate: number): 
   await page.getByTestId('floor-list').locator('ion-item').first().waitFor();
   await page.evaluate(settled, 'floor-list');
   // the floor's rows carry no `vs-row`: their height is the one it was given
-  const f = await swipeMeasured(context, page, 'floor-list', rate, load);
+  const f = await swipeMeasured(context, page, 'floor-list', rate, load, profile);
   return { ...f, rowHeight };
 }
 
@@ -353,21 +354,22 @@ async function main(): Promise<void> {
       '|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|',
     ];
     const only = process.env['BENCH_ONLY'];
-    for (const list of LISTS.filter((l) => !only || l.name.includes(only) || l.api.includes(only))) {
-      for (const rate of (process.env['BENCH_RATES'] ?? '1,4').split(',').map(Number)) {
+    for (const list of LISTS.filter((l) => !only || l.name.includes(only) || l.api.replace(/\W/g, '').includes(only))) {
+      for (const rate of (process.env['BENCH_RATES'] ?? '1,4').split(',').map(Number).filter((r) => r >= 1)) {
         const runs: Figures[] = [];
         const floors: Figures[] = [];
         let rowHeight = NaN;
         for (let i = 0; i < RUNS; i++) {
           // in turn, each run starting with the other of the two, so a load rising or falling meets both alike
+          const profile = (what: string) =>
+            profileDir && i === 0 ? resolve(profileDir, `${list.api.replace(/\W/g, '-')}${what}-x${rate}.json`) : undefined;
           const steps = [
             async () => {
-              const profile = profileDir && i === 0 ? resolve(profileDir, `${list.api.replace(/\W/g, '-')}-x${rate}.json`) : undefined;
-              const f = await measure(browser, url, list, rate, profile);
+              const f = await measure(browser, url, list, rate, profile(''));
               rowHeight = Number.isFinite(rowHeight) ? rowHeight : f.rowHeight;
               runs.push(f);
             },
-            async () => floors.push(await measureFloor(browser, rowHeight, rate)),
+            async () => floors.push(await measureFloor(browser, rowHeight, rate, profile('-floor'))),
           ];
           const began = Date.now();
           for (const step of i % 2 ? [steps[1], steps[0]] : steps) await step();

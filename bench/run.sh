@@ -16,14 +16,16 @@ done
 wants() { [[ " ${parts[*]} " == *" $1 "* ]]; }
 
 # what each part takes on a quiet machine with its default runs, so nobody waits unwarned
-runs=${BENCH_RUNS:-5} list_runs=${BENCH_LIST_RUNS:-5} delays=${BENCH_DELAYS:-100,300}
+runs=${BENCH_RUNS:-5} list_runs=${BENCH_LIST_RUNS:-5} delays=${BENCH_DELAYS:-100,300} rates=${BENCH_RATES:-1,4}
 delay_count=$(tr ',' '\n' <<<"$delays" | grep -c .)
+rate_count=$(tr ',' '\n' <<<"$rates" | grep -c .)
 minutes=2 # the builds
 wants app && minutes=$((minutes + 3))
-wants lists && minutes=$((minutes + 18 * list_runs))
+# three lists and their floors, about 9 minutes a run for each CPU rate
+wants lists && minutes=$((minutes + 9 * rate_count * list_runs))
 # a phone run takes about 35 s per delay, both first taps included
 wants phone && minutes=$((minutes + (runs * delay_count * 35 + 59) / 60))
-echo "bench: ${parts[*]}, about $minutes minutes (BENCH_RUNS=$runs, BENCH_LIST_RUNS=$list_runs, BENCH_DELAYS=$delays)." >&2
+echo "bench: ${parts[*]}, about $minutes minutes (BENCH_RUNS=$runs, BENCH_LIST_RUNS=$list_runs, BENCH_RATES=$rates, BENCH_DELAYS=$delays)." >&2
 echo "  shorter: name the parts (npm run bench -- phone), BENCH_RUNS=1 BENCH_LIST_RUNS=1, BENCH_DELAYS=300" >&2
 CHROMIUM_PATH=$(bash scripts/find-chromium.sh)
 export CHROMIUM_PATH

@@ -182,7 +182,10 @@ describe('PagedList', () => {
 
   it('a reply without its page number counts as the page asked for', () => {
     list.retrieve();
-    answer(0, { Data: [{ RpID: 1 }], PageCount: 1 });
+    answer(0, { Data: [{ RpID: 1 }], PageCount: 2 });
+    expect(list.finished()).toBe(false);
+    list.retrieve(true);
+    answer(1, { Data: [{ RpID: 2 }], PageCount: 2 });
     expect(list.finished()).toBe(true);
   });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import {
-  USERS, action, addLine, apiSignIn, api, clearFaults, closeAlert, confirm, expectNextPageMerged, fault, field, gotoRoute, input, more, openSlideOptions,
+  USERS, action, addLine, apiSignIn, api, clearFaults, closeAlert, confirm, editFromCard, expectNextPageMerged, fault, field, gotoRoute, input, more, openSlideOptions,
   holdReplies, pickCustomer, pickProduct, resetServer, signIn, type,
 } from './support';
 
@@ -115,9 +115,7 @@ test('an order from the header form through its whole life', async ({ page }) =>
   await addLine(page, 'VT-2010', '10', '12.5');
   const row = page.getByTestId('line-row').filter({ hasText: 'VT-2010' });
   await expect(row).toContainText('金额: 125');
-  await row.click();
-  await expect(page.getByTestId('line-card')).toBeVisible();
-  await page.getByTestId('line-card-edit').click();
+  await editFromCard(page, row);
   await expect(input(page, 'Qty')).toHaveValue('10');
   await type(page, 'Qty', '20');
   await page.getByTestId('form-save').click();

@@ -21,4 +21,9 @@ export const test = base.extend<object, { demoServer: string }>({
     { scope: 'worker', timeout: 60_000 },
   ],
   baseURL: async ({ demoServer }, use) => use(demoServer),
+  page: async ({ page }, use) => {
+    await use(page);
+    // a reply still being rewritten when the test ends loses its page (its fetched body is disposed): leave it unanswered
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  },
 });

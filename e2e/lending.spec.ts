@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import {
-  USERS, action, api, apiSignIn, closeAlert, confirm, field, gotoRoute, openSlideOptions, pickProduct, postponeFirstRow, resetServer,
+  USERS, action, api, apiSignIn, closeAlert, confirm, editFromCard, field, gotoRoute, openSlideOptions, pickProduct, postponeFirstRow, resetServer,
   signIn, type,
 } from './support';
 
@@ -151,8 +151,7 @@ test('a return for the supplier from its lending lines, an over-quantity refused
   expect(details.map((d: Record<string, unknown>) => [d.LType, d.LRpID ?? null, d.Qty])).toEqual([[0, le, 3], [1, null, 2]]);
 
   // a line taken from a lending keeps its product on the line form
-  await page.getByTestId('line-row').first().click();
-  await page.getByTestId('line-card-edit').click();
+  await editFromCard(page, page.getByTestId('line-row').first());
   await expect(page).toHaveURL(/#\/Wlr\/WmRtdEdit\?/);
   await expect(page.getByTestId('form-Qty')).toBeVisible();
   await expect(page.getByTestId('form-PID').getByRole('textbox')).toHaveValue('VT-1001');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { USERS, action, api, apiSignIn, closeAlert, field, gotoRoute, input, pickProduct, resetServer, signIn, signOut, type } from './support';
+import { USERS, action, api, apiSignIn, closeAlert, editFromCard, field, gotoRoute, input, pickProduct, resetServer, signIn, signOut, type } from './support';
 
 /*
  * Purchase receipts and returns on the demo server: a receipt filled by order and sporadically,
@@ -34,8 +34,7 @@ async function pickRow(page: Page, row: number, warehouse: string, qty?: string)
 
 /** Opens a line's card on the lines tab and its form. */
 async function editLine(page: Page, text: string, form: RegExp) {
-  await page.getByTestId('line-row').filter({ hasText: text }).click();
-  await page.getByTestId('line-card-edit').click();
+  await editFromCard(page, page.getByTestId('line-row').filter({ hasText: text }));
   await expect(page).toHaveURL(form);
 }
 

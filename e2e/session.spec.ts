@@ -31,6 +31,12 @@ test('a reload after the server forgot the session is told once, and one sign-in
   page.on('response', (r) => {
     if (r.status() === 401) refused++;
   });
+  // the guard's question is refused first: the menu's refusal before it would end the navigation and drop it
+  const guardRefused = page.waitForResponse((r) => r.url().includes('/api/Auth/Open?ID=CmOrder'));
+  await page.route(/\/api\/Auth\/Open$/, async (route) => {
+    await guardRefused;
+    await route.continue();
+  });
   await page.reload();
   await closeAlert(page, '登录已过期,请重新登录');
   await expect(page).toHaveURL(/#\/login$/);

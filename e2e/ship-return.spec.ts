@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { chooseDate, USERS, action, api, apiSignIn, closeAlert, confirm, gotoRoute, pickCustomer, pickProduct, resetServer, postponeFirstRow, signIn, type } from './support';
+import { chooseDate, USERS, action, api, apiSignIn, closeAlert, confirm, editFromCard, gotoRoute, pickCustomer, pickProduct, resetServer, postponeFirstRow, signIn, type } from './support';
 
 /*
  * Shipments and sales returns on the demo server: a new document with a sporadic line in a
@@ -125,8 +125,7 @@ test('a shipment takes order lines: one picked in its dialog, an over-quantity r
   expect(details.at(-1)).toMatchObject({ LID: first.ID, WID: 2, Qty: first.WaQty, LType: 0 });
 
   // a by-order line opens the by-order form: no product choice, the quantity changes
-  await page.getByTestId('line-row').nth(details.length - 1).click();
-  await page.getByTestId('line-card-edit').click();
+  await editFromCard(page, page.getByTestId('line-row').nth(details.length - 1));
   await expect(page).toHaveURL(/#\/Crm\/CmShipdEditEx\?/);
   await expect(page.getByTestId('form-PID')).toHaveCount(0);
   await expect(page.getByTestId('form-Pri')).toHaveCount(0);
@@ -138,8 +137,7 @@ test('a shipment takes order lines: one picked in its dialog, an over-quantity r
   // the sporadic line opens the sporadic form
   const sporadic = (await call.get('CmShip/Doc', { ID: 42 })).Details.findIndex((l: any) => l.LType === 1);
   expect(sporadic).toBeGreaterThanOrEqual(0);
-  await page.getByTestId('line-row').nth(sporadic).click();
-  await page.getByTestId('line-card-edit').click();
+  await editFromCard(page, page.getByTestId('line-row').nth(sporadic));
   await expect(page).toHaveURL(/#\/Crm\/CmShipdEdit\?/);
   await expect(page.getByTestId('form-PID')).toBeVisible();
 });

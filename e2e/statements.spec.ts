@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import {
-  chooseDate, USERS, action, api, apiSignIn, closeAlert, confirm, expectListRows, field, gotoRoute, pickCustomer, pickSupplier, openSlideOptions, resetServer, signIn, type,
+  chooseDate, USERS, action, api, apiSignIn, closeAlert, confirm, editFromCard, expectListRows, field, gotoRoute, pickCustomer, pickSupplier, openSlideOptions, resetServer, signIn, type,
 } from './support';
 
 /*
@@ -72,8 +72,7 @@ for (const s of SIDES) {
     await expect(page).toHaveURL(route(`${s.doc}\\?ID=${id}&TabIndex=1`));
 
     const [line] = (await call.get(`${s.doc}/Doc`, { ID: id })).Details;
-    await page.getByTestId('line-row').first().click();
-    await page.getByTestId('line-card-edit').click();
+    await editFromCard(page, page.getByTestId('line-row').first());
     await expect(page).toHaveURL(route(`${s.doc}dEdit\\?`));
     await expect(page.getByTestId('form-PID')).toHaveCount(0);
     await type(page, 'Discount', s.discount);

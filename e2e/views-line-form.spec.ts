@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { USERS, api, apiSignIn, gotoRoute, input, resetServer, signIn } from './support';
+import { USERS, api, apiSignIn, editFromCard, gotoRoute, input, resetServer, signIn } from './support';
 
 /* A line form opened from the line's card: the card is gone, and the form's fields take the keyboard. */
 
@@ -28,9 +28,7 @@ for (const c of CASES) {
     expect(rpid, 'a seeded document in edit with a line').toBeGreaterThan(0);
     await gotoRoute(page, `${c.route}?ID=${rpid}`);
     await page.getByTestId('tab-2').click();
-    await page.getByTestId('line-row').first().click();
-    await expect(page.getByTestId('line-card')).toBeVisible();
-    await page.getByTestId('line-card-edit').click();
+    await editFromCard(page, page.getByTestId('line-row').first());
     await expect(page).toHaveURL(new RegExp(`#/\\w+/${c.form}\\?`));
     await expect(page.getByTestId('line-card')).toBeHidden();
     const el = input(page, c.member);

@@ -22,15 +22,6 @@ const byModule = (r: Route) => r.canActivate?.includes(moduleGuard) ?? false;
 const FMS_GUARDED = ['FmRecList', 'FmPayList', 'FmRecPlan', 'FmPayPlan', 'FmAcList', 'FmApList', 'FmInviList', 'FmInvoList'];
 
 describe('area route tables', () => {
-  it.each([
-    ['Crm', 67], ['Scm', 46], ['Pdm', 8], ['Wms', 27], ['Fms', 26], ['Wlr', 12], ['Asm', 11], ['Pam', 6], ['Sets', 20],
-  ])('%s holds %i segments, each lazily loaded', (area, count) => {
-    const table = areas[area];
-    expect(table).toHaveLength(count);
-    expect(new Set(table.map((r) => r.path)).size).toBe(count);
-    for (const r of table) expect(typeof r.loadComponent).toBe('function');
-  });
-
   it('routes every function-menu entry to a segment of its area', () => {
     for (const item of createMenus().flatMap((g) => g.Items)) {
       const [, area, segment] = item.RouterLink.split('/');

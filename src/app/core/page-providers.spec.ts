@@ -25,28 +25,34 @@ async function loaded<T>(load: (() => unknown) | undefined): Promise<T | undefin
   return value && typeof value === 'object' && 'default' in value ? value.default : value;
 }
 
-/** Every route of the app's tables, lazily loaded ones included, with the page it shows and whether its injector has the controller. */
+/**
+ * Every route of the app's tables, lazily loaded ones included, with the page it shows and whether its injector has the controller.
+ * Each import waits for the test runner to prepare its file: all of them are asked for at once, not one after another.
+ */
 async function pages(table: Routes, prefix = '', provided = false): Promise<{ path: string; page: unknown; provided: boolean }[]> {
-  const out: { path: string; page: unknown; provided: boolean }[] = [];
-  for (const route of table) {
+  const walks = table.map(async (route) => {
     const path = [prefix, route.path].filter(Boolean).join('/');
     const has = provided || (route.providers ?? []).flat(Infinity).includes(PopoverController);
-    const page = route.component ?? (await loaded(route.loadComponent));
-    if (page) out.push({ path, page, provided: has });
-    const children = route.children ?? (await loaded<Routes>(route.loadChildren as () => unknown));
-    if (children) out.push(...(await pages(children, path, has)));
-  }
-  return out;
+    const [page, children] = await Promise.all([
+      route.component ?? loaded(route.loadComponent),
+      route.children ?? loaded<Routes>(route.loadChildren as () => unknown),
+    ]);
+    const below = children ? await pages(children, path, has) : [];
+    return [...(page ? [{ path, page, provided: has }] : []), ...below];
+  });
+  return (await Promise.all(walks)).flat();
 }
 
+// Loading every page prepares the whole app's modules, which takes the test runner most of half a
+// minute on a busy machine: that is the file's loading, done once here, not the case's judgement.
+const all = await pages(routes);
+
 describe('the route tables', () => {
-  it('provide the popover controller to every page that holds a list or page toolbar', async () => {
-    const all = await pages(routes);
+  it('provide the popover controller to every page that holds a list or page toolbar', () => {
     const hosts = all.filter((p) => holdsToolbar(p.page));
     // the walk sees the toolbars where they are: the message list and the area pages
     expect(hosts.map((p) => p.path)).toContain('tabs/tab-message');
     expect(hosts.length).toBeGreaterThan(50);
     expect(hosts.filter((p) => !p.provided).map((p) => p.path)).toEqual([]);
-    // it loads every page of the app
-  }, 30_000);
+  });
 });

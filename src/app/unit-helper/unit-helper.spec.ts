@@ -24,6 +24,10 @@ describe('UnitHelper', () => {
     UnitHelper.setSets({ Bill: [] } as any);
     expect(UnitHelper.bill).toEqual([]);
     expect(UnitHelper.dictSets.PricePrec).toBe(3);
+    // a list the settings lack is offered empty, never kept from before
+    expect(UnitHelper.cy).toEqual([]);
+    UnitHelper.setSets({ Cy: SETS.Cy } as any);
+    expect(UnitHelper.bill).toEqual([]);
   });
 
   it.each([
@@ -152,11 +156,29 @@ describe('UnitHelper', () => {
     ['doc', 'application/msword'],
     ['xlsx', 'application/msexcel'],
     ['pdf', 'application/pdf'],
+    ['xls', 'application/msexcel'],
+    ['ppt', 'application/mspowerpoint'],
+    ['txt', 'text/plain'],
     ['XLS', undefined],
     ['zip', undefined],
     ['constructor', undefined],
   ])('getMimeType(%s) = %s', (ext, type) => {
     expect(UnitHelper.getMimeType(ext)).toBe(type);
+  });
+
+  it.each([
+    ['jpg', true], ['JPEG', true], ['png', true], ['gif', true], ['bmp', true], ['webp', true],
+    ['pdf', false], ['xyz', false], ['', false], [null, false],
+  ])('isPhoto(%j) = %s', (ext, photo) => {
+    expect(UnitHelper.isPhoto(ext)).toBe(photo);
+  });
+
+  it.each([['CNY', '¥'], ['USD', undefined], ['', undefined], [null, undefined]])('the symbol of currency %j is %s', (cy, symbol) => {
+    expect(UnitHelper.findCy(cy)?.Symbol).toBe(symbol);
+  });
+
+  it.each([[' 13800000001 ', '13800000001'], [null, ''], [undefined, '']])('trim(%j) = %j', (value, text) => {
+    expect(UnitHelper.trim(value)).toBe(text);
   });
 
   it('convertExrate multiplies by the rate and rounds', () => {

@@ -1,6 +1,6 @@
 import { mergeListPage } from '../services/paged-list';
-import { ActionType } from '../../enums';
-import { findAction, formFields, headKey, lineKey, missingRequired, tabPosition } from './doc-rules';
+import { ActionType, TabType } from '../../enums';
+import { findAction, formFields, headKey, lineFormQuery, lineKey, missingRequired, ruleContext, tabPosition } from './doc-rules';
 
 const held = (rows: any[]) => ({ Data: rows, PageIndex: 1, PageCount: 3, RowCount: 30 });
 
@@ -55,6 +55,13 @@ describe('form and tab rules', () => {
     expect(findAction(CM_SAMPLE, ActionType.Back)).toBeUndefined();
   });
 
+  it.each([
+    ['12', false], ['1a', true], ['', false], [null, false],
+  ])('a value %j against a pattern of digits is refused: %s', (value, refused) => {
+    const fields = [{ member: 'Tel', label: '', pattern: /^\d+$/ }];
+    expect(missingRequired(fields, { Tel: value }).length > 0).toBe(refused);
+  });
+
   it.each([[0, true], [-3, true], ['', true], [null, true], [2.5, true], [7, false], ['7', false]])(
     'a picked product %j is missing: %s', (pid, missing) => {
       const fields = [{ member: 'PID', label: '', kind: 'product' as const, required: true }];
@@ -75,5 +82,60 @@ describe('a type with its own edit rule', () => {
     expect(tabs[1].Tools.Items).toEqual([]);
     expect(applyDocRights(desc, { Data: [12] }, tabs, { Stas: 0 })).toBe(true);
     expect(visible()).toContain(3);
+  });
+});
+
+describe('the rules a document page starts from', () => {
+  it.each([
+    // rights, head, state, can edit, rights in
+    [{ Data: [3] }, { Stas: 0 }, 0, true, true],
+    [{ Data: [3] }, { Stas: '0' }, 0, true, true],
+    [{ Data: [3] }, { Stas: null }, undefined, false, true],
+    [{ Data: [3] }, null, undefined, false, true],
+    [{ Data: [] }, { Stas: 0 }, 0, false, true],
+    [undefined, { Stas: 0 }, 0, false, false],
+  ])('rights %j on head %j: state %s, edits %s, rights in %s', (auth, head, stas, canEdit, rightsIn) => {
+    const ctx = ruleContext(auth, head as any);
+    expect([ctx.stas, ctx.canEdit, ctx.rightsIn]).toEqual([stas, canEdit, rightsIn]);
+  });
+
+  it.each([
+    ['the rate with its lines', true, [], { RpID: 5, Exrate: 6.5, Bill: 1, ID: 9 }],
+    ['no rate', false, [], { RpID: 5, ID: 9 }],
+    ['header members of its own', false, [{ member: 'CustID', from: 'CustID', label: '' }], { RpID: 5, ID: 9, CustID: 4 }],
+  ])('the line form is asked with %s', async (_name, passRate, query, expected) => {
+    const { CM_SAMPLE } = await import('../../crm/cm-sample/cm-sample.description');
+    const desc = { ...CM_SAMPLE, line: { ...CM_SAMPLE.line, passRate, query } };
+    expect(lineFormQuery(desc, { RpID: 5, Exrate: 6.5, Bill: 1, CustID: 4 }, 9)).toEqual(expected);
+  });
+
+  /** The entries each tab shows (of the main tab only Edit, the state actions are the shared rule's), for a description changed by `change`. */
+  async function shown(change: (d: any) => any, rights: number[], head: Record<string, unknown>) {
+    const { CM_SAMPLE } = await import('../../crm/cm-sample/cm-sample.description');
+    const { applyDocRights, buildDocTabs } = await import('./doc-rules');
+    const desc = change(CM_SAMPLE);
+    const tabs = buildDocTabs(desc);
+    applyDocRights(desc, { Data: rights }, tabs, head);
+    return Object.fromEntries(tabs.map((t) => [TabType[t.ID], [...(t.Tools.Items ?? []), ...(t.Tools.MoreItems ?? [])]
+      .filter((i) => i.Visible && (t.ID !== TabType.Main || i.ID === ActionType.Edit))
+      .map((i) => `${ActionType[i.ID]}${i.Icon ? ':' + i.Icon : ''}`)]));
+  }
+
+  const BY_ORDER = { id: ActionType.Common1, text: '按单交货', target: 'dAdd' as const };
+  it.each([
+    ['a type with lines', (d: any) => d, [3],
+      { Main: ['Edit:create-outline'], Details: ['AddDetail:add-circle-outline'], Attachment: ['AddAtta:add-circle-outline'], Comment: ['AddComment:add-circle-outline'] }],
+    ['a header-only type', (d: any) => ({ ...d, headerOnly: true }), [3],
+      { Main: ['Edit:create-outline'], Attachment: ['AddAtta:add-circle-outline'], Comment: ['AddComment:add-circle-outline'] }],
+    ['a type whose lines come by order', (d: any) => ({ ...d, line: { ...d.line, adds: [BY_ORDER] } }), [3],
+      { Main: ['Edit:create-outline'], Details: ['Common1'], Attachment: ['AddAtta:add-circle-outline'], Comment: ['AddComment:add-circle-outline'] }],
+    ['a type whose lines come by order, without the Edit right', (d: any) => ({ ...d, line: { ...d.line, adds: [BY_ORDER] } }), [],
+      { Main: [], Details: [], Attachment: ['AddAtta:add-circle-outline'], Comment: ['AddComment:add-circle-outline'] }],
+    ['a type whose lines are kept elsewhere', (d: any) => ({ ...d, line: { ...d.line, readOnly: { message: '', addShown: () => true } } }), [],
+      { Main: [], Details: ['AddDetail:add-circle-outline'], Attachment: ['AddAtta:add-circle-outline'], Comment: ['AddComment:add-circle-outline'] }],
+    ['a type with a cost tab and a log', (d: any) => ({ ...d, tabs: [TabType.Cost, TabType.Log] }), [3],
+      { Main: ['Edit:create-outline'], Details: ['AddDetail:add-circle-outline'], Cost: ['AddCost:add-circle-outline'] }],
+  ])('%s offers its entries in editing', async (_name, change, rights, expected) => {
+    expect(await shown(change, rights, { Stas: 0 })).toEqual(expected);
   });
 });

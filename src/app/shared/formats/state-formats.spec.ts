@@ -133,6 +133,8 @@ describe('state formats', () => {
     [0.7, 0.1, undefined],
     [0.35, 0.1, 'danger'],
     [1.2, 0.4, undefined],
+    [1000000.7, 0.1, undefined],
+    [10, '10', undefined],
   ])('cartonQty / spq (%j, %j) = %s', (q, pack, expected) => {
     expect(cartonQty(q, pack)).toBe(expected);
     expect(spq(q, pack)).toBe(expected);
@@ -150,6 +152,7 @@ describe('state formats', () => {
     [undefined, 5, 'text-danger', 'caret-down'],
     [null, 0, 'text-danger', 'caret-down'],
     [5, '5', 'text-danger', 'caret-down'],
+    [undefined, -5, 'text-danger', 'caret-down'],
   ])('updown(%j, %j)', (a, b, cls, icon) => {
     expect(updown(a, b)).toBe(cls);
     expect(updownIcon(a, b)).toBe(icon);
@@ -166,6 +169,10 @@ describe('state formats', () => {
     [undefined, '2024-03-15', false],
     ['', '2024-03-15', false],
     ['no date', '2024-03-15', false],
+    ['2024/03/15', '2024/03/16', true],
+    [Date.UTC(2024, 2, 15, 12), Date.UTC(2024, 2, 16, 12), true],
+    [0, '2024-03-15', false],
+    [true, '2024-03-15', false],
   ])('dateContrast(%j, %j) = %s', (d1, d2, expected) => {
     expect(dateContrast(d1, d2)).toBe(expected);
   });

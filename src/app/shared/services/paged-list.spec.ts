@@ -174,6 +174,26 @@ describe('PagedList', () => {
     answer(1, { Data: [{ RpID: 1 }], PageIndex: 1, PageCount: 2 });
     list.retrieve(true);
     expect(requests[2].query.PageIndex).toBe(2);
+    // a next page that came in is not asked again
+    answer(2, { Data: [{ RpID: 2 }], PageIndex: 2, PageCount: 3 });
+    list.retrieve(true);
+    expect(requests[3].query.PageIndex).toBe(3);
+  });
+
+  it('a reply without its page number counts as the page asked for', () => {
+    list.retrieve();
+    answer(0, { Data: [{ RpID: 1 }], PageCount: 2 });
+    expect(list.finished()).toBe(false);
+    list.retrieve(true);
+    answer(1, { Data: [{ RpID: 2 }], PageCount: 2 });
+    expect(list.finished()).toBe(true);
+  });
+
+  it('a query that cannot be built fails page 1 and completes its indicator', () => {
+    const broken = new PagedList<Row>({ fetch: () => { throw new Error('no query'); }, key: 'RpID' });
+    const pull = indicator();
+    expect(() => broken.retrieve(false, pull)).toThrow('no query');
+    expect([broken.loading(), broken.failed(), pull.complete.mock.calls.length]).toEqual([false, true, 1]);
   });
 
   it('held rows change in place of a reload; the paging stays', () => {
@@ -249,10 +269,15 @@ describe('PagedList failure state', () => {
     expect([list.failed(), list.rows()]).toEqual([false, [{ RpID: 1 }]]);
   });
 
-  it('a notification reply shows its rows and raises nothing', () => {
+  it.each([
+    ['a notification', { ...page1, Result: 2, Message: '部分数据未同步' }, [{ RpID: 1 }]],
+    ['a Success', { ...page1, Result: 0 }, [{ RpID: 1 }]],
+    ['a reply whose result is null', { ...page1, Result: null }, [{ RpID: 1 }]],
+    ['a reply of null', null, []],
+  ])('%s shows its rows and raises nothing', (_k, res, rows) => {
     list.retrieve();
-    reply(0, { ...page1, Result: 2, Message: '部分数据未同步' });
-    expect([list.failed(), list.rows(), told]).toEqual([false, [{ RpID: 1 }], []]);
+    reply(0, res as ListResult<Row>);
+    expect([list.failed(), list.rows(), told]).toEqual([false, rows, []]);
   });
 
   it.each([

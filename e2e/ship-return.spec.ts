@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { chooseDate, USERS, action, api, apiSignIn, closeAlert, confirm, editFromCard, gotoRoute, pickCustomer, pickProduct, resetServer, postponeFirstRow, signIn, type } from './support';
+import { chooseDate, USERS, action, api, apiSignIn, closeAlert, confirm, editFromCard, gotoRoute, holdReplies, pickCustomer, pickProduct, resetServer, postponeFirstRow, signIn, type } from './support';
 
 /*
  * Shipments and sales returns on the demo server: a new document with a sporadic line in a
@@ -77,6 +77,19 @@ for (const [module, title] of [['CmShipQy', '出货明细'], ['CmReturnQy', '退
     await expect(page).toHaveURL(/#\/tabs\/tab-apps$/);
   });
 }
+
+test('a line card opened before the document\'s rights are in offers 编辑 once they come', async ({ page }) => {
+  const rights = await holdReplies(page, /\/api\/Auth\?.*Module=CmShip/);
+  await gotoRoute(page, 'Crm/CmShip?ID=42');
+  await page.getByTestId('tab-2').click();
+  const row = page.getByTestId('line-row').first();
+  await row.click();
+  await expect(page.getByTestId('line-card')).toBeVisible();
+  await expect(page.getByTestId('line-card-edit')).toHaveCount(0);
+  await rights.pass();
+  await page.getByTestId('line-card-edit').click();
+  await expect(page).toHaveURL(/#\/Crm\/CmShipdEdit/);
+});
 
 /** Opens an add entry of the lines tab. */
 async function addEntry(page: Page, text: string) {

@@ -321,22 +321,11 @@ export async function addLine(page: Page, pn: string, qty: string, pri?: string)
   await expect(page.getByTestId('line-row').filter({ hasText: pn })).toBeVisible();
 }
 
-/**
- * Taps a line and then 编辑 on its card. A card opened before the document's rights are in offers
- * no 编辑 (a busy machine lets the lines show first): closed and tapped again until it does.
- */
+/** Opens a line's card and its line form through 编辑, which the card offers once the document's rights are in. */
 export async function editFromCard(page: Page, row: Locator): Promise<void> {
-  const card = page.getByTestId('line-card');
-  const edit = page.getByTestId('line-card-edit');
-  await expect(async () => {
-    await row.click();
-    await expect(card).toBeVisible({ timeout: 5_000 });
-    if (await edit.isVisible()) return;
-    await page.getByTestId('line-card-close').click();
-    await expect(card).toBeHidden();
-    throw new Error('the card opened before the rights were in');
-  }).toPass({ timeout: 20_000 });
-  await edit.click();
+  await row.click();
+  await expect(page.getByTestId('line-card')).toBeVisible();
+  await page.getByTestId('line-card-edit').click();
 }
 
 /** Signs out through the own page, back to the sign-in form. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Directive, inject, input, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, computed, inject, input, output, signal, viewChild } from '@angular/core';
 import { SharedService } from '../../services/shared.service';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -70,13 +70,15 @@ export class DocLineCardComponent {
   readonly data = signal<DocDetail>({});
   readonly attaData = signal<AttaRow[]>([]);
   readonly openState = new SheetOpenState();
-  readonly canEdit = signal(false);
+  /** Read while the card is open: a card opened before the document's rights are in offers 编辑 once they come. */
+  private readonly editRule = signal<() => boolean>(() => false);
+  readonly canEdit = computed(() => this.editRule()());
   private readonly gate = new LatestGate();
 
-  showModal(line: DocDetail, canEdit = false, plain = false): void {
+  showModal(line: DocDetail, canEdit: boolean | (() => boolean) = false, plain = false): void {
     this.editing = false;
     this.data.set(line);
-    this.canEdit.set(canEdit);
+    this.editRule.set(typeof canEdit === 'function' ? canEdit : () => canEdit);
     this.attaData.set([]);
     if (plain) {
       this.gate.cancel();
@@ -126,7 +128,7 @@ export abstract class DocLineCardBase {
   readonly toolbarClick = output<ActionType>();
   private readonly card = viewChild.required(DocLineCardComponent);
 
-  showModal(line: DocDetail, canEdit = this.canEdit()): void {
+  showModal(line: DocDetail, canEdit: boolean | (() => boolean) = () => this.canEdit()): void {
     this.card().showModal(cardLine(this.desc, line), canEdit, !!this.desc.line.plainCard);
   }
 }

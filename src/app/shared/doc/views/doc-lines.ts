@@ -93,7 +93,7 @@ export abstract class DocLinesBase {
 
   showModal(line: DocDetail): void {
     this.crow = line;
-    this.card()?.showModal(line, this.editable());
+    this.card()?.showModal(line, () => this.editable());
   }
 
   toolbarClick(key: ActionType): void {

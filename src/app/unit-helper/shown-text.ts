@@ -3,7 +3,7 @@
  * overrides and isolates (a U+202E turns "gpj.exe" into "exe.jpg") and the direction marks.
  */
 const DIRECTION = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
-const HAS_DIRECTION = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+const HAS_DIRECTION = new RegExp(DIRECTION.source);
 
 /**
  * A server's or user's text as it is shown: without invisible direction controls. The

@@ -291,3 +291,50 @@ for (const [what, path, shown] of [
     expect(own.filter((f) => f.start >= firstAnswer).map((f) => f.name), 'asked for after the first answer').toEqual([]);
   });
 }
+
+test('a signed-in start by a link fetches no other page ahead until its list shows its first rows, and fetches ahead once they have', async ({ page, request }) => {
+  // every request held back, as on a phone network
+  await page.route('**/*', async (route) => {
+    await new Promise((r) => setTimeout(r, 100));
+    await route.continue().catch(() => undefined);
+  });
+  const token = await apiSignIn(request, USERS.all);
+  await page.addInitScript((t) => {
+    localStorage.setItem('Veltaro.TOKEN', JSON.stringify(t));
+    localStorage.setItem('Veltaro.ACCEPT', 'true');
+    performance.setResourceTimingBufferSize(100_000);
+    // the moment the first row shows, in the page's own time
+    const w = window as unknown as { __rowsAt?: number };
+    new MutationObserver((_, obs) => {
+      if (![...document.querySelectorAll<HTMLElement>('[data-testid="doc-row"]')].some((e) => e.offsetParent !== null)) return;
+      w.__rowsAt = performance.now();
+      obs.disconnect();
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  }, token);
+  const list = (await (await page.request.get('./page-files.json')).json()) as { files: string[]; pages: Record<string, number[]> };
+  const index = await (await page.request.get('./')).text();
+  const filesOf = (path: string) => (list.pages[path] ?? []).map((i) => list.files[i]);
+  const own = new Set([...[...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]), ...filesOf('Crm/CmOrderList')]);
+  // what the list leads to first: its document page
+  const ahead = filesOf('Crm/CmOrder').filter((f) => !own.has(f));
+  expect(ahead.length, 'files of the document page of its own').toBeGreaterThan(0);
+  const scripts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => ({ name: new URL(e.name).pathname.replace(/^\//, ''), start: e.startTime }))
+        .filter((e) => /\.m?js$/.test(e.name)),
+    );
+
+  await page.goto('./#/Crm/CmOrderList');
+  await expect(page.getByTestId('doc-row').first()).toBeVisible({ timeout: 20_000 });
+  const rowsAt = await page.evaluate(() => (window as unknown as { __rowsAt?: number }).__rowsAt);
+  expect(rowsAt, 'the rows were seen coming').toBeDefined();
+  // the fetching ahead goes on once they are in
+  await expect.poll(async () => {
+    const asked = new Set((await scripts()).map((s) => s.name));
+    return ahead.filter((f) => !asked.has(f));
+  }, { timeout: 20_000 }).toEqual([]);
+  const early = (await scripts()).filter((s) => s.start < rowsAt! && !own.has(s.name)).map((s) => s.name);
+  expect(early, "another page's files asked for before the rows showed").toEqual([]);
+});

@@ -239,6 +239,16 @@ describe('background loads wait for the user to leave the page alone', () => {
     expect(ran).toEqual([1000]);
   });
 
+  it('a page just shown holds them as a swipe does, for 400 ms', () => {
+    const { gate, ran, at, now } = setup();
+    gate.touch();
+    gate.when(() => ran.push(now()));
+    at(1399);
+    expect(ran).toEqual([]);
+    at(1400);
+    expect(ran).toEqual([1400]);
+  });
+
   it.each(['touchmove', 'scroll', 'wheel'])('waits until 400 ms after the last %s, however long the swipe', (type) => {
     const { target, gate, ran, at, now } = setup();
     target.dispatchEvent(new Event(type));

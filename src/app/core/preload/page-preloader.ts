@@ -1,20 +1,20 @@
-import { Injectable, Injector, effect, inject, untracked } from '@angular/core';
+import { ApplicationRef, Injectable, Injector, effect, inject, untracked } from '@angular/core';
 import { GuardsCheckStart, NavigationEnd, NavigationStart, PreloadingStrategy, Route, Router, RouterPreloader } from '@angular/router';
-import { Observable, catchError, distinctUntilChanged, filter, of, skip } from 'rxjs';
+import { BehaviorSubject, Observable, catchError, distinctUntilChanged, filter, first, of, skip, switchMap } from 'rxjs';
 import { HttpService } from '../../shared/services/http.service';
 import { OpenModules } from '../../shared/services/open-modules';
 import { LoadQueue } from './load-queue';
 import { PAGE_FILES, PageFiles, pageFilesOf, pathOf } from './page-files';
 import { RouteEntry, preloadPlan } from './preload-plan';
-import { whenIdle } from './quiet-gate';
+import { pageShown, whenIdle } from './quiet-gate';
 import { routeEntries } from './route-entries';
 
 /**
  * Fetches in the background the files of the pages the shown one leads to: the sign-in page and the
  * tab frame before sign-in; once the rights are known the menu's pages the user may open and the
- * document pages and forms behind its lists, what the shown page leads to first. A tap goes first:
- * while a navigation is under way nothing new starts, the tapped page's files are asked for all at
- * once, and once its page is shown what is still waiting is ordered for that page.
+ * document pages and forms behind its lists, what the shown page leads to first. The page opened goes
+ * first: until it is shown with its first replies in (a tap, a link, a reload) nothing is fetched
+ * ahead, its own files are asked for all at once, and what is still waiting is ordered for it.
  */
 @Injectable({ providedIn: 'root' })
 export class PagePreloader implements PreloadingStrategy {
@@ -22,7 +22,10 @@ export class PagePreloader implements PreloadingStrategy {
   private readonly injector = inject(Injector);
   private readonly open = inject(OpenModules);
   private readonly http = inject(HttpService);
+  private readonly appRef = inject(ApplicationRef);
   private readonly queue = new LoadQueue<Route>();
+  /** Whether the page opened is shown: false from the start and from each navigation's start until then. */
+  private readonly shown$ = new BehaviorSubject(false);
   private files: PageFiles | null = null;
   private askedFiles = false;
   /** Files already asked for by a `modulepreload` link. */
@@ -35,12 +38,15 @@ export class PagePreloader implements PreloadingStrategy {
   private awaitingTable: string | null = null;
 
   constructor() {
-    // the rights come in after the menu is shown: look at the table again then
+    this.hold();
+    // the rights come in after the menu is shown, or while a linked page is on its way: look at
+    // the table again then, or once that page is shown
     this.open.modules$
       .pipe(
         distinctUntilChanged(),
         skip(1),
         filter((m) => m !== null),
+        switchMap(() => this.afterOpening()),
       )
       .subscribe(() => {
         this.plan = null;
@@ -48,7 +54,7 @@ export class PagePreloader implements PreloadingStrategy {
       });
     this.router.events.subscribe((e) => {
       if (e instanceof NavigationStart) {
-        this.queue.hold();
+        this.hold();
         this.awaitingTable = null;
         this.preloadNavigation(e.url);
       } else if (e instanceof GuardsCheckStart && this.awaitingTable !== null) {
@@ -69,10 +75,34 @@ export class PagePreloader implements PreloadingStrategy {
     // signed in, a start opens a page of its own (a reload, a link): index.html has asked for the
     // list beside the start's files, and that page finds its files in it
     if (this.http.tokenValid()) void this.readFiles().then(() => this.preloadStarting());
-    // the queue waits while the router has a navigation under way, however it ends
+    // nothing is fetched ahead while the router has a navigation under way, however it ends, nor
+    // until the page it leaves has its first replies in (no request or rendering outstanding) and
+    // has had its first frames
     effect(() => {
-      if (!this.router.currentNavigation()) untracked(() => this.queue.release());
+      if (this.router.currentNavigation()) return;
+      void untracked(() => this.appRef.whenStable()).then(() => {
+        if (this.router.currentNavigation()) return;
+        pageShown();
+        whenIdle(() => {
+          if (!this.router.currentNavigation()) this.release();
+        });
+      });
     });
+  }
+
+  private hold(): void {
+    this.queue.hold();
+    if (this.shown$.value) this.shown$.next(false);
+  }
+
+  private release(): void {
+    this.queue.release();
+    if (!this.shown$.value) this.shown$.next(true);
+  }
+
+  /** Emits once: at once, or while a navigation is under way once the page it opens is shown. */
+  private afterOpening(): Observable<unknown> {
+    return this.router.currentNavigation() ? this.shown$.pipe(filter(Boolean), first()) : of(null);
   }
 
   /** Reads the build's list of page files once; a build without one (a dev server) works as before. */
@@ -151,8 +181,9 @@ export class PagePreloader implements PreloadingStrategy {
         }),
       );
     };
-    // a route table is small, and its load lasts until its pages are loaded: it never waits for a turn
-    if (entry.children) return guarded().pipe(catchError(() => of(null)));
+    // a route table is small, and its load lasts until its pages are loaded: it never waits for a
+    // turn, only for a page being opened to be shown (the menu's taps need them as soon as it is)
+    if (entry.children) return this.afterOpening().pipe(switchMap(guarded), catchError(() => of(null)));
     return this.queue.add(rank, guarded, route);
   }
 

@@ -17,8 +17,13 @@ export class QuietGate {
     private readonly wait: (run: () => void, ms: number) => unknown = (run, ms) => setTimeout(run, ms),
     private readonly quiet = QUIET_MS,
   ) {
-    const seen = () => (this.last = this.now());
+    const seen = () => this.touch();
     for (const type of INPUT_EVENTS) target?.addEventListener(type, seen, { capture: true, passive: true });
+  }
+
+  /** Counts as input now. */
+  touch(): void {
+    this.last = this.now();
   }
 
   when(run: () => void): void {
@@ -29,11 +34,14 @@ export class QuietGate {
 }
 
 let gate: QuietGate | null = null;
+const theGate = () => (gate ??= new QuietGate(typeof document === 'undefined' ? null : document));
+
+/** A page has just been shown: its first frames (an entering animation, the rows' layout) go first, as a swipe's do. */
+export const pageShown = () => theGate().touch();
 
 /** Gives the main thread back between loads: the next ones start when it is idle and left alone. */
 export const whenIdle = (run: () => void) => {
-  gate ??= new QuietGate(typeof document === 'undefined' ? null : document);
-  const quiet = gate;
+  const quiet = theGate();
   const idle = () => quiet.when(run);
   return typeof requestIdleCallback === 'function' ? requestIdleCallback(idle, { timeout: 2000 }) : setTimeout(idle);
 };

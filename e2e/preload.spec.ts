@@ -338,3 +338,30 @@ test('a signed-in start by a link fetches no other page ahead until its list sho
   const early = (await scripts()).filter((s) => s.start < rowsAt! && !own.has(s.name)).map((s) => s.name);
   expect(early, "another page's files asked for before the rows showed").toEqual([]);
 });
+
+test('a signed-in start by a link whose list reply never comes still fetches ahead after a while', async ({ page, request }) => {
+  const token = await apiSignIn(request, USERS.all);
+  await page.addInitScript((t) => {
+    localStorage.setItem('Veltaro.TOKEN', JSON.stringify(t));
+    localStorage.setItem('Veltaro.ACCEPT', 'true');
+    performance.setResourceTimingBufferSize(100_000);
+  }, token);
+  // the list's reply is lost on the way: the request stays open
+  await page.route(/\/api\/CmOrder\/List(\?|$)/, () => undefined);
+  const list = (await (await page.request.get('./page-files.json')).json()) as { files: string[]; pages: Record<string, number[]> };
+  const filesOf = (path: string) => (list.pages[path] ?? []).map((i) => list.files[i]);
+  const own = new Set(filesOf('Crm/CmOrderList'));
+  const ahead = filesOf('Crm/CmOrder').filter((f) => !own.has(f));
+  expect(ahead.length, 'files of the document page of its own').toBeGreaterThan(0);
+  await page.goto('./#/Crm/CmOrderList');
+  await expect(page.getByTestId('doc-list-loading')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const asked = new Set(
+        await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.replace(/^\//, ''))),
+      );
+      return ahead.filter((f) => !asked.has(f));
+    }, { timeout: 20_000 })
+    .toEqual([]);
+  await expect(page.getByTestId('doc-list-loading'), 'the list still waits for its reply').toBeVisible();
+});

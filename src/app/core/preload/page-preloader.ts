@@ -9,6 +9,9 @@ import { RouteEntry, preloadPlan } from './preload-plan';
 import { pageShown, whenIdle } from './quiet-gate';
 import { routeEntries } from './route-entries';
 
+/** How long the fetching ahead waits at most for the page opened to have its replies in. */
+const STABLE_WAIT_MS = 3000;
+
 /**
  * Fetches in the background the files of the pages the shown one leads to: the sign-in page and the
  * tab frame before sign-in; once the rights are known the menu's pages the user may open and the
@@ -80,7 +83,9 @@ export class PagePreloader implements PreloadingStrategy {
     // has had its first frames
     effect(() => {
       if (this.router.currentNavigation()) return;
-      void untracked(() => this.appRef.whenStable()).then(() => {
+      // a reply that never comes (a phone network dropping it) holds them for a while only
+      const stable = untracked(() => this.appRef.whenStable());
+      void Promise.race([stable, new Promise((done) => setTimeout(done, STABLE_WAIT_MS))]).then(() => {
         if (this.router.currentNavigation()) return;
         pageShown();
         whenIdle(() => {

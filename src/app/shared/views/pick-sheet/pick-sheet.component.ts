@@ -38,7 +38,10 @@ const SEARCH_ONLY: Toolbar = { ShowSearchbar: true, Items: [] };
               <!-- rows scrolled away are kept for the rows scrolled in (none slides): building an item anew costs far more than giving it other texts -->
               <div class="vs-row" *cdkVirtualFor="let c of shown()">
                 <ion-item button detail="false" (click)="picked.emit(c.row)">
-                  <ion-thumbnail *appPicture="c.photo; let src" slot="start"><img [src]="src" alt="" /></ion-thumbnail>
+                  <!-- the thumbnail stays while the rows it passes to have pictures: only its image is drawn anew -->
+                  @if (c.photo) {
+                    <ion-thumbnail slot="start"><img *appPicture="c.photo; let src" [src]="src" alt="" /></ion-thumbnail>
+                  }
                   <ion-label>
                     <h3>{{ c.text }}</h3>
                     @if (c.detail; as d) {

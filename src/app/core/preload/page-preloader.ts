@@ -39,6 +39,8 @@ export class PagePreloader implements PreloadingStrategy {
   private plan: { key: string; paths: string[] } | null = null;
   /** A page whose area's table was not read when its navigation started: its files wait for the table. */
   private awaitingTable: string | null = null;
+  /** Counts the navigations ended: a wait begun for an earlier page does not release for a later one. */
+  private ended = 0;
 
   constructor() {
     this.hold();
@@ -83,13 +85,17 @@ export class PagePreloader implements PreloadingStrategy {
     // has had its first frames
     effect(() => {
       if (this.router.currentNavigation()) return;
+      const turn = ++this.ended;
+      const current = () => turn === this.ended && !this.router.currentNavigation();
       // a reply that never comes (a phone network dropping it) holds them for a while only
+      let timer: ReturnType<typeof setTimeout> | undefined;
       const stable = untracked(() => this.appRef.whenStable());
-      void Promise.race([stable, new Promise((done) => setTimeout(done, STABLE_WAIT_MS))]).then(() => {
-        if (this.router.currentNavigation()) return;
+      void Promise.race([stable, new Promise((done) => (timer = setTimeout(done, STABLE_WAIT_MS)))]).then(() => {
+        clearTimeout(timer);
+        if (!current()) return;
         pageShown();
         whenIdle(() => {
-          if (!this.router.currentNavigation()) this.release();
+          if (current()) this.release();
         });
       });
     });

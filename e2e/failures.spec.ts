@@ -78,7 +78,7 @@ const save = (page: Page) => page.getByTestId('form-save');
 const alertOk = (page: Page) => page.getByRole('alertdialog').getByRole('button', { name: '确定' });
 const listRow = (page: Page, text: string) => page.getByTestId('doc-row-sliding').filter({ hasText: text }).first();
 const rowOption = (row: Locator, text: string) => row.locator('ion-item-option').filter({ hasText: text });
-const pickedProduct = (page: Page) => page.getByTestId('prod-select').locator('ion-item').first();
+const pickedProduct = (page: Page) => page.getByTestId('prod-select').getByTestId('pick-row').first();
 
 const count = (path: string) => async (call: Api) => (await call.get(path, { PageIndex: 1 })).RowCount as number;
 const plusOne = (before: unknown) => Number(before) + 1;

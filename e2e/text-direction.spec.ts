@@ -58,7 +58,7 @@ for (const [place, route, target, name] of [
     'Crm/CmOrderEdit?ID=0',
     async (p: Page) => {
       await p.getByTestId('form-CustID').click();
-      return p.getByTestId('pick-cust').locator('ion-item').filter({ hasText: '恒远' }).first();
+      return p.getByTestId('pick-cust').getByTestId('pick-row').filter({ hasText: '恒远' }).first();
     },
     HOSTILE['上海恒远电子有限公司'],
   ],

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
+import { basename, resolve } from 'node:path';
 import { USERS, gotoRoute, insert, resetServer, signIn } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -44,7 +45,7 @@ async function painted(page: Page, list: Locator): Promise<{ pn: string; shows: 
   const boxes = () =>
     list.evaluate((el) => {
       const screen = el.closest('cdk-virtual-scroll-viewport')!.getBoundingClientRect();
-      return [...el.querySelectorAll('ion-item')].flatMap((item) => {
+      return [...el.querySelectorAll('[data-testid="pick-row"]')].flatMap((item) => {
         const r = item.querySelector('img')?.getBoundingClientRect();
         const [x, y] = r ? [Math.round(r.left + r.width / 2), Math.round(r.top + r.height / 2)] : [0, 0];
         return r && r.width > 0 && y > screen.top && y < screen.bottom ? [{ pn: item.querySelector('h3')?.textContent?.trim() ?? '', x, y }] : [];
@@ -127,7 +128,7 @@ for (const [way, close] of [
     const sheet = page.getByTestId('pick-cust');
     for (let round = 0; round < 2; round++) {
       await field.locator('ion-item').click();
-      await expect(sheet.locator('ion-item').first()).toBeVisible();
+      await expect(sheet.getByTestId('pick-row').first()).toBeVisible();
       if (round === 0) {
         await close(page);
         await expect(sheet).toBeHidden();
@@ -135,5 +136,110 @@ for (const [way, close] of [
     }
     await expect(page).toHaveURL(/CmOrderEdit\?ID=0$/);
     await expect(field.locator('input')).toHaveValue('');
+  });
+}
+
+/**
+ * The toolkit's own element builds, served from the installed package: a page of the picker loads
+ * no thumbnail of its own, and the reference item needs one.
+ */
+async function defineToolkitElements(page: Page, ...tags: string[]): Promise<void> {
+  // the page allows its own origin's scripts only: the definitions come from there, under a path the app has not
+  await page.route('**/__toolkit/*.js', (route) => {
+    const file = basename(new URL(route.request().url()).pathname);
+    const define = /^define-(.+)$/.exec(file);
+    return define
+      ? route.fulfill({ contentType: 'text/javascript', body: `import { defineCustomElement } from './${define[1]}'; defineCustomElement();` })
+      : route.fulfill({ path: resolve(__dirname, '../node_modules/@ionic/core/components', file), contentType: 'text/javascript' });
+  });
+  for (const tag of tags) {
+    await page.addScriptTag({ type: 'module', url: `/__toolkit/define-${tag}.js` });
+    await page.waitForFunction((t) => !!customElements.get(t), tag);
+  }
+}
+
+/**
+ * The row's holder drawn with the toolkit's own list item in place of the row, holding what the
+ * row holds, as the row was built before it became a plain button.
+ */
+async function asToolkitItem(holder: Locator): Promise<void> {
+  await holder.evaluate(async (el) => {
+    const row = el.querySelector<HTMLElement>('[data-testid="pick-row"]')!;
+    const item = document.createElement('ion-item');
+    item.setAttribute('button', '');
+    item.setAttribute('detail', 'false');
+    const picture = row.querySelector('img');
+    if (picture) {
+      const thumbnail = document.createElement('ion-thumbnail');
+      thumbnail.slot = 'start';
+      thumbnail.append(Object.assign(document.createElement('img'), { src: picture.src, alt: '' }));
+      item.append(thumbnail);
+    }
+    const label = document.createElement('ion-label');
+    for (const line of row.querySelectorAll('h3, p')) label.append(Object.assign(document.createElement(line.tagName), { textContent: line.textContent }));
+    item.append(label);
+    const shownNote = row.querySelector('.pick-row-note');
+    if (shownNote) item.append(Object.assign(document.createElement('ion-note'), { slot: 'end', textContent: shownNote.textContent }));
+    row.style.display = 'none';
+    el.append(item);
+    const elements = [item, ...item.querySelectorAll('ion-thumbnail, ion-label, ion-note')];
+    await new Promise<void>((done) => {
+      const drawn = () => (elements.every((e) => e.classList.contains('hydrated')) ? done() : requestAnimationFrame(drawn));
+      drawn();
+    });
+    await Promise.all([...item.querySelectorAll('img')].map((img) => img.decode()));
+  });
+}
+
+/** The holder's picture, once two in a row agree (a picture still arriving changes it). */
+async function settled(holder: Locator): Promise<Buffer> {
+  let last = await holder.screenshot();
+  for (;;) {
+    const next = await holder.screenshot();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+}
+
+/**
+ * The holder's pictures at rest, pressed and focused (the shades the toolkit's tap and focus watch
+ * set), each shade drawn at once: a shade on its way is half of one.
+ */
+async function shades(holder: Locator, shaded: string): Promise<Record<string, Buffer>> {
+  const target = holder.locator(shaded);
+  await target.evaluate((el: HTMLElement) => {
+    if (!el.shadowRoot) return void (el.style.transition = 'none');
+    const still = document.createElement('style');
+    still.textContent = '*, *::before, *::after { transition: none !important; }';
+    el.shadowRoot.append(still);
+  });
+  const shots: Record<string, Buffer> = { 'at rest': await settled(holder) };
+  for (const [state, cls] of [['pressed', 'ion-activated'], ['focused', 'ion-focused']]) {
+    await target.evaluate((el, c) => el.classList.add(c), cls);
+    shots[state] = await settled(holder);
+    await target.evaluate((el, c) => el.classList.remove(c), cls);
+  }
+  return shots;
+}
+
+for (const [what, route, fieldId, sheetId] of [
+  ['a product row (picture, names and unit)', 'Crm/CmOrderdEdit?RpID=4&ID=0', 'PID', 'pick-pn'],
+  ['a customer row (its name alone)', 'Crm/CmOrderEdit?ID=0', 'CustID', 'pick-cust'],
+] as const) {
+  test(`${what} of a picker is drawn as the toolkit's own list item, at rest, pressed and focused`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, USERS.all);
+    await gotoRoute(page, route);
+    await defineToolkitElements(page, 'ion-thumbnail');
+    await page.getByTestId(`form-${fieldId}`).click();
+    const holder = page.getByTestId(sheetId).locator('.vs-row').first();
+    await expect(holder.getByTestId('pick-row')).toBeVisible();
+    // a phone has no pointer resting on a row: the one left over the field's tap would shade it
+    await page.mouse.move(0, 0);
+    await holder.locator('img').evaluateAll((imgs) => Promise.all(imgs.map((img) => (img as HTMLImageElement).decode())));
+    const row = await shades(holder, '[data-testid="pick-row"]');
+    await asToolkitItem(holder);
+    const item = await shades(holder, 'ion-item');
+    for (const state of Object.keys(row)) expect(row[state].equals(item[state]), `the row ${state}, pixel for pixel`).toBe(true);
   });
 }

@@ -198,7 +198,7 @@ export function docListRows(
                 </ion-item-options>
               </ion-item-sliding>
             } @else {
-              <button type="button" class="doc-card doc-card-plain ion-activatable ion-focusable" data-testid="doc-row" (click)="page().open(row.row)">
+              <button type="button" class="doc-card doc-card-plain plain-item ion-activatable ion-focusable" data-testid="doc-row" (click)="page().open(row.row)">
                 <ng-container *ngTemplateOutlet="rowBody; context: { $implicit: row }" />
               </button>
             }

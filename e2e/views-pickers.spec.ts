@@ -141,7 +141,7 @@ for (const [way, close] of [
 
 /**
  * The toolkit's own element builds, served from the installed package: a page of the picker loads
- * no thumbnail of its own, and the reference item needs one.
+ * no thumbnail of its own, and the reference item needs one (and a note, whatever the page loads).
  */
 async function defineToolkitElements(page: Page, ...tags: string[]): Promise<void> {
   // the page allows its own origin's scripts only: the definitions come from there, under a path the app has not
@@ -230,7 +230,7 @@ for (const [what, route, fieldId, sheetId] of [
     await page.setViewportSize({ width: 390, height: 844 });
     await signIn(page, USERS.all);
     await gotoRoute(page, route);
-    await defineToolkitElements(page, 'ion-thumbnail');
+    await defineToolkitElements(page, 'ion-thumbnail', 'ion-note');
     await page.getByTestId(`form-${fieldId}`).click();
     const holder = page.getByTestId(sheetId).locator('.vs-row').first();
     await expect(holder.getByTestId('pick-row')).toBeVisible();

@@ -143,10 +143,16 @@ function instrument(testId: string): void {
     const count = list().getAttribute('data-count');
     return count != null ? Number(count) : document.querySelectorAll('[data-testid="doc-row"]').length;
   };
-  const b = (w.__bench = { held: rows(), frames: [] as [number, number][], longTasks: [] as number[], pages: [] as [number, number][] });
+  const b = (w.__bench = {
+    held: rows(),
+    frames: [] as [number, number, number][],
+    longTasks: [] as number[],
+    pages: [] as [number, number][],
+    loads: [] as [number, number][],
+  });
   let last = performance.now();
   const frame = (t: number) => {
-    b.frames.push([t - last, b.held]);
+    b.frames.push([t - last, b.held, t]);
     last = t;
     requestAnimationFrame(frame);
   };
@@ -168,6 +174,7 @@ function instrument(testId: string): void {
         requestAnimationFrame(() =>
           setTimeout(() => {
             b.pages.push([before, performance.now() - start]);
+            b.loads.push([start, performance.now()]);
             b.held = now;
           }),
         );
@@ -196,6 +203,8 @@ function countNodes(selector: string | null): number {
 interface Figures {
   frames: number;
   over: number;
+  /** Frames over 20 ms that ended within a next-page load, as a share of all frames. */
+  overInLoads: number;
   overFirst200: number;
   overPast500: number;
   longTasks: number;
@@ -212,6 +221,12 @@ interface Figures {
   /** The machine's load average (1 minute) when the run began and ended. */
   load: [number, number];
 }
+
+/**
+ * A frame ending at `t` fell within a next-page load: from the loader's firing to 150 ms after the
+ * frame that painted the page's rows (the ticks and the loader's own redraw that follow them).
+ */
+const inLoad = (loads: [number, number][], t: number) => loads.some(([start, end]) => t >= start && t <= end + 150);
 
 /** One upward swipe of a finger: 600 px in 15 moves, one a frame. */
 async function swipe(cdp: CDPSession): Promise<void> {
@@ -249,7 +264,7 @@ async function swipeThrough(page: Page, cdp: CDPSession, testId: string): Promis
   }
 }
 
-function share(frames: [number, number][], pick: (held: number) => boolean): number {
+function share(frames: [number, number, number][], pick: (held: number) => boolean): number {
   const sel = frames.filter(([, held]) => pick(held));
   return sel.length ? (100 * sel.filter(([d]) => d > 20).length) / sel.length : NaN;
 }
@@ -267,7 +282,9 @@ async function swipeMeasured(context: BrowserContext, page: Page, testId: string
   await swipeThrough(page, cdp, testId);
   if (profile) await context.browser()!.stopTracing();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const b = await page.evaluate(() => (window as any).__bench as { frames: [number, number][]; longTasks: number[]; pages: [number, number][] });
+  const b = await page.evaluate(
+    () => (window as any).__bench as { frames: [number, number, number][]; longTasks: number[]; pages: [number, number][]; loads: [number, number][] },
+  );
   const nodes = await page.evaluate(countNodes, null);
   const listNodes = await page.evaluate(countNodes, SCROLLER(testId));
   const listHeight = await page.locator(SCROLLER(testId)).evaluate((s) => s.scrollHeight);
@@ -276,6 +293,7 @@ async function swipeMeasured(context: BrowserContext, page: Page, testId: string
   return {
     frames: b.frames.length,
     over: share(b.frames, () => true),
+    overInLoads: b.frames.length ? (100 * b.frames.filter(([d, , t]) => d > 20 && inLoad(b.loads, t)).length) / b.frames.length : NaN,
     overFirst200: share(b.frames, (h) => h <= 200),
     overPast500: share(b.frames, (h) => h > 500),
     longTasks: b.longTasks.length,
@@ -348,10 +366,10 @@ async function main(): Promise<void> {
       `### Long lists: ${ROWS} rows swiped through (390 × 844, scale 3), each beside its floor`,
       '',
       `The floor is the bare page's virtual list with as many rows of the list's height, swiped in turn with the list; ` +
-        `× is the list's share of frames over 20 ms over the floor's, points their difference. Load: the machine's load average (1 minute) over the runs.`,
+        `× is the list's share of frames over 20 ms over the floor's, points their difference; in next-page loads: the list's frames over 20 ms from the loader's firing to 150 ms after the new rows are painted, as a share of all its frames (the floor holds all its rows and loads none). Load: the machine's load average (1 minute) over the runs.`,
       '',
-      '| List | CPU | Load | Frames > 20 ms (each run) | floor (each run) | × floor | points | Long tasks (longest) | floor | DOM nodes in the list (page) | floor | Next page at row 20 | at row 980 | slowest | Row height | List height |',
-      '|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|',
+      '| List | CPU | Load | Frames > 20 ms (each run) | floor (each run) | × floor | points | in next-page loads | Long tasks (longest) | floor | DOM nodes in the list (page) | floor | Next page at row 20 | at row 980 | slowest | Row height | List height |',
+      '|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|',
     ];
     const only = process.env['BENCH_ONLY'];
     for (const list of LISTS.filter((l) => !only || l.name.includes(only) || l.api.replace(/\W/g, '').includes(only))) {
@@ -376,14 +394,14 @@ async function main(): Promise<void> {
           const [r, f] = [runs[runs.length - 1], floors[floors.length - 1]];
           console.error(
             `${list.name} at CPU ×${rate}, run ${i + 1}: ${Math.round((Date.now() - began) / 1000)} s, ` +
-              `${pct(r.over)} against the floor's ${pct(f.over)}, load ${r.load[0].toFixed(1)}–${r.load[1].toFixed(1)}`,
+              `${pct(r.over)} (${pct(r.overInLoads)} in next-page loads) against the floor's ${pct(f.over)}, load ${r.load[0].toFixed(1)}–${r.load[1].toFixed(1)}`,
           );
         }
         const [f, fl] = [medianRun(runs), medianRun(floors)];
         const loads = [...runs, ...floors].flatMap((r) => r.load);
         out.push(
           `| ${list.name} | ${rate === 1 ? 'as is' : `${rate}× slower`} | ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)} | ` +
-            `${pct(f.over)}${eachRun(runs)} | ${pct(fl.over)}${eachRun(floors)} | ${times(f.over, fl.over)} | ${points(f.over, fl.over)} | ` +
+            `${pct(f.over)}${eachRun(runs)} | ${pct(fl.over)}${eachRun(floors)} | ${times(f.over, fl.over)} | ${points(f.over, fl.over)} | ${pct(f.overInLoads)} | ` +
             `${f.longTasks} (${ms(f.longestTask)}) | ${fl.longTasks} (${ms(fl.longestTask)}) | ` +
             `${int(f.listNodes)} (${int(f.nodes)}) | ${int(fl.listNodes)} (${int(fl.nodes)}) | ` +
             `${ms(f.nextAt20)} | ${ms(f.nextAt980)} | ${ms(f.slowestNext)} | ${f.rowHeight.toFixed(1)} px | ${int(f.height)} px |`,

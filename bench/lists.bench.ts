@@ -147,8 +147,8 @@ function instrument(testId: string): void {
     held: rows(),
     frames: [] as [number, number, number][],
     longTasks: [] as number[],
-    pages: [] as [number, number][],
-    loads: [] as [number, number][],
+    /** Each next page: the rows held before it, when the loader fired and when its rows were painted. */
+    pages: [] as [number, number, number][],
   });
   let last = performance.now();
   const frame = (t: number) => {
@@ -173,8 +173,7 @@ function instrument(testId: string): void {
         seen.disconnect();
         requestAnimationFrame(() =>
           setTimeout(() => {
-            b.pages.push([before, performance.now() - start]);
-            b.loads.push([start, performance.now()]);
+            b.pages.push([before, start, performance.now()]);
             b.held = now;
           }),
         );
@@ -226,7 +225,7 @@ interface Figures {
  * A frame ending at `t` fell within a next-page load: from the loader's firing to 150 ms after the
  * frame that painted the page's rows (the ticks and the loader's own redraw that follow them).
  */
-const inLoad = (loads: [number, number][], t: number) => loads.some(([start, end]) => t >= start && t <= end + 150);
+const inLoad = (pages: [number, number, number][], t: number) => pages.some(([, start, end]) => t >= start && t <= end + 150);
 
 /** One upward swipe of a finger: 600 px in 15 moves, one a frame. */
 async function swipe(cdp: CDPSession): Promise<void> {
@@ -283,24 +282,28 @@ async function swipeMeasured(context: BrowserContext, page: Page, testId: string
   if (profile) await context.browser()!.stopTracing();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const b = await page.evaluate(
-    () => (window as any).__bench as { frames: [number, number, number][]; longTasks: number[]; pages: [number, number][]; loads: [number, number][] },
+    () => (window as any).__bench as { frames: [number, number, number][]; longTasks: number[]; pages: [number, number, number][] },
   );
   const nodes = await page.evaluate(countNodes, null);
   const listNodes = await page.evaluate(countNodes, SCROLLER(testId));
   const listHeight = await page.locator(SCROLLER(testId)).evaluate((s) => s.scrollHeight);
   await context.close();
-  const at = (held: number) => b.pages.find(([h]) => h === held)?.[1] ?? NaN;
+  const took = ([, start, end]: [number, number, number]) => end - start;
+  const at = (held: number) => {
+    const p = b.pages.find(([h]) => h === held);
+    return p ? took(p) : NaN;
+  };
   return {
     frames: b.frames.length,
     over: share(b.frames, () => true),
-    overInLoads: b.frames.length ? (100 * b.frames.filter(([d, , t]) => d > 20 && inLoad(b.loads, t)).length) / b.frames.length : NaN,
+    overInLoads: b.frames.length ? (100 * b.frames.filter(([d, , t]) => d > 20 && inLoad(b.pages, t)).length) / b.frames.length : NaN,
     overFirst200: share(b.frames, (h) => h <= 200),
     overPast500: share(b.frames, (h) => h > 500),
     longTasks: b.longTasks.length,
     longestTask: Math.max(0, ...b.longTasks),
     nextAt20: at(20),
     nextAt980: at(ROWS - PAGE_SIZE),
-    slowestNext: Math.max(0, ...b.pages.map(([, t]) => t)),
+    slowestNext: Math.max(0, ...b.pages.map(took)),
     nodes,
     listNodes,
     height: listHeight,
